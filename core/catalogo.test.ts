@@ -1,0 +1,83 @@
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import type { LugarRegistro } from './tipos.ts';
+
+function registro(extra: Partial<LugarRegistro> & Record<string, unknown> = {}): Record<string, unknown> {
+  return {
+    id: 'man-0123456789abcdef', n: 'Lugar', a: 'Rua A, 1 — Centro', bairro: 'Centro', tipo: 'clinica',
+    rotulo: 'Clínica', lat: -22.9, lon: -43.2, tel: null, h: null, pago: 0, num: '3.5', sc: 4, cls: 'r4',
+    cnt: 'sem avaliações ainda', am: { papel: 1 }, cr: { Limpeza: 70 }, ds: 'Entre.', rv: [],
+    maps: 'https://www.google.com/maps/search/?api=1&query=-22.9,-43.2', est: 1, ver: 0,
+    ...extra,
+  };
+}
+
+// Monday 2026-01-05 10:00 local time
+const SEGUNDA_10H = new Date(2026, 0, 5, 10, 0);
+
+async function catalogoNovo() {
+  vi.resetModules();
+  return import('./catalogo.ts');
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  vi.setSystemTime(SEGUNDA_10H);
+});
+afterEach(() => vi.useRealTimers());
+
+describe('importar', () => {
+  test('turns place records into venues, renaming the type and keeping nested values', async () => {
+    const { importar, V, COORDS } = await catalogoNovo();
+    const posto = registro({ tipo: 'posto', rotulo: 'Posto de gasolina', h: '24h', bc: 1, gn: 4, ga: 12, lat: -22.95, lon: -43.18 });
+    importar([posto, registro({ n: 'Segundo' })]);
+    expect(V).toHaveLength(2);
+    expect(COORDS).toEqual([[-22.95, -43.18], [-22.9, -43.2]]);
+    expect(V[0]).toMatchObject({ n: 'Lugar', d: 'grátis', tipo: 'grátis', kind: 'posto', rotulo: 'Posto de gasolina', bc: 1, gn: 4, ga: 12, open: 1, hstat: 'aberto' });
+    expect(V[0].am).toBe(posto.am);
+    expect(V[0]).not.toHaveProperty('metros');
+    expect(V[0]).not.toHaveProperty('id');
+    expect(V[1]).not.toHaveProperty('bc');
+  });
+
+  test('a null Google rating leaves gn and ga unset', async () => {
+    const { importar, V } = await catalogoNovo();
+    importar([registro({ tipo: 'posto', bc: 1, gn: null, ga: null })]);
+    expect(V[0].bc).toBe(1);
+    expect('gn' in V[0] || 'ga' in V[0]).toBe(false);
+  });
+
+  test.each([
+    ['null hours', { h: null }, 1, '?'],
+    ['open by its hours', { h: [[[480, 720]], [], [], [], [], [], []] }, 1, 'aberto'],
+    ['closed by its hours', { h: [[], [[0, 1440]], [], [], [], [], []] }, 0, 'fechado'],
+    ['no h key at all', { h: undefined }, 1, undefined],
+  ])('%s', async (_, extra, open, hstat) => {
+    const { importar, V } = await catalogoNovo();
+    const r = registro(extra as Partial<LugarRegistro>);
+    if (extra.h === undefined) delete r.h;
+    importar([r]);
+    expect(V[0].open).toBe(open);
+    expect(V[0].hstat).toBe(hstat);
+  });
+
+  test.each([
+    ['not defined', undefined],
+    ['not an array', { n: 'x' }],
+  ])('LOCAIS %s: empty catalogue and no refresh timer', async (_, valor) => {
+    const { importar, V, COORDS } = await catalogoNovo();
+    importar(valor);
+    expect([V.length, COORDS.length, vi.getTimerCount()]).toEqual([0, 0, 0]);
+  });
+
+  test('the five-minute refresh changes open and hstat only', async () => {
+    const { importar, V } = await catalogoNovo();
+    // open 08:00–10:03 on Mondays
+    importar([registro({ h: [[[480, 603]], [], [], [], [], [], []] })]);
+    expect(V[0]).toMatchObject({ open: 1, hstat: 'aberto', d: 'grátis' });
+    vi.advanceTimersByTime(299999);
+    expect(V[0].hstat).toBe('aberto');
+    vi.advanceTimersByTime(1);
+    expect(V[0]).toMatchObject({ open: 0, hstat: 'fechado', d: 'grátis' });
+    expect(vi.getTimerCount()).toBe(1);
+  });
+});

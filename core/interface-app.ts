@@ -1,0 +1,18 @@
+import type { ViewId } from '../screens/navegacao.ts';
+
+/** What the main module hands to the runtime glue, which is a separate script. */
+export interface InterfaceApp {
+  go(v: ViewId): void;
+  back(): void;
+  toast(texto: string): void;
+  /** Entries in the view history now. */
+  tamanhoHist(): number;
+  /** Runs after every `go`, also when the view was already shown. */
+  aoIr(fn: (v: ViewId) => void): void;
+}
+
+export const NOME_GLOBAL = 'banhaqui';
+
+export function interfaceApp(): InterfaceApp | undefined {
+  return (globalThis as Record<string, unknown>)[NOME_GLOBAL] as InterfaceApp | undefined;
+}

@@ -1,0 +1,90 @@
+// Publishes the app into public/: the three bundles, the map library and the self-hosted font.
+import { build } from 'esbuild';
+import { copyFile, mkdir, readFile, readdir, writeFile } from 'node:fs/promises';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const RAIZ = join(dirname(fileURLToPath(import.meta.url)), '..');
+const PUBLICO = join(RAIZ, 'public');
+const MODULOS = join(RAIZ, 'node_modules');
+
+const BUNDLES: ReadonlyArray<readonly [string, string]> = [
+  ['core/main.ts', 'app.js'],
+  ['offline/cola.ts', 'cola.js'],
+  ['screens/conjunto-icones.ts', 'icones.js'],
+];
+
+const PESOS_FONTE = [400, 500, 600, 700, 800];
+const SUBCONJUNTOS_FONTE = ['latin', 'latin-ext'];
+
+async function bundles(): Promise<void> {
+  await Promise.all(
+    BUNDLES.map(([entrada, saida]) =>
+      build({
+        entryPoints: [join(RAIZ, entrada)],
+        outfile: join(PUBLICO, saida),
+        bundle: true,
+        format: 'iife',
+        target: 'es2020',
+        minify: true,
+        sourcemap: true,
+        legalComments: 'none',
+        logLevel: 'warning',
+      }),
+    ),
+  );
+}
+
+async function leaflet(): Promise<void> {
+  const origem = join(MODULOS, 'leaflet', 'dist');
+  const destino = join(PUBLICO, 'vendor', 'leaflet');
+  await mkdir(join(destino, 'images'), { recursive: true });
+  await copyFile(join(origem, 'leaflet.js'), join(destino, 'leaflet.js'));
+  await copyFile(join(origem, 'leaflet.css'), join(destino, 'leaflet.css'));
+  for (const img of await readdir(join(origem, 'images'))) {
+    await copyFile(join(origem, 'images', img), join(destino, 'images', img));
+  }
+}
+
+/** Keeps the @font-face blocks of the wanted subsets, pointing at WOFF2 files beside the sheet. */
+export function facesDaFonte(css: string, subconjuntos: readonly string[]): { css: string; arquivos: string[] } {
+  const blocos = css.split(/(?=\/\* [a-z0-9-]+ \*\/)/);
+  const saida: string[] = [];
+  const arquivos: string[] = [];
+  for (const bloco of blocos) {
+    const subconjunto = /^\/\* [a-z]+-([a-z-]+)-\d+-normal \*\//.exec(bloco)?.[1];
+    if (!subconjunto || !subconjuntos.includes(subconjunto)) continue;
+    const woff2 = /url\(\.\/files\/([^)]+\.woff2)\)/.exec(bloco)?.[1];
+    if (!woff2) continue;
+    arquivos.push(woff2);
+    saida.push(bloco.replace(/src:[^;]+;/, `src: url(./${woff2}) format('woff2');`).trim());
+  }
+  return { css: saida.join('\n') + '\n', arquivos };
+}
+
+async function fonte(): Promise<void> {
+  const pacote = join(MODULOS, '@fontsource', 'nunito');
+  const destino = join(PUBLICO, 'fontes');
+  await mkdir(destino, { recursive: true });
+  const folhas: string[] = [];
+  for (const peso of PESOS_FONTE) {
+    const { css, arquivos } = facesDaFonte(await readFile(join(pacote, `${peso}.css`), 'utf8'), SUBCONJUNTOS_FONTE);
+    if (arquivos.length !== SUBCONJUNTOS_FONTE.length) {
+      throw new Error(`fonte Nunito ${peso}: esperava ${SUBCONJUNTOS_FONTE.length} arquivos WOFF2, achei ${arquivos.length}`);
+    }
+    for (const a of arquivos) await copyFile(join(pacote, 'files', a), join(destino, a));
+    folhas.push(css);
+  }
+  await writeFile(join(destino, 'nunito.css'), folhas.join(''));
+}
+
+export async function publicar(): Promise<void> {
+  await Promise.all([bundles(), leaflet(), fonte()]);
+}
+
+if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
+  publicar().catch((e: unknown) => {
+    console.error(`build falhou: ${e instanceof Error ? e.message : String(e)}`);
+    process.exit(1);
+  });
+}

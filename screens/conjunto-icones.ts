@@ -1,0 +1,38 @@
+// The line-icon set: only the drawings the app names, published as its own script (ICONES).
+import {
+  Accessibility, Baby, BadgeCheck, BadgeDollarSign, BatteryFull, Camera, Check, CheckCheck,
+  ChevronDown, ChevronLeft, ChevronRight, Dot, Droplets, ExternalLink, FlaskConical, GlassWater,
+  House, Info, Layers, List, LocateFixed, Lock, LogIn, LogOut, Mail, Map, MapPin, MessageCirclePlus,
+  Navigation, Package, Package2, Phone, Plus, Search, Settings, Share2, ShieldCheck, ShoppingBag,
+  ShowerHead, Signal, Siren, Sparkles, SprayCan, Star, Store, Trash2, TriangleAlert, User, Wifi, Wind,
+  createElement, type IconNode,
+} from 'lucide';
+
+const DESENHOS: Record<string, IconNode> = {
+  accessibility: Accessibility, baby: Baby, 'badge-check': BadgeCheck, 'badge-dollar-sign': BadgeDollarSign,
+  'battery-full': BatteryFull, camera: Camera, check: Check, 'check-check': CheckCheck,
+  'chevron-down': ChevronDown, 'chevron-left': ChevronLeft, 'chevron-right': ChevronRight, dot: Dot,
+  droplets: Droplets, 'external-link': ExternalLink, 'flask-conical': FlaskConical, 'glass-water': GlassWater,
+  home: House, info: Info, layers: Layers, list: List, 'locate-fixed': LocateFixed, lock: Lock,
+  'log-in': LogIn, 'log-out': LogOut, mail: Mail, map: Map, 'map-pin': MapPin,
+  'message-circle-plus': MessageCirclePlus, navigation: Navigation, package: Package, 'package-2': Package2,
+  phone: Phone, plus: Plus, search: Search, settings: Settings, 'share-2': Share2, 'shield-check': ShieldCheck,
+  'shopping-bag': ShoppingBag, 'shower-head': ShowerHead, signal: Signal, siren: Siren, sparkles: Sparkles,
+  'spray-can': SprayCan, star: Star, store: Store, 'trash-2': Trash2, 'triangle-alert': TriangleAlert,
+  user: User, wifi: Wifi, wind: Wind,
+};
+
+/** Replaces every `<i data-lucide="name">` with its drawing; drawn icons are svg and are left alone. */
+function desenhar(raiz: ParentNode): void {
+  for (const marcador of Array.from(raiz.querySelectorAll<HTMLElement>('i[data-lucide]'))) {
+    const nome = marcador.getAttribute('data-lucide') ?? '';
+    const desenho = DESENHOS[nome];
+    if (!desenho) continue;
+    const attrs: Record<string, string> = { 'data-lucide': nome, 'aria-hidden': 'true' };
+    for (const a of Array.from(marcador.attributes)) attrs[a.name] = a.value;
+    attrs.class = ['lucide', `lucide-${nome}`, marcador.getAttribute('class') ?? ''].join(' ').trim();
+    marcador.replaceWith(createElement(desenho, attrs));
+  }
+}
+
+(globalThis as { ICONES?: unknown }).ICONES = { desenhar, nomes: Object.keys(DESENHOS) };

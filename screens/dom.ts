@@ -1,0 +1,34 @@
+// The one way the app builds DOM from data: text goes through textContent, never through markup.
+
+type Filho = Node | string | number | null | undefined | false;
+type Atributos = Record<string, string | number | boolean | null | undefined | ((ev: Event) => void)>;
+
+export function el<K extends keyof HTMLElementTagNameMap>(
+  tag: K,
+  attrs: Atributos = {},
+  ...filhos: Filho[]
+): HTMLElementTagNameMap[K] {
+  const e = document.createElement(tag);
+  for (const [nome, valor] of Object.entries(attrs)) {
+    if (valor == null || valor === false) continue;
+    if (typeof valor === 'function') {
+      e.addEventListener(nome.replace(/^on/, ''), valor);
+    } else if (nome === 'class') {
+      e.className = String(valor);
+    } else if (nome === 'text') {
+      e.textContent = String(valor);
+    } else {
+      e.setAttribute(nome, valor === true ? '' : String(valor));
+    }
+  }
+  for (const f of filhos) {
+    if (f == null || f === false) continue;
+    e.append(typeof f === 'object' ? f : document.createTextNode(String(f)));
+  }
+  return e;
+}
+
+/** A placeholder that `icons` turns into the named drawing of the line-icon set. */
+export function icone(nome: string, classe?: string): HTMLElement {
+  return el('i', { 'data-lucide': nome, class: classe });
+}

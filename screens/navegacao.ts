@@ -1,0 +1,69 @@
+// Which view is shown, the view history and the highlighted tab.
+
+export const VIEWS = [
+  'home', 'mapa', 'loja', 'perfil', 'config', 'detalhe',
+  'entrar', 'emergencia', 'categoria', 'produto', 'freeco',
+] as const;
+export type ViewId = (typeof VIEWS)[number];
+
+const TABS: ReadonlyArray<readonly [string, ViewId]> = [
+  ['nav-home', 'home'],
+  ['nav-mapa', 'mapa'],
+  ['nav-loja', 'loja'],
+  ['nav-perfil', 'perfil'],
+];
+
+export const ATRASO_INICIO_MAPA_MS = 60;
+
+/** The view history, current view last; it has no upper bound. */
+export const hist: ViewId[] = ['home'];
+
+let ativa: ViewId = 'home';
+const ouvintesIr: Array<(v: ViewId) => void> = [];
+let iniciarMapa: () => void = () => {};
+
+export function viewAtiva(): ViewId {
+  return ativa;
+}
+
+export function ehView(v: unknown): v is ViewId {
+  return typeof v === 'string' && (VIEWS as readonly string[]).includes(v);
+}
+
+/** Called after every `go`, also when the view was already shown (the page history counts those). */
+export function aoIr(fn: (v: ViewId) => void): void {
+  ouvintesIr.push(fn);
+}
+
+/** The map part plugs its start-up in here; until then a visit to the map starts nothing. */
+export function definirInicioMapa(fn: () => void): void {
+  iniciarMapa = fn;
+}
+
+function mostrar(v: ViewId): void {
+  for (const id of VIEWS) document.getElementById(id)?.classList.toggle('on', id === v);
+  ativa = v;
+}
+
+export function setNav(v: string): void {
+  for (const [tab, view] of TABS) document.getElementById(tab)?.classList.toggle('on', view === v);
+}
+
+export function go(v: ViewId): void {
+  if (ativa !== v) {
+    mostrar(v);
+    const area = document.getElementById(v);
+    if (area) area.scrollTop = 0;
+    if (hist[hist.length - 1] !== v) hist.push(v);
+    setNav(v);
+    if (v === 'mapa') setTimeout(() => iniciarMapa(), ATRASO_INICIO_MAPA_MS);
+  }
+  for (const fn of ouvintesIr) fn(v);
+}
+
+export function back(): void {
+  hist.pop();
+  const alvo = hist[hist.length - 1] ?? 'home';
+  mostrar(alvo);
+  setNav(alvo);
+}

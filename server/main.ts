@@ -1,0 +1,19 @@
+import { criarApp } from './app.ts';
+import { ErroConfig, lerConfig } from './config.ts';
+
+async function iniciar(): Promise<void> {
+  const config = lerConfig();
+  const app = await criarApp({ log: { level: 'warn' } });
+  const endereco = await app.listen({ port: config.porta, host: config.host });
+  console.log(`Banhaqui RJ em ${endereco.replace('0.0.0.0', 'localhost')}`);
+  const parar = () => {
+    app.close().then(() => process.exit(0), () => process.exit(1));
+  };
+  process.on('SIGINT', parar);
+  process.on('SIGTERM', parar);
+}
+
+iniciar().catch((e: unknown) => {
+  console.error(e instanceof ErroConfig ? e.message : `falha ao iniciar: ${e instanceof Error ? e.message : String(e)}`);
+  process.exit(1);
+});

@@ -1,0 +1,59 @@
+// Starts the real server on a free loopback port and Debian's Chromium, for the browser tests.
+import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core';
+import type { FastifyInstance } from 'fastify';
+import { readFile } from 'node:fs/promises';
+import { criarApp } from '../../server/app.ts';
+import { acharChromium } from '../../ferramentas/chromium.ts';
+
+export interface Banca {
+  base: string;
+  browser: Browser;
+  fechar(): Promise<void>;
+}
+
+// without these Chromium keeps dialling out and the closed network refuses it
+const ARGS = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
+
+export async function abrirBanca(): Promise<Banca> {
+  const executavel = acharChromium();
+  if (!executavel) throw new Error('Chromium não encontrado (PATH ou CHROMIUM_PATH)');
+  const app: FastifyInstance = await criarApp();
+  const base = await app.listen({ port: 0, host: '127.0.0.1' });
+  const browser = await chromium.launch({ executablePath: executavel, args: ARGS });
+  return {
+    base,
+    browser,
+    async fechar() {
+      await browser.close();
+      await app.close();
+    },
+  };
+}
+
+export const TELEFONE: BrowserContextOptions = {
+  viewport: { width: 390, height: 800 },
+  timezoneId: 'America/Sao_Paulo',
+  locale: 'pt-BR',
+};
+
+/** Serves a fixture of our own as the place data file, or a 404 when `arquivo` is null. */
+export async function usarDados(contexto: BrowserContext, arquivo: string | null): Promise<void> {
+  const corpo = arquivo === null ? null : await readFile(new URL(`../fixtures/${arquivo}`, import.meta.url), 'utf8');
+  await contexto.route('**/dados/locais.js', (rota) =>
+    corpo === null
+      ? rota.fulfill({ status: 404, body: 'não encontrado' })
+      : rota.fulfill({ status: 200, contentType: 'text/javascript; charset=utf-8', body: corpo }),
+  );
+}
+
+/** Collects everything the page prints or throws, so a test can insist on silence. */
+export function escutarConsole(pagina: Page): string[] {
+  const ditos: string[] = [];
+  pagina.on('console', (m) => ditos.push(`${m.type()}: ${m.text()}`));
+  pagina.on('pageerror', (e) => ditos.push(`pageerror: ${e.message}`));
+  return ditos;
+}
+
+export async function viewAtiva(pagina: Page): Promise<string[]> {
+  return pagina.locator('.view.on').evaluateAll((els) => els.map((e) => e.id));
+}
