@@ -1,3 +1,4 @@
+import type { PosicaoDispositivo } from '../location/estado-local.ts';
 import type { ViewId } from '../screens/navegacao.ts';
 
 /** What the main module hands to the runtime glue, which is a separate script. */
@@ -9,6 +10,8 @@ export interface InterfaceApp {
   tamanhoHist(): number;
   /** Runs after every `go`, also when the view was already shown. */
   aoIr(fn: (v: ViewId) => void): void;
+  /** Takes a device position and redraws what depends on it (what a location fix does). */
+  aceitarPosicao(p: PosicaoDispositivo): void;
 }
 
 export const NOME_GLOBAL = 'banhaqui';

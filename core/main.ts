@@ -6,6 +6,9 @@ import { icons } from '../screens/icones.ts';
 import { aoIr, back, go, hist } from '../screens/navegacao.ts';
 import { ligarControles } from '../screens/ligacoes.ts';
 import { toast } from '../screens/toast.ts';
+import { buildHome } from '../screens/home.ts';
+import { buildList, buildSheet } from '../screens/lista.ts';
+import { aceitarPosicao } from '../location/redesenho.ts';
 
 declare const LOCAIS: unknown;
 
@@ -17,6 +20,9 @@ importar(locaisDoArquivo());
 
 ligarControles();
 
+buildHome();
+buildList();
+buildSheet();
 clock();
 setInterval(clock, PERIODO_RELOGIO_MS);
 icons();
@@ -27,5 +33,6 @@ const app: InterfaceApp = {
   toast,
   tamanhoHist: () => hist.length,
   aoIr,
+  aceitarPosicao,
 };
 (globalThis as Record<string, unknown>)[NOME_GLOBAL] = app;

@@ -1,0 +1,26 @@
+// What a position change redraws, in its fixed order.
+import { definirPosicao, POS, type PosicaoDispositivo } from './estado-local.ts';
+import { atualizarDistancias, definirEmergMelhor, melhorEmergencia } from './ranking.ts';
+import { atualizarBairro, buildHome } from '../screens/home.ts';
+import { icons } from '../screens/icones.ts';
+import { buildList, buildSheet } from '../screens/lista.ts';
+
+function escolherEmergencia(): void {
+  definirEmergMelhor(POS() ? melhorEmergencia() : 0);
+}
+
+export function redesenharComLocal(): void {
+  atualizarDistancias();
+  escolherEmergencia();
+  buildHome();
+  buildList();
+  buildSheet();
+  atualizarBairro();
+  icons();
+}
+
+/** A device position was obtained: measure from it and redraw everything that depends on it. */
+export function aceitarPosicao(p: PosicaoDispositivo): void {
+  definirPosicao(p);
+  redesenharComLocal();
+}

@@ -1,0 +1,104 @@
+// @vitest-environment happy-dom
+import { describe, expect, test, vi } from 'vitest';
+import { rateChip, semFoto, stars, foto } from './elementos.ts';
+import type { Venue } from '../core/tipos.ts';
+
+const PREFIXO = 'data:image/svg+xml,';
+
+function svgDe(uri: string): string {
+  expect(uri.startsWith(PREFIXO)).toBe(true);
+  return decodeURIComponent(uri.slice(PREFIXO.length));
+}
+
+function medidas(uri: string) {
+  const svg = svgDe(uri);
+  const num = (re: RegExp) => Number(re.exec(svg)?.[1]);
+  return {
+    w: num(/^<svg[^>]* width="([^"]+)"/),
+    h: num(/^<svg[^>]* height="([^"]+)"/),
+    fonte: num(/font-size="([^"]+)"/),
+    cor: /<rect[^>]* fill="([^"]+)"/.exec(svg)?.[1],
+    letra: /<text[^>]*>([^<]*)<\/text>/.exec(svg)?.[1],
+    viewBox: /viewBox="([^"]+)"/.exec(svg)?.[1],
+  };
+}
+
+const venue = (extra: Partial<Venue> = {}) => ({ sc: 4, kind: 'clinica', rotulo: 'Clínica', ...extra }) as Venue;
+
+describe('semFoto', () => {
+  test.each<[string | undefined, number, number, number]>([
+    [undefined, 120, 120, 50],
+    ['', 120, 120, 50],
+    ['300', 300, 300, 126],
+    ['0/50', 120, 50, 21],
+    ['abc/def', 120, 120, 50],
+    ['430/240', 430, 240, 101],
+    ['600/300', 600, 300, 126],
+    ['700/500', 700, 500, 210],
+  ])('size %j → %i × %i, font %i', (tamanho, w, h, fonte) => {
+    const m = medidas(semFoto(venue(), tamanho));
+    expect([m.w, m.h, m.fonte, m.viewBox]).toEqual([w, h, fonte, `0 0 ${w} ${h}`]);
+  });
+
+  test.each<[Partial<Venue>, string, string]>([
+    [{ sc: 5, kind: 'posto', rotulo: 'Posto de gasolina' }, '#16A34A', 'G'],
+    [{ sc: 1, kind: 'posto_saude', rotulo: 'Posto de saúde' }, '#FB5640', 'S'],
+    [{ sc: 3, kind: 'shopping' }, '#F59E0B', 'S'],
+    [{ sc: 2, kind: 'hospital_privado' }, '#F2843C', 'H'],
+    [{ sc: 4, kind: 'hospital_publico' }, '#3FA34D', 'H'],
+    [{ sc: 0, kind: 'bar', rotulo: 'Bar' }, '#94A3B8', 'B'],
+    [{ sc: 6, kind: 'banheiro_publico', rotulo: 'Banheiro público' }, '#94A3B8', 'B'],
+    [{ sc: undefined, kind: 'x', rotulo: '' }, '#94A3B8', '?'],
+    [{ kind: 'x', rotulo: '<Esquina & Cia>' }, '#3FA34D', '&lt;'],
+  ])('%o → colour %s, letter %s', (extra, cor, letra) => {
+    const m = medidas(semFoto(venue(extra)));
+    expect([m.cor, m.letra]).toEqual([cor, letra]);
+  });
+
+  test('percent-encodes every byte but the unreserved marks, in upper-case hex, the same every time', () => {
+    const uri = semFoto(venue({ kind: 'igreja', rotulo: 'Igreja' }), '430/240');
+    const corpo = uri.slice(PREFIXO.length);
+    expect(corpo).toMatch(/^[A-Za-z0-9\-_.!~*'()%]+$/);
+    expect(corpo).not.toMatch(/%[0-9A-F]?[a-f]/);
+    expect(corpo.startsWith('%3Csvg%20xmlns%3D%22http%3A%2F%2Fwww.w3.org%2F2000%2Fsvg%22')).toBe(true);
+    expect(semFoto(venue({ kind: 'igreja', rotulo: 'Igreja' }), '430/240')).toBe(uri);
+    expect(foto(venue({ kind: 'igreja', rotulo: 'Igreja' }), '430/240')).toBe(uri);
+  });
+
+  test('a multi-byte letter is encoded as UTF-8', () => {
+    const uri = semFoto(venue({ kind: 'x', rotulo: 'Ótica' }));
+    expect(uri).toContain('%C3%93');
+  });
+});
+
+describe('chips and stars', () => {
+  test('the chip keeps the stored rating text and names the class', () => {
+    const chip = rateChip(venue({ num: '3.0', cls: 'r3' }));
+    expect(chip.textContent).toBe('3.0');
+    expect(chip.className).toBe('rate r3');
+    expect(chip.querySelector('svg path')?.getAttribute('fill')).toBe('#fff');
+  });
+
+  test.each([[0, 0], [3, 3], [5, 5]])('score %i fills %i amber stars', (nota, cheias) => {
+    const cores = Array.from(stars(nota).querySelectorAll('path')).map((p) => p.getAttribute('fill'));
+    expect(cores).toHaveLength(5);
+    expect(cores.filter((c) => c === '#F59E0B')).toHaveLength(cheias);
+  });
+});
+
+describe('venueRow', () => {
+  test('no row past the end of the list; a name with markup characters stays text', async () => {
+    vi.resetModules();
+    const { importar } = await import('../core/catalogo.ts');
+    const { venueRow } = await import('./elementos.ts');
+    importar([{ n: '<b>Bar & "Cia"</b>', a: '', tipo: 'x', rotulo: 'Bar', lat: -22.9, lon: -43.2, tel: null, h: null, num: '4.6', sc: 5, cls: 'r5', cnt: '', am: {}, cr: {}, ds: '', rv: [], maps: '', est: 1, ver: 0 }]);
+    expect(venueRow(1)).toBeUndefined();
+    const linha = venueRow(0)!;
+    expect(linha.querySelector('.venue-nome')!.textContent).toBe('<b>Bar & "Cia"</b>');
+    expect(linha.querySelector('b')).toBeNull();
+    expect(linha.querySelector('.meta')!.textContent).toBe(' grátis');
+    expect(linha.querySelector('.rank')).toBeNull();
+    expect(linha.querySelector('.rate')!.textContent).toBe('4.6');
+    expect(() => linha.click()).not.toThrow();
+  });
+});

@@ -1,0 +1,105 @@
+// The pieces every venue screen is drawn from: stars, rating chip, placeholder image, venue row.
+import { V } from '../core/catalogo.ts';
+import { corDaNota } from '../core/tabelas.ts';
+import type { Venue } from '../core/tipos.ts';
+import { openVenue } from './abrir-venue.ts';
+import { el, icone } from './dom.ts';
+
+const SVG_NS = 'http://www.w3.org/2000/svg';
+
+/** The five-pointed star in a 24-unit square. */
+export const STAR_D = 'M12 1.8l3.1 6.5 7.1.9-5.2 4.9 1.3 7.1L12 17.8l-6.3 3.4L7 14.1 1.8 9.2l7.1-.9z';
+/** The white star as markup, for the places that take markup (map pin icons); 12 × 12 pixels. */
+export const STAR = `<svg class="star" xmlns="${SVG_NS}" viewBox="0 0 24 24" width="12" height="12" aria-hidden="true"><path fill="#fff" d="${STAR_D}"/></svg>`;
+
+const AMBAR = '#F59E0B';
+const CINZA_CLARO = '#E2E8F0';
+
+function estrela(cor: string, lado: number): SVGSVGElement {
+  const svg = document.createElementNS(SVG_NS, 'svg');
+  svg.setAttribute('viewBox', '0 0 24 24');
+  svg.setAttribute('width', String(lado));
+  svg.setAttribute('height', String(lado));
+  svg.setAttribute('aria-hidden', 'true');
+  const p = document.createElementNS(SVG_NS, 'path');
+  p.setAttribute('fill', cor);
+  p.setAttribute('d', STAR_D);
+  svg.append(p);
+  return svg;
+}
+
+/** Five 15-pixel stars, the first `nota` amber and the rest light grey. */
+export function stars(nota: number): HTMLElement {
+  const linha = el('span', { class: 'stars', role: 'img', 'aria-label': `${nota} de 5` });
+  for (let k = 1; k <= 5; k++) linha.append(estrela(k <= nota ? AMBAR : CINZA_CLARO, 15));
+  return linha;
+}
+
+/** The rating chip: the venue's class colour, the white star and `num` exactly as stored. */
+export function rateChip(v: Venue): HTMLElement {
+  const chip = el('span', { class: `rate ${v.cls}` });
+  chip.append(estrela('#fff', 12), document.createTextNode(v.num));
+  return chip;
+}
+
+/** Placeholder letter per place type. */
+export const SELO: Readonly<Record<string, string>> = {
+  igreja: 'I',
+  hospital_publico: 'H',
+  hospital_privado: 'H',
+  upa: 'U',
+  posto_saude: 'S',
+  clinica: 'C',
+  posto: 'G',
+  mercado: 'M',
+  shopping: 'S',
+};
+
+function medida(texto: string | undefined): number {
+  const n = Number(texto);
+  return texto === undefined || texto.trim() === '' || !Number.isFinite(n) || n === 0 ? NaN : n;
+}
+
+function escaparXml(t: string): string {
+  return t.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+}
+
+/** The drawn placeholder of a venue, as a data: URI of an SVG; `tamanho` is "W/H". */
+export function semFoto(v: Pick<Venue, 'sc' | 'kind' | 'rotulo'>, tamanho?: string): string {
+  const [pw, ph] = (tamanho || '120/120').split('/');
+  const w = Number.isNaN(medida(pw)) ? 120 : medida(pw);
+  const h = Number.isNaN(medida(ph)) ? w : medida(ph);
+  const cor = corDaNota(v.sc);
+  const letra = SELO[v.kind] ?? (v.rotulo ? Array.from(v.rotulo)[0] : '?');
+  const fonte = Math.round(Math.min(w, h) * 0.42);
+  const svg =
+    `<svg xmlns="${SVG_NS}" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">` +
+    `<rect width="${w}" height="${h}" fill="${cor}" fill-opacity=".14"/>` +
+    `<text x="${w / 2}" y="${h / 2}" text-anchor="middle" dominant-baseline="central" font-family="sans-serif" font-size="${fonte}" font-weight="700" fill="${cor}">${escaparXml(letra)}</text>` +
+    `</svg>`;
+  return 'data:image/svg+xml,' + encodeURIComponent(svg);
+}
+
+/** Every venue image of the app comes from here; no venue has a photo of its own yet. */
+export function foto(v: Pick<Venue, 'sc' | 'kind' | 'rotulo'>, tamanho?: string): string {
+  return semFoto(v, tamanho);
+}
+
+/** A tappable row for venue `i`, or undefined when there is no such venue. */
+export function venueRow(i: number, rank?: number): HTMLElement | undefined {
+  const v = V[i];
+  if (!v) return undefined;
+  return el(
+    'div',
+    { class: 'venue-row', role: 'button', tabindex: 0, 'data-venue': i, onclick: () => openVenue(i) },
+    rank ? el('span', { class: 'rank', text: rank }) : null,
+    el('img', { class: 'thumb', src: foto(v, '120/120'), alt: '', width: 54, height: 54 }),
+    el(
+      'div',
+      { class: 'venue-txt' },
+      el('div', { class: 'venue-nome', text: v.n }),
+      el('p', { class: 'meta' }, icone('navigation'), ` ${v.d}`),
+    ),
+    rateChip(v),
+  );
+}
