@@ -56,3 +56,29 @@ describe('minutosAPe', () => {
     expect(minutosAPe(m)).toBe(min);
   });
 });
+
+describe('distanciasDe', () => {
+  test('gives distanciaM bit for bit', async () => {
+    const { distanciasDe } = await import('./distancias.ts');
+    let x = 12345;
+    const r = () => ((x = (x * 1103515245 + 12345) % 2147483648) / 2147483648);
+    const n = 2000;
+    const lats = Float64Array.from({ length: n }, () => -23.1 + r() * 0.4);
+    const lons = Float64Array.from({ length: n }, () => -43.8 + r() * 0.7);
+    const cossenos = lats.map((l) => Math.cos(rad(l)));
+    const saida = new Float64Array(n);
+    distanciasDe(-22.9805, -43.201, lats, lons, cossenos, saida);
+    for (let i = 0; i < n; i++) expect(saida[i]).toBe(distanciaM(-22.9805, -43.201, lats[i], lons[i]));
+  });
+});
+
+describe('fmtDistancia against toFixed', () => {
+  test('the kilometre band rounds exactly as toFixed(1) does, near halves included', () => {
+    for (let m = 1000; m < 10000; m += 0.25) {
+      expect(fmtDistancia(m)).toBe(`${(m / 1000).toFixed(1).replace('.', ',')} km`);
+    }
+    for (const m of [1049.9999999, 1050, 1050.0000001, 2345.678, 9949.999999, 9950.000001]) {
+      expect(fmtDistancia(m)).toBe(`${(m / 1000).toFixed(1).replace('.', ',')} km`);
+    }
+  });
+});

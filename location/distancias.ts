@@ -21,12 +21,44 @@ export function distanciaM(lat1: number, lon1: number, lat2: number, lon2: numbe
 /** "340 m", "1,2 km", "12 km". */
 export function fmtDistancia(m: number): string {
   if (m < 1000) return `${Math.round(m / 10) * 10} m`;
-  // toFixed rounds the quotient as stored, so 1.15 (held as 1.1499…) gives 1,1 and an exact 1.25 gives 1,3
-  if (m < 10000) return `${(m / 1000).toFixed(1).replace('.', ',')} km`;
+  if (m < 10000) return `${umaDecimal(m / 1000)} km`;
   return `${Math.round(m / 1000)} km`;
+}
+
+/**
+ * The quotient with one decimal, rounded as toFixed does, on the value as stored: 1.15 is held as
+ * 1.1499… and gives 1,1, an exact 1.25 gives 1,3. Away from a half the faster rounding agrees.
+ */
+function umaDecimal(q: number): string {
+  const t = q * 10;
+  const resto = t - Math.floor(t);
+  if (Math.abs(resto - 0.5) < 1e-6) return q.toFixed(1).replace('.', ',');
+  const n = Math.round(t);
+  return `${Math.floor(n / 10)},${n % 10}`;
 }
 
 /** Walking minutes at 80 m a minute, never below 1. */
 export function minutosAPe(m: number): number {
   return Math.max(1, Math.round(m / PASSO_M_POR_MIN));
+}
+
+/**
+ * distanciaM from one point to many, with the cosines of the far latitudes computed once by the
+ * caller (`cossenos[i]` = cos(rad(lat of i))); the arithmetic is distanciaM's, bit for bit.
+ */
+export function distanciasDe(
+  lat: number,
+  lon: number,
+  lats: Float64Array,
+  lons: Float64Array,
+  cossenos: Float64Array,
+  saida: Float64Array,
+): void {
+  const cos1 = Math.cos(rad(lat));
+  for (let i = 0; i < saida.length; i++) {
+    const s1 = Math.sin(rad(lats[i] - lat) / 2);
+    const s2 = Math.sin(rad(lons[i] - lon) / 2);
+    const a = s1 * s1 + cos1 * cossenos[i] * s2 * s2;
+    saida[i] = 2 * RAIO_TERRA_M * Math.asin(Math.min(1, Math.sqrt(a)));
+  }
 }

@@ -1,7 +1,8 @@
 // Orders of venue indices, nearest first once located, and the emergency choice.
 import { COORDS, V } from '../core/catalogo.ts';
-import { distanciaM, fmtDistancia } from './distancias.ts';
+import { distanciaM, distanciasDe, fmtDistancia, rad } from './distancias.ts';
 import { MEU_LOCAL, POS } from './estado-local.ts';
+import { ordenarIndices } from './ordenacao.ts';
 
 /** Venue index of the best emergency option; undefined only for an empty list with a position. */
 let emergMelhor: number | undefined = 0;
@@ -23,26 +24,43 @@ export function metrosAte(i: number): number {
 // One redraw asks for the same distances and the same sort several times: both are kept
 // for the measuring point they were made from and dropped as soon as it moves.
 let memo: { lat: number; lon: number; n: number; metros: Float64Array; ordem: Int32Array | undefined } | undefined;
+// COORDS never change after the import, so their cosines are taken once
+let fixos: { n: number; lats: Float64Array; lons: Float64Array; cossenos: Float64Array } | undefined;
+
+function coordenadasFixas() {
+  if (!fixos || fixos.n !== COORDS.length) {
+    const n = COORDS.length;
+    fixos = { n, lats: new Float64Array(n), lons: new Float64Array(n), cossenos: new Float64Array(n) };
+    for (let i = 0; i < n; i++) {
+      fixos.lats[i] = COORDS[i][0];
+      fixos.lons[i] = COORDS[i][1];
+      fixos.cossenos[i] = Math.cos(rad(COORDS[i][0]));
+    }
+  }
+  return fixos;
+}
 
 function distancias(): Float64Array {
   const [lat, lon] = MEU_LOCAL();
   if (!memo || memo.lat !== lat || memo.lon !== lon || memo.n !== COORDS.length) {
-    const metros = new Float64Array(COORDS.length);
-    for (let i = 0; i < COORDS.length; i++) metros[i] = distanciaM(lat, lon, COORDS[i][0], COORDS[i][1]);
-    memo = { lat, lon, n: COORDS.length, metros, ordem: undefined };
+    const f = coordenadasFixas();
+    const metros = new Float64Array(f.n);
+    distanciasDe(lat, lon, f.lats, f.lons, f.cossenos, metros);
+    memo = { lat, lon, n: f.n, metros, ordem: undefined };
   }
   return memo.metros;
 }
 
 function ordemPorDistancia(): Int32Array {
   const metros = distancias();
-  if (!memo!.ordem) {
-    const ordem = new Int32Array(metros.length);
-    for (let i = 0; i < ordem.length; i++) ordem[i] = i;
-    ordem.sort((a, b) => metros[a] - metros[b] || a - b);
-    memo!.ordem = ordem;
-  }
+  if (!memo!.ordem) memo!.ordem = ordenarIndices(metros);
   return memo!.ordem;
+}
+
+function paraLista(ordem: ArrayLike<number>, ate = ordem.length): number[] {
+  const lista = new Array<number>(Math.min(ate, ordem.length));
+  for (let k = 0; k < lista.length; k++) lista[k] = ordem[k];
+  return lista;
 }
 
 export function indices(): number[] {
@@ -51,11 +69,11 @@ export function indices(): number[] {
 
 /** Every venue index by distance from MEU_LOCAL; equal distances keep index order. */
 export function porDistancia(): number[] {
-  return Array.from(ordemPorDistancia());
+  return paraLista(ordemPorDistancia());
 }
 
 export function ordemPerto(): number[] {
-  return POS() ? Array.from(ordemPorDistancia().subarray(0, 3)) : [0, 1, 2];
+  return POS() ? paraLista(ordemPorDistancia(), 3) : [0, 1, 2];
 }
 
 export function ordemTodos(): number[] {
@@ -95,11 +113,11 @@ export function melhorEmergencia(): number | undefined {
 
 /** The first two of ordemTodos other than the emergency choice, open or not. */
 export function alternativasEmerg(): number[] {
+  const ordem: ArrayLike<number> = POS() ? ordemPorDistancia() : { length: V.length };
   const alts: number[] = [];
-  for (const i of ordemTodos()) {
-    if (i === emergMelhor) continue;
-    alts.push(i);
-    if (alts.length === 2) break;
+  for (let k = 0; k < ordem.length && alts.length < 2; k++) {
+    const i = POS() ? ordem[k] : k;
+    if (i !== emergMelhor) alts.push(i);
   }
   return alts;
 }

@@ -1,0 +1,89 @@
+// One redraw's ranking work (distances, the four orders, the emergency choice twice), ours against
+// a literal version that runs the haversine inside every sort comparison. Run by main.ts, one
+// process per catalogue, because the catalogue is loaded once per run.
+import { importar, COORDS, V } from '../../core/catalogo.ts';
+import { definirPosicao, MEU_LOCAL } from '../../location/estado-local.ts';
+import { distanciaM } from '../../location/distancias.ts';
+import {
+  alternativasEmerg, atualizarDistancias, definirEmergMelhor, melhorEmergencia, ordemLista, ordemPerto,
+} from '../../location/ranking.ts';
+import { catalogoEnviado, catalogoSintetico } from './catalogos.ts';
+
+interface Resultado {
+  perto: number[];
+  lista: number[];
+  alternativas: number[];
+  folha: number | undefined;
+  melhor: number | undefined;
+}
+
+function nossa(): Resultado {
+  atualizarDistancias();
+  definirEmergMelhor(melhorEmergencia());
+  const perto = ordemPerto();
+  const lista = ordemLista();
+  const alternativas = alternativasEmerg();
+  const folha = ordemPerto()[0];
+  const melhor = melhorEmergencia();
+  return { perto, lista, alternativas, folha, melhor };
+}
+
+function literal(): Resultado {
+  const [lat, lon] = MEU_LOCAL();
+  const ate = (i: number) => distanciaM(lat, lon, COORDS[i][0], COORDS[i][1]);
+  const porDistancia = () => V.map((_, i) => i).sort((a, b) => ate(a) - ate(b) || a - b);
+  const custo = (i: number) => ate(i) * (1 + (5 - V[i].sc) * 0.35);
+  const escolher = () => {
+    const abertos = V.map((_, i) => i).filter((i) => V[i].open === 1);
+    const candidatos = abertos.length ? abertos : V.map((_, i) => i);
+    return candidatos.sort((a, b) => custo(a) - custo(b) || a - b)[0];
+  };
+  V.forEach((v, i) => {
+    v.metros = ate(i);
+  });
+  const melhor1 = escolher();
+  const perto = porDistancia().slice(0, 3);
+  const lista = porDistancia();
+  const alternativas = porDistancia().filter((i) => i !== melhor1).slice(0, 2);
+  const folha = porDistancia()[0];
+  const melhor = escolher();
+  return { perto, lista, alternativas, folha, melhor };
+}
+
+function mediana(xs: number[]): number {
+  const s = [...xs].sort((a, b) => a - b);
+  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
+}
+
+/** Both versions at the same positions, round after round; every round's orders are compared. */
+function medir(rodadas: number, base: { lat: number; lon: number }): { nossaMs: number; literalMs: number; iguais: boolean } {
+  const tNossa: number[] = [];
+  const tLiteral: number[] = [];
+  let iguais = true;
+  for (let k = 0; k < rodadas; k++) {
+    // a new position each round, as a real movement would give
+    definirPosicao({ lat: base.lat + k * 1e-5, lon: base.lon - k * 1e-5, precisao: 10 });
+    let t0 = performance.now();
+    const a = nossa();
+    tNossa.push(performance.now() - t0);
+    t0 = performance.now();
+    const b = literal();
+    tLiteral.push(performance.now() - t0);
+    if (JSON.stringify(a) !== JSON.stringify(b)) iguais = false;
+  }
+  return { nossaMs: mediana(tNossa), literalMs: mediana(tLiteral), iguais };
+}
+
+const qual = process.argv[2] ?? 'enviado';
+const locais = qual === 'enviado' ? catalogoEnviado() : catalogoSintetico(Number(qual));
+if (!locais) {
+  console.log(JSON.stringify({ qual, ausente: true }));
+  process.exit(0);
+}
+importar(locais);
+const rodadas = V.length > 10000 ? 21 : 301;
+const base = { lat: -22.9805, lon: -43.201 };
+medir(3, base);
+const m = medir(rodadas, base);
+console.log(JSON.stringify({ qual, n: V.length, rodadas, ...m }));
+process.exit(0);
