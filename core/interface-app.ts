@@ -12,6 +12,8 @@ export interface InterfaceApp {
   aoIr(fn: (v: ViewId) => void): void;
   /** Takes a device position and redraws what depends on it (what a location fix does). */
   aceitarPosicao(p: PosicaoDispositivo): void;
+  /** Shows the sheet that asks for the location, unless a choice is already stored (absent until built). */
+  convidarGPS?(): void;
 }
 
 export const NOME_GLOBAL = 'banhaqui';
