@@ -1,14 +1,20 @@
 // The main module: app-wide state, the catalogue import, then the boot calls in their fixed order.
 import { importar } from './catalogo.ts';
 import { NOME_GLOBAL, type InterfaceApp } from './interface-app.ts';
-import { clock, PERIODO_RELOGIO_MS } from '../screens/relogio.ts';
-import { icons } from '../screens/icones.ts';
-import { aoIr, back, go, hist } from '../screens/navegacao.ts';
-import { ligarControles } from '../screens/ligacoes.ts';
-import { toast } from '../screens/toast.ts';
-import { buildHome } from '../screens/home.ts';
-import { buildList, buildSheet } from '../screens/lista.ts';
+import { convidarGPS } from '../location/convite-gps.ts';
+import { pedirGPS } from '../location/gps.ts';
+import { EMERG_MELHOR } from '../location/ranking.ts';
 import { aceitarPosicao } from '../location/redesenho.ts';
+import { definirAbridorVenue } from '../screens/abrir-venue.ts';
+import { compartilhar, indicarLocal, openVenue, route } from '../screens/detalhe.ts';
+import { atualizarEmergMelhor, buildEmerg } from '../screens/emergencia.ts';
+import { buildHome } from '../screens/home.ts';
+import { icons } from '../screens/icones.ts';
+import { ligarControles } from '../screens/ligacoes.ts';
+import { buildList, buildSheet } from '../screens/lista.ts';
+import { aoIr, back, go, hist } from '../screens/navegacao.ts';
+import { clock, PERIODO_RELOGIO_MS } from '../screens/relogio.ts';
+import { toast } from '../screens/toast.ts';
 
 declare const LOCAIS: unknown;
 
@@ -18,10 +24,20 @@ function locaisDoArquivo(): unknown {
 
 importar(locaisDoArquivo());
 
-ligarControles();
+definirAbridorVenue(openVenue);
+ligarControles({
+  pedirGPS,
+  indicarNovo: () => indicarLocal(),
+  compartilhar,
+  rota: () => route(),
+  // the best option as it stands at the moment of the tap
+  rotaEmergencia: () => route(EMERG_MELHOR()),
+});
 
 buildHome();
 buildList();
+buildEmerg();
+atualizarEmergMelhor();
 buildSheet();
 clock();
 setInterval(clock, PERIODO_RELOGIO_MS);
@@ -34,5 +50,6 @@ const app: InterfaceApp = {
   tamanhoHist: () => hist.length,
   aoIr,
   aceitarPosicao,
+  convidarGPS,
 };
 (globalThis as Record<string, unknown>)[NOME_GLOBAL] = app;

@@ -4,6 +4,7 @@ import { atualizarDistancias, definirEmergMelhor, melhorEmergencia } from './ran
 import { atualizarBairro, buildHome } from '../screens/home.ts';
 import { icons } from '../screens/icones.ts';
 import { buildList, buildSheet } from '../screens/lista.ts';
+import { atualizarEmergMelhor, buildEmerg } from '../screens/emergencia.ts';
 
 function escolherEmergencia(): void {
   definirEmergMelhor(POS() ? melhorEmergencia() : 0);
@@ -14,7 +15,9 @@ export function redesenharComLocal(): void {
   escolherEmergencia();
   buildHome();
   buildList();
+  buildEmerg();
   buildSheet();
+  atualizarEmergMelhor();
   atualizarBairro();
   icons();
 }

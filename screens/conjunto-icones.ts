@@ -1,7 +1,7 @@
 // The line-icon set: only the drawings the app names, published as its own script (ICONES).
 import {
   Accessibility, Baby, BadgeCheck, BadgeDollarSign, BatteryFull, Camera, Check, CheckCheck,
-  ChevronDown, ChevronLeft, ChevronRight, Dot, Droplets, ExternalLink, FlaskConical, GlassWater,
+  ChevronDown, ChevronLeft, ChevronRight, Clock, Dot, Droplets, ExternalLink, FlaskConical, GlassWater,
   House, Info, Layers, List, LocateFixed, Lock, LogIn, LogOut, Mail, Map, MapPin, MessageCirclePlus,
   Navigation, Package, Package2, Phone, Plus, Search, Settings, Share2, ShieldCheck, ShoppingBag,
   ShowerHead, Signal, Siren, Sparkles, SprayCan, Star, Store, Trash2, TriangleAlert, User, Wifi, Wind,
@@ -11,7 +11,7 @@ import {
 const DESENHOS: Record<string, IconNode> = {
   accessibility: Accessibility, baby: Baby, 'badge-check': BadgeCheck, 'badge-dollar-sign': BadgeDollarSign,
   'battery-full': BatteryFull, camera: Camera, check: Check, 'check-check': CheckCheck,
-  'chevron-down': ChevronDown, 'chevron-left': ChevronLeft, 'chevron-right': ChevronRight, dot: Dot,
+  'chevron-down': ChevronDown, 'chevron-left': ChevronLeft, 'chevron-right': ChevronRight, clock: Clock, dot: Dot,
   droplets: Droplets, 'external-link': ExternalLink, 'flask-conical': FlaskConical, 'glass-water': GlassWater,
   home: House, info: Info, layers: Layers, list: List, 'locate-fixed': LocateFixed, lock: Lock,
   'log-in': LogIn, 'log-out': LogOut, mail: Mail, map: Map, 'map-pin': MapPin,

@@ -1,7 +1,12 @@
 import { back, ehView, go } from './navegacao.ts';
 
-/** One listener for the static controls: `data-ir="view"` opens a view, `data-voltar` goes back. */
-export function ligarControles(raiz: Document = document): void {
+export type Acoes = Record<string, () => void>;
+
+/**
+ * One listener for the static controls: `data-ir="view"` opens a view, `data-voltar` goes back,
+ * `data-acao="name"` runs the named action.
+ */
+export function ligarControles(acoes: Acoes = {}, raiz: Document = document): void {
   raiz.addEventListener('click', (ev) => {
     const alvo = ev.target instanceof Element ? ev.target : null;
     const ir = alvo?.closest('[data-ir]');
@@ -10,6 +15,11 @@ export function ligarControles(raiz: Document = document): void {
       if (ehView(v)) go(v);
       return;
     }
-    if (alvo?.closest('[data-voltar]')) back();
+    if (alvo?.closest('[data-voltar]')) {
+      back();
+      return;
+    }
+    const nome = alvo?.closest('[data-acao]')?.getAttribute('data-acao');
+    if (nome && Object.hasOwn(acoes, nome)) acoes[nome]();
   });
 }

@@ -1,0 +1,25 @@
+// The page's settings: build-time values from the environment (see the README), with these defaults.
+
+export interface ConfigPagina {
+  /** Origin of the web app, the account API and the privacy page. */
+  siteOrigem: string;
+  /** Scheme and host in front of the Google Maps paths. */
+  googleMaps: string;
+  /** Where contributions and contact e-mails go. */
+  contato: string;
+}
+
+export const PADROES: ConfigPagina = {
+  siteOrigem: 'https://banhaqui.example',
+  googleMaps: 'https://www.google.com',
+  contato: 'contato@banhaqui.example',
+};
+
+declare const __CONFIG_PAGINA__: Partial<ConfigPagina> | undefined;
+
+export const CONFIG: ConfigPagina = {
+  ...PADROES,
+  ...(typeof __CONFIG_PAGINA__ !== 'undefined' ? __CONFIG_PAGINA__ : {}),
+};
+
+export const CONTATO = CONFIG.contato;

@@ -1,0 +1,179 @@
+// Getting the device position once, and following it as the user walks.
+import { V } from '../core/catalogo.ts';
+import { gravarChave } from '../core/armazenamento.ts';
+import { plugin } from '../core/ponte-nativa.ts';
+import { toast } from '../screens/toast.ts';
+import { distanciaM, fmtDistancia } from './distancias.ts';
+import { definirPosicao, POS } from './estado-local.ts';
+import { redesenharComLocal } from './redesenho.ts';
+
+export type EstadoGPS = 'inicial' | 'pedindo' | 'ativo' | 'negado' | 'indisponivel';
+
+export const CHAVE_GPS = 'bnhq-gps';
+/** Movements shorter than this, from the last accepted position, are wobble. */
+export const PASSO_MINIMO_M = 25;
+const TIMEOUT_MS = 15000;
+const IDADE_MAXIMA_FIX_MS = 30000;
+const IDADE_MAXIMA_VIGIA_MS = 15000;
+
+interface PosicaoNativa {
+  coords?: { latitude?: number; longitude?: number; accuracy?: number };
+}
+
+export interface PluginGeolocalizacao {
+  requestPermissions(): Promise<{ location?: string; coarseLocation?: string }>;
+  getCurrentPosition(opcoes: { enableHighAccuracy: boolean; timeout: number }): Promise<PosicaoNativa>;
+  watchPosition(opcoes: { enableHighAccuracy: boolean }, cb: (pos: PosicaoNativa | null, err?: unknown) => void): Promise<string>;
+}
+
+let GPS: EstadoGPS = 'inicial';
+let vigiaGPS: unknown;
+// set when the watch is asked for, before the native side hands back its identifier
+let vigiaPedida = false;
+
+export function estadoGPS(): EstadoGPS {
+  return GPS;
+}
+
+export function idVigia(): unknown {
+  return vigiaGPS;
+}
+
+export function pluginGeo(): PluginGeolocalizacao | undefined {
+  return plugin<PluginGeolocalizacao>('Geolocation');
+}
+
+export function rotuloGPS(txt: string): void {
+  const rotulo = document.getElementById('meuBairro');
+  if (rotulo && txt) rotulo.textContent = txt;
+}
+
+function coordenadas(p: PosicaoNativa | GeolocationPosition | null | undefined): [number, number, number] | undefined {
+  const c = p?.coords;
+  if (!c || typeof c.latitude !== 'number' || typeof c.longitude !== 'number') return undefined;
+  return [c.latitude, c.longitude, typeof c.accuracy === 'number' ? c.accuracy : 0];
+}
+
+async function fixNativo(geo: PluginGeolocalizacao): Promise<[number, number, number]> {
+  const permissao = await geo.requestPermissions();
+  if (permissao?.location === 'denied' && permissao?.coarseLocation === 'denied') throw new Error('negado');
+  const c = coordenadas(await geo.getCurrentPosition({ enableHighAccuracy: true, timeout: TIMEOUT_MS }));
+  if (!c) throw new Error('posição sem coordenadas');
+  return c;
+}
+
+export function pedirGPS(): void {
+  if (GPS === 'pedindo') return;
+  GPS = 'pedindo';
+  rotuloGPS('Procurando você…');
+  const geo = pluginGeo();
+  if (geo) {
+    // the fix is handled outside the catch, so a fault in the redraw is not taken for a location failure
+    fixNativo(geo).then(
+      (c) => achouGPS(...c),
+      (e: unknown) => falhouGPS(e),
+    );
+    return;
+  }
+  const web = typeof navigator !== 'undefined' ? navigator.geolocation : undefined;
+  if (!web) {
+    falhouGPS(new Error('indisponivel'));
+    return;
+  }
+  try {
+    web.getCurrentPosition(
+      (p) => {
+        const c = coordenadas(p);
+        if (c) achouGPS(...c);
+        else falhouGPS(new Error('posição sem coordenadas'));
+      },
+      (e) => falhouGPS(e),
+      { enableHighAccuracy: true, timeout: TIMEOUT_MS, maximumAge: IDADE_MAXIMA_FIX_MS },
+    );
+  } catch (e) {
+    falhouGPS(e);
+  }
+}
+
+function menorDistancia(): number {
+  let menor = Infinity;
+  for (const v of V) if (v.metros !== undefined && v.metros < menor) menor = v.metros;
+  return menor;
+}
+
+export function achouGPS(lat: number, lon: number, precisao: number): void {
+  definirPosicao({ lat, lon, precisao });
+  GPS = 'ativo';
+  gravarChave(CHAVE_GPS, 'sim');
+  redesenharComLocal();
+  const menor = menorDistancia();
+  toast(
+    menor > 5000
+      ? 'Localização ativada · os banheiros de exemplo ficam no Rio'
+      : `Localização ativada · o mais perto está a ${fmtDistancia(menor)}`,
+  );
+  seguirGPS();
+}
+
+/** Denied when the error says so: W3C code 1, or "denied"/"negad" in its message. */
+export function ehNegado(e: unknown): boolean {
+  if (e == null || typeof e !== 'object') return false;
+  const { code, message } = e as { code?: unknown; message?: unknown };
+  return code === 1 || /denied|negad/i.test(typeof message === 'string' ? message : '');
+}
+
+export function falhouGPS(e: unknown): void {
+  const negado = ehNegado(e);
+  GPS = negado ? 'negado' : 'indisponivel';
+  gravarChave(CHAVE_GPS, 'nao');
+  rotuloGPS(negado ? 'Ativar localização' : 'Tentar de novo');
+  toast(negado ? 'Sem localização — mostrando os banheiros de exemplo' : 'Não consegui te localizar agora');
+}
+
+export function seguirGPS(): void {
+  if (vigiaPedida) return;
+  const geo = pluginGeo();
+  if (geo) {
+    vigiaPedida = true;
+    const falhou = () => {
+      // a later fix may try again
+      vigiaPedida = false;
+    };
+    try {
+      geo
+        .watchPosition({ enableHighAccuracy: true }, (pos) => {
+          const c = coordenadas(pos);
+          if (c) andou(c[0], c[1]);
+        })
+        .then((id) => {
+          vigiaGPS = id;
+        }, falhou);
+    } catch {
+      falhou();
+    }
+    return;
+  }
+  const web = typeof navigator !== 'undefined' ? navigator.geolocation : undefined;
+  if (!web) return;
+  vigiaPedida = true;
+  try {
+    vigiaGPS = web.watchPosition(
+      (p) => {
+        const c = coordenadas(p);
+        if (c) andou(c[0], c[1]);
+      },
+      () => {},
+      { enableHighAccuracy: true, maximumAge: IDADE_MAXIMA_VIGIA_MS },
+    );
+  } catch {
+    vigiaPedida = false;
+  }
+}
+
+/** One movement report: taken once it is 25 m or more from the last accepted position. */
+export function andou(lat: number, lon: number): void {
+  const pos = POS();
+  if (!pos || distanciaM(pos.lat, pos.lon, lat, lon) < PASSO_MINIMO_M) return;
+  definirPosicao({ lat, lon, precisao: pos.precisao });
+  redesenharComLocal();
+}

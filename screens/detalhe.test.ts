@@ -1,0 +1,195 @@
+// @vitest-environment happy-dom
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import type { Venue } from '../core/tipos.ts';
+
+const VIEWS = ['home', 'detalhe', 'mapa'];
+
+function registro(extra: Record<string, unknown> = {}) {
+  return {
+    id: 'man-0000000000000000', n: 'Lugar', a: 'Rua A, 1 — Centro', bairro: 'Centro', tipo: 'clinica', rotulo: 'Clínica',
+    lat: -22.95, lon: -43.2, tel: null, h: null, pago: 0, num: '3.5', sc: 4, cls: 'r4', cnt: 'sem avaliações ainda',
+    am: { papel: 1, sabonete: 0, agua: 1, toalha: 0, acessivel: 0, fraldario: 0, chuveiro: 0, descarga: 1 },
+    cr: { Limpeza: 70, Itens: 69, Privacidade: 45, Segurança: 44, Cheiro: 65 },
+    ds: 'Entre pela recepção.', rv: [], maps: 'https://www.google.com/maps/search/?api=1&query=-22.95,-43.2', est: 1, ver: 0,
+    ...extra,
+  };
+}
+
+async function montar(registros: Record<string, unknown>[]) {
+  vi.resetModules();
+  document.body.innerHTML =
+    VIEWS.map((v) => `<section class="view${v === 'home' ? ' on' : ''}" id="${v}"></section>`).join('') +
+    `<div id="toast"></div>`;
+  document.getElementById('detalhe')!.innerHTML = `<img id="dImg"><span id="dOpen" hidden></span><h1 id="dName"></h1>
+    <span id="dAddr"></span><span id="dNum"></span><span id="dStars"></span><small id="dCount"></small><span id="dRate"></span>
+    <div id="dGal"></div><div id="dAmen"></div><div id="dCrit"></div><div id="dDesc"></div><div id="dReviews"></div>`;
+  const { importar } = await import('../core/catalogo.ts');
+  importar(registros);
+  return { ...(await import('./detalhe.ts')), redesenho: await import('../location/redesenho.ts'), V: (await import('../core/catalogo.ts')).V };
+}
+
+let abertos: string[];
+beforeEach(() => {
+  vi.useFakeTimers();
+  vi.setSystemTime(new Date(2026, 0, 5, 10, 0));
+  abertos = [];
+  vi.stubGlobal('open', (url: string) => {
+    abertos.push(url);
+    return {};
+  });
+});
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.useRealTimers();
+});
+
+const q = (sel: string) => document.querySelector(sel);
+const textos = (sel: string) => Array.from(document.querySelectorAll(sel)).map((e) => e.textContent);
+
+describe('description card lines', () => {
+  test.each<[string, Record<string, unknown>, string[]]>([
+    ['no extras but the estimate note', {}, ['Horário não informado pela fonte', 'Nota e itens são estimativa pelo tipo de local — ninguém avaliou este banheiro ainda. Confira no lugar e avalie.']],
+    ['a fuel station listed on Google, with phone and rating', { tipo: 'posto', bc: 1, gn: 4.5, ga: 227, tel: '+55 21 2222-3333', h: '24h' }, [
+      'Banheiro listado na ficha do Google Maps', '+55 21 2222-3333', '4,5 no Google (227 avaliações) — nota do posto, não do banheiro',
+      'A nota aqui é estimada a partir da reputação do posto e do que ele oferece. Ninguém avaliou o banheiro ainda — vá conferir e conte pra gente.',
+    ]],
+    ['a whole rating with no count', { tipo: 'posto', bc: 1, gn: 4, ga: null, h: '24h', est: 0 }, ['Banheiro listado na ficha do Google Maps', '4 no Google — nota do posto, não do banheiro']],
+    ['a count of 0 drops the parenthesis', { gn: 3.8, ga: 0, h: '24h', est: 0 }, ['3,8 no Google — nota do posto, não do banheiro']],
+    ['no Google rating, known hours, no estimate', { gn: null, h: '24h', est: 0 }, []],
+  ])('%s', async (_, extra, linhas) => {
+    const d = await montar([registro(extra)]);
+    d.openVenue(0);
+    expect(textos('#dDesc .linha-extra')).toEqual(linhas);
+    expect(q('#dDesc .descricao')!.textContent).toBe('Entre pela recepção.');
+  });
+});
+
+describe('criteria', () => {
+  test('colours by the 70/45 thresholds and values by v ÷ 20', async () => {
+    const { corCriterio, notaCriterio } = await montar([]);
+    expect([70, 69, 45, 44].map(corCriterio)).toEqual(['#16A34A', '#F59E0B', '#F59E0B', '#FB5640']);
+    expect([65, 85, 71, 73, 45, 30, 100, 0].map(notaCriterio)).toEqual(['3.3', '4.3', '3.5', '3.6', '2.3', '1.5', '5.0', '0.0']);
+  });
+
+  test('rows in stored order with bar widths', async () => {
+    const d = await montar([registro()]);
+    d.openVenue(0);
+    expect(textos('#dCrit .criterio-nome')).toEqual(['Limpeza', 'Itens', 'Privacidade', 'Segurança', 'Cheiro']);
+    expect(textos('#dCrit .criterio-valor')).toEqual(['3.5', '3.5', '2.3', '2.2', '3.3']);
+    expect((q('#dCrit .barra-cheia') as HTMLElement).style.width).toBe('70%');
+  });
+});
+
+describe('openVenue', () => {
+  test('fills the view as text, opens it, and sets curVenue', async () => {
+    const d = await montar([registro(), registro({ n: '<i>Bar</i> & "Cia"', tel: '+55 21 <b>', ds: 'a < b & "c"' })]);
+    d.openVenue(1);
+    expect(d.venueAtual()).toBe(1);
+    expect(q('#detalhe')!.classList.contains('on')).toBe(true);
+    expect(q('#dName')!.textContent).toBe('<i>Bar</i> & "Cia"');
+    expect(q('#dDesc .descricao')!.textContent).toBe('a < b & "c"');
+    expect(textos('#dDesc .linha-extra')[0]).toBe('+55 21 <b>');
+    expect(document.querySelectorAll('#dName *, #dDesc .descricao *')).toHaveLength(0);
+    expect(q('#dNum')!.textContent).toBe('3.5');
+    expect(q('#dRate')!.textContent).toBe('3.5');
+    expect((q('#dImg') as HTMLImageElement).src.startsWith('data:image/svg+xml,')).toBe(true);
+  });
+
+  test('eight amenity tiles always, drawn off when the flag is 0', async () => {
+    const d = await montar([registro({ am: { papel: 0, sabonete: 0, agua: 0, toalha: 0, acessivel: 0, fraldario: 0, chuveiro: 0, descarga: 0 } })]);
+    d.openVenue(0);
+    expect(textos('#dAmen .amenidade')).toEqual(['Papel', 'Sabonete', 'Água', 'Toalha', 'Acessível', 'Fraldário', 'Chuveiro', 'Descarga']);
+    expect(document.querySelectorAll('#dAmen .amenidade.on')).toHaveLength(0);
+  });
+
+  test('reviews with initials, or the empty note', async () => {
+    const d = await montar([registro(), registro({ rv: [['Ana Maria Souza', '#0B93DB', 'ontem', 'Limpo & cheiroso'], ['zé', '#F59E0B', 'hoje', 'ok']] })]);
+    d.openVenue(0);
+    expect(q('#dReviews')!.textContent).toBe('Nenhuma avaliação ainda. Se você passar por aqui, conta pra gente como estava.');
+    d.openVenue(1);
+    expect(textos('#dReviews .avatar')).toEqual(['AM', 'z']);
+    expect(textos('#dReviews p')).toEqual(['Limpo & cheiroso', 'ok']);
+    expect((q('#dReviews .avatar') as HTMLElement).style.background).toBeTruthy();
+  });
+
+  test.each<[string, unknown, boolean]>([
+    ['open by its hours', [[[480, 720]], [], [], [], [], [], []], true],
+    ['closed by its hours', [[], [[0, 1440]], [], [], [], [], []], false],
+    ['hours not given', null, false],
+  ])('"Aberto agora" chip: %s', async (_, h, mostra) => {
+    const d = await montar([registro({ h })]);
+    d.openVenue(0);
+    expect((q('#dOpen') as HTMLElement).hidden).toBe(!mostra);
+  });
+
+  test('the photo invitation writes about the venue shown', async () => {
+    const d = await montar([registro({ n: 'Igreja X', a: 'Rua Y' })]);
+    d.openVenue(0);
+    (q('#dGal button') as HTMLElement).click();
+    expect(abertos).toHaveLength(1);
+    expect(decodeURIComponent(abertos[0])).toContain('Sobre o banheiro: Igreja X');
+    expect(q('#toast')!.textContent).toBe('Abrindo seu e-mail…');
+  });
+});
+
+describe('route and share', () => {
+  const AQUI = { lat: -22.95, lon: -43.2, precisao: 5 };
+  const aoNorte = (m: number) => AQUI.lat + (m / 6371000) * (180 / Math.PI);
+
+  test('without a position: walking, no origin; the explicit index 0 is an index', async () => {
+    const d = await montar([registro({ lat: -22.9, lon: -43.1 }), registro({ lat: -22.8, lon: -43.3 })]);
+    d.openVenue(1);
+    d.route(0);
+    expect(abertos).toEqual(['https://www.google.com/maps/dir/?api=1&destination=-22.9,-43.1&travelmode=walking']);
+    d.route();
+    expect(abertos[1]).toBe('https://www.google.com/maps/dir/?api=1&destination=-22.8,-43.3&travelmode=walking');
+    expect(q('#toast')!.textContent).toBe('Abrindo rota no Google Maps');
+  });
+
+  test('with a position: walking at 3000 m, driving at 3001 m, with the origin', async () => {
+    // a hair under 3000 m, as the coordinates round-trip through degrees
+    const d = await montar([registro({ lat: aoNorte(2999.9999), lon: AQUI.lon }), registro({ lat: aoNorte(3001), lon: AQUI.lon })]);
+    d.redesenho.aceitarPosicao(AQUI);
+    d.route(0);
+    d.route(1);
+    expect(abertos.map((u) => new URL(u).searchParams.get('travelmode'))).toEqual(['walking', 'driving']);
+    expect(abertos.every((u) => u.includes('&origin=-22.95,-43.2&'))).toBe(true);
+  });
+
+  test('an empty catalogue routes nowhere and says nothing', async () => {
+    const d = await montar([]);
+    d.route();
+    expect(abertos).toEqual([]);
+    expect(q('#toast')!.textContent).toBe('');
+  });
+
+  test('share without a share sheet opens the link; an empty maps link shares the site root', async () => {
+    vi.stubGlobal('navigator', { ...navigator, share: undefined });
+    const d = await montar([registro(), registro({ maps: '' })]);
+    d.openVenue(0);
+    d.compartilhar();
+    d.openVenue(1);
+    d.compartilhar();
+    expect(abertos).toEqual(['https://www.google.com/maps/search/?api=1&query=-22.95,-43.2', 'https://banhaqui.example/']);
+  });
+
+  test('share hands title, text and link to the share sheet; a refusal is swallowed', async () => {
+    const partilhas: unknown[] = [];
+    vi.stubGlobal('navigator', { ...navigator, share: (d: unknown) => { partilhas.push(d); return Promise.reject(new Error('AbortError')); } });
+    const d = await montar([registro({ n: 'Posto Y' })]);
+    d.openVenue(0);
+    d.compartilhar();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(partilhas).toEqual([{ title: 'Posto Y', text: 'Posto Y — banheiro mapeado no Banhaqui RJ', url: 'https://www.google.com/maps/search/?api=1&query=-22.95,-43.2' }]);
+    expect(abertos).toEqual([]);
+  });
+});
+
+describe('small helpers', () => {
+  test('initials', async () => {
+    const { iniciais } = await montar([]);
+    expect(['Ana Maria Souza', 'joão', '  Zé  da Silva', 'Émile Zola'].map(iniciais)).toEqual(['AM', 'j', 'Zd', 'ÉZ']);
+  });
+});
+
+export type { Venue };

@@ -1,0 +1,202 @@
+// The venue detail view and the actions on the venue it shows.
+import { CONFIG } from '../core/config.ts';
+import { COORDS, V } from '../core/catalogo.ts';
+import { AM } from '../core/tabelas.ts';
+import type { Avaliacao, Venue } from '../core/tipos.ts';
+import { MEU_LOCAL, POS } from '../location/estado-local.ts';
+import { distanciaM } from '../location/distancias.ts';
+import { plugin } from '../core/ponte-nativa.ts';
+import { abrirFora, ext } from './abrir-fora.ts';
+import { el, icone } from './dom.ts';
+import { foto, rateChip, stars } from './elementos.ts';
+import { icons } from './icones.ts';
+import { linkIndicacao, linkRota, modoViagem } from './links.ts';
+import { go } from './navegacao.ts';
+import { toast } from './toast.ts';
+
+let curVenue = 0;
+
+export function venueAtual(): number {
+  return curVenue;
+}
+
+/** Bar colour of a criterion score. */
+export function corCriterio(v: number): string {
+  return v >= 70 ? '#16A34A' : v >= 45 ? '#F59E0B' : '#FB5640';
+}
+
+/** v ÷ 20 with one decimal, rounded on the quotient as stored: 65 → 3.3, 71 → 3.5, 73 → 3.6. */
+export function notaCriterio(v: number): string {
+  return (v / 20).toFixed(1);
+}
+
+/** The first letter of the first two words of a name, case as written. */
+export function iniciais(nome: string): string {
+  return nome
+    .split(' ')
+    .filter((p) => p !== '')
+    .slice(0, 2)
+    .map((p) => Array.from(p)[0])
+    .join('');
+}
+
+function linhaExtra(nomeIcone: string, texto: string | Array<string | Node>, classe?: string): HTMLElement {
+  const conteudo = typeof texto === 'string' ? [texto] : texto;
+  return el('p', { class: `linha-extra${classe ? ` ${classe}` : ''}` }, icone(nomeIcone), el('span', {}, ...conteudo));
+}
+
+/** The extra lines of the description card, each only when its condition holds. */
+export function linhasDescricao(v: Venue): HTMLElement[] {
+  const linhas: HTMLElement[] = [];
+  if (v.bc) linhas.push(linhaExtra('badge-check', 'Banheiro listado na ficha do Google Maps', 'verde'));
+  if (v.tel) linhas.push(linhaExtra('phone', v.tel));
+  if (v.hstat === '?') linhas.push(linhaExtra('clock', 'Horário não informado pela fonte'));
+  if (v.gn) {
+    let t = `${String(v.gn).replace('.', ',')} no Google`;
+    if (v.ga) t += ` (${v.ga} avaliações)`;
+    linhas.push(linhaExtra('star', `${t} — nota do posto, não do banheiro`));
+  }
+  if (v.est && v.bc) {
+    linhas.push(
+      linhaExtra('triangle-alert', ['A nota aqui é ', el('b', { text: 'estimada' }), ' a partir da reputação do posto e do que ele oferece. Ninguém avaliou o banheiro ainda — vá conferir e conte pra gente.'], 'aviso'),
+    );
+  } else if (v.est) {
+    linhas.push(
+      linhaExtra('triangle-alert', ['Nota e itens são ', el('b', { text: 'estimativa' }), ' pelo tipo de local — ninguém avaliou este banheiro ainda. Confira no lugar e avalie.'], 'aviso'),
+    );
+  }
+  return linhas;
+}
+
+function blocoAvaliacao([nome, cor, data, texto]: Avaliacao): HTMLElement {
+  const avatar = el('span', { class: 'avatar', text: iniciais(nome) });
+  avatar.style.background = cor;
+  return el(
+    'div',
+    { class: 'avaliacao' },
+    el('div', { class: 'avaliacao-cab' }, avatar, el('div', {}, el('strong', { text: nome }), el('small', { text: data }))),
+    el('p', { text: texto }),
+  );
+}
+
+function preencher(id: string, ...filhos: Node[]): void {
+  document.getElementById(id)?.replaceChildren(...filhos);
+}
+
+function texto(id: string, t: string): void {
+  const e = document.getElementById(id);
+  if (e) e.textContent = t;
+}
+
+export function openVenue(i: number, toReviews?: boolean): void {
+  const v = V[i];
+  if (!v) return;
+  curVenue = i;
+  const img = document.getElementById('dImg') as HTMLImageElement | null;
+  if (img) img.src = foto(v, '700/500');
+  texto('dName', v.n);
+  texto('dAddr', v.a);
+  texto('dNum', v.num);
+  texto('dCount', v.cnt);
+  preencher('dStars', stars(v.sc));
+  const chip = rateChip(v);
+  chip.id = 'dRate';
+  document.getElementById('dRate')?.replaceWith(chip);
+
+  preencher(
+    'dGal',
+    el(
+      'button',
+      { type: 'button', class: 'convite-foto', onclick: () => indicarLocal(V[curVenue]) },
+      icone('camera'),
+      el('span', { text: 'Ninguém fotografou este ainda — manda a primeira' }),
+    ),
+  );
+  preencher(
+    'dAmen',
+    ...AM.map(([chave, nomeIcone, rotulo]) =>
+      el('div', { class: `amenidade${v.am[chave] ? ' on' : ''}` }, icone(nomeIcone), el('span', { text: rotulo })),
+    ),
+  );
+  preencher(
+    'dCrit',
+    ...Object.entries(v.cr).map(([nome, valor]) => {
+      const barra = el('span', { class: 'barra-cheia' });
+      barra.style.width = `${valor}%`;
+      barra.style.background = corCriterio(valor);
+      return el(
+        'div',
+        { class: 'criterio' },
+        el('span', { class: 'criterio-nome', text: nome }),
+        el('span', { class: 'barra' }, barra),
+        el('span', { class: 'criterio-valor', text: notaCriterio(valor) }),
+      );
+    }),
+  );
+  preencher('dDesc', el('p', { class: 'descricao', text: v.ds }), ...linhasDescricao(v));
+  preencher(
+    'dReviews',
+    ...(v.rv.length === 0
+      ? [
+          el(
+            'div',
+            { class: 'sem-avaliacoes' },
+            icone('message-circle-plus'),
+            el('span', { text: 'Nenhuma avaliação ainda. Se você passar por aqui, conta pra gente como estava.' }),
+          ),
+        ]
+      : v.rv.map(blocoAvaliacao)),
+  );
+  const aberto = document.getElementById('dOpen');
+  if (aberto) aberto.hidden = !(v.hstat !== undefined && v.hstat !== '?' && v.open === 1);
+
+  go('detalhe');
+  icons();
+  if (toReviews) {
+    setTimeout(() => document.getElementById('dReviews')?.scrollIntoView({ behavior: 'smooth', block: 'center' }), 160);
+  }
+}
+
+/** Directions to the venue (curVenue without a number): walking up to 3000 m, driving above once located. */
+export function route(i?: number): void {
+  const alvo = typeof i === 'number' ? i : curVenue;
+  const destino = COORDS[alvo] ?? COORDS[0];
+  if (!destino) return;
+  const pos = POS();
+  const metros = pos ? distanciaM(MEU_LOCAL()[0], MEU_LOCAL()[1], destino[0], destino[1]) : undefined;
+  ext(linkRota(CONFIG.googleMaps, destino, pos ? [pos.lat, pos.lon] : undefined, modoViagem(metros)));
+  toast('Abrindo rota no Google Maps');
+}
+
+interface PluginShare {
+  share(dados: { title: string; text: string; url: string }): unknown;
+}
+
+function folhaCompartilhar(): ((dados: { title: string; text: string; url: string }) => unknown) | undefined {
+  const nativo = plugin<PluginShare>('Share');
+  if (nativo) return (d) => nativo.share(d);
+  if (typeof navigator !== 'undefined' && typeof navigator.share === 'function') return (d) => navigator.share(d);
+  return undefined;
+}
+
+export function compartilhar(): void {
+  const v = V[curVenue];
+  if (!v) return;
+  const dados = { title: v.n, text: `${v.n} — banheiro mapeado no Banhaqui RJ`, url: v.maps || `${CONFIG.siteOrigem}/` };
+  const folha = folhaCompartilhar();
+  if (folha) {
+    try {
+      const r = folha(dados);
+      if (r && typeof (r as Promise<unknown>).catch === 'function') (r as Promise<unknown>).catch(() => {});
+    } catch {
+      /* a refused or dismissed share sheet leaves no message */
+    }
+    return;
+  }
+  abrirFora(dados.url);
+}
+
+export function indicarLocal(v?: Pick<Venue, 'n' | 'a'>): void {
+  abrirFora(linkIndicacao(CONFIG.contato, v ? { n: v.n, a: v.a } : undefined));
+  toast('Abrindo seu e-mail…');
+}

@@ -1,0 +1,37 @@
+// Addresses the app hands to other apps: directions and the contribution e-mail.
+
+export type ModoViagem = 'walking' | 'driving';
+
+/** Above this distance directions ask for driving, and the emergency card drops the walking time. */
+export const LIMITE_A_PE_M = 3000;
+
+export function modoViagem(metros: number | undefined): ModoViagem {
+  return metros !== undefined && metros > LIMITE_A_PE_M ? 'driving' : 'walking';
+}
+
+/** Google Maps directions; coordinates in their shortest exact form, the comma left as is. */
+export function linkRota(
+  googleMaps: string,
+  destino: readonly [number, number],
+  origem: readonly [number, number] | undefined,
+  modo: ModoViagem,
+): string {
+  let url = `${googleMaps}/maps/dir/?api=1`;
+  if (origem) url += `&origin=${origem[0]},${origem[1]}`;
+  return `${url}&destination=${destino[0]},${destino[1]}&travelmode=${modo}`;
+}
+
+export interface SobreLocal {
+  n: string;
+  a: string;
+}
+
+/** The mailto: link about a venue, or about a new place when none is given. */
+export function linkIndicacao(contato: string, local?: SobreLocal): string {
+  const assunto = local ? `Sobre o banheiro: ${local.n}` : 'Indicação de banheiro novo';
+  const linhas = local
+    ? [`Local: ${local.n} (${local.a})`, '', 'O que você viu lá (estado, itens, foto):']
+    : ['Nome do lugar:', 'Endereço ou ponto de referência:', 'Como é o banheiro:'];
+  const corpo = linhas.map((l) => `${l}\n`).join('');
+  return `mailto:${contato}?subject=${encodeURIComponent(assunto)}&body=${encodeURIComponent(corpo)}`;
+}
