@@ -4,11 +4,24 @@ export interface OpcoesPonte {
   plataforma?: 'android' | 'ios';
   /** The App plugin appears only when the test fires deviceready. */
   appDepoisDoPronto?: boolean;
+  /** Geolocation: permission states, and what a fix request does. */
+  geo?: {
+    permissao?: { location: string; coarseLocation: string };
+    fix?: { lat: number; lon: number; precisao: number } | { erro: string } | 'pendente';
+  };
 }
 
-/** Runs in the page before any of its scripts. */
+/** Runs in the page before any of its scripts; must not refer to anything outside itself. */
 export function instalarPonteFalsa(opcoes: OpcoesPonte): void {
-  const registro = { saidas: 0, ouvintesVoltar: [] as Array<() => void> };
+  const registro = {
+    saidas: 0,
+    ouvintesVoltar: [] as Array<() => void>,
+    abertos: [] as string[],
+    partilhas: [] as unknown[],
+    fixes: [] as unknown[],
+    vigias: [] as unknown[],
+    relatorios: [] as Array<(p: unknown) => void>,
+  };
   const app = {
     addListener(evento: string, cb: () => void) {
       if (evento === 'backButton') registro.ouvintesVoltar.push(cb);
@@ -19,7 +32,40 @@ export function instalarPonteFalsa(opcoes: OpcoesPonte): void {
       return Promise.resolve();
     },
   };
-  const plugins: Record<string, unknown> = opcoes.appDepoisDoPronto ? {} : { App: app };
+  const geo = opcoes.geo;
+  const plugins: Record<string, unknown> = {
+    Browser: {
+      open(o: { url: string }) {
+        registro.abertos.push(o.url);
+        return Promise.resolve();
+      },
+    },
+    Share: {
+      share(d: unknown) {
+        registro.partilhas.push(d);
+        return Promise.resolve({});
+      },
+    },
+  };
+  if (!opcoes.appDepoisDoPronto) plugins.App = app;
+  if (geo) {
+    plugins.Geolocation = {
+      requestPermissions: () => Promise.resolve(geo.permissao ?? { location: 'granted', coarseLocation: 'granted' }),
+      getCurrentPosition(o: unknown) {
+        registro.fixes.push(o);
+        const f = geo.fix ?? { lat: -22.9838, lon: -43.2044, precisao: 9 };
+        if (f === 'pendente') return new Promise(() => {});
+        if ('erro' in f) return Promise.reject(new Error(f.erro));
+        return Promise.resolve({ coords: { latitude: f.lat, longitude: f.lon, accuracy: f.precisao } });
+      },
+      watchPosition(o: unknown, cb: (p: unknown) => void) {
+        registro.vigias.push(o);
+        registro.relatorios.push(cb);
+        // the shell hands the identifier back a while later
+        return new Promise((r) => setTimeout(() => r('vigia-1'), 50));
+      },
+    };
+  }
   (window as unknown as { Capacitor: unknown }).Capacitor = {
     getPlatform: () => opcoes.plataforma ?? 'android',
     isNativePlatform: () => true,
@@ -34,11 +80,25 @@ export function instalarPonteFalsa(opcoes: OpcoesPonte): void {
       plugins.App = app;
       document.dispatchEvent(new Event('deviceready'));
     },
+    mover(lat: number, lon: number) {
+      for (const cb of registro.relatorios) cb({ coords: { latitude: lat, longitude: lon, accuracy: 9 } });
+    },
   };
 }
 
 export interface ControlePonte {
-  registro: { saidas: number; ouvintesVoltar: unknown[] };
+  registro: { saidas: number; ouvintesVoltar: unknown[]; abertos: string[]; partilhas: unknown[]; fixes: unknown[]; vigias: unknown[] };
   apertarVoltar(): void;
   ficarPronta(): void;
+  mover(lat: number, lon: number): void;
+}
+
+/** Records what the page tries to open in a window, and refuses the "_system" target like a blocker. */
+export function gravarJanelas(): void {
+  const abertas: Array<[string, string]> = [];
+  (window as unknown as { __janelas: unknown }).__janelas = abertas;
+  window.open = ((url?: string | URL, alvo?: string) => {
+    abertas.push([String(url), String(alvo)]);
+    return alvo === '_system' ? null : ({} as Window);
+  }) as typeof window.open;
 }
