@@ -7,12 +7,15 @@ export interface ConfigPagina {
   googleMaps: string;
   /** Where contributions and contact e-mails go. */
   contato: string;
+  /** Host of the raster map tiles; tiles come from its subdomains a–d. The offline cache leaves it alone. */
+  tilesHost: string;
 }
 
 export const PADROES: ConfigPagina = {
   siteOrigem: 'https://banhaqui.example',
   googleMaps: 'https://www.google.com',
   contato: 'contato@banhaqui.example',
+  tilesHost: 'basemaps.cartocdn.com',
 };
 
 declare const __CONFIG_PAGINA__: Partial<ConfigPagina> | undefined;

@@ -2,9 +2,10 @@
 import { importar } from './catalogo.ts';
 import { NOME_GLOBAL, type InterfaceApp } from './interface-app.ts';
 import { convidarGPS } from '../location/convite-gps.ts';
-import { pedirGPS } from '../location/gps.ts';
+import { definirCentroAposFix, pedirGPS } from '../location/gps.ts';
 import { EMERG_MELHOR } from '../location/ranking.ts';
-import { aceitarPosicao } from '../location/redesenho.ts';
+import { aceitarPosicao, definirMoverMarcador } from '../location/redesenho.ts';
+import { centrarAposFix, definirPedidoLocalizacao, initMap, moverMarcadorEu, recenter, segView, tgl } from '../map/mapa.ts';
 import { definirAbridorVenue } from '../screens/abrir-venue.ts';
 import { compartilhar, indicarLocal, openVenue, route } from '../screens/detalhe.ts';
 import { atualizarEmergMelhor, buildEmerg } from '../screens/emergencia.ts';
@@ -12,7 +13,7 @@ import { buildHome } from '../screens/home.ts';
 import { icons } from '../screens/icones.ts';
 import { ligarControles } from '../screens/ligacoes.ts';
 import { buildList, buildSheet } from '../screens/lista.ts';
-import { aoIr, back, go, hist } from '../screens/navegacao.ts';
+import { aoIr, back, definirInicioMapa, go, hist } from '../screens/navegacao.ts';
 import { clock, PERIODO_RELOGIO_MS } from '../screens/relogio.ts';
 import { toast } from '../screens/toast.ts';
 
@@ -25,6 +26,10 @@ function locaisDoArquivo(): unknown {
 importar(locaisDoArquivo());
 
 definirAbridorVenue(openVenue);
+definirInicioMapa(initMap);
+definirMoverMarcador(moverMarcadorEu);
+definirCentroAposFix(centrarAposFix);
+definirPedidoLocalizacao(pedirGPS);
 ligarControles({
   pedirGPS,
   indicarNovo: () => indicarLocal(),
@@ -32,6 +37,10 @@ ligarControles({
   rota: () => route(),
   // the best option as it stands at the moment of the tap
   rotaEmergencia: () => route(EMERG_MELHOR()),
+  recenter,
+  modoMapa: (b) => segView(b, 'map'),
+  modoLista: (b) => segView(b, 'list'),
+  tgl,
 });
 
 buildHome();

@@ -27,6 +27,13 @@ export interface PluginGeolocalizacao {
 }
 
 let GPS: EstadoGPS = 'inicial';
+// the map, once it exists, goes to the user after a one-shot fix
+let centrarMapa: () => void = () => {};
+
+export function definirCentroAposFix(fn: () => void): void {
+  centrarMapa = fn;
+}
+
 let vigiaGPS: unknown;
 // set when the watch is asked for, before the native side hands back its identifier
 let vigiaPedida = false;
@@ -106,6 +113,7 @@ export function achouGPS(lat: number, lon: number, precisao: number): void {
   GPS = 'ativo';
   gravarChave(CHAVE_GPS, 'sim');
   redesenharComLocal();
+  centrarMapa();
   const menor = menorDistancia();
   toast(
     menor > 5000

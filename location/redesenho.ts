@@ -6,6 +6,13 @@ import { icons } from '../screens/icones.ts';
 import { buildList, buildSheet } from '../screens/lista.ts';
 import { atualizarEmergMelhor, buildEmerg } from '../screens/emergencia.ts';
 
+// the user's marker, once the map has one
+let moverMarcador: () => void = () => {};
+
+export function definirMoverMarcador(fn: () => void): void {
+  moverMarcador = fn;
+}
+
 function escolherEmergencia(): void {
   definirEmergMelhor(POS() ? melhorEmergencia() : 0);
 }
@@ -19,6 +26,7 @@ export function redesenharComLocal(): void {
   buildSheet();
   atualizarEmergMelhor();
   atualizarBairro();
+  moverMarcador();
   icons();
 }
 

@@ -9,13 +9,13 @@ const SVG_NS = 'http://www.w3.org/2000/svg';
 
 /** The five-pointed star in a 24-unit square. */
 export const STAR_D = 'M12 1.8l3.1 6.5 7.1.9-5.2 4.9 1.3 7.1L12 17.8l-6.3 3.4L7 14.1 1.8 9.2l7.1-.9z';
-/** The white star as markup, for the places that take markup (map pin icons); 12 × 12 pixels. */
-export const STAR = `<svg class="star" xmlns="${SVG_NS}" viewBox="0 0 24 24" width="12" height="12" aria-hidden="true"><path fill="#fff" d="${STAR_D}"/></svg>`;
+/** The white star before the rating text in chips and map pins, 12 × 12 pixels. */
+export const STAR = Object.freeze({ d: STAR_D, cor: '#fff', lado: 12 });
 
 const AMBAR = '#F59E0B';
 const CINZA_CLARO = '#E2E8F0';
 
-function estrela(cor: string, lado: number): SVGSVGElement {
+export function estrela(cor: string = STAR.cor, lado: number = STAR.lado): SVGSVGElement {
   const svg = document.createElementNS(SVG_NS, 'svg');
   svg.setAttribute('viewBox', '0 0 24 24');
   svg.setAttribute('width', String(lado));
@@ -38,7 +38,7 @@ export function stars(nota: number): HTMLElement {
 /** The rating chip: the venue's class colour, the white star and `num` exactly as stored. */
 export function rateChip(v: Venue): HTMLElement {
   const chip = el('span', { class: `rate ${v.cls}` });
-  chip.append(estrela('#fff', 12), document.createTextNode(v.num));
+  chip.append(estrela(), document.createTextNode(v.num));
   return chip;
 }
 

@@ -1,6 +1,7 @@
 import { back, ehView, go } from './navegacao.ts';
 
-export type Acoes = Record<string, () => void>;
+/** Named actions of the static controls; each gets the element that carries the name. */
+export type Acoes = Record<string, (alvo: Element) => void>;
 
 /**
  * One listener for the static controls: `data-ir="view"` opens a view, `data-voltar` goes back,
@@ -19,7 +20,8 @@ export function ligarControles(acoes: Acoes = {}, raiz: Document = document): vo
       back();
       return;
     }
-    const nome = alvo?.closest('[data-acao]')?.getAttribute('data-acao');
-    if (nome && Object.hasOwn(acoes, nome)) acoes[nome]();
+    const comAcao = alvo?.closest('[data-acao]');
+    const nome = comAcao?.getAttribute('data-acao');
+    if (comAcao && nome && Object.hasOwn(acoes, nome)) acoes[nome](comAcao);
   });
 }
