@@ -1,0 +1,82 @@
+import { spawnSync } from 'node:child_process';
+import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+
+const RAIZ = join(import.meta.dirname, '..', '..');
+const TSX = join(RAIZ, 'node_modules', '.bin', 'tsx');
+const FONTES = join(import.meta.dirname, 'fixtures', 'fontes');
+const pasta = mkdtempSync(join(tmpdir(), 'gerar-locais-'));
+afterAll(() => rmSync(pasta, { recursive: true, force: true }));
+
+function rodar(script: string, args: string[], env: Record<string, string> = {}) {
+  const r = spawnSync(TSX, [join(RAIZ, 'ferramentas', script, 'main.ts'), ...args], {
+    encoding: 'utf8', env: { ...process.env, ...env },
+  });
+  return { codigo: r.status, saida: r.stdout, erro: r.stderr };
+}
+
+const saida = join(pasta, 'a', 'locais.js');
+let primeira: ReturnType<typeof rodar>;
+beforeAll(() => {
+  primeira = rodar('gerar-locais', [FONTES, `--saida=${saida}`]);
+});
+
+describe('gerar-locais on the fixture sources', () => {
+  test('writes a file the validator accepts, and reports the counts', () => {
+    expect(primeira.erro).toBe('');
+    expect(primeira.codigo).toBe(0);
+    expect(primeira.saida).toMatch(/^total\s+9\s+4\s+3\s+2$/m);
+    expect(primeira.saida).toMatch(/^upa\s+UPA\s+1\s+0\s+1\s+0$/m);
+    const v = rodar('verificar-locais', [saida]);
+    expect(v.saida).toContain('9 registros, nenhuma falha');
+    expect(v.codigo).toBe(0);
+  });
+
+  test('the same inputs give the same bytes, whatever the machine\'s zone', () => {
+    const outra = join(pasta, 'b', 'locais.js');
+    expect(rodar('gerar-locais', [FONTES, `--saida=${outra}`], { TZ: 'Pacific/Kiritimati' }).codigo).toBe(0);
+    expect(readFileSync(outra, 'utf8')).toBe(readFileSync(saida, 'utf8'));
+  });
+
+  test('leaves no temporary file behind', () => {
+    expect(readdirSync(join(pasta, 'a'))).toEqual(['locais.js']);
+  });
+});
+
+describe('a source it cannot use stops it with one line and keeps the old file', () => {
+  const ANTIGO = '/* arquivo anterior */\nvar LOCAIS = [];\n';
+
+  test.each([
+    ['a missing extract', (f: string) => rmSync(join(f, 'osm-rio-osmforcities', 'clinic.geojson')), 'clinic.geojson: (arquivo): não existe'],
+    ['an unparseable file', (f: string) => writeFileSync(join(f, 'rio-bairros', 'bairros.geojson'), '{"type": "Featu'), 'bairros.geojson: (arquivo): JSON inválido'],
+    ['a list without a required field', (f: string) => writeFileSync(join(f, 'rio-sms-unidades-saude', 'unidades_saude.geojson'),
+      '{"features":[{"properties":{"CNES":"1.0","TIPO_UNIDADE":"CMS"},"geometry":{"type":"Point","coordinates":[-43.2,-22.9]}}]}'),
+    'unidades_saude.geojson: properties.NOME: ausente'],
+    ['a spreadsheet without a required column', (f: string) => writeFileSync(join(f, 'planilhas', 'estabelecimentos.csv'), 'nome;tipo;lat\nX;igreja;-22,9\n'),
+      'estabelecimentos.csv: lon: coluna ausente no cabeçalho'],
+  ])('%s', (nome, estragar, mensagem) => {
+    const fontes = join(pasta, nome.replace(/\W+/g, '-'));
+    cpSync(FONTES, fontes, { recursive: true });
+    estragar(fontes);
+    const anterior = join(fontes, 'locais.js');
+    writeFileSync(anterior, ANTIGO);
+    const r = rodar('gerar-locais', [fontes, `--saida=${anterior}`]);
+    expect(r.codigo).toBe(1);
+    expect(r.saida).toBe('');
+    expect(r.erro.trimEnd().split('\n')).toHaveLength(1);
+    expect(r.erro).toContain(mensagem);
+    expect(readFileSync(anterior, 'utf8')).toBe(ANTIGO);
+  });
+});
+
+test('verificar-locais names the record and the rule, and fails', () => {
+  const arquivo = join(pasta, 'quebrado.js');
+  const texto = readFileSync(saida, 'utf8').replace('"sc": 4,', '"sc": 5,');
+  writeFileSync(arquivo, texto);
+  const r = rodar('verificar-locais', [arquivo]);
+  expect(r.codigo).toBe(1);
+  expect(r.saida).toMatch(/#0 pla-[0-9a-f]{16}: sc 5 não é num 3\.6 arredondado/);
+  expect(r.saida).toMatch(/#0 pla-[0-9a-f]{16}: cls "r4" não é "r" \+ sc/);
+});

@@ -1,0 +1,139 @@
+// One record per place: candidates from several sources that describe the same place are joined.
+import type { Candidato } from './candidato.ts';
+import { distanciaM } from './geometria.ts';
+import { nomesCompativeis, palavrasDoNome, palavrasProprias } from './nomes.ts';
+
+/** Names that agree word for word, or one inside the other, are one place this close. */
+export const RAIO_MESCLA_M = 100;
+/**
+ * Names that agree on whom or what they honour are one place this close, wider the more words they share:
+ * the city's geocodes and the mapped buildings of its own units lie up to a kilometre or two apart.
+ */
+export const RAIO_NOME_PROPRIO_M = 2000;
+export const RAIO_NOME_PROPRIO_CURTO_M = 500;
+/** Three shared words of a proper name, spelled differently elsewhere, are one place only when this close. */
+export const PALAVRAS_EM_COMUM = 3;
+
+export interface Mescla {
+  mantido: string;
+  absorvido: string;
+  criterio: 'cnes' | 'nome' | 'nome próprio' | 'nome, sem coordenadas';
+  distanciaM: number | null;
+}
+
+interface Grupo {
+  c: Candidato;
+  palavras: string[];
+  proprias: string[];
+  valido: boolean;
+}
+
+// a public and a private hospital are often one building that the sources classify differently
+const familia = (c: Candidato) => (c.tipo === 'hospital_privado' ? 'hospital_publico' : c.tipo);
+
+function emComum(a: readonly string[], b: readonly string[]): number {
+  const s = new Set(a);
+  return b.filter((p) => s.has(p)).length;
+}
+
+const contemTodas = (maior: readonly string[], menor: readonly string[]) => {
+  const s = new Set(maior);
+  return menor.length < maior.length && menor.every((p) => s.has(p));
+};
+
+/** The name to keep: the more specific one, then the one written by hand rather than rebuilt, then the first. */
+function nomeEscolhido(a: Grupo, b: Grupo): Grupo {
+  if (contemTodas(b.palavras, a.palavras)) return b;
+  if (contemTodas(a.palavras, b.palavras)) return a;
+  if (a.c.nomeDerivado && !b.c.nomeDerivado) return b;
+  if (a.c.nome.includes('(') && !b.c.nome.includes('(') && a.c.nomeDerivado === b.c.nomeDerivado) return b;
+  return a;
+}
+
+function juntar(a: Grupo, b: Grupo): Grupo {
+  const x = a.c, y = b.c;
+  const nome = nomeEscolhido(a, b);
+  const horario = x.horario !== null ? x : y;
+  const c: Candidato = {
+    ...x,
+    nome: nome.c.nome,
+    nomeDerivado: nome.c.nomeDerivado,
+    // the city's upper-case addresses lose their accents; a mapped address keeps them
+    endereco: x.fonte === 'sms' ? y.endereco ?? x.endereco : x.endereco ?? y.endereco,
+    bairroDeclarado: x.bairroDeclarado ?? y.bairroDeclarado,
+    lat: a.valido ? x.lat : y.lat,
+    lon: a.valido ? x.lon : y.lon,
+    tel: x.tel ?? y.tel,
+    horario: horario.horario,
+    cnes: x.cnes ?? y.cnes,
+    sinais: { ...y.sinais, ...x.sinais },
+    avaliacao: x.avaliacao ?? y.avaliacao,
+  };
+  const problema = horario.horario !== null ? undefined : x.problemaHorario ?? y.problemaHorario;
+  if (problema) c.problemaHorario = problema;
+  else delete c.problemaHorario;
+  return { c, palavras: nome.palavras, proprias: nome.proprias, valido: a.valido || b.valido };
+}
+
+interface Coincidencia {
+  criterio: Mescla['criterio'];
+  distanciaM: number | null;
+  /** Among several matches the lowest wins: a shared CNES, then a close name, then the nearest. */
+  ordem: number;
+}
+
+/** Why b is the same place as a, or null. */
+function mesmoLugar(a: Grupo, b: Grupo): Coincidencia | null {
+  if (a.c.cnes && a.c.cnes === b.c.cnes) return { criterio: 'cnes', distanciaM: null, ordem: -1 };
+  if (a.c.cnes && b.c.cnes) return null;
+  // units of one list are distinct by construction, however alike their names
+  if (a.c.fonte === b.c.fonte && a.c.fonte !== 'osm') return null;
+  const d = a.valido && b.valido ? distanciaM(a.c.lat, a.c.lon, b.c.lat, b.c.lon) : null;
+  if (d !== null && d > RAIO_NOME_PROPRIO_M) return null;
+  const mesmaFamilia = familia(a.c) === familia(b.c);
+  // public toilets' names come from their type and bairro, so only the close rule may join them
+  const nomesProprios = mesmaFamilia && a.c.tipo !== 'banheiro_publico';
+  const menor = Math.min(a.proprias.length, b.proprias.length);
+  const comuns = nomesProprios ? emComum(a.proprias, b.proprias) : 0;
+  const contidas = menor > 0 && comuns === menor;
+  if (d === null) {
+    // with no usable point only the name can tell
+    const iguais = a.palavras.length >= 2 && a.palavras.join(' ') === b.palavras.join(' ');
+    const proprias = contidas && menor >= 2 && a.proprias.length === b.proprias.length;
+    return iguais || proprias ? { criterio: 'nome, sem coordenadas', distanciaM: null, ordem: 1e9 } : null;
+  }
+  if (d <= RAIO_MESCLA_M && nomesCompativeis(a.palavras, b.palavras)) return { criterio: 'nome', distanciaM: d, ordem: d };
+  if (d <= RAIO_MESCLA_M && comuns >= PALAVRAS_EM_COMUM) return { criterio: 'nome próprio', distanciaM: d, ordem: 1e5 + d };
+  const raio = !contidas ? 0 : menor >= 2 ? RAIO_NOME_PROPRIO_M : RAIO_NOME_PROPRIO_CURTO_M;
+  if (d <= raio) return { criterio: 'nome próprio', distanciaM: d, ordem: 1e6 + d };
+  return null;
+}
+
+/**
+ * Joins candidates given in order of precedence: the earlier one keeps its id and type, and fills its gaps
+ * from the later. `valido` says whether a candidate's point can be trusted to measure distances.
+ */
+export function mesclar(
+  candidatos: readonly Candidato[],
+  valido: (c: Candidato) => boolean,
+): { candidatos: Candidato[]; mesclas: Mescla[] } {
+  const grupos: Grupo[] = [];
+  const mesclas: Mescla[] = [];
+  for (const c of candidatos) {
+    const palavras = palavrasDoNome(c.nome);
+    const novo: Grupo = { c, palavras, proprias: palavrasProprias(palavras), valido: valido(c) };
+    let melhor: (Coincidencia & { i: number }) | null = null;
+    grupos.forEach((g, i) => {
+      const m = mesmoLugar(g, novo);
+      if (m && (!melhor || m.ordem < melhor.ordem)) melhor = { ...m, i };
+    });
+    if (melhor === null) {
+      grupos.push(novo);
+      continue;
+    }
+    const { i, criterio, distanciaM: d } = melhor as Coincidencia & { i: number };
+    mesclas.push({ mantido: grupos[i]!.c.id, absorvido: c.id, criterio, distanciaM: d === null ? null : Math.round(d) });
+    grupos[i] = juntar(grupos[i]!, novo);
+  }
+  return { candidatos: grupos.map((g) => g.c), mesclas };
+}

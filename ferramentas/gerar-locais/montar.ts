@@ -1,0 +1,52 @@
+// A merged, placed candidate to the record of the data file, keys in the file's order.
+import type { Candidato } from './candidato.ts';
+import { estimar } from './estimativas.ts';
+import { type Local, linkBusca, linkLugar, notaDeDecimos, ROTULOS, SEM_AVALIACOES } from './formato.ts';
+import { encurtar, palavrasDoNome, palavrasProprias, romanosEmMaiusculas } from './nomes.ts';
+
+export const NOME_MAX = 69;
+
+const seteCasas = (x: number) => Math.round(x * 1e7) / 1e7;
+
+/** A name that only says the kind of place ("UPA", "Banheiro público") is told apart by its bairro. */
+export function nomeExibido(nome: string, bairro: string): string {
+  const proprio = palavrasProprias(palavrasDoNome(nome)).length > 0;
+  return encurtar(romanosEmMaiusculas(proprio ? nome : `${nome} — ${bairro}`), NOME_MAX);
+}
+
+export function montarLocal(c: Candidato, bairro: string, latBruta: number, lonBruta: number): Local {
+  const lat = seteCasas(latBruta);
+  const lon = seteCasas(lonBruta);
+  const est = estimar(c.tipo, c.sinais, c.horario, c.avaliacao);
+  const sc = notaDeDecimos(est.decimos);
+  const local: Local = {
+    id: c.id,
+    n: nomeExibido(c.nome, bairro),
+    a: c.endereco ? `${c.endereco} — ${bairro}` : bairro,
+    bairro,
+    tipo: c.tipo,
+    rotulo: ROTULOS[c.tipo],
+    lat,
+    lon,
+    tel: c.tel,
+    h: c.horario,
+    pago: 0,
+    num: `${Math.floor(est.decimos / 10)}.${est.decimos % 10}`,
+    sc,
+    cls: `r${sc}`,
+    cnt: SEM_AVALIACOES,
+    am: est.am,
+    cr: est.cr,
+    ds: est.ds,
+    rv: [],
+    maps: c.fonte === 'listagem' ? linkLugar(c.id) : linkBusca(lat, lon),
+    est: 1,
+    ver: 0,
+  };
+  if (c.tipo === 'posto') {
+    local.bc = 1;
+    local.gn = c.avaliacao ? c.avaliacao.nota : null;
+    local.ga = c.avaliacao ? c.avaliacao.total : null;
+  }
+  return local;
+}

@@ -1,0 +1,113 @@
+import { describe, expect, test } from 'vitest';
+import { candidato } from '../gerar-locais/fixtures/candidato.ts';
+import { montarLocal } from '../gerar-locais/montar.ts';
+import { carregarLocais } from './carregar.ts';
+import { verificarLocais, verificarTexto } from './verificar.ts';
+
+type Registro = Record<string, unknown>;
+
+const postoMontado = montarLocal(
+  candidato({
+    id: 'ChIJAAAAAAAAAAAAAAAAAAAAAAA', fonte: 'listagem', tipo: 'posto', nome: 'Posto Teste',
+    horario: '24h', avaliacao: { nota: 4.2, total: 120 },
+  }),
+  'Botafogo', -22.9431, -43.1871,
+);
+const clinicaMontada = montarLocal(
+  candidato({ id: 'osm-node-7530353426', nome: 'Clínica da Família Santa Marta', horario: [[[480, 1020]], [], [], [], [], [], []] }),
+  'Copacabana', -22.97, -43.185,
+);
+// seen as plain records, the way the validator sees what the file holds
+const posto = postoMontado as unknown as Registro;
+const clinica = clinicaMontada as unknown as Registro;
+const copia = (x: Registro): Registro => structuredClone(x);
+
+test('records built by the generator pass', () => {
+  expect(verificarLocais([posto, clinica])).toEqual([]);
+});
+
+describe('one broken record, one named failure', () => {
+  const semanaCom = (dia: unknown) => [dia, [], [], [], [], [], []];
+  test.each<[string, Registro, (r: Registro) => void, string]>([
+    ['a key missing', clinica, (r) => delete r.cnt, 'chaves fora da forma'],
+    ['keys out of order', clinica, (r) => { const n = r.n; delete r.n; r.n = n; }, 'chaves fora da forma'],
+    ['fuel keys on a clinic', clinica, (r) => Object.assign(r, { bc: 1, gn: null, ga: null }), 'chaves fora da forma'],
+    ['a fuel station without its fuel keys', posto, (r) => { delete r.bc; delete r.gn; delete r.ga; }, 'chaves fora da forma'],
+    ['an unknown type', clinica, (r) => { r.tipo = 'farmacia'; }, 'tipo desconhecido'],
+    ['the label of another type', clinica, (r) => { r.rotulo = 'UPA'; }, 'rotulo "UPA" não é o de posto_saude'],
+    ['an id of no known form', clinica, (r) => { r.id = 'abc'; }, 'id fora das formas'],
+    ['a one-letter name', clinica, (r) => { r.n = 'X'; }, 'n não tem de 2 a 69'],
+    ['sc that is not num rounded', clinica, (r) => { r.num = '3.5'; }, 'sc 3 não é num 3.5 arredondado'],
+    ['cls that is not "r" + sc', clinica, (r) => { r.cls = 'r4'; }, 'cls "r4" não é "r" + sc'],
+    ['num with two decimals', clinica, (r) => { r.num = '3.25'; }, 'num fora da forma'],
+    ['a latitude outside the city', clinica, (r) => { r.lat = -23.5; }, 'coordenadas fora da cidade'],
+    ['eight decimals', clinica, (r) => { r.lon = -43.18500001; }, 'lon com mais de 7 casas'],
+    ['a phone in another form', clinica, (r) => { r.tel = '(21) 2222-3333'; }, 'tel fora da forma'],
+    ['six days of hours', clinica, (r) => { r.h = [[], [], [], [], [], []]; }, 'h tem 6 dias'],
+    ['"24h" beside a range', clinica, (r) => { r.h = semanaCom(['24h', [0, 60]]); }, '"24h" divide o dia'],
+    ['ranges out of order', clinica, (r) => { r.h = semanaCom([[600, 700], [100, 200]]); }, 'fora de ordem ou sobreposta'],
+    ['overlapping ranges', clinica, (r) => { r.h = semanaCom([[100, 300], [200, 400]]); }, 'fora de ordem ou sobreposta'],
+    ['a start at 1440', clinica, (r) => { r.h = semanaCom([[1440, 1500]]); }, 'início 1440 fora de 0–1439'],
+    ['an end before the start', clinica, (r) => { r.h = semanaCom([[600, 600]]); }, 'fim 600 não passa do início 600'],
+    ['an end beyond two days', clinica, (r) => { r.h = semanaCom([[600, 2881]]); }, 'fim 2881 acima de 2880'],
+    ['minutes that are not integers', clinica, (r) => { r.h = semanaCom([[600.5, 700]]); }, 'não é [início, fim] inteiros'],
+    ['hours as text', clinica, (r) => { r.h = 'Mo-Fr 08:00-17:00'; }, 'h não é null, "24h" nem lista'],
+    ['an amenity out of order', clinica, (r) => { r.am = { sabonete: 1, papel: 0, agua: 1, toalha: 0, acessivel: 1, fraldario: 0, chuveiro: 0, descarga: 1 }; }, 'am: esperava'],
+    ['a criterion above 100', clinica, (r) => { (r.cr as Registro).Limpeza = 101; }, 'cr com nota fora de 0–100'],
+    ['paper asked for where there is paper', clinica, (r) => { (r.am as Registro).papel = 1; }, 'ds pede papel exatamente quando am.papel é 0'],
+    ['a night sentence on a station not open all night', posto, (r) => { r.h = null; }, 'ds fala da noite toda'],
+    ['a search link that does not match the coordinates', clinica, (r) => { r.lat = -22.971; }, 'maps não é https://www.google.com/maps/search/?api=1&query=-22.971,-43.185'],
+    ['a listing place with a search link', posto, (r) => { r.maps = 'https://www.google.com/maps/search/?api=1&query=-22.9431,-43.1871'; }, 'maps não é https://www.google.com/maps/place/'],
+    ['a rating count without a rating', posto, (r) => { r.gn = null; }, 'ga é null exatamente quando gn é null'],
+    ['a rating with two decimals', posto, (r) => { r.gn = 4.25; }, 'gn não é null nem nota'],
+    ['a review', clinica, (r) => { r.rv = [['Ana', '#fff', 'hoje', 'ótimo']]; }, 'rv não é uma lista vazia'],
+    ['a confirmed record', clinica, (r) => { r.ver = 1; }, 'ver não é 0'],
+  ])('%s', (_, base, estragar, regra) => {
+    const r = copia(base);
+    estragar(r);
+    const falhas = verificarLocais([r]);
+    expect(falhas.length).toBeGreaterThan(0);
+    expect(falhas.map((f) => f.regra).join('\n')).toContain(regra);
+    expect(falhas.every((f) => f.indice === 0)).toBe(true);
+  });
+});
+
+describe('rules across records', () => {
+  test('a repeated id names the later record and the earlier index', () => {
+    const outra = { ...copia(clinica), bairro: 'Leblon', a: 'Leblon' };
+    expect(verificarLocais([clinica, outra])).toEqual([
+      { indice: 1, id: clinica.id, regra: 'id repetido (também em #0)' },
+    ]);
+  });
+
+  test('records out of file order', () => {
+    expect(verificarLocais([clinica, posto])).toEqual([
+      { indice: 1, id: posto.id, regra: 'fora da ordem bairro, tipo, n (pontos de código)' },
+    ]);
+  });
+
+  test('not an array', () => {
+    expect(verificarLocais(undefined)).toEqual([{ indice: null, id: null, regra: 'LOCAIS não é uma lista' }]);
+  });
+});
+
+describe('the file around the array', () => {
+  const corpo = `var LOCAIS = ${JSON.stringify([posto], null, '\t')};\n`;
+
+  test('LOCAIS is read as the page would read it, var or const', () => {
+    expect(carregarLocais(`/* x */\n${corpo}`, 'locais.js')).toEqual([posto]);
+    expect(carregarLocais(corpo.replace('var', 'const'), 'locais.js')).toEqual([posto]);
+  });
+
+  test('a file that defines no LOCAIS gives undefined; one that does not parse throws', () => {
+    expect(carregarLocais('var OUTRO = [];', 'locais.js')).toBeUndefined();
+    expect(() => carregarLocais('var LOCAIS = [', 'locais.js')).toThrow();
+  });
+
+  test.each([
+    ['no leading block comment', corpo, 'não começa por um comentário de bloco'],
+    ['no closing "];"', `/* x */\nvar LOCAIS = [] ;`, 'não termina em "];"'],
+  ])('%s', (_, texto, regra) => {
+    expect(verificarTexto(texto).map((f) => f.regra)).toEqual([regra]);
+  });
+});

@@ -1,0 +1,161 @@
+// Every rule the app relies on and the generator promises, checked on the parsed LOCAIS array.
+import { FRASE_NOITE, FRASE_PAPEL } from '../gerar-locais/estimativas.ts';
+import {
+  CAIXA_CIDADE, CHAVES, CHAVES_AM, CHAVES_CR, CHAVES_POSTO, ehTipo, ID_FORMATOS, ID_LISTAGEM, linkBusca,
+  linkLugar, notaDeDecimos, ROTULOS, SEM_AVALIACOES, TEL_FORMATO,
+} from '../gerar-locais/formato.ts';
+import { compararPontosDeCodigo } from '../gerar-locais/ordenar.ts';
+
+export interface Falha {
+  /** Position in LOCAIS, or null for a failure of the whole file. */
+  indice: number | null;
+  id: string | null;
+  regra: string;
+}
+
+type Registro = Record<string, unknown>;
+
+const ehRegistro = (v: unknown): v is Registro => typeof v === 'object' && v !== null && !Array.isArray(v);
+const ehInteiro = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v);
+const casasDecimais = (x: number) => (String(x).split('.')[1] ?? '').length;
+
+function chavesNaOrdem(obj: Registro, esperadas: readonly string[]): string | null {
+  const reais = Object.keys(obj);
+  return reais.length === esperadas.length && reais.every((k, i) => k === esperadas[i])
+    ? null
+    : `esperava ${esperadas.join(', ')}; tem ${reais.join(', ')}`;
+}
+
+/** Problems with one day entry of a weekly h. */
+function problemasDoDia(dia: unknown, d: number): string[] {
+  if (!Array.isArray(dia)) return [`h[${d}] não é uma lista`];
+  if (dia.includes('24h')) return dia.length === 1 ? [] : [`h[${d}]: "24h" divide o dia com faixas`];
+  const problemas: string[] = [];
+  let fimAnterior = -1;
+  dia.forEach((f: unknown, k) => {
+    const onde = `h[${d}][${k}]`;
+    if (!Array.isArray(f) || f.length !== 2 || !ehInteiro(f[0]) || !ehInteiro(f[1])) {
+      problemas.push(`${onde} não é [início, fim] inteiros`);
+      return;
+    }
+    const [ini, fim] = f as [number, number];
+    if (ini < 0 || ini > 1439) problemas.push(`${onde}: início ${ini} fora de 0–1439`);
+    if (fim <= ini) problemas.push(`${onde}: fim ${fim} não passa do início ${ini}`);
+    if (fim > 2880) problemas.push(`${onde}: fim ${fim} acima de 2880`);
+    if (ini < fimAnterior) problemas.push(`${onde}: fora de ordem ou sobreposta à faixa anterior`);
+    fimAnterior = Math.max(fimAnterior, fim);
+  });
+  return problemas;
+}
+
+export function problemasDoHorario(h: unknown): string[] {
+  if (h === null || h === '24h') return [];
+  if (!Array.isArray(h)) return [`h não é null, "24h" nem lista de dias`];
+  if (h.length !== 7) return [`h tem ${h.length} dias, não 7`];
+  return h.flatMap(problemasDoDia);
+}
+
+/** Rules of one record, each failure as a short sentence. */
+export function problemasDoRegistro(r: unknown): string[] {
+  if (!ehRegistro(r)) return ['não é um objeto'];
+  const p: string[] = [];
+  const posto = r.tipo === 'posto';
+  const ordem = chavesNaOrdem(r, posto ? [...CHAVES, ...CHAVES_POSTO] : CHAVES);
+  if (ordem) p.push(`chaves fora da forma: ${ordem}`);
+
+  if (typeof r.id !== 'string' || !ID_FORMATOS.some((f) => f.test(r.id as string))) p.push('id fora das formas conhecidas');
+  if (typeof r.n !== 'string' || [...r.n].length < 2 || [...r.n].length > 69) p.push('n não tem de 2 a 69 caracteres');
+  if (typeof r.a !== 'string' || r.a.trim() === '') p.push('a vazio');
+  if (typeof r.bairro !== 'string' || r.bairro.trim() === '') p.push('bairro vazio');
+  if (!ehTipo(r.tipo)) p.push(`tipo desconhecido ${JSON.stringify(r.tipo)}`);
+  else if (r.rotulo !== ROTULOS[r.tipo]) p.push(`rotulo ${JSON.stringify(r.rotulo)} não é o de ${r.tipo}`);
+
+  for (const k of ['lat', 'lon'] as const) {
+    const v = r[k];
+    if (typeof v !== 'number' || !Number.isFinite(v)) p.push(`${k} não é número`);
+    else if (casasDecimais(v) > 7) p.push(`${k} com mais de 7 casas decimais`);
+  }
+  if (typeof r.lat === 'number' && typeof r.lon === 'number') {
+    const c = CAIXA_CIDADE;
+    if (r.lat < c.latMin || r.lat > c.latMax || r.lon < c.lonMin || r.lon > c.lonMax) p.push('coordenadas fora da cidade');
+  }
+  if (r.tel !== null && (typeof r.tel !== 'string' || !TEL_FORMATO.test(r.tel))) p.push(`tel fora da forma: ${JSON.stringify(r.tel)}`);
+  p.push(...problemasDoHorario(r.h));
+
+  if (r.pago !== 0) p.push('pago não é 0');
+  const num = typeof r.num === 'string' ? /^([1-5])\.(\d)$/.exec(r.num) : null;
+  if (!num || Number(r.num) > 5) p.push(`num fora da forma "d.d" de 1.0 a 5.0: ${JSON.stringify(r.num)}`);
+  if (!ehInteiro(r.sc) || r.sc < 1 || r.sc > 5) p.push('sc não é inteiro de 1 a 5');
+  else if (num && r.sc !== notaDeDecimos(Number(num[1]) * 10 + Number(num[2]))) p.push(`sc ${r.sc} não é num ${r.num} arredondado`);
+  if (r.cls !== `r${String(r.sc)}`) p.push(`cls ${JSON.stringify(r.cls)} não é "r" + sc`);
+  if (r.cnt !== SEM_AVALIACOES) p.push('cnt não é "sem avaliações ainda"');
+
+  if (!ehRegistro(r.am)) p.push('am não é objeto');
+  else {
+    const o = chavesNaOrdem(r.am, CHAVES_AM);
+    if (o) p.push(`am: ${o}`);
+    if (!Object.values(r.am).every((v) => v === 0 || v === 1)) p.push('am com valor que não é 0 nem 1');
+  }
+  if (!ehRegistro(r.cr)) p.push('cr não é objeto');
+  else {
+    const o = chavesNaOrdem(r.cr, CHAVES_CR);
+    if (o) p.push(`cr: ${o}`);
+    if (!Object.values(r.cr).every((v) => ehInteiro(v) && v >= 0 && v <= 100)) p.push('cr com nota fora de 0–100');
+  }
+  if (typeof r.ds !== 'string' || r.ds.trim() === '') p.push('ds vazio');
+  else {
+    const semPapel = ehRegistro(r.am) && r.am.papel === 0;
+    if (r.ds.endsWith(FRASE_PAPEL) !== semPapel) p.push('ds pede papel exatamente quando am.papel é 0');
+    const noite = posto && r.h === '24h';
+    if (r.ds.includes(FRASE_NOITE) !== noite) p.push('ds fala da noite toda exatamente nos postos "24h"');
+  }
+  if (!Array.isArray(r.rv) || r.rv.length !== 0) p.push('rv não é uma lista vazia');
+
+  if (typeof r.id === 'string' && typeof r.lat === 'number' && typeof r.lon === 'number') {
+    const esperado = ID_LISTAGEM.test(r.id) ? linkLugar(r.id) : linkBusca(r.lat, r.lon);
+    if (r.maps !== esperado) p.push(`maps não é ${esperado}`);
+  }
+  if (r.est !== 1) p.push('est não é 1');
+  if (r.ver !== 0) p.push('ver não é 0');
+
+  if (posto) {
+    if (r.bc !== 1) p.push('bc não é 1');
+    const gn = r.gn, ga = r.ga;
+    if (gn !== null && (typeof gn !== 'number' || gn < 1 || gn > 5 || casasDecimais(gn) > 1)) p.push('gn não é null nem nota de 1 a 5 com uma casa');
+    if ((gn === null) !== (ga === null)) p.push('ga é null exatamente quando gn é null');
+    if (ga !== null && (!ehInteiro(ga) || ga < 1)) p.push('ga não é inteiro positivo');
+  }
+  return p;
+}
+
+/** Failures of the whole array: each record's, repeated ids, and the file order. */
+export function verificarLocais(locais: unknown): Falha[] {
+  if (!Array.isArray(locais)) return [{ indice: null, id: null, regra: 'LOCAIS não é uma lista' }];
+  const falhas: Falha[] = [];
+  const vistos = new Map<string, number>();
+  locais.forEach((r: unknown, i) => {
+    const id = ehRegistro(r) && typeof r.id === 'string' ? r.id : null;
+    for (const regra of problemasDoRegistro(r)) falhas.push({ indice: i, id, regra });
+    if (id !== null) {
+      const antes = vistos.get(id);
+      if (antes !== undefined) falhas.push({ indice: i, id, regra: `id repetido (também em #${antes})` });
+      else vistos.set(id, i);
+    }
+    const anterior: unknown = locais[i - 1];
+    if (i > 0 && ehRegistro(r) && ehRegistro(anterior)) {
+      const chave = (x: Registro) => [x.bairro, x.tipo, x.n].map((v) => (typeof v === 'string' ? v : ''));
+      const [a, b] = [chave(anterior), chave(r)];
+      const cmp = compararPontosDeCodigo(a[0]!, b[0]!) || compararPontosDeCodigo(a[1]!, b[1]!) || compararPontosDeCodigo(a[2]!, b[2]!);
+      if (cmp > 0) falhas.push({ indice: i, id, regra: 'fora da ordem bairro, tipo, n (pontos de código)' });
+    }
+  });
+  return falhas;
+}
+
+/** The file's own form: a block comment first, one statement ending in "];". */
+export function verificarTexto(texto: string): Falha[] {
+  const falhas: Falha[] = [];
+  if (!texto.startsWith('/*')) falhas.push({ indice: null, id: null, regra: 'não começa por um comentário de bloco' });
+  if (!texto.trimEnd().endsWith('];')) falhas.push({ indice: null, id: null, regra: 'não termina em "];"' });
+  return falhas;
+}
