@@ -33,20 +33,20 @@ export function quantosPinos(): number {
 export function pinoDe(L: typeof Leaflet, i: number, modo: ModoPino): Leaflet.Marker {
   const v = V[i];
   const cor = corDaNota(v.sc);
+  // a dot is the icon box itself: one element per dot, painted when the map puts it on
   const icone =
     modo === 'ponto'
-      ? L.divIcon({ className: 'pino-ponto', iconSize: [11, 11], iconAnchor: [6, 6], html: pontoDe(cor) })
+      ? L.divIcon({ className: 'pino-ponto', iconSize: [11, 11], iconAnchor: [6, 6], html: '' })
       : L.divIcon({ className: 'pino-balao', iconSize: [44, 34], iconAnchor: [22, 34], html: balaoDe(cor, v.num) });
   const marcador = L.marker(COORDS[i], { icon: icone, keyboard: false });
+  if (modo === 'ponto') marcador.on('add', () => {
+    const e = marcador.getElement();
+    if (e) e.style.background = cor;
+  });
   marcador.on('click', () => openVenue(i));
   return marcador;
 }
 
-function pontoDe(cor: string): HTMLElement {
-  const ponto = el('span', { class: 'ponto' });
-  ponto.style.background = cor;
-  return ponto;
-}
 
 function balaoDe(cor: string, num: string): HTMLElement {
   const bolha = el('span', { class: 'bolha' }, estrela(), el('span', { text: num }));

@@ -12,30 +12,4 @@ export function catalogoEnviado(): unknown[] | undefined {
   return contexto.LOCAIS;
 }
 
-/** A deterministic xorshift, so every run measures the same catalogue. */
-function aleatorio(semente: number): () => number {
-  let x = semente >>> 0 || 1;
-  return () => {
-    x ^= x << 13;
-    x >>>= 0;
-    x ^= x >>> 17;
-    x ^= x << 5;
-    x >>>= 0;
-    return x / 0x100000000;
-  };
-}
-
-const FECHADO_SEMPRE = [[], [], [], [], [], [], []];
-
-/** n venues spread over the city's bounding box, a third of them closed, scores 1 to 5. */
-export function catalogoSintetico(n: number): unknown[] {
-  const r = aleatorio(20261222);
-  return Array.from({ length: n }, (_, i) => {
-    const sc = 1 + Math.floor(r() * 5);
-    return {
-      id: `man-${i.toString(16).padStart(16, '0')}`, n: `Lugar ${i}`, a: '', bairro: '', tipo: 'posto', rotulo: 'Posto de gasolina',
-      lat: -23.03 + r() * 0.24, lon: -43.74 + r() * 0.57, tel: null,
-      h: r() < 0.33 ? FECHADO_SEMPRE : null, pago: 0, num: `${sc}.0`, sc, cls: `r${sc}`, cnt: '', am: {}, cr: {}, ds: '', rv: [], maps: '', est: 1, ver: 0,
-    };
-  });
-}
+export { catalogoSintetico } from './sintetico.ts';

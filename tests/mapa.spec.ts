@@ -1,0 +1,215 @@
+import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
+import { abrirBanca, TELEFONE, usarDados, viewAtiva, type Banca } from './apoio/navegador.ts';
+import { instalarPonteFalsa, type ControlePonte, type OpcoesPonte } from './apoio/ponte-falsa.ts';
+import { servirTiles, tileDe, type Tiles } from './apoio/tiles.ts';
+
+let banca: Banca;
+beforeAll(async () => {
+  banca = await abrirBanca();
+});
+afterAll(async () => banca?.fechar());
+
+async function abrir(opcoes: { dados?: string | 'enviado'; tiles?: Tiles['modo']; ponte?: OpcoesPonte; geo?: { latitude: number; longitude: number } } = {}) {
+  const ctx: BrowserContext = await banca.browser.newContext({ ...TELEFONE, ...(opcoes.geo ? { geolocation: opcoes.geo, permissions: ['geolocation'] } : {}) });
+  if (opcoes.dados !== 'enviado') await usarDados(ctx, opcoes.dados ?? 'locais-pequeno.js');
+  if (opcoes.ponte) await ctx.addInitScript(instalarPonteFalsa, opcoes.ponte);
+  const tiles = await servirTiles(ctx, opcoes.tiles);
+  const p = await ctx.newPage();
+  await p.goto(banca.base + '/');
+  await p.waitForFunction(() => 'banhaqui' in window);
+  return { p, ctx, tiles };
+}
+
+async function entrarNoMapa(p: Page) {
+  await p.click('#nav-mapa');
+  await p.waitForSelector('#mapaSuperficie.leaflet-container');
+  await p.waitForTimeout(250);
+}
+
+const contar = (p: Page, sel: string) => p.locator(sel).count();
+
+/** One zoom step at a time: Leaflet ignores a click while its zoom animation runs. */
+async function afastar(p: Page, vezes: number) {
+  for (let k = 0; k < vezes; k++) {
+    await p.click('.leaflet-control-zoom-out');
+    await p.waitForTimeout(400);
+  }
+}
+
+describe('creating the map', () => {
+  test('without a position: the demo location at zoom 15; a second entry creates nothing new', async () => {
+    const { p, ctx, tiles } = await abrir();
+    await entrarNoMapa(p);
+    expect(tiles.pedidos).toContain(tileDe(-22.9805, -43.201, 15));
+    expect(tiles.pedidos.every((t) => t.startsWith('15/'))).toBe(true);
+    await p.click('#nav-home');
+    await p.click('#nav-mapa');
+    await p.waitForTimeout(200);
+    expect([await contar(p, '.leaflet-container'), await contar(p, '.leaflet-tile-pane > .leaflet-layer'), await contar(p, '.marcador-eu')]).toEqual([1, 1, 1]);
+    expect(await contar(p, '.leaflet-control-zoom')).toBe(1);
+    expect(await p.locator('.leaflet-bottom.leaflet-left .leaflet-control-zoom').count()).toBe(1);
+    expect(await p.locator('.leaflet-control-attribution').textContent()).toContain('© OpenStreetMap, © CARTO');
+    await ctx.close();
+  });
+
+  test('with a position: centred on it at zoom 16; the user marker follows later moves while the map stays', async () => {
+    const aqui = { latitude: -22.9838, longitude: -43.2044 };
+    const { p, ctx, tiles } = await abrir({ geo: aqui });
+    await p.click('#linhaLocal');
+    await p.waitForFunction(() => document.getElementById('toast')!.textContent!.startsWith('Localização ativada'));
+    await entrarNoMapa(p);
+    expect(tiles.pedidos).toContain(tileDe(aqui.latitude, aqui.longitude, 16));
+    const antes = await p.locator('.marcador-eu').boundingBox();
+    const quantos = tiles.pedidos.length;
+    await ctx.setGeolocation({ latitude: aqui.latitude + 0.001, longitude: aqui.longitude });
+    await p.waitForFunction((y) => document.querySelector('.marcador-eu')!.getBoundingClientRect().y < y - 20, antes!.y);
+    expect(tiles.pedidos.length).toBe(quantos);
+    await ctx.close();
+  });
+});
+
+describe('tile failures', () => {
+  test('the banner comes at the fourth failure, goes with a tile load, and never comes back', async () => {
+    const { p, ctx, tiles } = await abrir({ tiles: 'segurar' });
+    await entrarNoMapa(p);
+    await p.waitForFunction(() => document.querySelectorAll('.leaflet-tile').length >= 6);
+    expect(tiles.pendentes.length).toBeGreaterThanOrEqual(6);
+    const falhar = async (n: number) => {
+      for (const r of tiles.pendentes.splice(0, n)) await r.abort('internetdisconnected');
+      await p.waitForTimeout(150);
+    };
+    await falhar(3);
+    expect(await contar(p, '#mapoff')).toBe(0);
+    await falhar(1);
+    expect(await contar(p, '#mapoff')).toBe(1);
+    expect(await p.locator('#mapoff').textContent()).toBe('O mapa precisa de internetO resto do app funciona offline. Toque em "Lista" para ver os banheiros.');
+    await tiles.pendentes.shift()!.fulfill({ status: 200, contentType: 'image/png', body: (await import('./apoio/tiles.ts')).PNG_1X1 });
+    await p.waitForFunction(() => !document.getElementById('mapoff'));
+    await falhar(tiles.pendentes.length);
+    tiles.modo = 'falhar';
+    await p.click('.leaflet-control-zoom-out');
+    await p.waitForTimeout(400);
+    expect(await contar(p, '#mapoff')).toBe(0);
+    await ctx.close();
+  });
+});
+
+describe('pins', () => {
+  test('balloons at 13, dots at 12, a tap opens the detail', async () => {
+    const { p, ctx } = await abrir();
+    await entrarNoMapa(p);
+    await afastar(p, 2);
+    const baloes = await contar(p, '.pino-balao');
+    expect(baloes).toBeGreaterThan(0);
+    expect(await contar(p, '.pino-ponto')).toBe(0);
+    expect(await p.locator('.pino-balao .bolha').first().textContent()).toMatch(/^\d\.\d$/);
+    await afastar(p, 1);
+    expect(await contar(p, '.pino-balao')).toBe(0);
+    expect(await contar(p, '.pino-ponto')).toBeGreaterThanOrEqual(baloes);
+    await p.locator('.pino-ponto').first().click();
+    expect(await viewAtiva(p)).toEqual(['detalhe']);
+    await ctx.close();
+  });
+
+  test('panning keeps the markers that stay in view; the chips change no pin, row or card', async () => {
+    const { p, ctx } = await abrir({ dados: 'enviado' });
+    await entrarNoMapa(p);
+    await p.evaluate(() => document.querySelectorAll('.leaflet-marker-icon.pino-balao').forEach((e) => ((e as any).__marca = true)));
+    const marcados = await contar(p, '.pino-balao');
+    expect(marcados).toBeGreaterThan(3);
+    const caixa = (await p.locator('#mapaSuperficie').boundingBox())!;
+    await p.mouse.move(caixa.x + 200, caixa.y + 300);
+    await p.mouse.down();
+    await p.mouse.move(caixa.x + 230, caixa.y + 320, { steps: 5 });
+    await p.mouse.up();
+    await p.waitForTimeout(400);
+    const mantidos = await p.evaluate(() => Array.from(document.querySelectorAll('.leaflet-marker-icon.pino-balao')).filter((e) => (e as any).__marca).length);
+    expect(mantidos).toBeGreaterThan(0);
+    expect(mantidos).toBeGreaterThanOrEqual(marcados - 6);
+
+    const retrato = () => p.evaluate(() => [document.querySelectorAll('.leaflet-marker-icon').length, document.getElementById('sheetCard')!.textContent, document.getElementById('listRows')!.textContent]);
+    const antes = await retrato();
+    for (const chip of await p.locator('.chips-filtro .chip').all()) await chip.click();
+    expect(await p.locator('.chips-filtro .chip.on').allTextContents()).toEqual(['Grátis', 'Acessível', 'Fraldário', 'Nota 4+']);
+    expect(await retrato()).toEqual(antes);
+    await ctx.close();
+  });
+
+  test('at the whole-city view the dots are capped at 250 and the badge says how many are here', async () => {
+    const { p, ctx } = await abrir({ dados: 'enviado' });
+    await entrarNoMapa(p);
+    await afastar(p, 6);
+    const total = await p.evaluate(() => (window as any).LOCAIS.length as number);
+    expect(total).toBeGreaterThan(250);
+    expect(await contar(p, '.pino-ponto')).toBe(250);
+    expect(await p.locator('#pinsInfo').isVisible()).toBe(true);
+    expect(await p.locator('#pinsInfo').textContent()).toBe(`250 de ${total} aqui · aproxime para ver o resto`);
+    await ctx.close();
+  });
+});
+
+describe('controls', () => {
+  test('locate without a position asks for one and leaves the map still', async () => {
+    const { p, ctx, tiles } = await abrir({ ponte: { geo: { fix: 'pendente' } } });
+    await entrarNoMapa(p);
+    const quantos = tiles.pedidos.length;
+    await p.click('.btn-localizar');
+    await p.waitForTimeout(300);
+    expect(await p.evaluate(() => ((window as any).__ponte as ControlePonte).registro.fixes.length)).toBe(1);
+    expect(await p.locator('#meuBairro').textContent()).toBe('Procurando você…');
+    expect(tiles.pedidos.length).toBe(quantos);
+    await ctx.close();
+  });
+
+  test('map → list → map: each visible switch highlights the mode shown', async () => {
+    const { p, ctx } = await abrir();
+    await entrarNoMapa(p);
+    const destaque = () => p.evaluate(() => ({
+      flutuante: document.querySelector('.seg-flutuante .on')!.getAttribute('data-modo'),
+      lista: document.querySelector('.seg-lista .on')!.getAttribute('data-modo'),
+      mapa: !document.getElementById('mapWrap')!.hidden,
+    }));
+    await p.click('.seg-flutuante [data-modo="list"]');
+    expect(await destaque()).toEqual({ flutuante: 'list', lista: 'list', mapa: false });
+    expect(await p.locator('#listRows .venue-row').count()).toBe(4);
+    await p.click('.seg-lista [data-modo="map"]');
+    expect(await destaque()).toEqual({ flutuante: 'map', lista: 'map', mapa: true });
+    await ctx.close();
+  });
+});
+
+describe('faults', () => {
+  test('without the map library: controls over an empty surface, locate does nothing, list mode works', async () => {
+    const ctx = await banca.browser.newContext(TELEFONE);
+    await usarDados(ctx, 'locais-pequeno.js');
+    await ctx.route('**/vendor/leaflet/leaflet.js', (r) => r.fulfill({ status: 404, body: '' }));
+    const p = await ctx.newPage();
+    const erros: string[] = [];
+    p.on('pageerror', (e) => erros.push(e.message));
+    await p.goto(banca.base + '/');
+    await p.waitForFunction(() => 'banhaqui' in window);
+    await p.click('#nav-mapa');
+    await p.waitForTimeout(300);
+    expect(await contar(p, '.leaflet-container')).toBe(0);
+    expect(await p.locator('.btn-localizar').isVisible()).toBe(true);
+    await p.click('.btn-localizar');
+    expect(await p.locator('#meuBairro').textContent()).toBe('Copacabana');
+    await p.click('.seg-flutuante [data-modo="list"]');
+    expect(await p.locator('#listRows .venue-row').count()).toBe(4);
+    expect(erros).toEqual([]);
+    await ctx.close();
+  });
+
+  test('a map created while hidden is measured at the next entry and draws its pins', async () => {
+    const { p, ctx } = await abrir();
+    await p.click('#nav-mapa');
+    await p.click('#nav-home');
+    await p.waitForTimeout(200);
+    expect(await contar(p, '.leaflet-container')).toBe(1);
+    await p.click('#nav-mapa');
+    await p.waitForTimeout(400);
+    expect(await contar(p, '.leaflet-marker-icon.pino-balao')).toBeGreaterThan(0);
+    await ctx.close();
+  });
+});
