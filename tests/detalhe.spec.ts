@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { abrirBanca, TELEFONE, usarDados, viewAtiva, type Banca } from './apoio/navegador.ts';
+import { abrirBanca, semConvite, TELEFONE_SEM_SW, usarDados, viewAtiva, type Banca } from './apoio/navegador.ts';
 import { gravarJanelas, instalarPonteFalsa, type ControlePonte } from './apoio/ponte-falsa.ts';
 
 let banca: Banca;
@@ -10,8 +10,9 @@ beforeAll(async () => {
 afterAll(async () => banca?.fechar());
 
 async function abrir(nativo: boolean): Promise<Page> {
-  const ctx = await banca.browser.newContext(TELEFONE);
+  const ctx = await banca.browser.newContext(TELEFONE_SEM_SW);
   await usarDados(ctx, 'locais-pequeno.js');
+  await semConvite(ctx);
   await ctx.addInitScript(gravarJanelas);
   if (nativo) await ctx.addInitScript(instalarPonteFalsa, {});
   const p = await ctx.newPage();

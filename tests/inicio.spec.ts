@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { abrirBanca, escutarConsole, TELEFONE, usarDados, viewAtiva, type Banca } from './apoio/navegador.ts';
+import { abrirBanca, escutarConsole, TELEFONE_SEM_SW, usarDados, viewAtiva, type Banca } from './apoio/navegador.ts';
 
 let banca: Banca;
 beforeAll(async () => {
@@ -9,7 +9,7 @@ beforeAll(async () => {
 afterAll(async () => banca?.fechar());
 
 async function abrir(opcoes: { dados?: string | null; tamanho?: { width: number; height: number }; hora?: string; caminho?: string } = {}) {
-  const contexto = await banca.browser.newContext({ ...TELEFONE, viewport: opcoes.tamanho ?? TELEFONE.viewport });
+  const contexto = await banca.browser.newContext({ ...TELEFONE_SEM_SW, viewport: opcoes.tamanho ?? TELEFONE_SEM_SW.viewport });
   await usarDados(contexto, opcoes.dados === undefined ? 'locais-pequeno.js' : opcoes.dados);
   const pagina = await contexto.newPage();
   if (opcoes.hora) await pagina.clock.install({ time: new Date(opcoes.hora) });

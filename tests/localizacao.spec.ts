@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
-import { abrirBanca, TELEFONE, usarDados, type Banca } from './apoio/navegador.ts';
+import { abrirBanca, TELEFONE_SEM_SW, usarDados, type Banca } from './apoio/navegador.ts';
 import { instalarPonteFalsa, type ControlePonte, type OpcoesPonte } from './apoio/ponte-falsa.ts';
 
 let banca: Banca;
@@ -14,7 +14,7 @@ const PERTO_DO_HOSPITAL = { latitude: -22.984 - 100 / 111195, longitude: -43.205
 const aoNorte = (m: number) => ({ latitude: PERTO_DO_HOSPITAL.latitude + m / 111195, longitude: PERTO_DO_HOSPITAL.longitude });
 
 async function contexto(opcoes: { ponte?: OpcoesPonte; permitir?: boolean; guardado?: string } = {}): Promise<BrowserContext> {
-  const ctx = await banca.browser.newContext({ ...TELEFONE, geolocation: PERTO_DO_HOSPITAL, permissions: opcoes.permitir ? ['geolocation'] : [] });
+  const ctx = await banca.browser.newContext({ ...TELEFONE_SEM_SW, geolocation: PERTO_DO_HOSPITAL, permissions: opcoes.permitir ? ['geolocation'] : [] });
   await usarDados(ctx, 'locais-pequeno.js');
   if (opcoes.ponte) await ctx.addInitScript(instalarPonteFalsa, opcoes.ponte);
   if (opcoes.guardado) await ctx.addInitScript((v) => localStorage.setItem('bnhq-gps', v), opcoes.guardado);

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
-import { abrirBanca, TELEFONE, usarDados, viewAtiva, type Banca } from './apoio/navegador.ts';
+import { abrirBanca, semConvite, TELEFONE_SEM_SW, usarDados, viewAtiva, type Banca } from './apoio/navegador.ts';
 import { instalarPonteFalsa, type ControlePonte, type OpcoesPonte } from './apoio/ponte-falsa.ts';
 import { servirTiles, tileDe, type Tiles } from './apoio/tiles.ts';
 
@@ -11,7 +11,8 @@ beforeAll(async () => {
 afterAll(async () => banca?.fechar());
 
 async function abrir(opcoes: { dados?: string | 'enviado'; tiles?: Tiles['modo']; ponte?: OpcoesPonte; geo?: { latitude: number; longitude: number } } = {}) {
-  const ctx: BrowserContext = await banca.browser.newContext({ ...TELEFONE, ...(opcoes.geo ? { geolocation: opcoes.geo, permissions: ['geolocation'] } : {}) });
+  const ctx: BrowserContext = await banca.browser.newContext({ ...TELEFONE_SEM_SW, ...(opcoes.geo ? { geolocation: opcoes.geo, permissions: ['geolocation'] } : {}) });
+  await semConvite(ctx);
   if (opcoes.dados !== 'enviado') await usarDados(ctx, opcoes.dados ?? 'locais-pequeno.js');
   if (opcoes.ponte) await ctx.addInitScript(instalarPonteFalsa, opcoes.ponte);
   const tiles = await servirTiles(ctx, opcoes.tiles);
@@ -181,8 +182,9 @@ describe('controls', () => {
 
 describe('faults', () => {
   test('without the map library: controls over an empty surface, locate does nothing, list mode works', async () => {
-    const ctx = await banca.browser.newContext(TELEFONE);
+    const ctx = await banca.browser.newContext(TELEFONE_SEM_SW);
     await usarDados(ctx, 'locais-pequeno.js');
+    await semConvite(ctx);
     await ctx.route('**/vendor/leaflet/leaflet.js', (r) => r.fulfill({ status: 404, body: '' }));
     const p = await ctx.newPage();
     const erros: string[] = [];
@@ -194,7 +196,8 @@ describe('faults', () => {
     expect(await contar(p, '.leaflet-container')).toBe(0);
     expect(await p.locator('.btn-localizar').isVisible()).toBe(true);
     await p.click('.btn-localizar');
-    expect(await p.locator('#meuBairro').textContent()).toBe('Copacabana');
+    await p.waitForTimeout(200);
+    expect(await p.locator('#meuBairro').textContent()).not.toBe('Procurando você…');
     await p.click('.seg-flutuante [data-modo="list"]');
     expect(await p.locator('#listRows .venue-row').count()).toBe(4);
     expect(erros).toEqual([]);

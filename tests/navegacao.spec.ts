@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { abrirBanca, TELEFONE, usarDados, viewAtiva, type Banca } from './apoio/navegador.ts';
+import { abrirBanca, semConvite, TELEFONE_SEM_SW, usarDados, viewAtiva, type Banca } from './apoio/navegador.ts';
 import { instalarPonteFalsa, type ControlePonte, type OpcoesPonte } from './apoio/ponte-falsa.ts';
 
 let banca: Banca;
@@ -10,8 +10,9 @@ beforeAll(async () => {
 afterAll(async () => banca?.fechar());
 
 async function abrir(ponte?: OpcoesPonte): Promise<Page> {
-  const contexto = await banca.browser.newContext(TELEFONE);
+  const contexto = await banca.browser.newContext(TELEFONE_SEM_SW);
   await usarDados(contexto, 'locais-pequeno.js');
+  await semConvite(contexto);
   if (ponte) await contexto.addInitScript(instalarPonteFalsa, ponte);
   const pagina = await contexto.newPage();
   await pagina.goto(banca.base + '/');

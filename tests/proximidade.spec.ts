@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { abrirBanca, TELEFONE, usarDados, type Banca } from './apoio/navegador.ts';
+import { abrirBanca, semConvite, TELEFONE_SEM_SW, usarDados, type Banca } from './apoio/navegador.ts';
 import { distanciaM, fmtDistancia } from '../location/distancias.ts';
 
 let banca: Banca;
@@ -10,8 +10,9 @@ beforeAll(async () => {
 afterAll(async () => banca?.fechar());
 
 async function abrir(dados: string): Promise<Page> {
-  const contexto = await banca.browser.newContext(TELEFONE);
+  const contexto = await banca.browser.newContext(TELEFONE_SEM_SW);
   await usarDados(contexto, dados);
+  await semConvite(contexto);
   const pagina = await contexto.newPage();
   await pagina.goto(banca.base + '/');
   await pagina.waitForFunction(() => 'banhaqui' in window);

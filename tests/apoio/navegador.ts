@@ -36,6 +36,9 @@ export const TELEFONE: BrowserContextOptions = {
   locale: 'pt-BR',
 };
 
+/** The same phone with the offline worker kept out, so that routed fixtures always reach the page. */
+export const TELEFONE_SEM_SW: BrowserContextOptions = { ...TELEFONE, serviceWorkers: 'block' };
+
 /** Serves a fixture of our own as the place data file, or a 404 when `arquivo` is null. */
 export async function usarDados(contexto: BrowserContext, arquivo: string | null): Promise<void> {
   const corpo = arquivo === null ? null : await readFile(new URL(`../fixtures/${arquivo}`, import.meta.url), 'utf8');
@@ -49,11 +52,25 @@ export async function usarDados(contexto: BrowserContext, arquivo: string | null
 /** Collects everything the page prints or throws, so a test can insist on silence. */
 export function escutarConsole(pagina: Page): string[] {
   const ditos: string[] = [];
-  pagina.on('console', (m) => ditos.push(`${m.type()}: ${m.text()}`));
+  // Playwright's own note when it keeps the offline worker out is not the app speaking
+  pagina.on('console', (m) => {
+    if (!m.text().startsWith('Service Worker registration blocked by Playwright')) ditos.push(`${m.type()}: ${m.text()}`);
+  });
   pagina.on('pageerror', (e) => ditos.push(`pageerror: ${e.message}`));
   return ditos;
 }
 
 export async function viewAtiva(pagina: Page): Promise<string[]> {
   return pagina.locator('.view.on').evaluateAll((els) => els.map((e) => e.id));
+}
+
+/** A stored "nao" keeps the location invitation from covering the screen in tests about something else. */
+export async function semConvite(contexto: BrowserContext): Promise<void> {
+  await contexto.addInitScript(() => {
+    try {
+      if (localStorage.getItem('bnhq-gps') === null) localStorage.setItem('bnhq-gps', 'nao');
+    } catch {
+      /* a page without storage shows the invitation anyway */
+    }
+  });
 }
