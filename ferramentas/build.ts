@@ -1,8 +1,10 @@
-// Publishes the app into public/: the three bundles, the map library and the self-hosted font.
+// Publishes the app into public/: the bundles and the worker, the map library, the font, the icons, then the precache list.
 import { build } from 'esbuild';
 import { copyFile, mkdir, readFile, readdir, writeFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { gerarIcones } from './icones-app.ts';
+import { escreverPrecache } from './precache.ts';
 
 const RAIZ = join(dirname(fileURLToPath(import.meta.url)), '..');
 const PUBLICO = join(RAIZ, 'public');
@@ -17,9 +19,12 @@ const BUNDLES: ReadonlyArray<readonly [string, string]> = [
 const PESOS_FONTE = [400, 500, 600, 700, 800];
 const SUBCONJUNTOS_FONTE = ['latin', 'latin-ext'];
 
+// a classic script beside the entry page, so that its scope is the page's folder
+const WORKER: readonly [string, string] = ['offline/sw/main.ts', 'sw.js'];
+
 async function bundles(): Promise<void> {
   await Promise.all(
-    BUNDLES.map(([entrada, saida]) =>
+    [...BUNDLES, WORKER].map(([entrada, saida]) =>
       build({
         entryPoints: [join(RAIZ, entrada)],
         outfile: join(PUBLICO, saida),
@@ -78,8 +83,14 @@ async function fonte(): Promise<void> {
   await writeFile(join(destino, 'nunito.css'), folhas.join(''));
 }
 
+async function icones(): Promise<void> {
+  await gerarIcones(join(PUBLICO, 'img', 'logo.svg'), join(PUBLICO, 'icons'));
+}
+
 export async function publicar(): Promise<void> {
-  await Promise.all([bundles(), leaflet(), fonte()]);
+  await Promise.all([bundles(), leaflet(), fonte(), icones()]);
+  // last: it lists whatever the steps above left in the folder
+  await escreverPrecache(PUBLICO);
 }
 
 if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {

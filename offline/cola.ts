@@ -1,6 +1,11 @@
 // The runtime glue: binds the app to its host once the main module has booted.
 import { interfaceApp, type InterfaceApp } from '../core/interface-app.ts';
 import { aoFicarPronta, plugin, type PluginApp } from '../core/ponte-nativa.ts';
+import { viewDoFragmento } from './atalho.ts';
+import { esperarVez } from './esperar-vez.ts';
+import { mostrarFolhaInstalar, varianteDaPagina } from './folha-instalar.ts';
+import { registrarWorker } from './registro.ts';
+import { instalarGuardaToqueDuplo } from './toque-duplo.ts';
 
 function ligarBotaoVoltar(app: InterfaceApp): boolean {
   const nativo = plugin<PluginApp>('App');
@@ -39,4 +44,12 @@ const app = interfaceApp();
 if (app) {
   if (!ligarBotaoVoltar(app)) aoFicarPronta(() => ligarBotaoVoltar(app));
   ligarHistoricoDaPagina(app);
+  const atalho = viewDoFragmento();
+  if (atalho) app.go(atalho);
 }
+registrarWorker();
+instalarGuardaToqueDuplo();
+const variante = varianteDaPagina();
+if (variante) mostrarFolhaInstalar(variante);
+// looked up when the timer fires, so an invitation added to the interface later is still found
+if (app) esperarVez(() => app.convidarGPS?.());

@@ -1,4 +1,5 @@
 import Fastify, { type FastifyInstance } from 'fastify';
+import fastifyCompress from '@fastify/compress';
 import fastifyStatic from '@fastify/static';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -14,6 +15,8 @@ export interface OpcoesApp {
 /** The one server: the published folder now, the account API beside it later. */
 export async function criarApp(opcoes: OpcoesApp = {}): Promise<FastifyInstance> {
   const app = Fastify({ logger: opcoes.log ?? false });
+  // the data file is two thirds of a first visit and shrinks to a fifteenth with gzip
+  await app.register(fastifyCompress, { global: true, threshold: 1024 });
   await app.register(fastifyStatic, {
     root: join(opcoes.pastaPublica ?? PASTA_PUBLICA),
     index: ['index.html'],

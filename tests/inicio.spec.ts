@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { abrirBanca, escutarConsole, TELEFONE_SEM_SW, usarDados, viewAtiva, type Banca } from './apoio/navegador.ts';
+import { abrirBanca, escutarConsole, semConvite, TELEFONE_SEM_SW, usarDados, viewAtiva, type Banca } from './apoio/navegador.ts';
 
 let banca: Banca;
 beforeAll(async () => {
@@ -8,9 +8,10 @@ beforeAll(async () => {
 });
 afterAll(async () => banca?.fechar());
 
-async function abrir(opcoes: { dados?: string | null; tamanho?: { width: number; height: number }; hora?: string; caminho?: string } = {}) {
+async function abrir(opcoes: { dados?: string | null; tamanho?: { width: number; height: number }; hora?: string; caminho?: string; convite?: boolean } = {}) {
   const contexto = await banca.browser.newContext({ ...TELEFONE_SEM_SW, viewport: opcoes.tamanho ?? TELEFONE_SEM_SW.viewport });
   await usarDados(contexto, opcoes.dados === undefined ? 'locais-pequeno.js' : opcoes.dados);
+  if (!opcoes.convite) await semConvite(contexto);
   const pagina = await contexto.newPage();
   if (opcoes.hora) await pagina.clock.install({ time: new Date(opcoes.hora) });
   const ditos = escutarConsole(pagina);
@@ -23,7 +24,7 @@ const texto = (p: Page, seletor: string) => p.locator(seletor).textContent();
 
 describe('start-up', () => {
   test('starts on Home, silent, with every static icon drawn and the scripts in their order', async () => {
-    const { pagina, ditos } = await abrir();
+    const { pagina, ditos } = await abrir({ convite: true });
     expect(await viewAtiva(pagina)).toEqual(['home']);
     expect(await pagina.locator('#barra .tab.on').getAttribute('id')).toBe('nav-home');
     expect(await texto(pagina, '#meuBairro')).toBe('Copacabana');
@@ -52,12 +53,6 @@ describe('start-up', () => {
     await pagina.click('#nav-mapa');
     expect(await viewAtiva(pagina)).toEqual(['mapa']);
     expect(erros).toEqual([]);
-    await pagina.context().close();
-  });
-
-  test('a shortcut fragment still opens Home', async () => {
-    const { pagina } = await abrir({ caminho: '/#emergencia' });
-    expect(await viewAtiva(pagina)).toEqual(['home']);
     await pagina.context().close();
   });
 });

@@ -2,6 +2,7 @@
 import { execFileSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import type { LinhaMapa } from './mapa.ts';
+import { medirAbertura } from './abertura.ts';
 
 const TSX = fileURLToPath(new URL('../../node_modules/.bin/tsx', import.meta.url));
 const RANKING = fileURLToPath(new URL('./ranking.ts', import.meta.url));
@@ -52,4 +53,6 @@ for (const l of mapa) {
     `| ${l.caso} | ${l.venues} | ${l.passos} | ${l.medianaMs.toFixed(1)} | ${l.maiorMs.toFixed(1)}${alvo} | ${l.pinosMedianaMs.toFixed(1)} | ${l.marcadores} (teto ${teto}) |`,
   );
 }
+// start-up timings are reported against their targets like the others
+await medirAbertura();
 process.exit(falhou ? 1 : 0);

@@ -1,0 +1,41 @@
+// Writes public/precache.json: every published file the app needs offline, entry page first, manifest second.
+import { readdir, writeFile } from 'node:fs/promises';
+import { join, posix, relative, sep } from 'node:path';
+
+export const ARQUIVO_LISTA = 'precache.json';
+const FORA = new Set(['sw.js', ARQUIVO_LISTA]);
+const PRIMEIROS = ['./', './manifest.webmanifest'];
+
+async function arquivos(pasta: string, raiz: string = pasta): Promise<string[]> {
+  const saida: string[] = [];
+  for (const entrada of await readdir(pasta, { withFileTypes: true })) {
+    // dot files are editor and system leftovers, never part of the app
+    if (entrada.name.startsWith('.')) continue;
+    const caminho = join(pasta, entrada.name);
+    if (entrada.isDirectory()) saida.push(...(await arquivos(caminho, raiz)));
+    else if (entrada.isFile()) saida.push(relative(raiz, caminho).split(sep).join(posix.sep));
+  }
+  return saida;
+}
+
+/** A folder's index page is listed by the folder's address, the one a navigation asks for. */
+function endereco(relativo: string): string {
+  if (relativo === 'index.html') return './';
+  if (relativo.endsWith('/index.html')) return './' + relativo.slice(0, -'index.html'.length);
+  return './' + relativo;
+}
+
+export async function listaPrecache(pasta: string): Promise<string[]> {
+  const nomes = (await arquivos(pasta)).filter((r) => !FORA.has(r) && !r.endsWith('.map'));
+  const enderecos = nomes.map(endereco).sort();
+  for (const fixo of PRIMEIROS) {
+    if (!enderecos.includes(fixo)) throw new Error(`precache: ${fixo} não está na pasta publicada`);
+  }
+  return [...PRIMEIROS, ...enderecos.filter((e) => !PRIMEIROS.includes(e))];
+}
+
+export async function escreverPrecache(pasta: string): Promise<string[]> {
+  const lista = await listaPrecache(pasta);
+  await writeFile(join(pasta, ARQUIVO_LISTA), JSON.stringify(lista, null, 1) + '\n');
+  return lista;
+}

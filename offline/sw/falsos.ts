@@ -1,0 +1,53 @@
+// Small stand-ins for the worker's cache and network, for the strategy tests.
+import type { Rede } from './precache.ts';
+
+export const BASE = 'https://app.test/sw.js';
+
+function chave(url: string, ignorarBusca: boolean): string {
+  const u = new URL(url);
+  if (ignorarBusca) u.search = '';
+  u.hash = '';
+  return u.href;
+}
+
+export class CacheFalso {
+  readonly guardados = new Map<string, Response>();
+  /** When set, every put waits for it, so a test can see what happens before a copy lands. */
+  segurarPut?: Promise<void>;
+
+  async match(pedido: Request | string, opcoes: { ignoreSearch?: boolean } = {}): Promise<Response | undefined> {
+    const url = typeof pedido === 'string' ? pedido : pedido.url;
+    for (const [k, r] of this.guardados) {
+      if (chave(k, !!opcoes.ignoreSearch) === chave(url, !!opcoes.ignoreSearch)) return r.clone();
+    }
+    return undefined;
+  }
+
+  async put(pedido: Request, resposta: Response): Promise<void> {
+    await this.segurarPut;
+    this.guardados.set(pedido.url, resposta);
+  }
+
+  comoCache(): Cache {
+    return this as unknown as Cache;
+  }
+}
+
+type Resposta = Response | 'falha';
+
+/** Answers by address; records every request, with the init the worker gave it. */
+export function redeFalsa(respostas: Record<string, Resposta | (() => Promise<Response>)>): Rede & { pedidos: Request[] } {
+  const pedidos: Request[] = [];
+  return {
+    pedidos,
+    async fetch(pedido: Request) {
+      pedidos.push(pedido);
+      const r = respostas[pedido.url];
+      if (r === undefined) return new Response('não encontrado', { status: 404 });
+      if (r === 'falha') throw new TypeError('Failed to fetch');
+      return typeof r === 'function' ? r() : r.clone();
+    },
+  };
+}
+
+export const ok = (corpo: string) => new Response(corpo, { status: 200 });

@@ -1,0 +1,18 @@
+import { expect, test } from 'vitest';
+import { tratamento } from './rotas.ts';
+
+test.each([
+  ['POST', 'https://app.test/estilo.css', 'no-cors', 'rede'],
+  ['DELETE', 'https://app.test/api/conta', 'cors', 'rede'],
+  ['GET', 'https://a.basemaps.cartocdn.com/light_all/15/1/2.png', 'no-cors', 'rede'],
+  ['GET', 'https://basemaps.cartocdn.com/light_all/15/1/2@2x.png', 'no-cors', 'rede'],
+  ['GET', 'https://app.test/api/eu', 'cors', 'rede'],
+  ['GET', 'https://conta.banhaqui.example/api/entrar', 'cors', 'rede'],
+  // a page address that looks like a tile or an API path is still the page
+  ['GET', 'https://app.test/?instalar=ios', 'navigate', 'navegacao'],
+  ['GET', 'https://app.test/apis.js', 'no-cors', 'cache'],
+  ['GET', 'https://fakebasemaps.cartocdn.com.app.test/x.png', 'no-cors', 'cache'],
+  ['GET', 'https://app.test/dados/locais.js', 'no-cors', 'cache'],
+])('%s %s (%s) → %s', (method, url, mode, esperado) => {
+  expect(tratamento({ method, url, mode })).toBe(esperado);
+});

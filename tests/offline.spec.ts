@@ -1,0 +1,253 @@
+import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
+import { cp, mkdtemp, readdir, readFile, rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join, relative, sep } from 'node:path';
+import { criarApp, PASTA_PUBLICA } from '../server/app.ts';
+import { LISTA_RESERVA } from '../offline/sw/precache.ts';
+import { abrirBanca, escutarConsole, TELEFONE, usarDados, viewAtiva, type Banca } from './apoio/navegador.ts';
+import { gravarConvite } from './apoio/convite.ts';
+
+let banca: Banca;
+beforeAll(async () => {
+  banca = await abrirBanca();
+});
+afterAll(async () => banca?.fechar());
+
+const TILE = 'https://a.basemaps.cartocdn.com/light_all/15/12345/18000.png';
+const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64');
+
+async function contexto(): Promise<BrowserContext> {
+  const ctx = await banca.browser.newContext(TELEFONE);
+  await usarDados(ctx, 'locais-pequeno.js');
+  await ctx.addInitScript(gravarConvite, false);
+  return ctx;
+}
+
+/** Opens the page and waits until the worker has installed, activated and taken it over. */
+async function primeiraVisita(ctx: BrowserContext, caminho = '/'): Promise<Page> {
+  const p = await ctx.newPage();
+  await p.goto(banca.base + caminho);
+  await p.waitForFunction(() => navigator.serviceWorker.controller !== null);
+  return p;
+}
+
+/** The cached addresses, relative to the server, of each cache of the origin. */
+async function caches(p: Page, base = banca.base): Promise<Record<string, string[]>> {
+  return p.evaluate(async (base) => {
+    const saida: Record<string, string[]> = {};
+    for (const nome of await self.caches.keys()) {
+      const pedidos = await (await self.caches.open(nome)).keys();
+      saida[nome] = pedidos.map((r) => '.' + r.url.slice(base.length)).sort();
+    }
+    return saida;
+  }, base);
+}
+
+async function lista(): Promise<string[]> {
+  return (await fetch(banca.base + '/precache.json')).json();
+}
+
+async function publicados(pasta: string): Promise<string[]> {
+  const saida: string[] = [];
+  for (const e of await readdir(pasta, { withFileTypes: true, recursive: true })) {
+    if (e.isFile()) saida.push(relative(PASTA_PUBLICA, join(e.parentPath, e.name)).split(sep).join('/'));
+  }
+  return saida;
+}
+
+describe('the precache list', () => {
+  test('names every published file but the worker, itself and source maps; every entry is served', async () => {
+    const entradas = await lista();
+    expect(entradas.slice(0, 2)).toEqual(['./', './manifest.webmanifest']);
+    expect(new Set(entradas).size).toBe(entradas.length);
+    const esperadas = (await publicados(PASTA_PUBLICA))
+      .filter((a) => a !== 'sw.js' && a !== 'precache.json' && !a.endsWith('.map') && !a.split('/').some((p) => p.startsWith('.')))
+      .map((a) => './' + a.replace(/(^|\/)index\.html$/, '$1'));
+    expect([...entradas].sort()).toEqual(esperadas.sort());
+    for (const e of ['./app.js', './cola.js', './icones.js', './estilo.css', './dados/locais.js', './img/logo.svg']) {
+      expect(entradas).toContain(e);
+    }
+    for (const e of entradas) expect((await fetch(new URL(e, banca.base + '/'))).status, e).toBe(200);
+    // the worker's fallback must name files the list has, or it would cache nothing useful
+    for (const e of LISTA_RESERVA) expect(entradas).toContain(e);
+  });
+});
+
+describe('after a first visit the app runs offline', () => {
+  test('reload offline: Home, list, detail and emergency work, silently', async () => {
+    const ctx = await contexto();
+    const p = await primeiraVisita(ctx);
+    expect(Object.keys(await caches(p))).toEqual(['bnhq-v8']);
+    expect((await caches(p))['bnhq-v8']).toEqual([...(await lista())].sort());
+
+    await ctx.setOffline(true);
+    const ditos = escutarConsole(p);
+    await p.reload();
+    await p.waitForFunction(() => 'banhaqui' in window);
+    expect(await viewAtiva(p)).toEqual(['home']);
+    expect(await p.locator('#homeNear .cartao-venue').count()).toBe(3);
+    expect(await p.locator('svg[data-lucide="siren"]').count()).toBe(1);
+    expect(await p.evaluate(() => typeof (window as any).L?.map)).toBe('function');
+    const fontes = await p.evaluate(async () => {
+      await document.fonts.ready;
+      return [...document.fonts].filter((f) => f.status !== 'unloaded').map((f) => f.status);
+    });
+    expect(fontes.length).toBeGreaterThan(0);
+    expect(fontes.every((s) => s === 'loaded')).toBe(true);
+    expect(ditos).toEqual([]);
+
+    await p.click('#nav-mapa');
+    await p.locator('#mapa [data-acao="modoLista"]').first().click();
+    await p.locator('#listRows .venue-row').nth(2).click();
+    expect(await viewAtiva(p)).toEqual(['detalhe']);
+    expect(await p.locator('#dName').textContent()).toBe('Hospital Teste');
+    await p.click('#btnSOS');
+    expect(await viewAtiva(p)).toEqual(['emergencia']);
+    expect(await p.locator('#emergName').textContent()).not.toBe('');
+    await ctx.close();
+  });
+
+  test('offline, a query and a fragment get the cached page and stay in the address', async () => {
+    const ctx = await contexto();
+    await primeiraVisita(ctx);
+    await ctx.setOffline(true);
+    const p = await ctx.newPage();
+    await p.goto(banca.base + '/?instalar=ios#mapa');
+    await p.waitForFunction(() => 'banhaqui' in window);
+    expect(await p.evaluate(() => location.search + location.hash)).toBe('?instalar=ios#mapa');
+    expect(await p.locator('#folhaInstalar h2').textContent()).toBe('Instalar no iPhone');
+    expect(await viewAtiva(p)).toEqual(['mapa']);
+    await ctx.close();
+  });
+
+  test('offline, a file that was never stored fails', async () => {
+    const ctx = await contexto();
+    const p = await primeiraVisita(ctx);
+    await ctx.setOffline(true);
+    expect(await p.evaluate(() => fetch('img/loja/nunca.jpg').then((r) => r.status, () => 'falhou'))).toBe('falhou');
+    await ctx.close();
+  });
+});
+
+describe('install', () => {
+  test('a precache list answered 404: exactly the six essentials are cached', async () => {
+    const ctx = await contexto();
+    await ctx.route('**/precache.json', (r) => r.fulfill({ status: 404, body: '' }));
+    const p = await primeiraVisita(ctx);
+    expect(await caches(p)).toEqual({ 'bnhq-v8': [...LISTA_RESERVA].sort() });
+    await ctx.close();
+  });
+
+  test('an entry answering 404 is skipped; every other entry is cached and the worker takes over', async () => {
+    const ctx = await contexto();
+    await ctx.route('**/img/logo.svg', (r) => r.fulfill({ status: 404, body: '' }));
+    const p = await primeiraVisita(ctx);
+    const esperado = (await lista()).filter((e) => e !== './img/logo.svg').sort();
+    expect(await caches(p)).toEqual({ 'bnhq-v8': esperado });
+    await ctx.close();
+  });
+
+  test('a new version tag: after it activates only its cache is left, filled', async () => {
+    // a published folder of its own, so the worker script can change between two visits
+    const pasta = await mkdtemp(join(tmpdir(), 'publicado-'));
+    await cp(PASTA_PUBLICA, pasta, { recursive: true });
+    const servidor = await criarApp({ pastaPublica: pasta });
+    const base = await servidor.listen({ port: 0, host: '127.0.0.1' });
+    const ctx = await contexto();
+    try {
+      const p = await ctx.newPage();
+      await p.goto(base + '/');
+      await p.waitForFunction(() => navigator.serviceWorker.controller !== null);
+      await p.evaluate(() => self.caches.open('bnhq-v7'));
+      const script = await readFile(join(pasta, 'sw.js'), 'utf8');
+      expect(script).toContain('"bnhq-v8"');
+      await writeFile(join(pasta, 'sw.js'), script.replaceAll('"bnhq-v8"', '"bnhq-v9"'));
+      await p.evaluate(async () => (await navigator.serviceWorker.getRegistration())!.update());
+      const cheio = [...(await lista())].sort();
+      await expect.poll(() => caches(p, base), { timeout: 10000 }).toEqual({ 'bnhq-v9': cheio });
+    } finally {
+      await ctx.close();
+      await servidor.close();
+      await rm(pasta, { recursive: true, force: true });
+    }
+  });
+});
+
+describe('requests the worker never touches', () => {
+  test('POST, DELETE, tiles and the account API go straight to the network and are never stored', async () => {
+    const ctx = await contexto();
+    await ctx.route('**/api/**', (r) => r.fulfill({ status: 200, contentType: 'application/json', body: '{"ok":true}' }));
+    await ctx.route(TILE, (r) => r.fulfill({ status: 200, contentType: 'image/png', body: PNG }));
+    const peloWorker: string[] = [];
+    ctx.on('request', (r) => {
+      if (r.serviceWorker()) peloWorker.push(`${r.method()} ${r.url().replace(banca.base, '')}`);
+    });
+    const p = await primeiraVisita(ctx);
+    peloWorker.length = 0;
+    const pedir = (url: string, method = 'GET') =>
+      p.evaluate(([url, method]) => fetch(url, { method, mode: url.startsWith('http') ? 'no-cors' : 'cors' }).then((r) => r.type, () => 'falhou'), [url, method]);
+    expect(await pedir('/api/eu')).toBe('basic');
+    expect(await pedir('/api/conta', 'DELETE')).toBe('basic');
+    expect(await pedir('/api/entrar', 'POST')).toBe('basic');
+    expect(await pedir('/estilo.css?v=2', 'POST')).toBe('basic');
+    expect(await pedir(TILE)).toBe('opaque');
+    // the one request above the worker answers, seen to reach the network through it
+    expect(await pedir('/estilo.css?v=2')).toBe('basic');
+    expect(peloWorker).toEqual(['GET /estilo.css?v=2']);
+
+    await expect.poll(async () => (await caches(p))['bnhq-v8'].includes('./estilo.css?v=2')).toBe(true);
+    const guardados = (await caches(p))['bnhq-v8'];
+    expect(guardados.filter((u) => u.includes('/api/') || u.includes('cartocdn'))).toEqual([]);
+
+    // offline with the stand-ins gone, an answer could only come from a stored copy
+    await ctx.unrouteAll();
+    await ctx.setOffline(true);
+    expect(await pedir('/api/eu')).toBe('falhou');
+    expect(await pedir(TILE)).toBe('falhou');
+    expect(await pedir('/estilo.css?v=2')).toBe('basic');
+    await ctx.close();
+  });
+});
+
+describe('registration', () => {
+  test('a failed registration is ignored: no worker, the app works, nothing is printed', async () => {
+    const ctx = await contexto();
+    await ctx.route('**/sw.js', (r) => r.fulfill({ status: 404, body: '' }));
+    const p = await ctx.newPage();
+    const ditos = escutarConsole(p);
+    await p.goto(banca.base + '/');
+    await p.waitForTimeout(500);
+    expect(await p.evaluate(async () => (await navigator.serviceWorker.getRegistrations()).length)).toBe(0);
+    await p.click('#btnSOS');
+    expect(await viewAtiva(p)).toEqual(['emergencia']);
+    expect(ditos.filter((d) => !d.includes('404'))).toEqual([]);
+    await ctx.close();
+  });
+
+  test.each([
+    ['over HTTP, once the page has loaded, beside the page', 'http', [['sw.js', './', 'complete']]],
+    ['from a local file, never', 'file', []],
+  ])('%s', async (_, esquema, esperado) => {
+    const ctx = await contexto();
+    await ctx.addInitScript(() => {
+      const chamadas: unknown[] = [];
+      (window as any).__registros = chamadas;
+      Object.defineProperty(Navigator.prototype, 'serviceWorker', {
+        configurable: true,
+        get: () => ({
+          register: (url: string, o: { scope: string }) => {
+            chamadas.push([url, o.scope, document.readyState]);
+            return Promise.resolve();
+          },
+        }),
+      });
+    });
+    const p = await ctx.newPage();
+    await p.goto(esquema === 'http' ? banca.base + '/' : 'file://' + join(PASTA_PUBLICA, 'index.html'));
+    await p.waitForFunction(() => 'banhaqui' in window);
+    await p.waitForTimeout(200);
+    expect(await p.evaluate(() => (window as any).__registros)).toEqual(esperado);
+    await ctx.close();
+  });
+});
