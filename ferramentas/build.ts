@@ -5,6 +5,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gerarIcones } from './icones-app.ts';
 import { escreverPrecache } from './precache.ts';
+import { configDaPagina } from './config-pagina.ts';
 
 const RAIZ = join(dirname(fileURLToPath(import.meta.url)), '..');
 const PUBLICO = join(RAIZ, 'public');
@@ -23,6 +24,7 @@ const SUBCONJUNTOS_FONTE = ['latin', 'latin-ext'];
 const WORKER: readonly [string, string] = ['offline/sw/main.ts', 'sw.js'];
 
 async function bundles(): Promise<void> {
+  const define = { __CONFIG_PAGINA__: JSON.stringify(configDaPagina(process.env)) };
   await Promise.all(
     [...BUNDLES, WORKER].map(([entrada, saida]) =>
       build({
@@ -35,6 +37,7 @@ async function bundles(): Promise<void> {
         sourcemap: true,
         legalComments: 'none',
         logLevel: 'warning',
+        define,
       }),
     ),
   );
