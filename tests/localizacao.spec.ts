@@ -35,6 +35,21 @@ const ponte = (p: Page) => p.evaluate(() => ((window as any).__ponte as Controle
 const primeiraMeta = (p: Page) => p.locator('#homeNear .meta').first().textContent();
 
 describe('the invitation and the web geolocation path', () => {
+  test('a first start shows the invitation sheet 900 ms after start, over Home', async () => {
+    const ctx = await contexto();
+    const p = await ctx.newPage();
+    await p.clock.install({ time: new Date('2026-12-22T10:00:00-03:00') });
+    await p.clock.pauseAt(new Date('2026-12-22T10:00:01-03:00'));
+    await p.goto(banca.base + '/');
+    await p.waitForFunction(() => 'banhaqui' in window);
+    await p.clock.runFor(850);
+    expect(await p.locator('#folhaGPS').count()).toBe(0);
+    await p.clock.runFor(100);
+    expect(await p.locator('#folhaGPS').isVisible()).toBe(true);
+    expect(await p.locator('.view.on').getAttribute('id')).toBe('home');
+    await ctx.close();
+  });
+
   test('accept: a fix redraws the lists, toasts the nearest distance, and the watch follows 25 m steps', async () => {
     const ctx = await contexto({ permitir: true });
     const p = await abrir(ctx);

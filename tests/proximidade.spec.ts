@@ -9,9 +9,9 @@ beforeAll(async () => {
 });
 afterAll(async () => banca?.fechar());
 
-async function abrir(dados: string): Promise<Page> {
+async function abrir(dados: string | 'enviado'): Promise<Page> {
   const contexto = await banca.browser.newContext(TELEFONE_SEM_SW);
-  await usarDados(contexto, dados);
+  if (dados !== 'enviado') await usarDados(contexto, dados);
   await semConvite(contexto);
   const pagina = await contexto.newPage();
   await pagina.goto(banca.base + '/');
@@ -44,6 +44,32 @@ describe('nearest first in the browser, small fixture catalogue', () => {
     expect(await textos(p, '#sheetCard .venue-nome')).toEqual(['Hospital Teste']);
     expect(await textos(p, '#listRows .venue-nome')).toEqual(['Hospital Teste', 'Igreja Teste', 'Clínica Teste', 'Posto Teste — Rua Um']);
     expect(await p.locator('#listRows i[data-lucide], #homeNear i[data-lucide]').count()).toBe(0);
+    await p.context().close();
+  });
+});
+
+describe('nearest first with the shipped data file', () => {
+  test('start-up state, then the three nearest to a position in Botafogo', async () => {
+    const p = await abrir('enviado');
+    const locais = await p.evaluate(() => ((window as any).LOCAIS as Array<{ n: string; lat: number; lon: number }>).map((l) => [l.n, l.lat, l.lon] as const));
+    expect(locais.length).toBeGreaterThan(40);
+    expect(await textos(p, '#homeNear .venue-nome')).toEqual(locais.slice(0, 3).map(([n]) => n));
+    expect(await textos(p, '#homeNear .meta')).toEqual([' grátis', ' grátis', ' grátis']);
+    expect(await p.locator('#homeSub').textContent()).toBe(`${locais.length} banheiros mapeados no Rio`);
+    expect(await p.locator('#listRows .venue-row').count()).toBe(40);
+    expect(await p.locator('#listRows .lista-rodape').textContent()).toBe(`Mostrando 40 de ${locais.length} locais · use o mapa para ver o resto`);
+
+    const aqui = { lat: -22.9519, lon: -43.1836 };
+    const perto = locais
+      .map(([n, lat, lon], i) => ({ n, i, m: distanciaM(aqui.lat, aqui.lon, lat, lon) }))
+      .sort((a, b) => a.m - b.m || a.i - b.i)
+      .slice(0, 3);
+    await p.evaluate((pos) => (window as any).banhaqui.aceitarPosicao({ ...pos, precisao: 10 }), aqui);
+    expect(await textos(p, '#homeNear .venue-nome')).toEqual(perto.map((x) => x.n));
+    expect(await textos(p, '#homeNear .meta')).toEqual(perto.map((x) => ` ${fmtDistancia(x.m)} · grátis`));
+    expect(await p.locator('#homeSub').textContent()).toBe(`O mais perto está a ${fmtDistancia(perto[0].m)} de você`);
+    expect(await p.locator('#meuBairro').textContent()).toBe('Botafogo');
+    expect(await textos(p, '#sheetCard .venue-nome')).toEqual([perto[0].n]);
     await p.context().close();
   });
 });
