@@ -9,6 +9,14 @@ export interface ConfigPagina {
   contato: string;
   /** Host of the raster map tiles; tiles come from its subdomains a–d. The offline cache leaves it alone. */
   tilesHost: string;
+  /** The partner stores' pages behind the buy buttons, and the link for any other name. */
+  linkIfood: string;
+  linkAmazon: string;
+  linkRappi: string;
+  linkParceiroReserva: string;
+  /** The sponsor's online store: its web host (product links) and its bare domain (shown in a note). */
+  lojaHost: string;
+  lojaDominio: string;
 }
 
 export const PADROES: ConfigPagina = {
@@ -16,6 +24,12 @@ export const PADROES: ConfigPagina = {
   googleMaps: 'https://www.google.com',
   contato: 'contato@banhaqui.example',
   tilesHost: 'basemaps.cartocdn.com',
+  linkIfood: 'https://www.ifood.com.br/',
+  linkAmazon: 'https://www.amazon.com.br/',
+  linkRappi: 'https://www.rappi.com.br/',
+  linkParceiroReserva: 'https://www.google.com/',
+  lojaHost: 'loja.freebrands.example',
+  lojaDominio: 'freebrands.example',
 };
 
 declare const __CONFIG_PAGINA__: Partial<ConfigPagina> | undefined;

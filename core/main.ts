@@ -16,6 +16,10 @@ import { buildList, buildSheet } from '../screens/lista.ts';
 import { aoIr, back, definirInicioMapa, go, hist } from '../screens/navegacao.ts';
 import { clock, PERIODO_RELOGIO_MS } from '../screens/relogio.ts';
 import { toast } from '../screens/toast.ts';
+import { scrollToSection } from '../screens/rolagem.ts';
+import { buildBotoesCompra, buildItens } from '../shop/itens-telas.ts';
+import { anunciar, buildFree, escreverDominioLoja, freeComprar } from '../shop/patrocinio-telas.ts';
+import { VITRINE_DESTAQUE } from '../shop/patrocinio.ts';
 
 declare const LOCAIS: unknown;
 
@@ -41,6 +45,9 @@ ligarControles({
   modoMapa: (b) => segView(b, 'map'),
   modoLista: (b) => segView(b, 'list'),
   tgl,
+  irSecao: (b) => scrollToSection(b.getAttribute('data-secao') ?? ''),
+  freeDestaque: (b) => freeComprar(b.getAttribute('data-slug') ?? '', VITRINE_DESTAQUE),
+  anunciar,
 });
 
 buildHome();
@@ -48,6 +55,10 @@ buildList();
 buildEmerg();
 atualizarEmergMelhor();
 buildSheet();
+buildItens();
+buildFree();
+buildBotoesCompra();
+escreverDominioLoja();
 clock();
 setInterval(clock, PERIODO_RELOGIO_MS);
 icons();

@@ -21,6 +21,8 @@ describe('page settings from the environment', () => {
     ['BNHQ_CONTACT_EMAIL', 'contato?cc=x@y.z'],
     ['BNHQ_CONTACT_EMAIL', 'sem-arroba'],
     ['BNHQ_TILES_HOST', 'https://tiles.example.org'],
+    ['BNHQ_LINK_AMAZON', 'http://www.amazon.com.br/'],
+    ['BNHQ_STORE_HOST', 'loja.example/p'],
   ])('%s=%j stops the build naming the setting', (nome, valor) => {
     expect(() => configDaPagina({ [nome]: valor })).toThrow(new RegExp(`^${nome} inválido`));
   });

@@ -6,6 +6,12 @@ export const VARIAVEIS: Readonly<Record<keyof ConfigPagina, string>> = {
   googleMaps: 'BNHQ_GOOGLE_MAPS_URL',
   contato: 'BNHQ_CONTACT_EMAIL',
   tilesHost: 'BNHQ_TILES_HOST',
+  linkIfood: 'BNHQ_LINK_IFOOD',
+  linkAmazon: 'BNHQ_LINK_AMAZON',
+  linkRappi: 'BNHQ_LINK_RAPPI',
+  linkParceiroReserva: 'BNHQ_LINK_PARTNER_FALLBACK',
+  lojaHost: 'BNHQ_STORE_HOST',
+  lojaDominio: 'BNHQ_STORE_DOMAIN',
 };
 
 function origem(nome: string, valor: string): string {
@@ -21,6 +27,22 @@ function origem(nome: string, valor: string): string {
   return valor;
 }
 
+function link(nome: string, valor: string): string {
+  let url: URL | undefined;
+  try {
+    url = new URL(valor);
+  } catch {
+    url = undefined;
+  }
+  if (!url || url.protocol !== 'https:') throw new Error(`${nome} inválido: "${valor}" (esperado um endereço https://)`);
+  return valor;
+}
+
+function host(nome: string, valor: string): string {
+  if (!/^[a-z0-9-]+(\.[a-z0-9-]+)+$/i.test(valor)) throw new Error(`${nome} inválido: "${valor}" (esperado um nome de host)`);
+  return valor.toLowerCase();
+}
+
 const VALIDAR: Readonly<Record<keyof ConfigPagina, (nome: string, valor: string) => string>> = {
   siteOrigem: origem,
   googleMaps: origem,
@@ -28,10 +50,13 @@ const VALIDAR: Readonly<Record<keyof ConfigPagina, (nome: string, valor: string)
     if (!/^[^\s@?&#]+@[^\s@?&#]+\.[^\s@?&#]+$/.test(valor)) throw new Error(`${nome} inválido: "${valor}" (esperado um e-mail)`);
     return valor;
   },
-  tilesHost: (nome, valor) => {
-    if (!/^[a-z0-9-]+(\.[a-z0-9-]+)+$/i.test(valor)) throw new Error(`${nome} inválido: "${valor}" (esperado um nome de host)`);
-    return valor.toLowerCase();
-  },
+  tilesHost: host,
+  linkIfood: link,
+  linkAmazon: link,
+  linkRappi: link,
+  linkParceiroReserva: link,
+  lojaHost: host,
+  lojaDominio: host,
 };
 
 export function configDaPagina(env: NodeJS.ProcessEnv): ConfigPagina {
