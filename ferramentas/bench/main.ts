@@ -1,7 +1,7 @@
 // npm run bench: prints a table of the app's measured hot paths on this machine.
 import { execFileSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
-import type { LinhaMapa } from './mapa.ts';
+import type { LinhaMapa, TarefasLongas } from './mapa.ts';
 import { medirAbertura } from './abertura.ts';
 
 const TSX = fileURLToPath(new URL('../../node_modules/.bin/tsx', import.meta.url));
@@ -43,8 +43,8 @@ const ALVO_ZOOM_MS = 50;
 console.log('\ncamada de pinos no Chromium (mapa de 390 × 844 px), por redesenho, layout incluído\n');
 console.log('| caso | locais | passos | mediana (ms) | pior (ms) | só os pinos, mediana (ms) | marcadores |');
 console.log('|---|---|---|---|---|---|---|');
-const mapa = JSON.parse(execFileSync(TSX, [MAPA], { encoding: 'utf8' }).trim().split('\n').pop()!) as LinhaMapa[];
-for (const l of mapa) {
+const medidasMapa = JSON.parse(execFileSync(TSX, [MAPA], { encoding: 'utf8' }).trim().split('\n').pop()!) as { pinos: LinhaMapa[]; longas: TarefasLongas[] };
+for (const l of medidasMapa.pinos) {
   const teto = l.zoom < 13 ? 250 : 120;
   if (l.marcadores > teto) falhou = true;
   const zoom4x = l.caso.includes('4×');
@@ -53,6 +53,15 @@ for (const l of mapa) {
     `| ${l.caso} | ${l.venues} | ${l.passos} | ${l.medianaMs.toFixed(1)} | ${l.maiorMs.toFixed(1)}${alvo} | ${l.pinosMedianaMs.toFixed(1)} | ${l.marcadores} (teto ${teto}) |`,
   );
 }
+console.log('\no app no Chromium, mapa na cidade inteira, 10 passos de zoom animados, CPU 4× mais lenta: tarefas de 50 ms ou mais\n');
+console.log('| caso | tarefas longas | a maior (ms) | mediana (ms) |');
+console.log('|---|---|---|---|');
+for (const t of medidasMapa.longas) {
+  const ord = [...t.tarefas].sort((a, b) => a - b);
+  const med = ord.length ? ord[Math.floor(ord.length / 2)] : 0;
+  console.log(`| ${t.caso} | ${t.tarefas.length} | ${ord.length ? ord[ord.length - 1].toFixed(0) : '—'} | ${ord.length ? med.toFixed(0) : '—'} |`);
+}
+
 // start-up timings are reported against their targets like the others
 await medirAbertura();
 process.exit(falhou ? 1 : 0);

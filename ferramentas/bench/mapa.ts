@@ -62,6 +62,71 @@ export interface LinhaMapa extends MedidaPinos {
   caso: string;
 }
 
+export interface TarefasLongas {
+  caso: string;
+  passos: number;
+  tarefas: number[];
+}
+
+const PNG_1X1 = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8/58BAwAI/AL+hc2rNAAAAABJRU5ErkJggg==', 'base64');
+
+/**
+ * The app itself, map at the city view (zoom 11), CPU slowed 4×: the long tasks (50 ms or more, as Chromium
+ * reports them) during ten animated zoom steps, with the shipped pins and with no venues at all (the floor).
+ */
+export async function tarefasLongasNoApp(): Promise<TarefasLongas[]> {
+  const { criarApp } = await import('../../server/app.ts');
+  const app = await criarApp();
+  const base = await app.listen({ port: 0, host: '127.0.0.1' });
+  const executavel = acharChromium();
+  if (!executavel) throw new Error('Chromium não encontrado (PATH ou CHROMIUM_PATH)');
+  const browser = await chromium.launch({ executablePath: executavel, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
+  const saida: TarefasLongas[] = [];
+  try {
+    for (const [caso, vazio] of [['app, pinos do catálogo enviado', false], ['app, sem nenhum local (piso)', true]] as const) {
+      const ctx = await browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'block' });
+      // runs in the page; the build tools' types know no DOM
+      await ctx.addInitScript(() => {
+        const w = globalThis as unknown as {
+          __longas: number[];
+          localStorage: { setItem(k: string, v: string): void };
+          PerformanceObserver: new (cb: (l: { getEntries(): Array<{ duration: number }> }) => void) => { observe(o: { type: string; buffered: boolean }): void };
+        };
+        w.localStorage.setItem('bnhq-gps', 'nao');
+        w.__longas = [];
+        new w.PerformanceObserver((l) => {
+          for (const e of l.getEntries()) w.__longas.push(e.duration);
+        }).observe({ type: 'longtask', buffered: true });
+      });
+      await ctx.route('https://*.basemaps.cartocdn.com/**', (r) => r.fulfill({ body: PNG_1X1, contentType: 'image/png' }));
+      if (vazio) await ctx.route('**/dados/locais.js', (r) => r.fulfill({ body: 'var LOCAIS = [];', contentType: 'text/javascript' }));
+      const p = await ctx.newPage();
+      await p.goto(base + '/');
+      await p.waitForTimeout(500);
+      await p.click('#nav-mapa');
+      await p.waitForTimeout(800);
+      for (let k = 0; k < 4; k++) {
+        await p.click('.leaflet-control-zoom-out');
+        await p.waitForTimeout(600);
+      }
+      const cdp = await ctx.newCDPSession(p);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      await p.evaluate(() => ((globalThis as unknown as { __longas: number[] }).__longas = []));
+      const passos = 10;
+      for (let k = 0; k < passos; k++) {
+        await p.click(k % 2 ? '.leaflet-control-zoom-out' : '.leaflet-control-zoom-in');
+        await p.waitForTimeout(1200);
+      }
+      saida.push({ caso, passos, tarefas: await p.evaluate(() => (globalThis as unknown as { __longas: number[] }).__longas) });
+      await ctx.close();
+    }
+  } finally {
+    await browser.close();
+    await app.close();
+  }
+  return saida;
+}
+
 export async function medirMapa(): Promise<LinhaMapa[]> {
   await prepararPasta();
   const servidor = await servir();
@@ -101,8 +166,8 @@ export async function medirMapa(): Promise<LinhaMapa[]> {
 }
 
 if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
-  medirMapa().then((l) => {
-    console.log(JSON.stringify(l));
+  Promise.all([medirMapa()]).then(async ([l]) => {
+    console.log(JSON.stringify({ pinos: l, longas: await tarefasLongasNoApp() }));
     process.exit(0);
   });
 }
