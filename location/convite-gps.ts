@@ -2,13 +2,15 @@
 import { gravarChave, lerChave } from '../core/armazenamento.ts';
 import { mostrarFolhaGPS } from '../screens/folha-gps.ts';
 import { icons } from '../screens/icones.ts';
-import { CHAVE_GPS, pedirGPS, rotuloGPS } from './gps.ts';
+import { CHAVE_GPS, estadoGPS, pedirGPS, rotuloGPS } from './gps.ts';
 
 let convidado = false;
 
 export function convidarGPS(): void {
   if (convidado) return;
   convidado = true;
+  // the user already asked (label, locate button, settings): neither a sheet nor a label over that request
+  if (estadoGPS() !== 'inicial') return;
   const escolha = lerChave(CHAVE_GPS);
   if (escolha === 'sim') {
     pedirGPS();
