@@ -3,23 +3,77 @@ import fastifyCompress from '@fastify/compress';
 import fastifyStatic from '@fastify/static';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { api } from './api.ts';
+import { abrirBanco, type Banco } from './banco/conexao.ts';
+import { configTeste, type Config } from './config.ts';
+import type { Contexto } from './contexto.ts';
+import { correioMemoria, correioPasta, correioSmtp, type Correio } from './correio.ts';
+import { verificadorGoogle, type VerificarGoogle } from './google.ts';
+import { instalarCabecalhos } from './seguranca.ts';
+import { prepararIsca } from './senhas.ts';
 
 export const PASTA_PUBLICA = fileURLToPath(new URL('../public/', import.meta.url));
 
 export interface OpcoesApp {
   pastaPublica?: string;
-  /** Fastify's logger: off in tests, warnings and errors when serving. */
-  log?: false | { level: string };
+  /** Settings; without them, the embedded test server (memory database, no limits, mail kept in memory). */
+  config?: Config;
+  /** An open database to use instead of the one the settings name; the caller closes it. */
+  banco?: Banco;
+  correio?: Correio;
+  google?: VerificarGoogle;
+  agora?: () => number;
 }
 
-/** The one server: the published folder now, the account API beside it later. */
+function correioDe(config: Config, opcoes: OpcoesApp): Correio {
+  if (opcoes.correio) return opcoes.correio;
+  if (!opcoes.config) return correioMemoria();
+  return config.smtpUrl ? correioSmtp(config.smtpUrl, config.remetente) : correioPasta(config.pastaSaida, config.remetente);
+}
+
+/** The one server: the account API under /api/ and the published folder beside it. */
 export async function criarApp(opcoes: OpcoesApp = {}): Promise<FastifyInstance> {
-  const app = Fastify({ logger: opcoes.log ?? false });
-  // the data file is two thirds of a first visit and shrinks to a fifteenth with gzip
-  await app.register(fastifyCompress, { global: true, threshold: 1024 });
-  await app.register(fastifyStatic, {
-    root: join(opcoes.pastaPublica ?? PASTA_PUBLICA),
-    index: ['index.html'],
+  const config = opcoes.config ?? configTeste();
+  const app = Fastify({
+    logger:
+      config.nivelLog === 'silent'
+        ? false
+        : { level: config.nivelLog, redact: ['req.headers.authorization', 'req.headers.cookie', 'req.body', 'res.body'] },
+    bodyLimit: 16 * 1024,
+    trustProxy: config.confiarProxy,
+    // a number where the API expects text is a wrong request, not something to convert
+    ajv: { customOptions: { coerceTypes: false } },
+  });
+  const banco = opcoes.banco ?? (await abrirBanco({ databaseUrl: config.databaseUrl, arquivoSqlite: config.arquivoSqlite }));
+  const pendentes = new Set<Promise<unknown>>();
+  const ctx: Contexto = {
+    db: banco.db,
+    tipoBanco: banco.tipo,
+    config,
+    correio: correioDe(config, opcoes),
+    google: opcoes.google ?? verificadorGoogle(config.googleJwksUrl, config.googleClientIds),
+    agora: opcoes.agora ?? Date.now,
+    emSegundoPlano(t) {
+      pendentes.add(t);
+      void t.finally(() => pendentes.delete(t));
+    },
+  };
+  app.addHook('onClose', async () => {
+    await Promise.allSettled([...pendentes]);
+    if (!opcoes.banco) await banco.fechar();
+  });
+  await prepararIsca();
+
+  await app.register((escopo, _o, feito) => void api(escopo, ctx).then(() => feito(), feito), { prefix: '/api' });
+  // helmet builds the page headers anew on every request and the API answers are small: neither is paid on /api/
+  await app.register(async (paginas) => {
+    await instalarCabecalhos(paginas, config);
+    // the data file is two thirds of a first visit and shrinks to a fifteenth with gzip
+    await paginas.register(fastifyCompress, { global: true, threshold: 1024 });
+    await paginas.register(fastifyStatic, {
+      root: join(opcoes.pastaPublica ?? PASTA_PUBLICA),
+      index: ['index.html'],
+    });
   });
   return app;
 }

@@ -1,11 +1,47 @@
 // Server settings from the environment; a bad value stops the start with one line naming it.
 
+export interface Limites {
+  /** Length of the counting window, in milliseconds. */
+  janelaMs: number;
+  /** Requests one client address may make to one guarded endpoint in a window. */
+  porEndereco: number;
+  /** Attempts on one e-mail address at one guarded endpoint in a window, whatever the address. */
+  porConta: number;
+}
+
 export interface Config {
   porta: number;
   host: string;
+  /** PostgreSQL when set; otherwise the SQLite file. */
+  databaseUrl: string | undefined;
+  /** SQLite file, or ":memory:". */
+  arquivoSqlite: string;
+  smtpUrl: string | undefined;
+  /** Where messages go as .eml files when there is no SMTP server. */
+  pastaSaida: string;
+  remetente: string;
+  /** Origins allowed to call /api/ from another origin: the site and the native shell's. */
+  origens: string[];
+  googleClientIds: string[];
+  googleJwksUrl: string;
+  /** Session lifetime, in milliseconds. */
+  sessaoMs: number;
+  /** Reset code lifetime, in milliseconds. */
+  codigoMs: number;
+  /** Sends HSTS: only when the site is served over HTTPS. */
+  https: boolean;
+  /** Reads the client address from X-Forwarded-For: only behind a proxy we run. */
+  confiarProxy: boolean;
+  /** Host of the map tiles, whose subdomains the page may load images from. */
+  tilesHost: string;
+  /** Off for the embedded test server. */
+  limites: Limites | false;
+  nivelLog: string;
 }
 
 export class ErroConfig extends Error {}
+
+const DIA_MS = 24 * 60 * 60 * 1000;
 
 function inteiro(env: NodeJS.ProcessEnv, nome: string, padrao: number, min: number, max: number): number {
   const bruto = env[nome];
@@ -16,9 +52,93 @@ function inteiro(env: NodeJS.ProcessEnv, nome: string, padrao: number, min: numb
   return Number(bruto);
 }
 
+function chave(env: NodeJS.ProcessEnv, nome: string, padrao: boolean): boolean {
+  const bruto = env[nome];
+  if (bruto === undefined || bruto === '') return padrao;
+  if (bruto === '1') return true;
+  if (bruto === '0') return false;
+  throw new ErroConfig(`${nome} inválido: "${bruto}" (esperado 0 ou 1)`);
+}
+
+function endereco(env: NodeJS.ProcessEnv, nome: string, protocolos: string[]): string | undefined {
+  const bruto = env[nome];
+  if (bruto === undefined || bruto === '') return undefined;
+  let url: URL;
+  try {
+    url = new URL(bruto);
+  } catch {
+    // the value may hold a password, so it is not repeated
+    throw new ErroConfig(`${nome} inválido: não é um endereço`);
+  }
+  if (!protocolos.includes(url.protocol)) {
+    throw new ErroConfig(`${nome} inválido: esperado ${protocolos.map((p) => p + '//').join(' ou ')}`);
+  }
+  return bruto;
+}
+
+function origem(nome: string, bruto: string): string {
+  let url: URL;
+  try {
+    url = new URL(bruto);
+  } catch {
+    throw new ErroConfig(`${nome} inválido: "${bruto}" não é uma origem`);
+  }
+  const o = url.protocol === 'http:' || url.protocol === 'https:' ? url.origin : `${url.protocol}//${url.host}`;
+  if (!url.host || o !== bruto.replace(/\/$/, '')) throw new ErroConfig(`${nome} inválido: "${bruto}" não é uma origem (esquema e host, sem caminho)`);
+  return o;
+}
+
+function lista(env: NodeJS.ProcessEnv, nome: string, padrao: string): string[] {
+  return (env[nome] ?? padrao)
+    .split(',')
+    .map((s) => s.trim())
+    .filter((s) => s !== '');
+}
+
+// the native shell serves the page from these origins (Android, then iOS)
+const ORIGENS_NATIVAS = 'https://localhost,capacitor://localhost';
+
 export function lerConfig(env: NodeJS.ProcessEnv = process.env): Config {
+  const site = origem('SITE_ORIGEM', env.SITE_ORIGEM || 'https://banhaqui.example');
+  const origens = [site, ...lista(env, 'CORS_ORIGENS', ORIGENS_NATIVAS).map((o) => origem('CORS_ORIGENS', o))];
+  const ids = lista(env, 'GOOGLE_CLIENT_IDS', '');
+  for (const id of ids) {
+    if (!/^[\w.-]+$/.test(id)) throw new ErroConfig(`GOOGLE_CLIENT_IDS inválido: "${id}"`);
+  }
+  const tiles = env.TILES_HOST || 'basemaps.cartocdn.com';
+  if (!/^[a-z0-9.-]+$/i.test(tiles)) throw new ErroConfig(`TILES_HOST inválido: "${tiles}"`);
+  const nivel = env.LOG_NIVEL || 'info';
+  if (!['fatal', 'error', 'warn', 'info', 'debug', 'trace', 'silent'].includes(nivel)) {
+    throw new ErroConfig(`LOG_NIVEL inválido: "${nivel}" (fatal, error, warn, info, debug, trace ou silent)`);
+  }
+  const remetente = env.MAIL_DE || 'Banhaqui RJ <nao-responda@banhaqui.example>';
+  if (!/^[^\r\n<>]*<?[^\s@<>]+@[^\s@<>]+>?$/.test(remetente)) throw new ErroConfig(`MAIL_DE inválido: "${remetente}"`);
   return {
     porta: inteiro(env, 'PORT', 8080, 0, 65535),
     host: env.HOST || '0.0.0.0',
+    databaseUrl: endereco(env, 'DATABASE_URL', ['postgres:', 'postgresql:']),
+    arquivoSqlite: env.SQLITE_ARQUIVO || 'var/banhaqui.db',
+    smtpUrl: endereco(env, 'SMTP_URL', ['smtp:', 'smtps:']),
+    pastaSaida: env.PASTA_SAIDA || 'var/outbox',
+    remetente,
+    origens: [...new Set(origens)],
+    googleClientIds: ids,
+    googleJwksUrl: endereco(env, 'GOOGLE_JWKS_URL', ['https:', 'http:']) ?? 'https://www.googleapis.com/oauth2/v3/certs',
+    sessaoMs: inteiro(env, 'SESSAO_DIAS', 30, 1, 365) * DIA_MS,
+    codigoMs: 30 * 60 * 1000,
+    https: chave(env, 'HTTPS', false),
+    confiarProxy: chave(env, 'CONFIAR_PROXY', false),
+    tilesHost: tiles,
+    limites: {
+      janelaMs: inteiro(env, 'LIMITE_JANELA_MIN', 15, 1, 1440) * 60 * 1000,
+      porEndereco: inteiro(env, 'LIMITE_POR_ENDERECO', 30, 1, 100000),
+      porConta: inteiro(env, 'LIMITE_POR_CONTA', 10, 1, 100000),
+    },
+    nivelLog: nivel,
   };
+}
+
+/** The embedded server of the tests: memory database, no rate limits, nothing logged. */
+export function configTeste(mais: Partial<Config> = {}): Config {
+  return { ...lerConfig({}), arquivoSqlite: ':memory:', limites: false, nivelLog: 'silent', ...mais };
 }

@@ -3,10 +3,14 @@ import { ErroConfig, lerConfig } from './config.ts';
 
 async function iniciar(): Promise<void> {
   const config = lerConfig();
-  const app = await criarApp({ log: { level: 'warn' } });
+  const app = await criarApp({ config });
   const endereco = await app.listen({ port: config.porta, host: config.host });
-  console.log(`Banhaqui RJ em ${endereco.replace('0.0.0.0', 'localhost')}`);
+  console.log(`Banhaqui RJ em ${endereco.replace('0.0.0.0', 'localhost')} (banco: ${config.databaseUrl ? 'PostgreSQL' : config.arquivoSqlite})`);
+  let parando = false;
   const parar = () => {
+    if (parando) return;
+    parando = true;
+    // stops taking connections, lets the open requests and queued mail finish, then closes the database
     app.close().then(() => process.exit(0), () => process.exit(1));
   };
   process.on('SIGINT', parar);

@@ -3,6 +3,7 @@ import { execFileSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import type { LinhaMapa, TarefasLongas } from './mapa.ts';
 import { medirAbertura } from './abertura.ts';
+import { medirServidor } from './servidor.ts';
 
 const TSX = fileURLToPath(new URL('../../node_modules/.bin/tsx', import.meta.url));
 const RANKING = fileURLToPath(new URL('./ranking.ts', import.meta.url));
@@ -64,4 +65,6 @@ for (const t of medidasMapa.longas) {
 
 // start-up timings are reported against their targets like the others
 await medirAbertura();
+// the server's load run also checks that every account comes out whole; that one fails the run
+if (!(await medirServidor())) falhou = true;
 process.exit(falhou ? 1 : 0);

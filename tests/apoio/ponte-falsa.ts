@@ -9,6 +9,8 @@ export interface OpcoesPonte {
     permissao?: { location: string; coarseLocation: string };
     fix?: { lat: number; lon: number; precisao: number } | { erro: string } | 'pendente';
   };
+  /** Preferences: present only when given, holding these keys; `falhar` makes every call reject. */
+  preferencias?: { valores?: Record<string, string>; falhar?: boolean };
 }
 
 /** Runs in the page before any of its scripts; must not refer to anything outside itself. */
@@ -21,6 +23,7 @@ export function instalarPonteFalsa(opcoes: OpcoesPonte): void {
     fixes: [] as unknown[],
     vigias: [] as unknown[],
     relatorios: [] as Array<(p: unknown) => void>,
+    preferencias: {} as Record<string, string>,
   };
   const app = {
     addListener(evento: string, cb: () => void) {
@@ -48,6 +51,16 @@ export function instalarPonteFalsa(opcoes: OpcoesPonte): void {
     },
   };
   if (!opcoes.appDepoisDoPronto) plugins.App = app;
+  const prefs = opcoes.preferencias;
+  if (prefs) {
+    Object.assign(registro.preferencias, prefs.valores ?? {});
+    const talvez = <T>(f: () => T) => (prefs.falhar ? Promise.reject(new Error('Preferences falhou')) : Promise.resolve(f()));
+    plugins.Preferences = {
+      get: (o: { key: string }) => talvez(() => ({ value: registro.preferencias[o.key] ?? null })),
+      set: (o: { key: string; value: string }) => talvez(() => void (registro.preferencias[o.key] = o.value)),
+      remove: (o: { key: string }) => talvez(() => void delete registro.preferencias[o.key]),
+    };
+  }
   if (geo) {
     plugins.Geolocation = {
       requestPermissions: () => Promise.resolve(geo.permissao ?? { location: 'granted', coarseLocation: 'granted' }),
@@ -87,7 +100,7 @@ export function instalarPonteFalsa(opcoes: OpcoesPonte): void {
 }
 
 export interface ControlePonte {
-  registro: { saidas: number; ouvintesVoltar: unknown[]; abertos: string[]; partilhas: unknown[]; fixes: unknown[]; vigias: unknown[] };
+  registro: { saidas: number; ouvintesVoltar: unknown[]; abertos: string[]; partilhas: unknown[]; fixes: unknown[]; vigias: unknown[]; preferencias: Record<string, string> };
   apertarVoltar(): void;
   ficarPronta(): void;
   mover(lat: number, lon: number): void;

@@ -1,0 +1,89 @@
+// The session of this run, and its token kept across restarts in the page's storage and the native preferences.
+import { gravarChave, lerChave, removerChave } from '../core/armazenamento.ts';
+import { apiChamar, prefs } from './api.ts';
+
+export const CHAVE_SESSAO = 'bnhq-sessao';
+
+export interface Usuario {
+  nome: string;
+  email: string;
+  criado_em: string;
+}
+
+export interface Sessao {
+  readonly token: string | null;
+  readonly usuario: Usuario | null;
+}
+
+/** Replaced whole on every change, so a late answer can tell whether the session it started from still stands. */
+export let SESSAO: Sessao = { token: null, usuario: null };
+
+export function definirSessao(token: string | null, usuario: Usuario | null): Sessao {
+  SESSAO = { token, usuario };
+  return SESSAO;
+}
+
+/** Whether `registro` is still the session of the run (nothing signed in or out since it was taken). */
+export function sessaoVigente(registro: Sessao): boolean {
+  return registro === SESSAO;
+}
+
+export function gravarToken(token: string | null): void {
+  if (token) gravarChave(CHAVE_SESSAO, token);
+  else removerChave(CHAVE_SESSAO);
+  const p = prefs();
+  if (!p) return;
+  try {
+    // not awaited: the native store answers when it answers, and a failure only costs the next start its session
+    void (token ? p.set({ key: CHAVE_SESSAO, value: token }) : p.remove({ key: CHAVE_SESSAO })).catch(() => {});
+  } catch {
+    /* a plugin that throws at once is as absent as one that rejects */
+  }
+}
+
+export function lerToken(cb: (token: string | null) => void): void {
+  const p = prefs();
+  if (!p) {
+    cb(lerChave(CHAVE_SESSAO) || null);
+    return;
+  }
+  let pedido: Promise<{ value: string | null }>;
+  try {
+    pedido = p.get({ key: CHAVE_SESSAO });
+  } catch {
+    pedido = Promise.reject(new Error('Preferences indisponível'));
+  }
+  // inside the native shell the preferences alone count: the web view's storage may be wiped by the system
+  pedido.then(
+    (r) => cb(typeof r?.value === 'string' && r.value !== '' ? r.value : null),
+    () => cb(null),
+  );
+}
+
+function ehUsuario(v: unknown): v is Usuario {
+  const u = v as Usuario | null;
+  return typeof u === 'object' && u !== null && typeof u.email === 'string' && typeof u.nome === 'string';
+}
+
+/**
+ * The start-up check: the stored token into the session, then GET /api/eu. A 200 sets the user and runs
+ * `aoConfirmar`; a 401 forgets the token; anything else keeps it for the next start. A sign-in or sign-out
+ * made while the read or the check was pending wins: the late answer is dropped.
+ */
+export function retomarSessao(aoConfirmar: () => void): void {
+  const inicio = SESSAO;
+  lerToken((token) => {
+    if (!token || !sessaoVigente(inicio)) return;
+    const guardada = definirSessao(token, null);
+    apiChamar('GET', '/api/eu', undefined, (status, r) => {
+      if (!sessaoVigente(guardada)) return;
+      if (status === 200 && ehUsuario(r.usuario)) {
+        definirSessao(token, r.usuario);
+        aoConfirmar();
+      } else if (status === 401) {
+        definirSessao(null, null);
+        gravarToken(null);
+      }
+    });
+  });
+}

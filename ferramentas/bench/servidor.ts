@@ -1,0 +1,241 @@
+// The account server under load, on SQLite over loopback: GET /api/eu throughput, sign-in latency, and a burst of
+// registrations, sign-ins and deletions that must leave every account whole, also across a SIGKILL and a restart.
+// Runs alone (tsx ferramentas/bench/servidor.ts) or from main.ts through medirServidor().
+import autocannon from 'autocannon';
+import SQLite from 'better-sqlite3';
+import { spawn, type ChildProcess } from 'node:child_process';
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const RAIZ = fileURLToPath(new URL('../../', import.meta.url));
+const ALVO_RPS = 10000;
+const ALVO_P99_MS = 20;
+const CONTAS = 300;
+const SIMULTANEAS = 100;
+
+interface Servidor {
+  base: string;
+  processo: ChildProcess;
+}
+
+function iniciar(arquivo: string): Promise<Servidor> {
+  // node itself, not the tsx launcher, so that a SIGKILL hits the server and not a parent that outlives it
+  const processo = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
+    cwd: RAIZ,
+    env: {
+      ...process.env,
+      DATABASE_URL: '',
+      SQLITE_ARQUIVO: arquivo,
+      PASTA_SAIDA: join(arquivo, '..', 'outbox'),
+      PORT: '0',
+      HOST: '127.0.0.1',
+      LOG_NIVEL: 'warn',
+      LIMITE_POR_ENDERECO: '100000',
+      LIMITE_POR_CONTA: '100000',
+    },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  return new Promise((resolver, rejeitar) => {
+    let saida = '';
+    processo.stdout!.on('data', (d: Buffer) => {
+      saida += d.toString();
+      const m = /em (http:\/\/[^\s]+)/.exec(saida);
+      if (m) resolver({ base: m[1].replace('localhost', '127.0.0.1'), processo });
+    });
+    processo.once('exit', (c) => rejeitar(new Error(`servidor saiu com ${c} antes de ouvir: ${saida}`)));
+  });
+}
+
+function parar(s: Servidor, sinal: NodeJS.Signals = 'SIGTERM'): Promise<void> {
+  return new Promise((r) => {
+    if (s.processo.exitCode !== null || s.processo.signalCode !== null) return r();
+    s.processo.once('exit', () => r());
+    s.processo.kill(sinal);
+  });
+}
+
+async function pedir(base: string, metodo: string, caminho: string, corpo?: object, token?: string): Promise<{ status: number; json: any }> {
+  const cabecalhos: Record<string, string> = {};
+  if (corpo) cabecalhos['content-type'] = 'application/json';
+  if (token) cabecalhos.authorization = `Bearer ${token}`;
+  const r = await fetch(base + caminho, { method: metodo, headers: cabecalhos, body: corpo ? JSON.stringify(corpo) : undefined });
+  return { status: r.status, json: await r.json() };
+}
+
+const ordenar = (xs: number[]) => [...xs].sort((a, b) => a - b);
+const quantil = (xs: number[], q: number) => ordenar(xs)[Math.min(xs.length - 1, Math.floor(q * xs.length))];
+
+async function tempos(n: number, f: () => Promise<unknown>): Promise<number[]> {
+  const ms: number[] = [];
+  for (let i = 0; i < n; i++) {
+    const t = performance.now();
+    await f();
+    ms.push(performance.now() - t);
+  }
+  return ms;
+}
+
+/** Runs `tarefas` with at most `n` in flight; the failures are counted, not thrown. */
+async function emParalelo<T>(itens: T[], n: number, tarefa: (x: T) => Promise<void>): Promise<number> {
+  let proximo = 0;
+  let falhas = 0;
+  await Promise.all(
+    Array.from({ length: n }, async () => {
+      while (proximo < itens.length) {
+        const x = itens[proximo++];
+        await tarefa(x).catch(() => void falhas++);
+      }
+    }),
+  );
+  return falhas;
+}
+
+interface Conta {
+  email: string;
+  excluir: boolean;
+  /** What the client last saw: registered (201), deleted (200 on DELETE), or nothing answered yet. */
+  visto: 'nada' | 'registrada' | 'excluida';
+}
+
+async function rodada(base: string, contas: Conta[]): Promise<number> {
+  return emParalelo(contas, SIMULTANEAS, async (c) => {
+    const r = await pedir(base, 'POST', '/api/auth/registrar', { email: c.email, senha: 'senha-de-carga-1', plataforma: 'web', nome: 'Carga' });
+    if (r.status !== 201) throw new Error(`registro ${r.status}`);
+    c.visto = 'registrada';
+    const e = await pedir(base, 'POST', '/api/auth/entrar', { email: c.email, senha: 'senha-de-carga-1', plataforma: 'android' });
+    if (e.status !== 200) throw new Error(`entrada ${e.status}`);
+    if (c.excluir) {
+      const d = await pedir(base, 'DELETE', '/api/conta', undefined, e.json.token);
+      if (d.status !== 200) throw new Error(`exclusão ${d.status}`);
+      c.visto = 'excluida';
+    }
+  });
+}
+
+interface Exame {
+  orfas: number;
+  semSessao: number;
+  divergentes: number;
+  integridade: string;
+}
+
+/** Reads the file directly: no row without its account, every account as the client last saw it or half a step on. */
+function examinar(arquivo: string, contas: Conta[]): Exame {
+  const db = new SQLite(arquivo, { readonly: true });
+  try {
+    const um = (sql: string) => Number((db.prepare(sql).get() as { n: number }).n);
+    const orfas =
+      um('SELECT count(*) n FROM sessoes WHERE usuario_id NOT IN (SELECT id FROM usuarios)') +
+      um('SELECT count(*) n FROM codigos_redefinicao WHERE usuario_id NOT IN (SELECT id FROM usuarios)') +
+      um('SELECT count(*) n FROM logins_google WHERE usuario_id NOT IN (SELECT id FROM usuarios)');
+    // the load never signs out, so an account without a session was made by half
+    const semSessao = um('SELECT count(*) n FROM usuarios WHERE id NOT IN (SELECT usuario_id FROM sessoes)');
+    const existe = db.prepare('SELECT 1 FROM usuarios WHERE email = ?');
+    let divergentes = 0;
+    for (const c of contas) {
+      const ha = existe.get(c.email) !== undefined;
+      // an answer lost in the kill may leave an account one step further than the client saw, never behind
+      if (c.visto === 'excluida' && ha) divergentes++;
+      if (c.visto === 'registrada' && !c.excluir && !ha) divergentes++;
+    }
+    const integridade = String((db.prepare('PRAGMA integrity_check').get() as Record<string, unknown>).integrity_check);
+    return { orfas, semSessao, divergentes, integridade };
+  } finally {
+    db.close();
+  }
+}
+
+function novasContas(prefixo: string): Conta[] {
+  return Array.from({ length: CONTAS }, (_, i) => ({ email: `${prefixo}${i}@carga.example`, excluir: i % 2 === 0, visto: 'nada' as const }));
+}
+
+/** Prints the server's table; returns false when an account came out inconsistent. */
+export async function medirServidor(): Promise<boolean> {
+  const pasta = await mkdtemp(join(tmpdir(), 'bnhq-bench-'));
+  const arquivo = join(pasta, 'banhaqui.db');
+  let s = await iniciar(arquivo);
+  let consistente = true;
+  try {
+    const conta = await pedir(s.base, 'POST', '/api/auth/registrar', { email: 'bench@carga.example', senha: 'senha-do-bench-1', plataforma: 'web', nome: 'Bench' });
+    const token = conta.json.token as string;
+
+    // warm-up, so that the measure does not include the first compilations
+    await autocannon({ url: s.base + '/api/eu', connections: 10, duration: 2, headers: { authorization: `Bearer ${token}` } });
+    const r = await autocannon({ url: s.base + '/api/eu', connections: 50, duration: 10, headers: { authorization: `Bearer ${token}` } });
+    console.log('\nservidor de contas no SQLite, loopback, um processo\n');
+    console.log('| medida | valor | alvo |');
+    console.log('|---|---|---|');
+    const rpsOk = r.requests.average >= ALVO_RPS;
+    const p99Ok = r.latency.p99 < ALVO_P99_MS;
+    console.log(`| GET /api/eu, 50 conexões, 10 s: pedidos/s (média) | ${Math.round(r.requests.average)} | ≥ ${ALVO_RPS}${rpsOk ? '' : ' (fora)'} |`);
+    console.log(`| GET /api/eu: latência p50 / p99 (ms) | ${r.latency.p50} / ${r.latency.p99} | p99 < ${ALVO_P99_MS}${p99Ok ? '' : ' (fora)'} |`);
+    console.log(`| GET /api/eu: respostas não 2xx, erros | ${r.non2xx}, ${r.errors} | 0, 0 |`);
+    if (r.non2xx > 0 || r.errors > 0) consistente = false;
+
+    const certa = await tempos(30, () => pedir(s.base, 'POST', '/api/auth/entrar', { email: 'bench@carga.example', senha: 'senha-do-bench-1', plataforma: 'web' }));
+    const errada = await tempos(30, () => pedir(s.base, 'POST', '/api/auth/entrar', { email: 'bench@carga.example', senha: 'senha-errada-00', plataforma: 'web' }));
+    const ninguem = await tempos(30, () => pedir(s.base, 'POST', '/api/auth/entrar', { email: 'ninguem@carga.example', senha: 'senha-errada-00', plataforma: 'web' }));
+    const fmt = (xs: number[]) => `${quantil(xs, 0.5).toFixed(1)} / ${quantil(xs, 0.95).toFixed(1)}`;
+    console.log(`| POST /api/auth/entrar, um por vez, mediana / p95 (ms): senha certa | ${fmt(certa)} | — |`);
+    console.log(`| … senha errada | ${fmt(errada)} | perto do e-mail desconhecido |`);
+    console.log(`| … e-mail desconhecido | ${fmt(ninguem)} | perto da senha errada |`);
+
+    const t0 = performance.now();
+    const primeira = novasContas('a');
+    const falhasA = await rodada(s.base, primeira);
+    const dur = (performance.now() - t0) / 1000;
+    const exameA = examinar(arquivo, primeira);
+    console.log(`| ${CONTAS} contas, ${SIMULTANEAS} ao mesmo tempo: registro + entrada + metade excluída (s) | ${dur.toFixed(1)}, ${falhasA} falhas | 0 falhas |`);
+    console.log(`| … linhas órfãs, contas sem sessão, contas divergentes, integrity_check | ${exameA.orfas}, ${exameA.semSessao}, ${exameA.divergentes}, ${exameA.integridade} | 0, 0, 0, ok |`);
+    if (falhasA || exameA.orfas || exameA.semSessao || exameA.divergentes || exameA.integridade !== 'ok') consistente = false;
+
+    // the same burst again, with the server killed while it runs
+    const segunda = novasContas('b');
+    const carga = rodada(s.base, segunda);
+    await new Promise((r) => setTimeout(r, 1500));
+    await parar(s, 'SIGKILL');
+    const falhasB = await carga;
+    s = await iniciar(arquivo);
+    const aposMorte = segunda.filter((c) => c.visto !== 'nada').length;
+    const exameB = examinar(arquivo, [...primeira, ...segunda]);
+    // a restart finishes the burst: what was cut short is done again from the start
+    const resto = segunda.filter((c) => c.visto === 'nada' || (c.visto === 'registrada' && c.excluir));
+    const refazer = await emParalelo(resto, SIMULTANEAS, async (c) => {
+      const e = await pedir(s.base, 'POST', '/api/auth/entrar', { email: c.email, senha: 'senha-de-carga-1', plataforma: 'web' });
+      let token = e.json.token as string | undefined;
+      if (e.status === 401) {
+        const r = await pedir(s.base, 'POST', '/api/auth/registrar', { email: c.email, senha: 'senha-de-carga-1', plataforma: 'web', nome: 'Carga' });
+        if (r.status !== 201) throw new Error(`registro ${r.status}`);
+        token = r.json.token;
+      }
+      c.visto = 'registrada';
+      if (c.excluir) {
+        if ((await pedir(s.base, 'DELETE', '/api/conta', undefined, token)).status !== 200) throw new Error('exclusão');
+        c.visto = 'excluida';
+      }
+    });
+    const exameC = examinar(arquivo, [...primeira, ...segunda]);
+    const saudavel = (await pedir(s.base, 'GET', '/api/saude')).status === 200;
+    console.log(`| SIGKILL após 1,5 s de uma segunda rodada: contas respondidas antes da morte, pedidos perdidos | ${aposMorte}, ${falhasB} | — |`);
+    console.log(`| … no reinício: órfãs, sem sessão, divergentes, integrity_check | ${exameB.orfas}, ${exameB.semSessao}, ${exameB.divergentes}, ${exameB.integridade} | 0, 0, 0, ok |`);
+    console.log(`| … depois de refazer o que faltou (${resto.length} contas, ${refazer} falhas): órfãs, sem sessão, divergentes | ${exameC.orfas}, ${exameC.semSessao}, ${exameC.divergentes} | 0, 0, 0 |`);
+    if (exameB.orfas || exameB.semSessao || exameB.divergentes || exameB.integridade !== 'ok') consistente = false;
+    if (refazer || exameC.orfas || exameC.semSessao || exameC.divergentes || !saudavel) consistente = false;
+    const contasFinais = new SQLite(arquivo, { readonly: true });
+    const n = Number((contasFinais.prepare('SELECT count(*) n FROM usuarios').get() as { n: number }).n);
+    contasFinais.close();
+    console.log(`| … contas no fim (esperado ${1 + CONTAS}) | ${n} | ${1 + CONTAS} |`);
+    if (n !== 1 + CONTAS) consistente = false;
+  } finally {
+    await parar(s);
+    await rm(pasta, { recursive: true, force: true });
+  }
+  return consistente;
+}
+
+if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
+  const ok = await medirServidor();
+  process.exit(ok ? 0 : 1);
+}

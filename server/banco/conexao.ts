@@ -1,0 +1,156 @@
+// Opens the database the settings name (SQLite by default, PostgreSQL with DATABASE_URL) and brings it up to date.
+import SQLite from 'better-sqlite3';
+import pg from 'pg';
+import { mkdirSync } from 'node:fs';
+import { dirname } from 'node:path';
+import {
+  Kysely,
+  PostgresDialect,
+  SqliteDialect,
+  type DatabaseConnection,
+  type Dialect,
+  type Driver,
+  type QueryResult,
+  type SqliteDatabase,
+} from 'kysely';
+import type { Esquema } from './esquema.ts';
+import { migrar } from './migracoes.ts';
+
+/** The database failed or is out of reach; a unique-key clash is told apart because callers answer it. */
+export class ErroBanco extends Error {
+  constructor(
+    readonly causa: unknown,
+    readonly chaveRepetida: boolean,
+  ) {
+    super('banco de dados indisponível');
+  }
+}
+
+function chaveRepetida(e: unknown): boolean {
+  const codigo = (e as { code?: unknown })?.code;
+  return codigo === '23505' || codigo === 'SQLITE_CONSTRAINT_UNIQUE' || codigo === 'SQLITE_CONSTRAINT_PRIMARYKEY';
+}
+
+function embrulhar(e: unknown): ErroBanco {
+  return e instanceof ErroBanco ? e : new ErroBanco(e, chaveRepetida(e));
+}
+
+async function vigiar<T>(f: () => Promise<T>): Promise<T> {
+  try {
+    return await f();
+  } catch (e) {
+    throw embrulhar(e);
+  }
+}
+
+function conexaoVigiada(c: DatabaseConnection): DatabaseConnection {
+  return {
+    executeQuery: <R>(q: Parameters<DatabaseConnection['executeQuery']>[0]): Promise<QueryResult<R>> => vigiar(() => c.executeQuery<R>(q)),
+    streamQuery: c.streamQuery.bind(c),
+  };
+}
+
+/** Every failure of the driver becomes an ErroBanco, so the routes can answer 503 without knowing the driver. */
+function dialetoVigiado(d: Dialect): Dialect {
+  return {
+    createAdapter: () => d.createAdapter(),
+    createQueryCompiler: () => d.createQueryCompiler(),
+    createIntrospector: (db) => d.createIntrospector(db),
+    createDriver(): Driver {
+      const m = d.createDriver();
+      const reais = new WeakMap<DatabaseConnection, DatabaseConnection>();
+      const real = (c: DatabaseConnection) => reais.get(c) ?? c;
+      return {
+        init: () => vigiar(() => m.init()),
+        async acquireConnection() {
+          const c = await vigiar(() => m.acquireConnection());
+          const v = conexaoVigiada(c);
+          reais.set(v, c);
+          return v;
+        },
+        beginTransaction: (c, s) => vigiar(() => m.beginTransaction(real(c), s)),
+        commitTransaction: (c) => vigiar(() => m.commitTransaction(real(c))),
+        rollbackTransaction: (c) => vigiar(() => m.rollbackTransaction(real(c))),
+        releaseConnection: (c) => m.releaseConnection(real(c)),
+        destroy: () => m.destroy(),
+      };
+    },
+  };
+}
+
+/** Kysely prepares every query anew; the same few SQL texts come back all the time, so each is prepared once. */
+function comCacheDeComandos(banco: SQLite.Database): SqliteDatabase {
+  const preparados = new Map<string, SQLite.Statement>();
+  return {
+    prepare(sql: string) {
+      let p = preparados.get(sql);
+      if (!p) {
+        p = banco.prepare(sql);
+        // texts are built from a fixed set of queries, but a bound keeps a surprise from growing without end
+        if (preparados.size < 500) preparados.set(sql, p);
+      }
+      return p;
+    },
+    close: () => banco.close(),
+  };
+}
+
+export interface Banco {
+  db: Kysely<Esquema>;
+  tipo: 'sqlite' | 'postgres';
+  fechar(): Promise<void>;
+}
+
+export interface OpcoesBanco {
+  databaseUrl?: string;
+  arquivoSqlite: string;
+  /** PostgreSQL schema to work in instead of the role's default (tests keep their runs apart this way). */
+  esquemaPg?: string;
+}
+
+const BIGINT = 20;
+
+/** The connection alone, as configured; abrirBanco also brings the schema up to date. */
+export function conectar(o: OpcoesBanco): Banco {
+  if (o.esquemaPg !== undefined && !/^[a-z_][a-z0-9_]{0,62}$/.test(o.esquemaPg)) throw new Error(`esquema inválido: ${o.esquemaPg}`);
+  let dialeto: Dialect;
+  let tipo: Banco['tipo'];
+  if (o.databaseUrl) {
+    tipo = 'postgres';
+    const pool = new pg.Pool({
+      connectionString: o.databaseUrl,
+      max: 10,
+      connectionTimeoutMillis: 5000,
+      ...(o.esquemaPg ? { options: `-c search_path=${o.esquemaPg}` } : {}),
+      // times are kept as bigint milliseconds, well inside a double
+      types: { getTypeParser: ((oid: number, formato?: 'text' | 'binary') => (oid === BIGINT ? Number : pg.types.getTypeParser(oid, formato))) as typeof pg.types.getTypeParser },
+    });
+    // an idle client losing its server must not bring the process down; the next query reports it
+    pool.on('error', () => {});
+    dialeto = new PostgresDialect({ pool });
+  } else {
+    tipo = 'sqlite';
+    if (o.arquivoSqlite !== ':memory:') mkdirSync(dirname(o.arquivoSqlite), { recursive: true });
+    const banco = new SQLite(o.arquivoSqlite);
+    banco.pragma('journal_mode = WAL');
+    banco.pragma('synchronous = NORMAL');
+    banco.pragma('foreign_keys = ON');
+    banco.pragma('busy_timeout = 5000');
+    dialeto = new SqliteDialect({ database: comCacheDeComandos(banco) });
+  }
+  const db = new Kysely<Esquema>({ dialect: dialetoVigiado(dialeto) });
+  return { db, tipo, fechar: () => db.destroy() };
+}
+
+export async function abrirBanco(o: OpcoesBanco): Promise<Banco> {
+  const banco = conectar(o);
+  const { db } = banco;
+  try {
+    if (o.esquemaPg) await db.schema.createSchema(o.esquemaPg).ifNotExists().execute();
+    await migrar(db, o.esquemaPg);
+  } catch (e) {
+    await db.destroy().catch(() => {});
+    throw e;
+  }
+  return banco;
+}

@@ -1,0 +1,159 @@
+// Every read and change of accounts, sessions, reset codes and Google links; changes of several rows are one transaction.
+import { randomUUID } from 'node:crypto';
+import type { CompiledQuery, Kysely } from 'kysely';
+import type { Esquema, TabelaUsuarios } from './esquema.ts';
+
+type Db = Kysely<Esquema>;
+
+export interface NovaSessao {
+  tokenHash: string;
+  plataforma: string;
+  agora: number;
+  expiraEm: number;
+}
+
+export function usuarioPorEmail(db: Db, email: string): Promise<TabelaUsuarios | undefined> {
+  return db.selectFrom('usuarios').selectAll().where('email', '=', email).executeTakeFirst();
+}
+
+const daSessao = new WeakMap<Db, CompiledQuery<TabelaUsuarios>>();
+
+/** Every authenticated request asks this, so the query is built once per database and run with new values. */
+export async function usuarioDaSessao(db: Db, tokenHash: string, agora: number): Promise<TabelaUsuarios | undefined> {
+  let q = daSessao.get(db);
+  if (!q) {
+    q = db
+      .selectFrom('sessoes')
+      .innerJoin('usuarios', 'usuarios.id', 'sessoes.usuario_id')
+      .selectAll('usuarios')
+      .where('sessoes.token_hash', '=', '')
+      .where('sessoes.expira_em', '>', 0)
+      .compile();
+    daSessao.set(db, q);
+  }
+  const r = await db.executeQuery<TabelaUsuarios>({ ...q, parameters: [tokenHash, agora] });
+  return r.rows[0];
+}
+
+function inserirSessao(db: Db, usuarioId: string, s: NovaSessao) {
+  return db
+    .insertInto('sessoes')
+    .values({ token_hash: s.tokenHash, usuario_id: usuarioId, plataforma: s.plataforma, criado_em: s.agora, expira_em: s.expiraEm })
+    .execute();
+}
+
+/** A new session; the user's expired ones go at the same time so the table does not grow without end. */
+export async function abrirSessao(db: Db, usuarioId: string, s: NovaSessao): Promise<void> {
+  await db.transaction().execute(async (trx) => {
+    await trx.deleteFrom('sessoes').where('usuario_id', '=', usuarioId).where('expira_em', '<=', s.agora).execute();
+    await inserirSessao(trx, usuarioId, s);
+  });
+}
+
+export async function criarConta(
+  db: Db,
+  conta: { email: string; nome: string; senhaHash: string },
+  s: NovaSessao,
+): Promise<TabelaUsuarios> {
+  const usuario: TabelaUsuarios = {
+    id: randomUUID(),
+    email: conta.email,
+    nome: conta.nome,
+    senha_hash: conta.senhaHash,
+    email_verificado: 0,
+    criado_em: new Date(s.agora).toISOString(),
+  };
+  await db.transaction().execute(async (trx) => {
+    await trx.insertInto('usuarios').values(usuario).execute();
+    await inserirSessao(trx, usuario.id, s);
+  });
+  return usuario;
+}
+
+export async function encerrarSessao(db: Db, tokenHash: string): Promise<void> {
+  await db.deleteFrom('sessoes').where('token_hash', '=', tokenHash).execute();
+}
+
+export async function excluirConta(db: Db, usuarioId: string): Promise<void> {
+  await db.transaction().execute(async (trx) => {
+    await trx.deleteFrom('sessoes').where('usuario_id', '=', usuarioId).execute();
+    await trx.deleteFrom('codigos_redefinicao').where('usuario_id', '=', usuarioId).execute();
+    await trx.deleteFrom('logins_google').where('usuario_id', '=', usuarioId).execute();
+    await trx.deleteFrom('usuarios').where('id', '=', usuarioId).execute();
+  });
+}
+
+/** The new code replaces every earlier one of the account. */
+export async function guardarCodigo(db: Db, usuarioId: string, codigoHash: string, expiraEm: number): Promise<void> {
+  await db.transaction().execute(async (trx) => {
+    await trx.deleteFrom('codigos_redefinicao').where('usuario_id', '=', usuarioId).execute();
+    await trx.insertInto('codigos_redefinicao').values({ codigo_hash: codigoHash, usuario_id: usuarioId, expira_em: expiraEm }).execute();
+  });
+}
+
+/** Uses the code up and sets the password, ending every session; false when the code is unknown or expired. */
+export async function redefinirSenha(db: Db, codigoHash: string, senhaHash: string, agora: number): Promise<boolean> {
+  return db.transaction().execute(async (trx) => {
+    // the delete is the claim: of two uses at once only one gets the row back
+    const usado = await trx.deleteFrom('codigos_redefinicao').where('codigo_hash', '=', codigoHash).returning(['usuario_id', 'expira_em']).executeTakeFirst();
+    if (!usado || usado.expira_em <= agora) return false;
+    const id = usado.usuario_id;
+    await trx.updateTable('usuarios').set({ senha_hash: senhaHash, email_verificado: 1 }).where('id', '=', id).execute();
+    await trx.deleteFrom('codigos_redefinicao').where('usuario_id', '=', id).execute();
+    await trx.deleteFrom('sessoes').where('usuario_id', '=', id).execute();
+    return true;
+  });
+}
+
+export interface ContaGoogle {
+  sub: string;
+  email: string;
+  nome: string;
+}
+
+/**
+ * Signs in by the Google subject, else links the account with the same e-mail, else creates one.
+ * An account whose address nobody proved yet may have been opened by someone else in the owner's name:
+ * linking it drops its password and sessions, so only the owner of the address keeps the way in.
+ */
+export async function entrarComGoogle(db: Db, g: ContaGoogle, s: NovaSessao): Promise<TabelaUsuarios> {
+  return db.transaction().execute(async (trx) => {
+    const ligado = await trx
+      .selectFrom('logins_google')
+      .innerJoin('usuarios', 'usuarios.id', 'logins_google.usuario_id')
+      .selectAll('usuarios')
+      .where('logins_google.sub', '=', g.sub)
+      .executeTakeFirst();
+    let usuario = ligado;
+    if (!usuario) {
+      const mesmo = await trx.selectFrom('usuarios').selectAll().where('email', '=', g.email).executeTakeFirst();
+      if (mesmo) {
+        if (!mesmo.email_verificado) {
+          await trx.updateTable('usuarios').set({ senha_hash: null, email_verificado: 1 }).where('id', '=', mesmo.id).execute();
+          await trx.deleteFrom('sessoes').where('usuario_id', '=', mesmo.id).execute();
+          await trx.deleteFrom('codigos_redefinicao').where('usuario_id', '=', mesmo.id).execute();
+          usuario = { ...mesmo, senha_hash: null, email_verificado: 1 };
+        } else {
+          usuario = mesmo;
+        }
+      } else {
+        usuario = {
+          id: randomUUID(),
+          email: g.email,
+          nome: g.nome,
+          senha_hash: null,
+          email_verificado: 1,
+          criado_em: new Date(s.agora).toISOString(),
+        };
+        await trx.insertInto('usuarios').values(usuario).execute();
+      }
+      await trx.insertInto('logins_google').values({ sub: g.sub, usuario_id: usuario.id, criado_em: s.agora }).execute();
+    }
+    await inserirSessao(trx, usuario.id, s);
+    return usuario;
+  });
+}
+
+export async function verificarBanco(db: Db): Promise<void> {
+  await db.selectFrom('usuarios').select('id').limit(1).execute();
+}

@@ -1,0 +1,55 @@
+// Schema changes in order; each runs once per database, at start, before the server listens.
+import { Migrator, type Kysely, type Migration, type MigrationProvider } from 'kysely';
+
+const MIGRACOES: Record<string, Migration> = {
+  '0001-contas': {
+    async up(db: Kysely<unknown>) {
+      await db.schema
+        .createTable('usuarios')
+        .addColumn('id', 'text', (c) => c.primaryKey())
+        .addColumn('email', 'text', (c) => c.notNull().unique())
+        .addColumn('nome', 'text', (c) => c.notNull().defaultTo(''))
+        .addColumn('senha_hash', 'text')
+        .addColumn('email_verificado', 'integer', (c) => c.notNull().defaultTo(0))
+        .addColumn('criado_em', 'text', (c) => c.notNull())
+        .execute();
+      await db.schema
+        .createTable('sessoes')
+        .addColumn('token_hash', 'text', (c) => c.primaryKey())
+        .addColumn('usuario_id', 'text', (c) => c.notNull().references('usuarios.id').onDelete('cascade'))
+        .addColumn('plataforma', 'text', (c) => c.notNull())
+        .addColumn('criado_em', 'bigint', (c) => c.notNull())
+        .addColumn('expira_em', 'bigint', (c) => c.notNull())
+        .execute();
+      await db.schema.createIndex('sessoes_usuario').on('sessoes').column('usuario_id').execute();
+      await db.schema
+        .createTable('codigos_redefinicao')
+        .addColumn('codigo_hash', 'text', (c) => c.primaryKey())
+        .addColumn('usuario_id', 'text', (c) => c.notNull().references('usuarios.id').onDelete('cascade'))
+        .addColumn('expira_em', 'bigint', (c) => c.notNull())
+        .execute();
+      await db.schema.createIndex('codigos_usuario').on('codigos_redefinicao').column('usuario_id').execute();
+      await db.schema
+        .createTable('logins_google')
+        .addColumn('sub', 'text', (c) => c.primaryKey())
+        .addColumn('usuario_id', 'text', (c) => c.notNull().references('usuarios.id').onDelete('cascade'))
+        .addColumn('criado_em', 'bigint', (c) => c.notNull())
+        .execute();
+      await db.schema.createIndex('logins_google_usuario').on('logins_google').column('usuario_id').execute();
+    },
+    async down(db: Kysely<unknown>) {
+      for (const t of ['logins_google', 'codigos_redefinicao', 'sessoes', 'usuarios']) await db.schema.dropTable(t).execute();
+    },
+  },
+};
+
+const provedor: MigrationProvider = { getMigrations: async () => MIGRACOES };
+
+export async function migrar(db: Kysely<any>, esquemaPg?: string): Promise<void> {
+  const migrator = new Migrator({ db, provider: provedor, migrationTableSchema: esquemaPg });
+  const { error, results } = await migrator.migrateToLatest();
+  if (error) {
+    const qual = results?.find((r) => r.status === 'Error')?.migrationName;
+    throw new Error(`migração ${qual ?? ''} falhou: ${error instanceof Error ? error.message : String(error)}`);
+  }
+}

@@ -1,0 +1,39 @@
+// Checks a Google ID token against Google's published keys: signature, issuer, audience, expiry, verified e-mail.
+import { createRemoteJWKSet, jwtVerify, type JWTVerifyGetKey } from 'jose';
+
+const EMISSORES = ['https://accounts.google.com', 'accounts.google.com'];
+
+export interface IdentidadeGoogle {
+  sub: string;
+  email: string;
+  nome: string;
+}
+
+export type VerificarGoogle = (idToken: string) => Promise<IdentidadeGoogle | undefined>;
+
+/** The key set is fetched on first use and refreshed when a token names a key it lacks. */
+export function verificadorGoogle(jwksUrl: string, clientIds: string[], chaves?: JWTVerifyGetKey): VerificarGoogle {
+  const jwks = chaves ?? createRemoteJWKSet(new URL(jwksUrl), { timeoutDuration: 5000, cooldownDuration: 30000 });
+  return async (idToken) => {
+    if (clientIds.length === 0) return undefined;
+    let payload;
+    try {
+      ({ payload } = await jwtVerify(idToken, jwks, { issuer: EMISSORES, audience: clientIds, algorithms: ['RS256'], clockTolerance: 30 }));
+    } catch (e) {
+      // a key set out of reach is our failure, not the user's token
+      const codigo = (e as { code?: string }).code;
+      if (codigo === 'ERR_JWKS_TIMEOUT' || codigo === 'ERR_JWKS_INVALID' || codigo === 'ERR_JOSE_GENERIC' || e instanceof TypeError) throw new ErroChavesGoogle();
+      return undefined;
+    }
+    const verificado = payload.email_verified === true || payload.email_verified === 'true';
+    if (!verificado || typeof payload.sub !== 'string' || typeof payload.email !== 'string' || payload.sub === '') return undefined;
+    const nome = typeof payload.name === 'string' ? payload.name.trim().slice(0, 80) : '';
+    return { sub: payload.sub, email: payload.email.trim().toLowerCase(), nome };
+  };
+}
+
+export class ErroChavesGoogle extends Error {
+  constructor() {
+    super('chaves do Google indisponíveis');
+  }
+}

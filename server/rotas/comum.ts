@@ -1,0 +1,37 @@
+// Pieces the account routes share: the user as the app reads it, opening a session, and the Bearer check.
+import type { FastifyRequest } from 'fastify';
+import type { TabelaUsuarios } from '../banco/esquema.ts';
+import { usuarioDaSessao, type NovaSessao } from '../banco/contas.ts';
+import type { Contexto } from '../contexto.ts';
+import { ErroApi, SESSAO_INVALIDA } from '../erros.ts';
+import { hashSegredo, novoToken, tokenDoCabecalho } from '../segredos.ts';
+
+export interface UsuarioApi {
+  nome: string;
+  email: string;
+  criado_em: string;
+}
+
+export function paraApi(u: TabelaUsuarios): UsuarioApi {
+  return { nome: u.nome, email: u.email, criado_em: u.criado_em };
+}
+
+/** A fresh token for the caller and the row that stores only its hash. */
+export function sessaoNova(ctx: Contexto, plataforma: string): { token: string; sessao: NovaSessao } {
+  const token = novoToken();
+  const agora = ctx.agora();
+  return { token, sessao: { tokenHash: hashSegredo(token), plataforma, agora, expiraEm: agora + ctx.config.sessaoMs } };
+}
+
+export function hashDoPedido(req: FastifyRequest): string | undefined {
+  const token = tokenDoCabecalho(req.headers.authorization);
+  return token === undefined ? undefined : hashSegredo(token);
+}
+
+/** The signed-in user of the request, or a 401. */
+export async function exigirUsuario(ctx: Contexto, req: FastifyRequest): Promise<TabelaUsuarios> {
+  const h = hashDoPedido(req);
+  const u = h === undefined ? undefined : await usuarioDaSessao(ctx.db, h, ctx.agora());
+  if (!u) throw new ErroApi(401, SESSAO_INVALIDA);
+  return u;
+}

@@ -1,0 +1,36 @@
+// Google sign-in: the verified ID token's subject, else its verified e-mail, else a new account.
+import type { FastifyInstance } from 'fastify';
+import { entrarComGoogle } from '../banco/contas.ts';
+import { ErroBanco } from '../banco/conexao.ts';
+import type { Contexto } from '../contexto.ts';
+import { ErroApi, FORA_DO_AR } from '../erros.ts';
+import { ErroChavesGoogle } from '../google.ts';
+import type { Guardas } from '../limites.ts';
+import { ESQUEMAS, type CorpoGoogle } from '../validacao.ts';
+import { paraApi, sessaoNova } from './comum.ts';
+
+export function rotasGoogle(app: FastifyInstance, ctx: Contexto, guardas: Guardas): void {
+  app.post<{ Body: CorpoGoogle }>('/auth/google', { schema: { body: ESQUEMAS.google }, ...guardas.porEndereco() }, async (req) => {
+    if (ctx.config.googleClientIds.length === 0) throw new ErroApi(503, 'Login com Google indisponível neste servidor.');
+    let id;
+    try {
+      id = await ctx.google(req.body.idToken);
+    } catch (e) {
+      if (!(e instanceof ErroChavesGoogle)) throw e;
+      req.log.error('chaves do Google fora de alcance');
+      throw new ErroApi(503, FORA_DO_AR);
+    }
+    if (!id) throw new ErroApi(401, 'Não deu para confirmar o login com o Google. Tente de novo.');
+    for (let tentativa = 0; ; tentativa++) {
+      const { token, sessao } = sessaoNova(ctx, req.body.plataforma);
+      try {
+        const u = await entrarComGoogle(ctx.db, id, sessao);
+        return { token, usuario: paraApi(u) };
+      } catch (e) {
+        // the same first sign-in twice at once: the loser finds the winner's account on the second pass
+        if (tentativa === 0 && e instanceof ErroBanco && e.chaveRepetida) continue;
+        throw e;
+      }
+    }
+  });
+}

@@ -1,0 +1,71 @@
+// Sign-in with e-mail and password, registration, the current user, and sign-out.
+import type { FastifyInstance } from 'fastify';
+import { abrirSessao, criarConta, encerrarSessao, usuarioPorEmail } from '../banco/contas.ts';
+import { ErroBanco } from '../banco/conexao.ts';
+import type { Contexto } from '../contexto.ts';
+import { ErroApi } from '../erros.ts';
+import type { Guardas } from '../limites.ts';
+import { conferirSenha, hashSenha, SENHA_MAX, tamanho } from '../senhas.ts';
+import { ESQUEMAS, exigirEmail, exigirNome, exigirSenhaNova, normalizarEmail, type CorpoEntrar, type CorpoRegistrar } from '../validacao.ts';
+import { exigirUsuario, hashDoPedido, paraApi, sessaoNova } from './comum.ts';
+
+// the hottest answer, written by a compiled serializer
+const RESPOSTA_EU = {
+  type: 'object',
+  properties: { usuario: { type: 'object', properties: { nome: { type: 'string' }, email: { type: 'string' }, criado_em: { type: 'string' } }, required: ['nome', 'email', 'criado_em'] } },
+  required: ['usuario'],
+} as const;
+
+const CREDENCIAIS_ERRADAS = 'E-mail ou senha incorretos.';
+const EMAIL_EM_USO = 'Já existe uma conta com este e-mail. Entre com ela ou use "Esqueci a senha".';
+
+export function rotasSessao(app: FastifyInstance, ctx: Contexto, guardas: Guardas): void {
+  app.post<{ Body: CorpoEntrar }>(
+    '/auth/entrar',
+    { schema: { body: ESQUEMAS.entrar }, ...guardas.porEndereco(), preHandler: guardas.porConta('entrar') },
+    async (req) => {
+      const email = normalizarEmail(req.body.email);
+      exigirEmail(email);
+      if (tamanho(req.body.senha) > SENHA_MAX) throw new ErroApi(401, CREDENCIAIS_ERRADAS);
+      const u = await usuarioPorEmail(ctx.db, email);
+      // an unknown e-mail pays for a check too, so the two cannot be told apart by the clock
+      const certa = await conferirSenha(req.body.senha, u?.senha_hash);
+      if (!u || !certa) throw new ErroApi(401, CREDENCIAIS_ERRADAS);
+      const { token, sessao } = sessaoNova(ctx, req.body.plataforma);
+      await abrirSessao(ctx.db, u.id, sessao);
+      return { token, usuario: paraApi(u) };
+    },
+  );
+
+  app.post<{ Body: CorpoRegistrar }>(
+    '/auth/registrar',
+    { schema: { body: ESQUEMAS.registrar }, ...guardas.porEndereco(), preHandler: guardas.porConta('registrar') },
+    async (req, reply) => {
+      const email = normalizarEmail(req.body.email);
+      const nome = req.body.nome.trim();
+      exigirEmail(email);
+      exigirNome(nome);
+      exigirSenhaNova(req.body.senha);
+      if (await usuarioPorEmail(ctx.db, email)) throw new ErroApi(409, EMAIL_EM_USO);
+      const senhaHash = await hashSenha(req.body.senha);
+      const { token, sessao } = sessaoNova(ctx, req.body.plataforma);
+      try {
+        const u = await criarConta(ctx.db, { email, nome, senhaHash }, sessao);
+        reply.code(201);
+        return { token, usuario: paraApi(u) };
+      } catch (e) {
+        // two registrations of one address at once: the second meets the unique key
+        if (e instanceof ErroBanco && e.chaveRepetida) throw new ErroApi(409, EMAIL_EM_USO);
+        throw e;
+      }
+    },
+  );
+
+  app.get('/eu', { schema: { response: { 200: RESPOSTA_EU } } }, async (req) => ({ usuario: paraApi(await exigirUsuario(ctx, req)) }));
+
+  app.post('/auth/sair', async (req) => {
+    const h = hashDoPedido(req);
+    if (h !== undefined) await encerrarSessao(ctx.db, h);
+    return { ok: true };
+  });
+}
