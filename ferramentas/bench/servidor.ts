@@ -11,6 +11,7 @@ import { fileURLToPath } from 'node:url';
 
 const RAIZ = fileURLToPath(new URL('../../', import.meta.url));
 const ALVO_RPS = 10000;
+const CARGA_THREADS = 4;
 const ALVO_P99_MS = 20;
 const CONTAS = 300;
 const SIMULTANEAS = 100;
@@ -163,13 +164,14 @@ export async function medirServidor(): Promise<boolean> {
 
     // warm-up, so that the measure does not include the first compilations
     await autocannon({ url: s.base + '/api/eu', connections: 10, duration: 2, headers: { authorization: `Bearer ${token}` } });
-    const r = await autocannon({ url: s.base + '/api/eu', connections: 50, duration: 10, headers: { authorization: `Bearer ${token}` } });
+    // one load thread tops out near 8,000 requests/s here: four keep the generator from being what is measured
+    const r = await autocannon({ url: s.base + '/api/eu', connections: 50, duration: 10, workers: CARGA_THREADS, headers: { authorization: `Bearer ${token}` } });
     console.log('\nservidor de contas no SQLite, loopback, um processo\n');
     console.log('| medida | valor | alvo |');
     console.log('|---|---|---|');
     const rpsOk = r.requests.average >= ALVO_RPS;
     const p99Ok = r.latency.p99 < ALVO_P99_MS;
-    console.log(`| GET /api/eu, 50 conexões, 10 s: pedidos/s (média) | ${Math.round(r.requests.average)} | ≥ ${ALVO_RPS}${rpsOk ? '' : ' (fora)'} |`);
+    console.log(`| GET /api/eu, 50 conexões, 10 s, ${CARGA_THREADS} threads de carga: pedidos/s (média) | ${Math.round(r.requests.average)} | ≥ ${ALVO_RPS}${rpsOk ? '' : ' (fora)'} |`);
     console.log(`| GET /api/eu: latência p50 / p99 (ms) | ${r.latency.p50} / ${r.latency.p99} | p99 < ${ALVO_P99_MS}${p99Ok ? '' : ' (fora)'} |`);
     console.log(`| GET /api/eu: respostas não 2xx, erros | ${r.non2xx}, ${r.errors} | 0, 0 |`);
     if (r.non2xx > 0 || r.errors > 0) consistente = false;
