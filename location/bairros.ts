@@ -36,7 +36,8 @@ export const BAIRROS: ReadonlyArray<readonly [string, number, number]> = [
 ];
 
 const RAIO_BAIRRO_M = 5000;
-const RAIO_SUBTITULO_M = 5000;
+/** Farther than this from the nearest venue, the user is told the sample places are in Rio. */
+export const LONGE_DOS_LOCAIS_M = 5000;
 
 /** The label for a device position: the nearest centre's name under 5 km, otherwise a neutral text. */
 export function rotuloBairro(lat: number, lon: number): string {
@@ -54,7 +55,7 @@ export function rotuloBairro(lat: number, lon: number): string {
 
 /** The Home subtitle once located, from the distance of the nearest venue (Infinity when none). */
 export function subtituloLocalizado(menorMetros: number): string {
-  return menorMetros > RAIO_SUBTITULO_M
+  return menorMetros > LONGE_DOS_LOCAIS_M
     ? 'Os banheiros de exemplo ficam na Zona Sul do Rio'
     : `O mais perto está a ${fmtDistancia(menorMetros)} de você`;
 }

@@ -1,10 +1,11 @@
 // Getting the device position once, and following it as the user walks.
-import { V } from '../core/catalogo.ts';
 import { gravarChave } from '../core/armazenamento.ts';
 import { plugin } from '../core/ponte-nativa.ts';
 import { toast } from '../screens/toast.ts';
 import { distanciaM, fmtDistancia } from './distancias.ts';
 import { definirPosicao, POS } from './estado-local.ts';
+import { LONGE_DOS_LOCAIS_M } from './bairros.ts';
+import { menorMetros } from './ranking.ts';
 import { redesenharComLocal } from './redesenho.ts';
 
 export type EstadoGPS = 'inicial' | 'pedindo' | 'ativo' | 'negado' | 'indisponivel';
@@ -102,21 +103,15 @@ export function pedirGPS(): void {
   }
 }
 
-function menorDistancia(): number {
-  let menor = Infinity;
-  for (const v of V) if (v.metros !== undefined && v.metros < menor) menor = v.metros;
-  return menor;
-}
-
 export function achouGPS(lat: number, lon: number, precisao: number): void {
   definirPosicao({ lat, lon, precisao });
   GPS = 'ativo';
   gravarChave(CHAVE_GPS, 'sim');
   redesenharComLocal();
   centrarMapa();
-  const menor = menorDistancia();
+  const menor = menorMetros();
   toast(
-    menor > 5000
+    menor > LONGE_DOS_LOCAIS_M
       ? 'Localização ativada · os banheiros de exemplo ficam no Rio'
       : `Localização ativada · o mais perto está a ${fmtDistancia(menor)}`,
   );

@@ -113,13 +113,21 @@ export function melhorEmergencia(): number | undefined {
 
 /** The first two of ordemTodos other than the emergency choice, open or not. */
 export function alternativasEmerg(): number[] {
-  const ordem: ArrayLike<number> = POS() ? ordemPorDistancia() : { length: V.length };
+  const localizado = POS() !== undefined;
+  const ordem: ArrayLike<number> = localizado ? ordemPorDistancia() : { length: V.length };
   const alts: number[] = [];
   for (let k = 0; k < ordem.length && alts.length < 2; k++) {
-    const i = POS() ? ordem[k] : k;
+    const i = localizado ? ordem[k] : k;
     if (i !== emergMelhor) alts.push(i);
   }
   return alts;
+}
+
+/** The smallest `metros` over the venues, Infinity when none has one yet. */
+export function menorMetros(): number {
+  let menor = Infinity;
+  for (const v of V) if (v.metros !== undefined && v.metros < menor) menor = v.metros;
+  return menor;
 }
 
 /** Writes metros of every venue and, once located, its meta line "{distância} · grátis". */

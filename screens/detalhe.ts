@@ -7,7 +7,7 @@ import { MEU_LOCAL, POS } from '../location/estado-local.ts';
 import { distanciaM } from '../location/distancias.ts';
 import { plugin } from '../core/ponte-nativa.ts';
 import { abrirFora, ext } from './abrir-fora.ts';
-import { el, icone } from './dom.ts';
+import { el, icone, textoEm } from './dom.ts';
 import { foto, rateChip, stars } from './elementos.ts';
 import { icons } from './icones.ts';
 import { linkIndicacao, linkRota, modoViagem } from './links.ts';
@@ -83,21 +83,16 @@ function preencher(id: string, ...filhos: Node[]): void {
   document.getElementById(id)?.replaceChildren(...filhos);
 }
 
-function texto(id: string, t: string): void {
-  const e = document.getElementById(id);
-  if (e) e.textContent = t;
-}
-
 export function openVenue(i: number, toReviews?: boolean): void {
   const v = V[i];
   if (!v) return;
   curVenue = i;
   const img = document.getElementById('dImg') as HTMLImageElement | null;
   if (img) img.src = foto(v, '700/500');
-  texto('dName', v.n);
-  texto('dAddr', v.a);
-  texto('dNum', v.num);
-  texto('dCount', v.cnt);
+  textoEm('dName', v.n);
+  textoEm('dAddr', v.a);
+  textoEm('dNum', v.num);
+  textoEm('dCount', v.cnt);
   preencher('dStars', stars(v.sc));
   const chip = rateChip(v);
   chip.id = 'dRate';

@@ -28,6 +28,12 @@ export function el<K extends keyof HTMLElementTagNameMap>(
   return e;
 }
 
+/** Writes a text into the element of that id, when the page has it. */
+export function textoEm(id: string, t: string): void {
+  const e = document.getElementById(id);
+  if (e) e.textContent = t;
+}
+
 /** A placeholder that `icons` turns into the named drawing of the line-icon set. */
 export function icone(nome: string, classe?: string): HTMLElement {
   return el('i', { 'data-lucide': nome, class: classe });

@@ -5,7 +5,7 @@ import type { Venue } from '../core/tipos.ts';
 import { fmtDistancia, minutosAPe } from '../location/distancias.ts';
 import { POS } from '../location/estado-local.ts';
 import { alternativasEmerg, definirEmergMelhor, EMERG_MELHOR, melhorEmergencia } from '../location/ranking.ts';
-import { el, icone } from './dom.ts';
+import { el, icone, textoEm } from './dom.ts';
 import { foto, venueRow } from './elementos.ts';
 import { LIMITE_A_PE_M } from './links.ts';
 
@@ -25,15 +25,13 @@ export function atualizarEmergMelhor(): void {
   if (!v) return;
   const img = document.getElementById('emergImg') as HTMLImageElement | null;
   if (img) img.src = foto(v, '600/300');
-  const nome = document.getElementById('emergName');
-  if (nome) nome.textContent = v.n;
+  textoEm('emergName', v.n);
   const chip = document.getElementById('emergRate');
   if (chip) {
     chip.className = `rate ${v.cls}`;
     chip.replaceChildren(icone('star', 'estrela-cheia'), document.createTextNode(v.num));
   }
-  const meta = document.getElementById('emergMeta');
-  if (meta) meta.textContent = metaEmergencia(v, POS() !== undefined);
+  textoEm('emergMeta', metaEmergencia(v, POS() !== undefined));
   const chips = document.getElementById('emergChips');
   if (chips) {
     chips.replaceChildren(

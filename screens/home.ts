@@ -2,7 +2,7 @@
 import { V } from '../core/catalogo.ts';
 import { rotuloBairro, subtituloLocalizado } from '../location/bairros.ts';
 import { POS } from '../location/estado-local.ts';
-import { ordemPerto } from '../location/ranking.ts';
+import { menorMetros, ordemPerto } from '../location/ranking.ts';
 import { openVenue } from './abrir-venue.ts';
 import { el, icone } from './dom.ts';
 import { foto, rateChip } from './elementos.ts';
@@ -33,7 +33,5 @@ export function atualizarBairro(): void {
   rotulo.textContent = rotuloBairro(pos.lat, pos.lon);
   const sub = document.getElementById('homeSub');
   if (!sub) return;
-  let menor = Infinity;
-  for (const v of V) if (v.metros !== undefined && v.metros < menor) menor = v.metros;
-  sub.textContent = subtituloLocalizado(menor);
+  sub.textContent = subtituloLocalizado(menorMetros());
 }

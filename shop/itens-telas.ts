@@ -1,7 +1,7 @@
 // The useful items: the grid in the shop tab, a category's products, and one product with its partners.
 import { CONFIG } from '../core/config.ts';
 import { ext } from '../screens/abrir-fora.ts';
-import { el, icone } from '../screens/dom.ts';
+import { el, icone, textoEm } from '../screens/dom.ts';
 import { icons } from '../screens/icones.ts';
 import { go } from '../screens/navegacao.ts';
 import { toast } from '../screens/toast.ts';
@@ -33,10 +33,8 @@ export function buildItens(): void {
 export function openCategory(ci: number): void {
   const c = ITENS[ci];
   if (!c) return;
-  const titulo = document.getElementById('catTitle');
-  if (titulo) titulo.textContent = c.n;
-  const sub = document.getElementById('catSub');
-  if (sub) sub.textContent = `${c.prods.length} opções · escolha a sua`;
+  textoEm('catTitle', c.n);
+  textoEm('catSub', `${c.prods.length} opções · escolha a sua`);
   document.getElementById('catList')?.replaceChildren(
     ...c.prods.map((p, pi) =>
       el(
@@ -57,13 +55,9 @@ export function openProduct(ci: number, pi: number): void {
   const c = ITENS[ci];
   const p = c?.prods[pi];
   if (!c || !p) return;
-  const texto = (id: string, t: string) => {
-    const e = document.getElementById(id);
-    if (e) e.textContent = t;
-  };
-  texto('pName', p.n);
-  texto('pDesc', `${p.b} · vendido por parceiros, entrega rápida perto de você`);
-  texto('pPrice', p.p);
+  textoEm('pName', p.n);
+  textoEm('pDesc', `${p.b} · vendido por parceiros, entrega rápida perto de você`);
+  textoEm('pPrice', p.p);
   const heroi = document.getElementById('pHero');
   if (heroi) {
     heroi.style.background = c.bg;

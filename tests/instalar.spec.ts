@@ -4,7 +4,7 @@ import sharp from 'sharp';
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { acharChromium } from '../ferramentas/chromium.ts';
+import { acharChromium, ARGS_CHROMIUM } from '../ferramentas/chromium.ts';
 import { abrirBanca, escutarConsole, TELEFONE, usarDados, viewAtiva, type Banca } from './apoio/navegador.ts';
 import { gravarConvite } from './apoio/convite.ts';
 
@@ -15,7 +15,6 @@ beforeAll(async () => {
 afterAll(async () => banca?.fechar());
 
 // the switches the shared launcher uses, so this second browser stays off the network too
-const ARGS_CHROMIUM = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
 const INICIO = new Date('2026-12-22T09:00:00-03:00');
 
 async function contexto(opcoes: { toque?: boolean; convite?: boolean } = {}): Promise<BrowserContext> {

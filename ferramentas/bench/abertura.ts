@@ -4,9 +4,8 @@
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { fileURLToPath } from 'node:url';
 import { criarApp } from '../../server/app.ts';
-import { acharChromium } from '../chromium.ts';
+import { acharChromium, ARGS_CHROMIUM } from '../chromium.ts';
 
-const ARGS = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
 const TELEFONE = { viewport: { width: 390, height: 800 }, timezoneId: 'America/Sao_Paulo', locale: 'pt-BR' };
 const RODADAS = 5;
 const ALVO_REPETIDA_MS = 1000;
@@ -87,7 +86,7 @@ export async function medirAbertura(): Promise<boolean> {
   if (!executavel) throw new Error('Chromium não encontrado (PATH ou CHROMIUM_PATH)');
   const app = await criarApp();
   const base = await app.listen({ port: 0, host: '127.0.0.1' });
-  const browser = await chromium.launch({ executablePath: executavel, args: ARGS });
+  const browser = await chromium.launch({ executablePath: executavel, args: ARGS_CHROMIUM });
   try {
     const repetida = await repetidaOffline(browser, base);
     const primeira = await primeiraVisita(browser, base);

@@ -7,7 +7,7 @@ import { fileURLToPath } from 'node:url';
 import { join } from 'node:path';
 import { createServer } from 'node:http';
 import { readFile } from 'node:fs/promises';
-import { acharChromium } from '../chromium.ts';
+import { acharChromium, ARGS_CHROMIUM } from '../chromium.ts';
 import type { MedidaPinos } from './medida-pinos.ts';
 
 const RAIZ = fileURLToPath(new URL('../../', import.meta.url));
@@ -80,7 +80,7 @@ export async function tarefasLongasNoApp(): Promise<TarefasLongas[]> {
   const base = await app.listen({ port: 0, host: '127.0.0.1' });
   const executavel = acharChromium();
   if (!executavel) throw new Error('Chromium não encontrado (PATH ou CHROMIUM_PATH)');
-  const browser = await chromium.launch({ executablePath: executavel, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
+  const browser = await chromium.launch({ executablePath: executavel, args: ARGS_CHROMIUM });
   const saida: TarefasLongas[] = [];
   try {
     for (const [caso, vazio] of [['app, pinos do catálogo enviado', false], ['app, sem nenhum local (piso)', true]] as const) {
@@ -132,7 +132,7 @@ export async function medirMapa(): Promise<LinhaMapa[]> {
   const servidor = await servir();
   const executavel = acharChromium();
   if (!executavel) throw new Error('Chromium não encontrado (PATH ou CHROMIUM_PATH)');
-  const browser = await chromium.launch({ executablePath: executavel, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
+  const browser = await chromium.launch({ executablePath: executavel, args: ARGS_CHROMIUM });
   const linhas: LinhaMapa[] = [];
   try {
     const casos: Array<[string, number, 'pan' | 'zoom4x', [number, number], number]> = [

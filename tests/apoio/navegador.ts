@@ -3,7 +3,7 @@ import { chromium, type Browser, type BrowserContext, type BrowserContextOptions
 import type { FastifyInstance } from 'fastify';
 import { readFile } from 'node:fs/promises';
 import { criarApp } from '../../server/app.ts';
-import { acharChromium } from '../../ferramentas/chromium.ts';
+import { acharChromium, ARGS_CHROMIUM } from '../../ferramentas/chromium.ts';
 
 export interface Banca {
   base: string;
@@ -11,15 +11,13 @@ export interface Banca {
   fechar(): Promise<void>;
 }
 
-// without these Chromium keeps dialling out and the closed network refuses it
-const ARGS = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
 
 export async function abrirBanca(): Promise<Banca> {
   const executavel = acharChromium();
   if (!executavel) throw new Error('Chromium não encontrado (PATH ou CHROMIUM_PATH)');
   const app: FastifyInstance = await criarApp();
   const base = await app.listen({ port: 0, host: '127.0.0.1' });
-  const browser = await chromium.launch({ executablePath: executavel, args: ARGS });
+  const browser = await chromium.launch({ executablePath: executavel, args: ARGS_CHROMIUM });
   return {
     base,
     browser,
