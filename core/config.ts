@@ -17,6 +17,9 @@ export interface ConfigPagina {
   /** The sponsor's online store: its web host (product links) and its bare domain (shown in a note). */
   lojaHost: string;
   lojaDominio: string;
+  /** Google OAuth client IDs: the web application's (web button and native sign-in) and the iOS one. */
+  googleWebId: string;
+  googleIosId: string;
 }
 
 export const PADROES: ConfigPagina = {
@@ -30,6 +33,8 @@ export const PADROES: ConfigPagina = {
   linkParceiroReserva: 'https://www.google.com/',
   lojaHost: 'loja.freebrands.example',
   lojaDominio: 'freebrands.example',
+  googleWebId: 'banhaqui-web.apps.googleusercontent.example',
+  googleIosId: 'banhaqui-ios.apps.googleusercontent.example',
 };
 
 declare const __CONFIG_PAGINA__: Partial<ConfigPagina> | undefined;
@@ -40,3 +45,5 @@ export const CONFIG: ConfigPagina = {
 };
 
 export const CONTATO = CONFIG.contato;
+export const GOOGLE_WEB_ID = CONFIG.googleWebId;
+export const GOOGLE_IOS_ID = CONFIG.googleIosId;

@@ -1,5 +1,11 @@
 // The main module: app-wide state, the catalogue import, then the boot calls in their fixed order.
 import { importar } from './catalogo.ts';
+import { excluirConta, sair, sessaoIniciar } from '../account/conta.ts';
+import { acaoEntrar, alternarModo, definirModo } from '../account/entrar.ts';
+import { entrarGoogle, prepararGoogle } from '../account/google.ts';
+import { renderSessao } from '../account/perfil.ts';
+import { abrirPrivacidade } from '../account/privacidade.ts';
+import { escreverVersao } from '../account/versao-app.ts';
 import { NOME_GLOBAL, type InterfaceApp } from './interface-app.ts';
 import { convidarGPS } from '../location/convite-gps.ts';
 import { definirCentroAposFix, pedirGPS } from '../location/gps.ts';
@@ -48,6 +54,17 @@ ligarControles({
   irSecao: (b) => scrollToSection(b.getAttribute('data-secao') ?? ''),
   freeDestaque: (b) => freeComprar(b.getAttribute('data-slug') ?? '', VITRINE_DESTAQUE),
   anunciar,
+  alternarModo,
+  esqueciSenha: () => definirModo('recuperar'),
+  entrarGoogle: () => void entrarGoogle(),
+  privacidade: abrirPrivacidade,
+  sair,
+  excluirConta,
+});
+// a form, so that the keyboard's "go" key and password managers treat it as the sign-in it is
+document.getElementById('formEntrar')?.addEventListener('submit', (ev) => {
+  ev.preventDefault();
+  acaoEntrar();
 });
 
 buildHome();
@@ -59,6 +76,11 @@ buildItens();
 buildFree();
 buildBotoesCompra();
 escreverDominioLoja();
+escreverVersao();
+definirModo('entrar');
+prepararGoogle();
+renderSessao();
+sessaoIniciar();
 clock();
 setInterval(clock, PERIODO_RELOGIO_MS);
 icons();

@@ -23,6 +23,7 @@ describe('page settings from the environment', () => {
     ['BNHQ_TILES_HOST', 'https://tiles.example.org'],
     ['BNHQ_LINK_AMAZON', 'http://www.amazon.com.br/'],
     ['BNHQ_STORE_HOST', 'loja.example/p'],
+    ['BNHQ_GOOGLE_WEB_ID', '123.apps.googleusercontent.com onload=x'],
   ])('%s=%j stops the build naming the setting', (nome, valor) => {
     expect(() => configDaPagina({ [nome]: valor })).toThrow(new RegExp(`^${nome} inválido`));
   });

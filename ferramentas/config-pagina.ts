@@ -12,6 +12,8 @@ export const VARIAVEIS: Readonly<Record<keyof ConfigPagina, string>> = {
   linkParceiroReserva: 'BNHQ_LINK_PARTNER_FALLBACK',
   lojaHost: 'BNHQ_STORE_HOST',
   lojaDominio: 'BNHQ_STORE_DOMAIN',
+  googleWebId: 'BNHQ_GOOGLE_WEB_ID',
+  googleIosId: 'BNHQ_GOOGLE_IOS_ID',
 };
 
 function origem(nome: string, valor: string): string {
@@ -43,6 +45,11 @@ function host(nome: string, valor: string): string {
   return valor.toLowerCase();
 }
 
+function idCliente(nome: string, valor: string): string {
+  if (!/^[\w.-]+$/.test(valor)) throw new Error(`${nome} inválido: "${valor}" (esperado um ID de cliente OAuth)`);
+  return valor;
+}
+
 const VALIDAR: Readonly<Record<keyof ConfigPagina, (nome: string, valor: string) => string>> = {
   siteOrigem: origem,
   googleMaps: origem,
@@ -57,6 +64,8 @@ const VALIDAR: Readonly<Record<keyof ConfigPagina, (nome: string, valor: string)
   linkParceiroReserva: link,
   lojaHost: host,
   lojaDominio: host,
+  googleWebId: idCliente,
+  googleIosId: idCliente,
 };
 
 export function configDaPagina(env: NodeJS.ProcessEnv): ConfigPagina {

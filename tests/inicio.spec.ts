@@ -31,7 +31,8 @@ describe('start-up', () => {
     expect(await pagina.locator('i[data-lucide]').count()).toBe(0);
     expect(await pagina.locator('svg[data-lucide="siren"]').count()).toBe(1);
     const ordem = await pagina.evaluate(() =>
-      Array.from(document.querySelectorAll('script[src]')).map((s) => s.getAttribute('src')),
+      // the page's own scripts; Google's sign-in script is added later, after the page has loaded
+      Array.from(document.querySelectorAll('script[src]:not([src^="https:"])')).map((s) => s.getAttribute('src')),
     );
     expect(ordem).toEqual(['vendor/leaflet/leaflet.js', 'icones.js', 'dados/locais.js', 'app.js', 'cola.js']);
     expect(await pagina.evaluate(() => typeof (window as any).L?.map)).toBe('function');

@@ -1,0 +1,54 @@
+// The session's start-up check, sign-out and account deletion.
+import { go } from '../screens/navegacao.ts';
+import { toast } from '../screens/toast.ts';
+import { apiChamar } from './api.ts';
+import { erroDe } from './entrar.ts';
+import { renderSessao } from './perfil.ts';
+import { definirSessao, gravarToken, retomarSessao, SESSAO } from './sessao.ts';
+
+export const CONFIRMAR_EXCLUSAO = 'Excluir sua conta apaga e-mail, nome e logins associados. Não tem volta. Continuar?';
+export const ULTIMA_CONFIRMACAO = 'Última confirmação: excluir a conta agora?';
+
+export function sessaoIniciar(): void {
+  retomarSessao(renderSessao);
+}
+
+function encerrarLocal(aviso: string): void {
+  definirSessao(null, null);
+  gravarToken(null);
+  renderSessao();
+  go('perfil');
+  toast(aviso);
+}
+
+/** Never fails for the user: the server is told, and the device forgets the session without waiting for it. */
+export function sair(): void {
+  apiChamar('POST', '/api/auth/sair', undefined, () => {});
+  encerrarLocal('Você saiu da conta');
+}
+
+function confirmar(pergunta: string): boolean {
+  try {
+    return window.confirm(pergunta);
+  } catch {
+    return false;
+  }
+}
+
+export function excluirConta(): void {
+  const token = SESSAO.token;
+  if (!token) {
+    toast('Você não está logado');
+    return;
+  }
+  if (!confirmar(CONFIRMAR_EXCLUSAO) || !confirmar(ULTIMA_CONFIRMACAO)) return;
+  apiChamar('DELETE', '/api/conta', undefined, (status, r) => {
+    if (status !== 200) {
+      toast(erroDe(r, 'não deu para excluir agora'));
+      return;
+    }
+    // a session begun while the deletion was on its way belongs to another account and stays
+    if (SESSAO.token === token) encerrarLocal('Conta excluída. Até a próxima!');
+    else toast('Conta excluída. Até a próxima!');
+  });
+}
