@@ -2,7 +2,7 @@
 import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core';
 import type { FastifyInstance } from 'fastify';
 import { readFile } from 'node:fs/promises';
-import { criarApp } from '../../server/app.ts';
+import { criarApp, type OpcoesApp } from '../../server/app.ts';
 import { acharChromium, ARGS_CHROMIUM } from '../../ferramentas/chromium.ts';
 
 export interface Banca {
@@ -11,11 +11,11 @@ export interface Banca {
   fechar(): Promise<void>;
 }
 
-
-export async function abrirBanca(): Promise<Banca> {
+/** The server as `npm start` runs it (embedded test settings unless `opcoes` say otherwise), and a Chromium. */
+export async function abrirBanca(opcoes: OpcoesApp = {}): Promise<Banca> {
   const executavel = acharChromium();
   if (!executavel) throw new Error('Chromium não encontrado (PATH ou CHROMIUM_PATH)');
-  const app: FastifyInstance = await criarApp();
+  const app: FastifyInstance = await criarApp(opcoes);
   const base = await app.listen({ port: 0, host: '127.0.0.1' });
   const browser = await chromium.launch({ executablePath: executavel, args: ARGS_CHROMIUM });
   return {

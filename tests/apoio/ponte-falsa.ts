@@ -11,7 +11,12 @@ export interface OpcoesPonte {
   };
   /** Preferences: present only when given, holding these keys; `falhar` makes every call reject. */
   preferencias?: { valores?: Record<string, string>; falhar?: boolean };
+  /** SocialLogin: how many initialize calls fail first, and the answers of successive logins (the last repeats). */
+  socialLogin?: { falhasAoIniciar?: number; logins: RespostaLoginFalsa[] };
 }
+
+/** A login answer: the token on the result or inside `authentication`, no token at all, or the user cancelling. */
+export type RespostaLoginFalsa = { idToken: string; forma: 'resultado' | 'authentication' } | 'sem-token' | 'cancelar';
 
 /** Runs in the page before any of its scripts; must not refer to anything outside itself. */
 export function instalarPonteFalsa(opcoes: OpcoesPonte): void {
@@ -24,6 +29,8 @@ export function instalarPonteFalsa(opcoes: OpcoesPonte): void {
     vigias: [] as unknown[],
     relatorios: [] as Array<(p: unknown) => void>,
     preferencias: {} as Record<string, string>,
+    inicializacoes: [] as unknown[],
+    logins: [] as unknown[],
   };
   const app = {
     addListener(evento: string, cb: () => void) {
@@ -59,6 +66,28 @@ export function instalarPonteFalsa(opcoes: OpcoesPonte): void {
       get: (o: { key: string }) => talvez(() => ({ value: registro.preferencias[o.key] ?? null })),
       set: (o: { key: string; value: string }) => talvez(() => void (registro.preferencias[o.key] = o.value)),
       remove: (o: { key: string }) => talvez(() => void delete registro.preferencias[o.key]),
+    };
+  }
+  const social = opcoes.socialLogin;
+  if (social) {
+    let falhas = social.falhasAoIniciar ?? 0;
+    plugins.SocialLogin = {
+      initialize(o: unknown) {
+        registro.inicializacoes.push(o);
+        if (falhas > 0) {
+          falhas -= 1;
+          return Promise.reject(new Error('SocialLogin não iniciou'));
+        }
+        return Promise.resolve();
+      },
+      login(o: unknown) {
+        const n = registro.logins.push(o);
+        const r = social.logins[Math.min(n, social.logins.length) - 1];
+        if (r === 'cancelar') return Promise.reject(new Error('The user canceled the sign-in flow.'));
+        if (r === 'sem-token') return Promise.resolve({ provider: 'google', result: { profile: {} } });
+        const resultado = r.forma === 'resultado' ? { idToken: r.idToken } : { authentication: { idToken: r.idToken } };
+        return Promise.resolve({ provider: 'google', result: resultado });
+      },
     };
   }
   if (geo) {
@@ -100,7 +129,10 @@ export function instalarPonteFalsa(opcoes: OpcoesPonte): void {
 }
 
 export interface ControlePonte {
-  registro: { saidas: number; ouvintesVoltar: unknown[]; abertos: string[]; partilhas: unknown[]; fixes: unknown[]; vigias: unknown[]; preferencias: Record<string, string> };
+  registro: {
+    saidas: number; ouvintesVoltar: unknown[]; abertos: string[]; partilhas: unknown[]; fixes: unknown[]; vigias: unknown[];
+    preferencias: Record<string, string>; inicializacoes: unknown[]; logins: unknown[];
+  };
   apertarVoltar(): void;
   ficarPronta(): void;
   mover(lat: number, lon: number): void;
