@@ -1,0 +1,48 @@
+// The published folder's files with their raw and gzip sizes, and the byte budget of the page's own code.
+import { readdirSync, readFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+export interface Tamanho {
+  arquivo: string;
+  bytes: number;
+  gzip: number;
+}
+
+function arquivos(pasta: string): string[] {
+  return readdirSync(pasta, { withFileTypes: true }).flatMap((e) =>
+    e.isDirectory() ? arquivos(join(pasta, e.name)) : [join(pasta, e.name)],
+  );
+}
+
+/** Every file the server publishes, source maps aside (only a debugger asks for them), largest first. */
+export function tamanhosPublicados(pasta: string): Tamanho[] {
+  return arquivos(pasta)
+    .filter((f) => !f.endsWith('.map'))
+    .map((f) => {
+      const dados = readFileSync(f);
+      return { arquivo: relative(pasta, f).split('\\').join('/'), bytes: dados.length, gzip: gzipSync(dados, { level: 9 }).length };
+    })
+    .sort((a, b) => b.bytes - a.bytes || a.arquivo.localeCompare(b.arquivo));
+}
+
+export interface Orcamento {
+  nome: string;
+  arquivos: readonly string[];
+  /** Ceiling of the group's summed gzip size, in bytes. */
+  tetoGzip: number;
+}
+
+/** The page's own code and styles (the map library and the data file apart), and the data file with 20% headroom. */
+export const ORCAMENTOS: readonly Orcamento[] = [
+  { nome: 'JavaScript do app', arquivos: ['app.js', 'cola.js', 'icones.js'], tetoGzip: 60 * 1024 },
+  { nome: 'CSS do app', arquivos: ['estilo.css', 'fontes/nunito.css'], tetoGzip: 15 * 1024 },
+  // 44,230 bytes gzip when the budget was set (674 places), plus 20%
+  { nome: 'arquivo de dados', arquivos: ['dados/locais.js'], tetoGzip: 53_076 },
+];
+
+export function somaGzip(tamanhos: readonly Tamanho[], nomes: readonly string[]): number {
+  const faltam = nomes.filter((n) => !tamanhos.some((t) => t.arquivo === n));
+  if (faltam.length) throw new Error(`não publicado: ${faltam.join(', ')}`);
+  return tamanhos.filter((t) => nomes.includes(t.arquivo)).reduce((s, t) => s + t.gzip, 0);
+}
