@@ -1,5 +1,6 @@
 // The install-instructions sheet, shown when the address asks for it and the app is not installed yet.
 import { el } from '../screens/dom.ts';
+import { abrirModal, type Modal } from '../screens/modal.ts';
 import { servidoPelaRede } from './servido-pela-rede.ts';
 import { BOTAO_INSTALAR, INSTALAR_ANDROID, INSTALAR_IOS, type Texto, type VarianteInstalar } from './textos-instalar.ts';
 
@@ -25,8 +26,8 @@ function texto(t: Texto): Array<Node | string> {
   return t.map((trecho) => (typeof trecho === 'string' ? trecho : el('b', { text: trecho[0] })));
 }
 
-function fechar(fundo: HTMLElement): void {
-  fundo.remove();
+function fechar(modal: Modal): void {
+  modal.fechar();
   try {
     // the bare path: a reload or a home-screen copy of this address shows no sheet again
     history.replaceState(history.state, '', location.pathname);
@@ -46,11 +47,11 @@ export function mostrarFolhaInstalar(v: VarianteInstalar): void {
       { class: 'passos-instalar' },
       ...v.passos.map((p, i) => el('li', {}, el('span', { class: 'passo-num', text: i + 1 }), el('span', {}, ...texto(p)))),
     ),
-    el('button', { type: 'button', class: 'btn-primario', onclick: () => fechar(fundo) }, BOTAO_INSTALAR),
+    el('button', { type: 'button', class: 'btn-primario', onclick: () => fechar(modal) }, BOTAO_INSTALAR),
   );
   const fundo = el('div', { id: ID_FOLHA_INSTALAR, class: 'folha-fundo' }, painel);
   fundo.addEventListener('click', (ev) => {
-    if (ev.target === fundo) fechar(fundo);
+    if (ev.target === fundo) fechar(modal);
   });
-  (document.getElementById('app') ?? document.body).append(fundo);
+  const modal = abrirModal(fundo, painel, () => fechar(modal));
 }

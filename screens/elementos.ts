@@ -89,16 +89,17 @@ export function foto(v: Pick<Venue, 'sc' | 'kind' | 'rotulo'>, tamanho?: string)
 export function venueRow(i: number, rank?: number): HTMLElement | undefined {
   const v = V[i];
   if (!v) return undefined;
+  // a real button: reachable by keyboard in reading order, and Enter or Space opens it as a tap does
   return el(
-    'div',
-    { class: 'venue-row', role: 'button', tabindex: 0, 'data-venue': i, onclick: () => openVenue(i) },
+    'button',
+    { type: 'button', class: 'venue-row', 'data-venue': i, onclick: () => openVenue(i) },
     rank ? el('span', { class: 'rank', text: rank }) : null,
     el('img', { class: 'thumb', src: foto(v, '120/120'), alt: '', width: 54, height: 54 }),
     el(
-      'div',
+      'span',
       { class: 'venue-txt' },
-      el('div', { class: 'venue-nome', text: v.n }),
-      el('p', { class: 'meta' }, icone('navigation'), ` ${v.d}`),
+      el('span', { class: 'venue-nome', text: v.n }),
+      el('span', { class: 'meta' }, icone('navigation'), ` ${v.d}`),
     ),
     rateChip(v),
   );

@@ -1,5 +1,6 @@
 // The bottom sheet that explains why the app wants the position before anything asks the system.
 import { el, icone } from './dom.ts';
+import { abrirModal } from './modal.ts';
 
 export interface RespostasFolha {
   aceitar(): void;
@@ -7,7 +8,7 @@ export interface RespostasFolha {
 }
 
 export function mostrarFolhaGPS(respostas: RespostasFolha): void {
-  const fechar = () => fundo.remove();
+  const fechar = () => modal.fechar();
   const painel = el(
     'div',
     { class: 'folha-painel', role: 'dialog', 'aria-modal': 'true', 'aria-labelledby': 'folhaGPSTitulo' },
@@ -30,11 +31,12 @@ export function mostrarFolhaGPS(respostas: RespostasFolha): void {
     el('button', { type: 'button', class: 'btn-secundario', onclick: () => { fechar(); respostas.recusar(); } }, 'Agora não'),
   );
   const fundo = el('div', { id: 'folhaGPS', class: 'folha-fundo' }, painel);
+  const dispensar = () => {
+    fechar();
+    respostas.recusar();
+  };
   fundo.addEventListener('click', (ev) => {
-    if (ev.target === fundo) {
-      fechar();
-      respostas.recusar();
-    }
+    if (ev.target === fundo) dispensar();
   });
-  (document.getElementById('app') ?? document.body).append(fundo);
+  const modal = abrirModal(fundo, painel, dispensar);
 }

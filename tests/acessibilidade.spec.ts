@@ -1,0 +1,184 @@
+// Every view and both sheets through axe-core in Chromium, keyboard order and reach, names of icon-only controls.
+import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { abrirBanca, semConvite, TELEFONE_SEM_SW, usarDados, type Banca } from './apoio/navegador.ts';
+import { servirTiles } from './apoio/tiles.ts';
+
+const AXE = readFileSync(fileURLToPath(new URL('../node_modules/axe-core/axe.min.js', import.meta.url)), 'utf8');
+
+/**
+ * What the app's fixed design choices trigger, each once with its reason; a finding is forgiven only on
+ * these elements, so that the same rule still catches anything else.
+ */
+const ACEITOS: ReadonlyArray<{ regra: string; seletor: string; motivo: string }> = [
+  { regra: 'meta-viewport', seletor: 'meta[name="viewport"]', motivo: 'the page is declared at scale 1.0 with user scaling off, as a native-feeling app' },
+  { regra: 'color-contrast', seletor: '.rate, .rate *', motivo: 'rating chips: white number and star on the fixed colour of each rating class' },
+  { regra: 'color-contrast', seletor: '.bolha, .bolha *', motivo: 'map balloons: white rating on the fixed pin colour of each class' },
+  { regra: 'color-contrast', seletor: '.chip.on, .chip.on *', motivo: 'a chip that is on is brand blue with a white label' },
+  { regra: 'color-contrast', seletor: '#btnSOS, #btnSOS *', motivo: 'the SOS button is coral with a white label' },
+  { regra: 'color-contrast', seletor: '.btn-emergencia, .btn-emergencia *', motivo: 'the emergency route button is coral with a white label' },
+  { regra: 'color-contrast', seletor: '.amenidade, .amenidade *', motivo: 'amenity tiles: on in the accent colour, off in faint grey' },
+  { regra: 'color-contrast', seletor: '.btn-parceiro, .btn-parceiro *', motivo: 'partner buttons wear each partner\'s own colour' },
+];
+
+let banca: Banca;
+beforeAll(async () => {
+  banca = await abrirBanca();
+});
+afterAll(async () => banca?.fechar());
+
+interface Achado {
+  regra: string;
+  alvos: string[];
+}
+
+/** axe over the whole page as it stands; what is left after the accepted findings. */
+async function achados(p: Page): Promise<Achado[]> {
+  if (!(await p.evaluate(() => 'axe' in window))) await p.evaluate(AXE);
+  return p.evaluate(async (aceitos) => {
+    const axe = (window as any).axe;
+    const r = await axe.run(document, { resultTypes: ['violations'] });
+    const sobra: Array<{ regra: string; alvos: string[] }> = [];
+    for (const v of r.violations) {
+      const nos = v.nodes.filter((n: any) => {
+        const e = document.querySelector(n.target[0]);
+        return !aceitos.some((a) => a.regra === v.id && e?.matches(a.seletor));
+      });
+      if (nos.length) sobra.push({ regra: v.id, alvos: nos.map((n: any) => `${n.target.join(' ')} — ${n.failureSummary?.split('\n')[1]?.trim() ?? ''}`) });
+    }
+    return sobra;
+  }, ACEITOS);
+}
+
+async function abrir(o: { convite?: boolean; caminho?: string } = {}): Promise<{ ctx: BrowserContext; p: Page }> {
+  const ctx = await banca.browser.newContext(TELEFONE_SEM_SW);
+  await usarDados(ctx, 'locais-pequeno.js');
+  await servirTiles(ctx);
+  if (!o.convite) await semConvite(ctx);
+  const p = await ctx.newPage();
+  await p.goto(banca.base + (o.caminho ?? '/'));
+  await p.waitForFunction(() => 'banhaqui' in window);
+  return { ctx, p };
+}
+
+const ir = (p: Page, v: string) => p.evaluate((id) => (window as any).banhaqui.go(id), v);
+
+describe('axe-core', () => {
+  test('every view, in each of its states that draws something else, passes', async () => {
+    const { ctx, p } = await abrir();
+    const passos: Array<[string, () => Promise<unknown>]> = [
+      ['home', async () => {}],
+      ['mapa', async () => {
+        await ir(p, 'mapa');
+        await p.waitForSelector('.leaflet-marker-icon');
+      }],
+      ['mapa (lista)', () => p.click('#mapWrap [data-modo="list"]')],
+      ['detalhe', () => p.click('#listRows .venue-row >> nth=0')],
+      ['emergencia', () => p.click('#btnSOS')],
+      ['loja', () => p.click('#nav-loja')],
+      ['categoria', () => p.click('#itensGrid > button >> nth=0')],
+      ['produto', () => p.click('#catList > button >> nth=0')],
+      ['freeco', async () => {
+        await ir(p, 'loja');
+        await p.click('#loja [data-ir="freeco"]');
+      }],
+      ['perfil', () => p.click('#nav-perfil')],
+      ['config', () => p.click('#perfilDeslogado [data-ir="config"]')],
+      ['entrar', () => ir(p, 'entrar')],
+      ['entrar (criar conta)', () => p.click('#lnkModo')],
+      ['perfil (com conta)', async () => {
+        await p.fill('#cEmail', `a11y.${Date.now()}@exemplo.com.br`);
+        await p.fill('#cNome', 'Ana Souza');
+        await p.fill('#cSenha', 'senha-boa-123');
+        await p.click('#btnEntrar');
+        await p.waitForFunction(() => !document.getElementById('perfilLogado')!.hidden);
+      }],
+      ['config (com conta)', () => p.click('#perfilLogado [data-ir="config"]')],
+    ];
+    const todos: Record<string, Achado[]> = {};
+    for (const [nome, chegar] of passos) {
+      await chegar();
+      // the views fade in; axe reads colours as they are painted
+      await p.waitForTimeout(300);
+      const a = await achados(p);
+      if (a.length) todos[nome] = a;
+    }
+    expect(todos).toEqual({});
+    await ctx.close();
+  });
+
+  test('both sheets pass, take the focus, keep the app behind inert, and give the focus back', async () => {
+    const { ctx, p } = await abrir({ convite: true });
+    await p.waitForSelector('#folhaGPS');
+    expect(await achados(p)).toEqual([]);
+    expect(await p.evaluate(() => document.activeElement?.closest('[role="dialog"]')?.getAttribute('aria-labelledby'))).toBe('folhaGPSTitulo');
+    expect(await p.evaluate(() => [document.getElementById('telas')!.inert, document.getElementById('barra')!.inert])).toEqual([true, true]);
+    // Tab goes round the sheet's two buttons and never behind it
+    const focados: string[] = [];
+    for (let i = 0; i < 4; i++) {
+      await p.keyboard.press('Tab');
+      focados.push(await p.evaluate(() => document.activeElement?.textContent ?? ''));
+    }
+    expect(focados).toEqual(['Ativar localização', 'Agora não', 'Ativar localização', 'Agora não']);
+    await p.keyboard.press('Escape');
+    expect(await p.locator('#folhaGPS').count()).toBe(0);
+    expect(await p.evaluate(() => document.getElementById('telas')!.inert)).toBe(false);
+    expect(await p.locator('#meuBairro').textContent()).toBe('Ativar localização');
+    await ctx.close();
+
+    const instalar = await abrir({ caminho: '/?instalar=android' });
+    const q = instalar.p;
+    await q.waitForSelector('#folhaInstalar');
+    expect(await achados(q)).toEqual([]);
+    expect(await q.evaluate(() => document.activeElement?.getAttribute('role'))).toBe('dialog');
+    await q.keyboard.press('Tab');
+    await q.keyboard.press('Enter');
+    expect(await q.locator('#folhaInstalar').count()).toBe(0);
+    await instalar.ctx.close();
+  });
+});
+
+describe('keyboard and names', () => {
+  test('Home is walked by Tab in the order it is seen, cards included, and Enter on a card opens it', async () => {
+    const { ctx, p } = await abrir();
+    const cartoes = await p.locator('#homeNear .cartao-venue .venue-nome').allTextContents();
+    expect(cartoes.length).toBeGreaterThan(1);
+    const esperado = [
+      'Copacabana', 'Buscar banheiro, rua ou bairro', 'Encontrar', 'Conhece um banheiro bom? Indica pra gente', 'Ver mapa',
+      ...cartoes, 'Início', 'Mapa', 'SOS', 'Utilidades', 'Perfil',
+    ];
+    const vistos: string[] = [];
+    for (let i = 0; i < esperado.length; i++) {
+      await p.keyboard.press('Tab');
+      vistos.push(await p.evaluate(() => {
+        const e = document.activeElement as HTMLElement | null;
+        // a card is known by its venue's name, any other control by its name
+        const nome = e?.querySelector('.venue-nome')?.textContent ?? e?.getAttribute('aria-label') ?? e?.innerText ?? '';
+        return nome.replace(/\s+/g, ' ').trim();
+      }));
+    }
+    expect(vistos).toEqual(esperado);
+    // back to the second card, and open it from the keyboard
+    for (let i = 0; i < cartoes.length - 2 + 5; i++) await p.keyboard.press('Shift+Tab');
+    await p.keyboard.press('Enter');
+    expect(await p.locator('.view.on').getAttribute('id')).toBe('detalhe');
+    expect(await p.locator('#dName').textContent()).toBe(cartoes[1]);
+    await ctx.close();
+  });
+
+  test('every button has a name, hidden views are out of reach, and the toast is a polite live region', async () => {
+    const { ctx, p } = await abrir();
+    const semNome = await p.evaluate(() =>
+      Array.from(document.querySelectorAll('button')).filter((b) => !(b.getAttribute('aria-label') ?? b.textContent ?? '').trim()).map((b) => b.outerHTML.slice(0, 80)),
+    );
+    expect(semNome).toEqual([]);
+    const alcancaveis = await p.evaluate(() =>
+      Array.from(document.querySelectorAll<HTMLElement>('.view:not(.on) button, .view:not(.on) input')).filter((e) => e.checkVisibility()).length,
+    );
+    expect(alcancaveis).toBe(0);
+    expect(await p.locator('#toast').evaluate((t) => [t.getAttribute('role'), t.getAttribute('aria-live')])).toEqual(['status', 'polite']);
+    await ctx.close();
+  });
+});
