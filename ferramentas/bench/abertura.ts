@@ -1,30 +1,62 @@
-// Start-up in Chromium, from navigation to the Home cards on screen: a repeat start offline with the worker in
-// control and the CPU slowed 4×, and a first visit over a slow 4G link with the bytes each file cost.
+// Start-up in Chromium under a mid-range phone's conditions (CPU 4× slower; 150 ms, 1.6 Mbps down, 750 kbps up),
+// from navigation to the Home cards on screen: a first visit and a repeat start offline with the worker in control,
+// each beside a blank page served and cached the same way (the floor), and the longest main-thread task of each.
 // Runs alone (tsx ferramentas/bench/abertura.ts) or from main.ts through medirAbertura().
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { fileURLToPath } from 'node:url';
+import type { FastifyInstance } from 'fastify';
 import { criarApp } from '../../server/app.ts';
 import { acharChromium, ARGS_CHROMIUM } from '../chromium.ts';
+import { entrada, mediana, numero, tabela, type Entrada } from './relatorio.ts';
 
 const TELEFONE = { viewport: { width: 390, height: 800 }, timezoneId: 'America/Sao_Paulo', locale: 'pt-BR' };
 const RODADAS = 5;
+const ALVO_PRIMEIRA_MS = 2500;
 const ALVO_REPETIDA_MS = 1000;
-const ALVO_PRIMEIRA_MS = 3000;
-// slow 4G: 150 ms round trip, 1.6 Mbps down, 750 kbps up, in bytes per second
+const ALVO_RAZAO = 3;
+const CPU_LENTA = 4;
+// in bytes per second
 const REDE_4G_LENTA = { offline: false, latency: 150, downloadThroughput: 1.6e6 / 8, uploadThroughput: 750e3 / 8 };
+const PARTE = 'abertura';
+
+// the floor's page and worker live on the app's own server under a path the app never uses, so nothing is published
+const PISO = '/__piso/';
+const PAGINA_PISO = `<!DOCTYPE html><html lang="pt-BR"><head><meta charset="UTF-8">
+<meta name="viewport" content="width=device-width, initial-scale=1.0"><title>piso</title>
+<script defer src="registro.js"></script></head><body><div id="homeNear"><p>piso</p></div></body></html>`;
+const REGISTRO_PISO = `addEventListener('load', () => navigator.serviceWorker.register('sw.js', { scope: './' }));`;
+// the app's worker in miniature: network first for the page, cache first for the rest
+const WORKER_PISO = `const CACHE = 'piso';
+self.addEventListener('install', (e) => e.waitUntil(caches.open(CACHE).then((c) => c.addAll(['./', 'registro.js'])).then(() => self.skipWaiting())));
+self.addEventListener('activate', (e) => e.waitUntil(self.clients.claim()));
+self.addEventListener('fetch', (e) => e.respondWith(caches.open(CACHE).then((c) =>
+  e.request.mode === 'navigate' ? fetch(e.request).catch(() => c.match(e.request, { ignoreSearch: true })) : c.match(e.request).then((r) => r || fetch(e.request)))));`;
+
+function servirPiso(app: FastifyInstance): void {
+  app.get(PISO, (_q, r) => r.type('text/html; charset=utf-8').send(PAGINA_PISO));
+  app.get(PISO + 'registro.js', (_q, r) => r.type('text/javascript; charset=utf-8').send(REGISTRO_PISO));
+  app.get(PISO + 'sw.js', (_q, r) => r.type('text/javascript; charset=utf-8').send(WORKER_PISO));
+}
 
 /** The little of the page these measures touch; the build tools' types know no DOM. */
 interface Pagina {
   document: { querySelector(sel: string): unknown };
   MutationObserver: new (cb: () => void) => { observe(alvo: unknown, o: { childList: boolean; subtree: boolean }): void; disconnect(): void };
+  PerformanceObserver: new (cb: (l: { getEntries(): Array<{ startTime: number; duration: number }> }) => void) => { observe(o: { type: string; buffered: boolean }): void };
   requestAnimationFrame(cb: () => void): void;
   navigator: { serviceWorker: { controller: unknown } };
+  performance: { getEntriesByType(t: string): Array<{ loadEventEnd: number }> };
   __cartoes?: number;
+  __longas: Array<{ startTime: number; duration: number }>;
 }
 
-/** In the page before its scripts: the time, from navigation, of the frame that first shows Home's cards. */
-function marcarCartoes(): void {
+/** In the page before its scripts: the frame that first shows Home's cards, and every task of 50 ms or more. */
+function observarAbertura(): void {
   const w = globalThis as unknown as Pagina;
+  w.__longas = [];
+  new w.PerformanceObserver((l) => {
+    for (const e of l.getEntries()) w.__longas.push({ startTime: e.startTime, duration: e.duration });
+  }).observe({ type: 'longtask', buffered: true });
   const obs = new w.MutationObserver(() => {
     if (!w.document.querySelector('#homeNear > *')) return;
     obs.disconnect();
@@ -33,36 +65,38 @@ function marcarCartoes(): void {
   obs.observe(w.document, { childList: true, subtree: true });
 }
 
-async function tempoCartoes(p: Page): Promise<number> {
+interface Visita {
+  /** From navigation to the frame with the cards. */
+  ms: number;
+  /** The longest task until the cards or the load event, whichever is later; 0 when none reached 50 ms. */
+  maiorTarefaMs: number;
+}
+
+async function lerVisita(p: Page): Promise<Visita> {
   await p.waitForFunction(() => typeof (globalThis as unknown as Pagina).__cartoes === 'number', null, { timeout: 60000 });
-  return p.evaluate(() => (globalThis as unknown as Pagina).__cartoes as number);
+  await p.waitForLoadState('load', { timeout: 60000 });
+  // long-task entries are delivered after their task; give the last one time to arrive
+  await p.waitForTimeout(100);
+  return p.evaluate(() => {
+    const w = globalThis as unknown as Pagina;
+    const fim = Math.max(w.__cartoes as number, w.performance.getEntriesByType('navigation')[0]?.loadEventEnd ?? 0);
+    const dentro = w.__longas.filter((t) => t.startTime < fim).map((t) => t.duration);
+    return { ms: w.__cartoes as number, maiorTarefaMs: dentro.length ? Math.max(...dentro) : 0 };
+  });
 }
 
-const mediana = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-
-async function repetidaOffline(browser: Browser, base: string): Promise<number[]> {
-  const ctx = await browser.newContext(TELEFONE);
-  await ctx.addInitScript(marcarCartoes);
-  const p = await ctx.newPage();
-  await p.goto(base + '/');
-  await p.waitForFunction(() => (globalThis as unknown as Pagina).navigator.serviceWorker.controller !== null);
-  await ctx.setOffline(true);
+async function lento(ctx: BrowserContext, p: Page) {
   const cdp = await ctx.newCDPSession(p);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  const tempos: number[] = [];
-  for (let i = 0; i < RODADAS; i++) {
-    await p.goto(base + '/');
-    tempos.push(await tempoCartoes(p));
-  }
-  await ctx.close();
-  return tempos;
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_LENTA });
+  return cdp;
 }
 
-async function primeiraVisita(browser: Browser, base: string): Promise<{ ms: number; bytes: Map<string, number> }> {
+/** A fresh profile, so nothing is cached; the bytes of each file of ours are counted as they arrive. */
+async function primeiraVisita(browser: Browser, base: string, caminho: string): Promise<Visita & { bytes: Map<string, number> }> {
   const ctx = await browser.newContext(TELEFONE);
-  await ctx.addInitScript(marcarCartoes);
+  await ctx.addInitScript(observarAbertura);
   const p = await ctx.newPage();
-  const cdp = await ctx.newCDPSession(p);
+  const cdp = await lento(ctx, p);
   await cdp.send('Network.enable');
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
   await cdp.send('Network.emulateNetworkConditions', REDE_4G_LENTA);
@@ -75,34 +109,94 @@ async function primeiraVisita(browser: Browser, base: string): Promise<{ ms: num
     const arquivo = url.slice(base.length) || '/';
     bytes.set(arquivo, (bytes.get(arquivo) ?? 0) + e.encodedDataLength);
   });
-  await p.goto(base + '/');
-  const ms = await tempoCartoes(p);
+  await p.goto(base + caminho, { waitUntil: 'commit' });
+  const v = await lerVisita(p);
   await ctx.close();
-  return { ms, bytes };
+  return { ...v, bytes };
 }
 
-export async function medirAbertura(): Promise<boolean> {
+/** A page visited once online until its worker controls it, then left offline with the CPU slowed. */
+async function prepararRepetida(browser: Browser, url: string): Promise<{ ctx: BrowserContext; p: Page }> {
+  const ctx = await browser.newContext(TELEFONE);
+  await ctx.addInitScript(observarAbertura);
+  const p = await ctx.newPage();
+  await p.goto(url);
+  await p.waitForFunction(() => (globalThis as unknown as Pagina).navigator.serviceWorker.controller !== null, null, { timeout: 60000 });
+  await ctx.setOffline(true);
+  await lento(ctx, p);
+  return { ctx, p };
+}
+
+async function repetida(p: Page, url: string): Promise<Visita> {
+  await p.goto(url, { waitUntil: 'commit' });
+  return lerVisita(p);
+}
+
+const maiorTarefa = (ms: number) => (ms === 0 ? '< 50' : ms);
+
+function entradasDoCaso(caso: string, alvo: number, app: Visita[], piso: Visita[]): Entrada[] {
+  const mApp = mediana(app.map((v) => v.ms));
+  const mPiso = mediana(piso.map((v) => v.ms));
+  const rodadas = (vs: Visita[]) => ({ rodadas: vs.map((v) => Math.round(v.ms)) });
+  return [
+    entrada(PARTE, `${caso}: app até os cartões da Home, mediana`, mApp, 'ms', { alvo: { op: '<', valor: alvo }, detalhes: rodadas(app) }),
+    entrada(PARTE, `${caso}: página em branco (piso), mediana`, mPiso, 'ms', { detalhes: rodadas(piso) }),
+    entrada(PARTE, `${caso}: app / piso`, mApp / mPiso, '×', { alvo: { op: '≤', valor: ALVO_RAZAO } }),
+    entrada(PARTE, `${caso}: maior tarefa do app até o load, mediana`, maiorTarefa(mediana(app.map((v) => v.maiorTarefaMs))), 'ms', {
+      detalhes: { pior: maiorTarefa(Math.max(...app.map((v) => v.maiorTarefaMs))) },
+    }),
+    entrada(PARTE, `${caso}: maior tarefa do piso até o load, mediana`, maiorTarefa(mediana(piso.map((v) => v.maiorTarefaMs))), 'ms'),
+  ];
+}
+
+export async function medirAbertura(): Promise<Entrada[]> {
   const executavel = acharChromium();
   if (!executavel) throw new Error('Chromium não encontrado (PATH ou CHROMIUM_PATH)');
   const app = await criarApp();
+  servirPiso(app);
+  let pedidos = 0;
+  app.server.on('request', () => void pedidos++);
   const base = await app.listen({ port: 0, host: '127.0.0.1' });
   const browser = await chromium.launch({ executablePath: executavel, args: ARGS_CHROMIUM });
   try {
-    const repetida = await repetidaOffline(browser, base);
-    const primeira = await primeiraVisita(browser, base);
-    const medRep = mediana(repetida);
-    console.log('\nabertura até os cartões da Home na tela (Chromium)\n');
-    console.log('| cenário | ms | alvo (ms) |');
-    console.log('|---|---|---|');
-    console.log(`| repetida, offline, worker no controle, CPU 4× (mediana de ${RODADAS}: ${repetida.map((t) => t.toFixed(0)).join(', ')}) | ${medRep.toFixed(0)} | ${ALVO_REPETIDA_MS}${medRep <= ALVO_REPETIDA_MS ? '' : ' (fora)'} |`);
-    console.log(`| primeira visita, 4G lento (150 ms, 1,6 Mbps) | ${primeira.ms.toFixed(0)} | ${ALVO_PRIMEIRA_MS}${primeira.ms <= ALVO_PRIMEIRA_MS ? '' : ' (fora)'} |`);
-    console.log('\nbytes transferidos na primeira visita\n');
+    // the app and its floor take turns, so that whatever slows the machine meanwhile weighs on both
+    const primeiraApp: Visita[] = [];
+    const primeiraPiso: Visita[] = [];
+    let bytes = new Map<string, number>();
+    for (let i = 0; i < RODADAS; i++) {
+      const v = await primeiraVisita(browser, base, '/');
+      if (i === 0) bytes = v.bytes;
+      primeiraApp.push(v);
+      primeiraPiso.push(await primeiraVisita(browser, base, PISO));
+    }
+
+    const rApp = await prepararRepetida(browser, base + '/');
+    const rPiso = await prepararRepetida(browser, base + PISO);
+    const antes = pedidos;
+    const repetidaApp: Visita[] = [];
+    const repetidaPiso: Visita[] = [];
+    for (let i = 0; i < RODADAS; i++) {
+      repetidaApp.push(await repetida(rApp.p, base + '/'));
+      repetidaPiso.push(await repetida(rPiso.p, base + PISO));
+    }
+    const pedidosOffline = pedidos - antes;
+    await rApp.ctx.close();
+    await rPiso.ctx.close();
+
+    console.log('\nbytes transferidos na primeira visita do app\n');
     console.log('| arquivo | bytes |');
     console.log('|---|---|');
-    const total = [...primeira.bytes.values()].reduce((a, b) => a + b, 0);
-    for (const [url, n] of [...primeira.bytes].sort((a, b) => b[1] - a[1])) console.log(`| ${url} | ${n} |`);
-    console.log(`| total | ${total} |`);
-    return medRep <= ALVO_REPETIDA_MS && primeira.ms <= ALVO_PRIMEIRA_MS;
+    const total = [...bytes.values()].reduce((a, b) => a + b, 0);
+    for (const [url, n] of [...bytes].sort((a, b) => b[1] - a[1])) console.log(`| ${url} | ${n} |`);
+    console.log(`| total | ${numero(total)} |`);
+
+    return [
+      ...entradasDoCaso('primeira visita, CPU 4×, 4G lento', ALVO_PRIMEIRA_MS, primeiraApp, primeiraPiso),
+      entrada(PARTE, 'primeira visita: bytes transferidos pelo app', total, 'bytes', { detalhes: { arquivos: bytes.size } }),
+      ...entradasDoCaso('repetida offline, worker no controle, CPU 4×', ALVO_REPETIDA_MS, repetidaApp, repetidaPiso),
+      // a request reaching the server means the worker was not what answered, and the repeat figures are not offline ones
+      entrada(PARTE, 'repetida offline: pedidos que chegaram ao servidor', pedidosOffline, 'pedidos', { alvo: { op: '=', valor: 0 }, verificacao: true }),
+    ];
   } finally {
     await browser.close();
     await app.close();
@@ -111,7 +205,10 @@ export async function medirAbertura(): Promise<boolean> {
 
 if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
   medirAbertura().then(
-    (dentro) => process.exit(dentro ? 0 : 1),
+    (entradas) => {
+      console.log('\n' + tabela(entradas));
+      process.exit(0);
+    },
     (e: unknown) => {
       console.error(`bench de abertura falhou: ${e instanceof Error ? e.message : String(e)}`);
       process.exit(1);

@@ -1,13 +1,22 @@
-// npm run bench: prints a table of the app's measured hot paths on this machine.
+// npm run bench: builds, measures the app's hot paths on this machine, prints one table of every measure against its
+// target and writes it with the machine's description to var/bench.json. Only a wrong result fails the run.
 import { execFileSync } from 'node:child_process';
+import { cpus, release, type } from 'node:os';
 import { fileURLToPath } from 'node:url';
+import { chromium } from 'playwright-core';
 import type { LinhaMapa, TarefasLongas } from './mapa.ts';
 import { medirAbertura } from './abertura.ts';
+import { medirBytes } from './bytes.ts';
+import { medirRedesenho } from './redesenho.ts';
 import { medirServidor } from './servidor.ts';
+import { acharChromium, ARGS_CHROMIUM } from '../chromium.ts';
+import { entrada, gravarJson, mediana, tabela, verificacoesFalhas, type Entrada, type Maquina } from './relatorio.ts';
 
 const TSX = fileURLToPath(new URL('../../node_modules/.bin/tsx', import.meta.url));
+const BUILD = fileURLToPath(new URL('../build.ts', import.meta.url));
 const RANKING = fileURLToPath(new URL('./ranking.ts', import.meta.url));
 const MAPA = fileURLToPath(new URL('./mapa.ts', import.meta.url));
+const JSON_SAIDA = fileURLToPath(new URL('../../var/bench.json', import.meta.url));
 
 interface Medida {
   qual: string;
@@ -19,52 +28,85 @@ interface Medida {
   iguais: boolean;
 }
 
-const ALVOS: Record<string, number> = { enviado: 1, '50000': 16 };
-
-let falhou = false;
-console.log('ranking de um redesenho (distâncias, quatro ordens, escolha de emergência duas vezes), mediana\n');
-console.log('| catálogo | locais | rodadas | nossa (ms) | literal (ms) | razão | alvo (ms) | ordens iguais |');
-console.log('|---|---|---|---|---|---|---|---|');
-for (const qual of Object.keys(ALVOS)) {
-  const m = JSON.parse(execFileSync(TSX, [RANKING, qual], { encoding: 'utf8' }).trim()) as Medida;
-  if (m.ausente) {
-    console.log(`| ${qual} | — | — | — | — | — | ${ALVOS[qual]} | arquivo de dados ausente |`);
-    continue;
-  }
-  const nome = qual === 'enviado' ? 'dados/locais.js' : 'sintético';
-  const dentro = m.nossaMs <= ALVOS[qual];
-  // timings are reported against their targets; only a wrong result fails the run
-  if (!m.iguais) falhou = true;
-  console.log(
-    `| ${nome} | ${m.n} | ${m.rodadas} | ${m.nossaMs.toFixed(3)} | ${m.literalMs.toFixed(3)} | ${(m.literalMs / m.nossaMs).toFixed(1)}× | ${ALVOS[qual]}${dentro ? "" : " (fora)"} | ${m.iguais ? 'sim' : 'NÃO'} |`,
-  );
-}
-
+const ALVOS_RANKING: Record<string, number> = { enviado: 1, '50000': 16 };
 const ALVO_ZOOM_MS = 50;
-console.log('\ncamada de pinos no Chromium (mapa de 390 × 844 px), por redesenho, layout incluído\n');
-console.log('| caso | locais | passos | mediana (ms) | pior (ms) | só os pinos, mediana (ms) | marcadores |');
-console.log('|---|---|---|---|---|---|---|');
-const medidasMapa = JSON.parse(execFileSync(TSX, [MAPA], { encoding: 'utf8' }).trim().split('\n').pop()!) as { pinos: LinhaMapa[]; longas: TarefasLongas[] };
-for (const l of medidasMapa.pinos) {
-  const teto = l.zoom < 13 ? 250 : 120;
-  if (l.marcadores > teto) falhou = true;
-  const zoom4x = l.caso.includes('4×');
-  const alvo = zoom4x ? ` (alvo < ${ALVO_ZOOM_MS}${l.maiorMs < ALVO_ZOOM_MS ? '' : ', fora'})` : '';
-  console.log(
-    `| ${l.caso} | ${l.venues} | ${l.passos} | ${l.medianaMs.toFixed(1)} | ${l.maiorMs.toFixed(1)}${alvo} | ${l.pinosMedianaMs.toFixed(1)} | ${l.marcadores} (teto ${teto}) |`,
-  );
-}
-console.log('\no app no Chromium, mapa na cidade inteira, 10 passos de zoom animados, CPU 4× mais lenta: tarefas de 50 ms ou mais\n');
-console.log('| caso | tarefas longas | a maior (ms) | mediana (ms) |');
-console.log('|---|---|---|---|');
-for (const t of medidasMapa.longas) {
-  const ord = [...t.tarefas].sort((a, b) => a - b);
-  const med = ord.length ? ord[Math.floor(ord.length / 2)] : 0;
-  console.log(`| ${t.caso} | ${t.tarefas.length} | ${ord.length ? ord[ord.length - 1].toFixed(0) : '—'} | ${ord.length ? med.toFixed(0) : '—'} |`);
+
+function medirRanking(): Entrada[] {
+  const parte = 'ranking de um redesenho';
+  return Object.keys(ALVOS_RANKING).flatMap((qual) => {
+    const m = JSON.parse(execFileSync(TSX, [RANKING, qual], { encoding: 'utf8' }).trim()) as Medida;
+    const nome = qual === 'enviado' ? 'dados/locais.js' : `sintético ${qual}`;
+    const alvo = { op: '≤', valor: ALVOS_RANKING[qual] } as const;
+    if (m.ausente) return [entrada(parte, `${nome}: nossa, mediana`, null, 'ms', { alvo, nota: 'arquivo de dados ausente' })];
+    return [
+      entrada(parte, `${nome}: nossa, mediana`, m.nossaMs, 'ms', { alvo, detalhes: { locais: m.n, rodadas: m.rodadas } }),
+      entrada(parte, `${nome}: literal (haversine em cada comparação), mediana`, m.literalMs, 'ms', { detalhes: { razão: `${(m.literalMs / m.nossaMs).toFixed(1)}×` } }),
+      entrada(parte, `${nome}: ordens iguais às da literal`, m.iguais ? 'sim' : 'não', '—', { alvo: { op: '=', valor: 'sim' }, verificacao: true }),
+    ];
+  });
 }
 
-// start-up timings are reported against their targets like the others
-await medirAbertura();
-// the server's load run also checks that every account comes out whole; that one fails the run
-if (!(await medirServidor())) falhou = true;
-process.exit(falhou ? 1 : 0);
+function medirMapa(): Entrada[] {
+  const saida = execFileSync(TSX, [MAPA], { encoding: 'utf8' }).trim().split('\n').pop()!;
+  const medidas = JSON.parse(saida) as { pinos: LinhaMapa[]; longas: TarefasLongas[] };
+  const parte = 'pinos no Chromium (390 × 844 px, layout incluído)';
+  const pinos = medidas.pinos.flatMap((l) => {
+    const teto = l.zoom < 13 ? 250 : 120;
+    const zoom4x = l.caso.includes('4×');
+    return [
+      entrada(parte, `${l.caso}: por redesenho, mediana`, l.medianaMs, 'ms', { detalhes: { locais: l.venues, passos: l.passos } }),
+      entrada(parte, `${l.caso}: por redesenho, pior`, l.maiorMs, 'ms', zoom4x ? { alvo: { op: '<', valor: ALVO_ZOOM_MS } } : {}),
+      entrada(parte, `${l.caso}: só os pinos, mediana`, l.pinosMedianaMs, 'ms'),
+      entrada(parte, `${l.caso}: marcadores`, l.marcadores, 'marcadores', { alvo: { op: '≤', valor: teto }, verificacao: true }),
+    ];
+  });
+  const parteLongas = 'mapa no app, cidade inteira, 10 passos de zoom, CPU 4×';
+  const longas = medidas.longas.flatMap((t) => [
+    entrada(parteLongas, `${t.caso}: tarefas de 50 ms ou mais`, t.tarefas.length, 'tarefas', { detalhes: { passos: t.passos } }),
+    entrada(parteLongas, `${t.caso}: a maior`, t.tarefas.length ? Math.max(...t.tarefas) : '< 50', 'ms', t.tarefas.length ? { detalhes: { mediana: mediana(t.tarefas) } } : {}),
+  ]);
+  return [...pinos, ...longas];
+}
+
+async function descreverMaquina(): Promise<Maquina> {
+  const executavel = acharChromium();
+  let versao = 'não encontrado';
+  if (executavel) {
+    const browser = await chromium.launch({ executablePath: executavel, args: ARGS_CHROMIUM });
+    versao = browser.version();
+    await browser.close();
+  }
+  return { cpus: cpus().length, modeloCpu: cpus()[0]?.model.trim() ?? 'desconhecido', node: process.version, chromium: versao, sistema: `${type()} ${release()}` };
+}
+
+/** A part that cannot run is reported as a failed check, and the others still run. */
+async function parte(nome: string, medir: () => Entrada[] | Promise<Entrada[]>): Promise<Entrada[]> {
+  console.log(`medindo: ${nome}…`);
+  try {
+    return await medir();
+  } catch (e) {
+    const motivo = e instanceof Error ? e.message.split('\n')[0] : String(e);
+    return [entrada(nome, 'a medida não rodou', null, '—', { verificacao: true, nota: motivo })];
+  }
+}
+
+// the byte counts and the start-up measures are of the files the build publishes now
+execFileSync(TSX, [BUILD], { stdio: 'inherit' });
+const data = new Date();
+const maquina = await descreverMaquina();
+const entradas: Entrada[] = [
+  ...(await parte('bytes publicados', medirBytes)),
+  ...(await parte('ranking', medirRanking)),
+  ...(await parte('mapa', medirMapa)),
+  ...(await parte('abertura', medirAbertura)),
+  ...(await parte('redesenho após um fix', medirRedesenho)),
+  ...(await parte('servidor de contas', medirServidor)),
+];
+
+console.log(`\nrelatório do bench, ${data.toISOString()}: ${maquina.cpus} × ${maquina.modeloCpu}, Node ${maquina.node}, Chromium ${maquina.chromium}\n`);
+console.log(tabela(entradas));
+gravarJson(JSON_SAIDA, data, maquina, entradas);
+console.log(`\ngravado em ${JSON_SAIDA}`);
+const falhas = verificacoesFalhas(entradas);
+if (falhas.length) console.log(`\nresultados errados: ${falhas.map((e) => `${e.parte}: ${e.nome}`).join('; ')}`);
+process.exit(falhas.length ? 1 : 0);

@@ -8,6 +8,7 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { entrada, tabela, verificacoesFalhas, type Entrada, type OpcoesEntrada } from './relatorio.ts';
 
 const RAIZ = fileURLToPath(new URL('../../', import.meta.url));
 const ALVO_RPS = 10000;
@@ -15,6 +16,7 @@ const CARGA_THREADS = 4;
 const ALVO_P99_MS = 20;
 const CONTAS = 300;
 const SIMULTANEAS = 100;
+const PARTE = 'servidor de contas';
 
 interface Servidor {
   base: string;
@@ -152,12 +154,16 @@ function novasContas(prefixo: string): Conta[] {
   return Array.from({ length: CONTAS }, (_, i) => ({ email: `${prefixo}${i}@carga.example`, excluir: i % 2 === 0, visto: 'nada' as const }));
 }
 
-/** Prints the server's table; returns false when an account came out inconsistent. */
-export async function medirServidor(): Promise<boolean> {
+/** The server's entries; the account checks among them fail the run when an account comes out wrong. */
+export async function medirServidor(): Promise<Entrada[]> {
   const pasta = await mkdtemp(join(tmpdir(), 'bnhq-bench-'));
   const arquivo = join(pasta, 'banhaqui.db');
   let s = await iniciar(arquivo);
-  let consistente = true;
+  const saida: Entrada[] = [];
+  const add = (nome: string, valor: number | string, unidade: string, o: OpcoesEntrada = {}) => saida.push(entrada(PARTE, nome, valor, unidade, o));
+  const zero = { alvo: { op: '=', valor: 0 }, verificacao: true } as const;
+  const problemas = (e: Exame) => e.orfas + e.semSessao + e.divergentes;
+  const detalhesExame = (e: Exame) => ({ órfãs: e.orfas, 'sem sessão': e.semSessao, divergentes: e.divergentes });
   try {
     const conta = await pedir(s.base, 'POST', '/api/auth/registrar', { email: 'bench@carga.example', senha: 'senha-do-bench-1', plataforma: 'web', nome: 'Bench' });
     const token = conta.json.token as string;
@@ -166,39 +172,40 @@ export async function medirServidor(): Promise<boolean> {
     await autocannon({ url: s.base + '/api/eu', connections: 10, duration: 2, headers: { authorization: `Bearer ${token}` } });
     // one load thread tops out near 8,000 requests/s here: four keep the generator from being what is measured
     const r = await autocannon({ url: s.base + '/api/eu', connections: 50, duration: 10, workers: CARGA_THREADS, headers: { authorization: `Bearer ${token}` } });
-    console.log('\nservidor de contas no SQLite, loopback, um processo\n');
-    console.log('| medida | valor | alvo |');
-    console.log('|---|---|---|');
-    const rpsOk = r.requests.average >= ALVO_RPS;
-    const p99Ok = r.latency.p99 < ALVO_P99_MS;
-    console.log(`| GET /api/eu, 50 conexões, 10 s, ${CARGA_THREADS} threads de carga: pedidos/s (média) | ${Math.round(r.requests.average)} | ≥ ${ALVO_RPS}${rpsOk ? '' : ' (fora)'} |`);
-    console.log(`| GET /api/eu: latência p50 / p99 (ms) | ${r.latency.p50} / ${r.latency.p99} | p99 < ${ALVO_P99_MS}${p99Ok ? '' : ' (fora)'} |`);
-    console.log(`| GET /api/eu: respostas não 2xx, erros | ${r.non2xx}, ${r.errors} | 0, 0 |`);
-    if (r.non2xx > 0 || r.errors > 0) consistente = false;
+    const carga = `GET /api/eu, 50 conexões, 10 s, ${CARGA_THREADS} threads de carga`;
+    add(`${carga}: pedidos por segundo (média)`, Math.round(r.requests.average), 'pedidos/s', { alvo: { op: '≥', valor: ALVO_RPS } });
+    add(`${carga}: latência p50`, r.latency.p50, 'ms');
+    add(`${carga}: latência p99`, r.latency.p99, 'ms', { alvo: { op: '<', valor: ALVO_P99_MS } });
+    add(`${carga}: respostas não 2xx + erros`, r.non2xx + r.errors, 'pedidos', { ...zero, detalhes: { 'não 2xx': r.non2xx, erros: r.errors } });
 
     const certa = await tempos(30, () => pedir(s.base, 'POST', '/api/auth/entrar', { email: 'bench@carga.example', senha: 'senha-do-bench-1', plataforma: 'web' }));
     const errada = await tempos(30, () => pedir(s.base, 'POST', '/api/auth/entrar', { email: 'bench@carga.example', senha: 'senha-errada-00', plataforma: 'web' }));
     const ninguem = await tempos(30, () => pedir(s.base, 'POST', '/api/auth/entrar', { email: 'ninguem@carga.example', senha: 'senha-errada-00', plataforma: 'web' }));
-    const fmt = (xs: number[]) => `${quantil(xs, 0.5).toFixed(1)} / ${quantil(xs, 0.95).toFixed(1)}`;
-    console.log(`| POST /api/auth/entrar, um por vez, mediana / p95 (ms): senha certa | ${fmt(certa)} | — |`);
-    console.log(`| … senha errada | ${fmt(errada)} | perto do e-mail desconhecido |`);
-    console.log(`| … e-mail desconhecido | ${fmt(ninguem)} | perto da senha errada |`);
+    for (const [caso, xs, nota] of [
+      ['senha certa', certa, undefined],
+      ['senha errada', errada, 'perto do e-mail desconhecido'],
+      ['e-mail desconhecido', ninguem, 'perto da senha errada'],
+    ] as const) {
+      add(`POST /api/auth/entrar, um por vez, ${caso}: mediana`, quantil(xs, 0.5), 'ms', { detalhes: { p95: quantil(xs, 0.95) }, nota });
+    }
 
     const t0 = performance.now();
     const primeira = novasContas('a');
     const falhasA = await rodada(s.base, primeira);
     const dur = (performance.now() - t0) / 1000;
     const exameA = examinar(arquivo, primeira);
-    console.log(`| ${CONTAS} contas, ${SIMULTANEAS} ao mesmo tempo: registro + entrada + metade excluída (s) | ${dur.toFixed(1)}, ${falhasA} falhas | 0 falhas |`);
-    console.log(`| … linhas órfãs, contas sem sessão, contas divergentes, integrity_check | ${exameA.orfas}, ${exameA.semSessao}, ${exameA.divergentes}, ${exameA.integridade} | 0, 0, 0, ok |`);
-    if (falhasA || exameA.orfas || exameA.semSessao || exameA.divergentes || exameA.integridade !== 'ok') consistente = false;
+    const rajada = `${CONTAS} contas, ${SIMULTANEAS} ao mesmo tempo, registro + entrada + metade excluída`;
+    add(`${rajada}: duração`, dur, 's');
+    add(`${rajada}: pedidos que falharam`, falhasA, 'pedidos', zero);
+    add('… linhas órfãs + contas sem sessão + contas divergentes', problemas(exameA), 'linhas', { ...zero, detalhes: detalhesExame(exameA) });
+    add('… integrity_check', exameA.integridade, '—', { alvo: { op: '=', valor: 'ok' }, verificacao: true });
 
     // the same burst again, with the server killed while it runs
     const segunda = novasContas('b');
-    const carga = rodada(s.base, segunda);
+    const cargaB = rodada(s.base, segunda);
     await new Promise((r) => setTimeout(r, 1500));
     await parar(s, 'SIGKILL');
-    const falhasB = await carga;
+    const falhasB = await cargaB;
     s = await iniciar(arquivo);
     const aposMorte = segunda.filter((c) => c.visto !== 'nada').length;
     const exameB = examinar(arquivo, [...primeira, ...segunda]);
@@ -219,25 +226,26 @@ export async function medirServidor(): Promise<boolean> {
       }
     });
     const exameC = examinar(arquivo, [...primeira, ...segunda]);
-    const saudavel = (await pedir(s.base, 'GET', '/api/saude')).status === 200;
-    console.log(`| SIGKILL após 1,5 s de uma segunda rodada: contas respondidas antes da morte, pedidos perdidos | ${aposMorte}, ${falhasB} | — |`);
-    console.log(`| … no reinício: órfãs, sem sessão, divergentes, integrity_check | ${exameB.orfas}, ${exameB.semSessao}, ${exameB.divergentes}, ${exameB.integridade} | 0, 0, 0, ok |`);
-    console.log(`| … depois de refazer o que faltou (${resto.length} contas, ${refazer} falhas): órfãs, sem sessão, divergentes | ${exameC.orfas}, ${exameC.semSessao}, ${exameC.divergentes} | 0, 0, 0 |`);
-    if (exameB.orfas || exameB.semSessao || exameB.divergentes || exameB.integridade !== 'ok') consistente = false;
-    if (refazer || exameC.orfas || exameC.semSessao || exameC.divergentes || !saudavel) consistente = false;
+    const saude = (await pedir(s.base, 'GET', '/api/saude')).status;
+    add('SIGKILL após 1,5 s de uma segunda rajada: contas respondidas antes da morte', aposMorte, 'contas', { detalhes: { 'pedidos perdidos': falhasB } });
+    add('… no reinício: órfãs + sem sessão + divergentes', problemas(exameB), 'linhas', { ...zero, detalhes: detalhesExame(exameB) });
+    add('… no reinício: integrity_check', exameB.integridade, '—', { alvo: { op: '=', valor: 'ok' }, verificacao: true });
+    add(`… refazendo o que faltou (${resto.length} contas): pedidos que falharam`, refazer, 'pedidos', zero);
+    add('… depois de refazer: órfãs + sem sessão + divergentes', problemas(exameC), 'linhas', { ...zero, detalhes: detalhesExame(exameC) });
+    add('… GET /api/saude depois do reinício', saude, 'status', { alvo: { op: '=', valor: 200 }, verificacao: true });
     const contasFinais = new SQLite(arquivo, { readonly: true });
     const n = Number((contasFinais.prepare('SELECT count(*) n FROM usuarios').get() as { n: number }).n);
     contasFinais.close();
-    console.log(`| … contas no fim (esperado ${1 + CONTAS}) | ${n} | ${1 + CONTAS} |`);
-    if (n !== 1 + CONTAS) consistente = false;
+    add('… contas no fim', n, 'contas', { alvo: { op: '=', valor: 1 + CONTAS }, verificacao: true });
   } finally {
     await parar(s);
     await rm(pasta, { recursive: true, force: true });
   }
-  return consistente;
+  return saida;
 }
 
 if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
-  const ok = await medirServidor();
-  process.exit(ok ? 0 : 1);
+  const entradas = await medirServidor();
+  console.log(tabela(entradas));
+  process.exit(verificacoesFalhas(entradas).length ? 1 : 0);
 }
