@@ -48,6 +48,8 @@ async function leaflet(): Promise<void> {
   const destino = join(PUBLICO, 'vendor', 'leaflet');
   await mkdir(join(destino, 'images'), { recursive: true });
   await copyFile(join(origem, 'leaflet.js'), join(destino, 'leaflet.js'));
+  // the script names its source map: without it a debugger's request ends in a 404
+  await copyFile(join(origem, 'leaflet.js.map'), join(destino, 'leaflet.js.map'));
   await copyFile(join(origem, 'leaflet.css'), join(destino, 'leaflet.css'));
   for (const img of await readdir(join(origem, 'images'))) {
     await copyFile(join(origem, 'images', img), join(destino, 'images', img));
