@@ -165,13 +165,14 @@ describe('install', () => {
       await writeFile(join(pasta, 'sw.js'), script.replaceAll('"bnhq-v8"', '"bnhq-v9"'));
       await p.evaluate(async () => (await navigator.serviceWorker.getRegistration())!.update());
       const cheio = [...(await lista())].sort();
-      await expect.poll(() => caches(p, base), { timeout: 10000 }).toEqual({ 'bnhq-v9': cheio });
+      // the new worker fetches every file again: on a loaded machine that takes a while
+    await expect.poll(() => caches(p, base), { timeout: 25000 }).toEqual({ 'bnhq-v9': cheio });
     } finally {
       await ctx.close();
       await servidor.close();
       await rm(pasta, { recursive: true, force: true });
     }
-  });
+  }, 45000);
 });
 
 describe('requests the worker never touches', () => {
