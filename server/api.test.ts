@@ -388,3 +388,21 @@ describe('the account API without its database', () => {
     expect(r.corpo.erro).toMatch(/Google/);
   });
 });
+
+describe.each(BANCOS)('the account API when its $nome database fails under it', ({ nome, url }) => {
+  test.skipIf(nome !== 'SQLite' && url === undefined)('a signed-in GET /api/eu answers 503 with erro, not a remembered user', async () => {
+    const banco = await bancoDeTeste(url);
+    const s = await servidor(banco);
+    try {
+      const { token } = (await s.pedir('POST', '/api/auth/registrar', { email: emailNovo(), senha: 'senha-boa-123', plataforma: 'web', nome: 'Ana' })).corpo;
+      expect((await s.pedir('GET', '/api/eu', undefined, token)).status).toBe(200);
+      await banco.db.schema.dropTable('sessoes').execute();
+      const r = await s.pedir('GET', '/api/eu', undefined, token);
+      expect(r.status).toBe(503);
+      expect(r.corpo.erro).toMatch(/fora do ar/);
+    } finally {
+      await s.fechar();
+      await banco.apagar();
+    }
+  });
+});

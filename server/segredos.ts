@@ -1,8 +1,14 @@
 // Session tokens and reset codes: random, shown once to their owner, kept only as a SHA-256 hash.
-import { createHash, randomBytes } from 'node:crypto';
+import crypto, { randomBytes } from 'node:crypto';
+
+// every authenticated request hashes its token: the one-shot call (Node 20.12 on) skips building a Hash object
+const sha256 =
+  typeof crypto.hash === 'function'
+    ? (s: string) => crypto.hash('sha256', s, 'hex')
+    : (s: string) => crypto.createHash('sha256').update(s).digest('hex');
 
 export function hashSegredo(segredo: string): string {
-  return createHash('sha256').update(segredo).digest('hex');
+  return sha256(segredo);
 }
 
 /** 256 random bits as URL-safe text. */

@@ -7,6 +7,7 @@ import {
   Kysely,
   PostgresDialect,
   SqliteDialect,
+  type CompiledQuery,
   type DatabaseConnection,
   type Dialect,
   type Driver,
@@ -95,6 +96,30 @@ function comCacheDeComandos(banco: SQLite.Database): SqliteDatabase {
   };
 }
 
+// the better-sqlite3 handle behind each Kysely instance opened on SQLite, for the reads that skip the query layer
+const sqliteDe = new WeakMap<Kysely<Esquema>, SQLite.Database>();
+
+/**
+ * The first row of a fixed read, which on SQLite runs straight on its prepared statement: Kysely's connection queue
+ * costs more than the lookup itself. While a transaction is open on the connection the read takes the queue like any
+ * query, so it waits for the commit or rollback and never sees rows that are not committed.
+ */
+export function leituraDireta<R>(db: Kysely<Esquema>, q: CompiledQuery<R>): (parametros: readonly unknown[]) => Promise<R | undefined> {
+  const pelaFila = async (parametros: readonly unknown[]) => (await db.executeQuery<R>({ ...q, parameters: parametros })).rows[0];
+  const banco = sqliteDe.get(db);
+  if (!banco) return pelaFila;
+  let comando: SQLite.Statement | undefined;
+  return (parametros) => {
+    if (banco.inTransaction) return pelaFila(parametros);
+    try {
+      comando ??= banco.prepare(q.sql);
+      return Promise.resolve(comando.get(parametros) as R | undefined);
+    } catch (e) {
+      return Promise.reject(embrulhar(e));
+    }
+  };
+}
+
 export interface Banco {
   db: Kysely<Esquema>;
   tipo: 'sqlite' | 'postgres';
@@ -115,6 +140,7 @@ export function conectar(o: OpcoesBanco): Banco {
   if (o.esquemaPg !== undefined && !/^[a-z_][a-z0-9_]{0,62}$/.test(o.esquemaPg)) throw new Error(`esquema inválido: ${o.esquemaPg}`);
   let dialeto: Dialect;
   let tipo: Banco['tipo'];
+  let sqlite: SQLite.Database | undefined;
   if (o.databaseUrl) {
     tipo = 'postgres';
     const pool = new pg.Pool({
@@ -131,14 +157,15 @@ export function conectar(o: OpcoesBanco): Banco {
   } else {
     tipo = 'sqlite';
     if (o.arquivoSqlite !== ':memory:') mkdirSync(dirname(o.arquivoSqlite), { recursive: true });
-    const banco = new SQLite(o.arquivoSqlite);
-    banco.pragma('journal_mode = WAL');
-    banco.pragma('synchronous = NORMAL');
-    banco.pragma('foreign_keys = ON');
-    banco.pragma('busy_timeout = 5000');
-    dialeto = new SqliteDialect({ database: comCacheDeComandos(banco) });
+    sqlite = new SQLite(o.arquivoSqlite);
+    sqlite.pragma('journal_mode = WAL');
+    sqlite.pragma('synchronous = NORMAL');
+    sqlite.pragma('foreign_keys = ON');
+    sqlite.pragma('busy_timeout = 5000');
+    dialeto = new SqliteDialect({ database: comCacheDeComandos(sqlite) });
   }
   const db = new Kysely<Esquema>({ dialect: dialetoVigiado(dialeto) });
+  if (sqlite) sqliteDe.set(db, sqlite);
   return { db, tipo, fechar: () => db.destroy() };
 }
 

@@ -1,6 +1,7 @@
 // Every read and change of accounts, sessions, reset codes and Google links; changes of several rows are one transaction.
 import { randomUUID } from 'node:crypto';
-import type { CompiledQuery, Kysely } from 'kysely';
+import type { Kysely } from 'kysely';
+import { leituraDireta } from './conexao.ts';
 import type { Esquema, TabelaUsuarios } from './esquema.ts';
 
 type Db = Kysely<Esquema>;
@@ -16,23 +17,26 @@ export function usuarioPorEmail(db: Db, email: string): Promise<TabelaUsuarios |
   return db.selectFrom('usuarios').selectAll().where('email', '=', email).executeTakeFirst();
 }
 
-const daSessao = new WeakMap<Db, CompiledQuery<TabelaUsuarios>>();
+/** What a request's session tells: who it is (for deletion) and what /api/eu shows; never the password hash. */
+export type UsuarioDaSessao = Pick<TabelaUsuarios, 'id' | 'nome' | 'email' | 'criado_em'>;
+
+const daSessao = new WeakMap<Db, (parametros: readonly unknown[]) => Promise<UsuarioDaSessao | undefined>>();
 
 /** Every authenticated request asks this, so the query is built once per database and run with new values. */
-export async function usuarioDaSessao(db: Db, tokenHash: string, agora: number): Promise<TabelaUsuarios | undefined> {
-  let q = daSessao.get(db);
-  if (!q) {
-    q = db
+export function usuarioDaSessao(db: Db, tokenHash: string, agora: number): Promise<UsuarioDaSessao | undefined> {
+  let ler = daSessao.get(db);
+  if (!ler) {
+    const q = db
       .selectFrom('sessoes')
       .innerJoin('usuarios', 'usuarios.id', 'sessoes.usuario_id')
-      .selectAll('usuarios')
+      .select(['usuarios.id', 'usuarios.nome', 'usuarios.email', 'usuarios.criado_em'])
       .where('sessoes.token_hash', '=', '')
       .where('sessoes.expira_em', '>', 0)
       .compile();
-    daSessao.set(db, q);
+    ler = leituraDireta(db, q);
+    daSessao.set(db, ler);
   }
-  const r = await db.executeQuery<TabelaUsuarios>({ ...q, parameters: [tokenHash, agora] });
-  return r.rows[0];
+  return ler([tokenHash, agora]);
 }
 
 function inserirSessao(db: Db, usuarioId: string, s: NovaSessao) {

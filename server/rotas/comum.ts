@@ -1,7 +1,7 @@
 // Pieces the account routes share: the user as the app reads it, opening a session, and the Bearer check.
 import type { FastifyRequest } from 'fastify';
 import type { TabelaUsuarios } from '../banco/esquema.ts';
-import { usuarioDaSessao, type NovaSessao } from '../banco/contas.ts';
+import { usuarioDaSessao, type NovaSessao, type UsuarioDaSessao } from '../banco/contas.ts';
 import type { Contexto } from '../contexto.ts';
 import { ErroApi, SESSAO_INVALIDA } from '../erros.ts';
 import { hashSegredo, novoToken, tokenDoCabecalho } from '../segredos.ts';
@@ -12,7 +12,7 @@ export interface UsuarioApi {
   criado_em: string;
 }
 
-export function paraApi(u: TabelaUsuarios): UsuarioApi {
+export function paraApi(u: Pick<TabelaUsuarios, 'nome' | 'email' | 'criado_em'>): UsuarioApi {
   return { nome: u.nome, email: u.email, criado_em: u.criado_em };
 }
 
@@ -29,7 +29,7 @@ export function hashDoPedido(req: FastifyRequest): string | undefined {
 }
 
 /** The signed-in user of the request, or a 401. */
-export async function exigirUsuario(ctx: Contexto, req: FastifyRequest): Promise<TabelaUsuarios> {
+export async function exigirUsuario(ctx: Contexto, req: FastifyRequest): Promise<UsuarioDaSessao> {
   const h = hashDoPedido(req);
   const u = h === undefined ? undefined : await usuarioDaSessao(ctx.db, h, ctx.agora());
   if (!u) throw new ErroApi(401, SESSAO_INVALIDA);
