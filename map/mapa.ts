@@ -53,7 +53,8 @@ export function initMap(): void {
   const L = leaflet();
   const superficie = document.getElementById('mapaSuperficie');
   if (!L || !superficie) return;
-  const criado = L.map(superficie, { zoomControl: false }).setView(aqui(), POS() ? 16 : 15);
+  // pins sit out the 0.25 s zoom animation instead of animating one by one: 250 transitions cost a long task per step
+  const criado = L.map(superficie, { zoomControl: false, markerZoomAnimation: false }).setView(aqui(), POS() ? 16 : 15);
   map = criado;
   const tiles = L.tileLayer(urlTiles(CONFIG.tilesHost), {
     subdomains: 'abcd',
@@ -66,7 +67,8 @@ export function initMap(): void {
   });
   tiles.on('tileload', () => mapOffline(false));
   tiles.addTo(criado);
-  L.control.zoom({ position: 'bottomleft' }).addTo(criado);
+  // the buttons show only + and −: their names are what a screen reader says
+  L.control.zoom({ position: 'bottomleft', zoomInTitle: 'Aproximar', zoomOutTitle: 'Afastar' }).addTo(criado);
   marcadorEu = L.marker(aqui(), {
     icon: L.divIcon({ className: 'marcador-eu', iconSize: [18, 18], iconAnchor: [9, 9], html: '' }),
     interactive: false,

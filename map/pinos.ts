@@ -2,6 +2,7 @@
 import type * as Leaflet from 'leaflet';
 import { COORDS, V } from '../core/catalogo.ts';
 import { corDaNota } from '../core/tabelas.ts';
+import type { Venue } from '../core/tipos.ts';
 import { openVenue } from '../screens/abrir-venue.ts';
 import { el } from '../screens/dom.ts';
 import { estrela } from '../screens/elementos.ts';
@@ -10,6 +11,8 @@ import { cortarPinos, estiloPara, type ModoPino } from './corte-pinos.ts';
 /** Venue index to its marker on the map. */
 const pinos = new Map<number, Leaflet.Marker>();
 let modoPino: ModoPino | undefined;
+/** Zoom, bounds and centre of the last redraw: the same view again would keep the same set. */
+let ultimaVista = '';
 
 let lats: Float64Array | undefined;
 let lons: Float64Array | undefined;
@@ -30,60 +33,112 @@ export function quantosPinos(): number {
   return pinos.size;
 }
 
+/** What a screen reader says for a pin: the venue and its rating, spoken with a decimal comma. */
+function nomeDoPino(v: Pick<Venue, 'n' | 'num'>): string {
+  return `${v.n}, nota ${v.num.replace('.', ',')}`;
+}
+
+interface OpcoesIcone extends Omit<Leaflet.DivIconOptions, 'iconSize'> {
+  iconSize: Leaflet.PointExpression | null;
+  nome: string;
+  fundo?: string;
+}
+
+type ClasseIcone = new (opcoes: OpcoesIcone) => Leaflet.DivIcon;
+let IconePino: ClasseIcone | undefined;
+let iconePinoDe: typeof Leaflet | undefined;
+
+/** A div icon that also takes its name and fill before the element reaches the page, with no add listener per pin. */
+function classeIcone(L: typeof Leaflet): ClasseIcone {
+  if (!IconePino || iconePinoDe !== L) {
+    const criar = L.DivIcon.prototype.createIcon;
+    IconePino = L.DivIcon.extend({
+      createIcon(this: Leaflet.DivIcon & { options: OpcoesIcone }, velho?: HTMLElement) {
+        const e = criar.call(this, velho);
+        e.setAttribute('aria-label', this.options.nome);
+        if (this.options.fundo) e.style.backgroundColor = this.options.fundo;
+        return e;
+      },
+    }) as unknown as ClasseIcone;
+    iconePinoDe = L;
+  }
+  return IconePino;
+}
+
+function semOrdemZ(): void {}
+
+function abrirPeloTeclado(i: number, e: Leaflet.LeafletKeyboardEvent): void {
+  const tecla = e.originalEvent.key;
+  if (tecla !== 'Enter' && tecla !== ' ') return;
+  // Space would otherwise scroll whatever holds the map
+  e.originalEvent.preventDefault();
+  openVenue(i);
+}
+
 export function pinoDe(L: typeof Leaflet, i: number, modo: ModoPino): Leaflet.Marker {
   const v = V[i];
   const cor = corDaNota(v.sc);
-  // a dot is the icon box itself: one element per dot, painted when the map puts it on
+  const Icone = classeIcone(L);
+  const nome = nomeDoPino(v);
+  // a dot is the icon box itself, sized and anchored in the style sheet: some 150 come and go per zoom step
   const icone =
     modo === 'ponto'
-      ? L.divIcon({ className: 'pino-ponto', iconSize: [11, 11], iconAnchor: [6, 6], html: '' })
-      : L.divIcon({ className: 'pino-balao', iconSize: [44, 34], iconAnchor: [22, 34], html: balaoDe(cor, v.num) });
-  const marcador = L.marker(COORDS[i], { icon: icone, keyboard: false });
-  if (modo === 'ponto') marcador.on('add', () => {
-    const e = marcador.getElement();
-    if (e) e.style.background = cor;
-  });
+      ? new Icone({ className: 'pino-ponto', iconSize: null, html: '', nome, fundo: cor })
+      : new Icone({ className: 'pino-balao', iconSize: [44, 34], iconAnchor: [22, 34], html: balaoDe(cor, v.num), nome });
+  // a tab stop with the button role; a focused balloon near the edge pans into view, a dot fits inside it already
+  const marcador = L.marker(COORDS[i], { icon: icone, keyboard: true, autoPanOnFocus: modo === 'balao' });
+  // dots stack in page order, not Leaflet's south-on-top: rewriting 250 z-indexes costs a style pass per zoom step
+  if (modo === 'ponto') (marcador as unknown as { _updateZIndex(): void })._updateZIndex = semOrdemZ;
   marcador.on('click', () => openVenue(i));
+  marcador.on('keypress', (e) => abrirPeloTeclado(i, e));
   return marcador;
 }
 
-
 function balaoDe(cor: string, num: string): HTMLElement {
   const bolha = el('span', { class: 'bolha' }, estrela(), el('span', { text: num }));
-  bolha.style.background = cor;
+  bolha.style.backgroundColor = cor;
   return el('span', { class: 'balao' }, bolha, el('span', { class: 'haste' }));
 }
 
 export function limparPinos(): void {
   for (const m of pinos.values()) m.remove();
   pinos.clear();
+  ultimaVista = '';
 }
 
 export function desenharPinos(L: typeof Leaflet | undefined, mapa: Leaflet.Map | undefined): void {
   if (!L || !mapa) return;
-  const estilo = estiloPara(mapa.getZoom());
+  const zoom = mapa.getZoom();
+  const estilo = estiloPara(zoom);
   if (estilo.modo !== modoPino) {
     limparPinos();
     modoPino = estilo.modo;
   }
   const b = mapa.getBounds();
   const c = mapa.getCenter();
+  const limites = { sul: b.getSouth(), oeste: b.getWest(), norte: b.getNorth(), leste: b.getEast() };
+  // a zoom that ends a move reports twice; the second report finds the layer in line already
+  const vista = `${zoom} ${limites.sul} ${limites.oeste} ${limites.norte} ${limites.leste} ${c.lat} ${c.lng} ${COORDS.length}`;
+  if (vista === ultimaVista) return;
+  ultimaVista = vista;
   const [la, lo] = coordenadas();
-  const corte = cortarPinos(la, lo, { sul: b.getSouth(), oeste: b.getWest(), norte: b.getNorth(), leste: b.getEast() }, { lat: c.lat, lon: c.lng }, estilo.limite);
+  const corte = cortarPinos(la, lo, limites, { lat: c.lat, lon: c.lng }, estilo.limite);
   const mantidos = new Set(corte.mantidos);
-  for (const i of corte.mantidos) {
-    if (!pinos.has(i)) pinos.set(i, pinoDe(L, i, estilo.modo).addTo(mapa));
-  }
+  // leavers go first, so the map never holds more than the cap, even within a redraw
   for (const [i, m] of pinos) {
     if (!mantidos.has(i)) {
       m.remove();
       pinos.delete(i);
     }
   }
+  for (const i of corte.mantidos) {
+    if (!pinos.has(i)) pinos.set(i, pinoDe(L, i, estilo.modo).addTo(mapa));
+  }
   const info = document.getElementById('pinsInfo');
   if (info) {
     const cortados = corte.visiveis > corte.mantidos.length;
-    if (cortados) info.textContent = `${corte.mantidos.length} de ${corte.visiveis} aqui · aproxime para ver o resto`;
+    const texto = `${corte.mantidos.length} de ${corte.visiveis} aqui · aproxime para ver o resto`;
+    if (cortados && info.textContent !== texto) info.textContent = texto;
     info.hidden = !cortados;
   }
 }

@@ -41,8 +41,13 @@ export function definirInicioMapa(fn: () => void): void {
 }
 
 function mostrar(v: ViewId): void {
+  const foco = document.activeElement;
   for (const id of VIEWS) document.getElementById(id)?.classList.toggle('on', id === v);
   ativa = v;
+  // a control that hid with its view would leave the keyboard nowhere: it starts again at the top of the new one
+  if (foco instanceof HTMLElement && foco.closest('.view') && !foco.closest('.view.on')) {
+    document.getElementById(v)?.focus({ preventScroll: true });
+  }
 }
 
 export function setNav(v: string): void {

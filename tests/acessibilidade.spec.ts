@@ -73,6 +73,8 @@ describe('axe-core', () => {
       ['mapa', async () => {
         await ir(p, 'mapa');
         await p.waitForSelector('.leaflet-marker-icon');
+        // the map library's own icon-only controls speak Portuguese too
+        expect(await p.locator('.leaflet-control-zoom a').evaluateAll((as) => as.map((a) => a.getAttribute('aria-label')))).toEqual(['Aproximar', 'Afastar']);
       }],
       ['mapa (lista)', () => p.click('#mapWrap [data-modo="list"]')],
       ['detalhe', () => p.click('#listRows .venue-row >> nth=0')],
@@ -165,6 +167,10 @@ describe('keyboard and names', () => {
     await p.keyboard.press('Enter');
     expect(await p.locator('.view.on').getAttribute('id')).toBe('detalhe');
     expect(await p.locator('#dName').textContent()).toBe(cartoes[1]);
+    // the card hid with Home: the keyboard goes on from the top of the detail, its back button first
+    expect(await p.evaluate(() => document.activeElement?.id)).toBe('detalhe');
+    await p.keyboard.press('Tab');
+    expect(await p.evaluate(() => document.activeElement?.getAttribute('aria-label'))).toBe('Voltar');
     await ctx.close();
   });
 

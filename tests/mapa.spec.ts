@@ -137,6 +137,28 @@ describe('pins', () => {
     await ctx.close();
   });
 
+  test('a pin is a named tab stop: Enter on a balloon and Space on a dot open that venue', async () => {
+    const { p, ctx } = await abrir();
+    await entrarNoMapa(p);
+    const locais = await p.evaluate(() => (window as any).LOCAIS as Array<{ n: string; num: string }>);
+    for (const [vezes, classe, tecla] of [[2, 'pino-balao', 'Enter'], [1, 'pino-ponto', 'Space']] as const) {
+      await afastar(p, vezes);
+      // the map surface is a tab stop of its own; the next one is its first pin
+      await p.focus('#mapaSuperficie');
+      await p.keyboard.press('Tab');
+      const nome = await p.evaluate((c) => (document.activeElement!.classList.contains(c) ? document.activeElement!.getAttribute('aria-label') : null), classe);
+      const venue = locais.find((l) => nome === `${l.n}, nota ${l.num.replace('.', ',')}`);
+      expect(venue, `focused pin named ${nome}`).toBeDefined();
+      expect(await p.getByRole('button', { name: nome!, exact: true }).evaluate((e) => e === document.activeElement)).toBe(true);
+      await p.keyboard.press(tecla);
+      expect(await viewAtiva(p)).toEqual(['detalhe']);
+      expect(await p.locator('#dName').textContent()).toBe(venue!.n);
+      await p.click('#nav-mapa');
+      await p.waitForTimeout(150);
+    }
+    await ctx.close();
+  });
+
   test('at the whole-city view the dots are capped at 250 and the badge says how many are here', async () => {
     const { p, ctx } = await abrir({ dados: 'enviado' });
     await entrarNoMapa(p);
