@@ -1,10 +1,11 @@
 // The sign-in view's form: its mode, its message line, the main button and the completion of a sign-in.
+import { mostrarEm, textoEm } from '../screens/dom.ts';
 import { go } from '../screens/navegacao.ts';
 import { toast } from '../screens/toast.ts';
 import { apiChamar, plataforma, type Resposta } from './api.ts';
 import { MODOS, modoAlternado, pedidoDoModo, saudacao, type ModoEntrar } from './modos-entrar.ts';
 import { renderSessao } from './perfil.ts';
-import { definirSessao, gravarToken, type Usuario } from './sessao.ts';
+import { definirSessao, gravarToken, usuarioDe } from './sessao.ts';
 
 export const NAO_DEU = 'não deu agora';
 export const CODIGO_ENVIADO = 'Se houver conta, o código chegou no seu e-mail.';
@@ -29,42 +30,32 @@ export function erroDe(r: Resposta, reserva: string): string {
 }
 
 export function avisoEntrar(texto?: string): void {
-  const linha = document.getElementById('entrarAviso');
-  if (linha) linha.textContent = texto ?? '';
+  textoEm('entrarAviso', texto ?? '');
 }
 
 export function definirModo(m: ModoEntrar): void {
   MODO_ENTRAR = m;
   avisoEntrar('');
   const d = MODOS[m];
-  const linhas: Array<[string, boolean]> = [['rowNome', d.nome], ['rowCodigo', d.codigo], ['rowSenha', d.senha]];
-  for (const [id, visivel] of linhas) {
-    const e = document.getElementById(id);
-    if (e) e.hidden = !visivel;
-  }
-  const botao = document.getElementById('btnEntrar');
-  if (botao) botao.textContent = d.botao;
-  const link = document.getElementById('lnkModo');
-  if (link) link.textContent = d.link;
+  mostrarEm('rowNome', d.nome);
+  mostrarEm('rowCodigo', d.codigo);
+  mostrarEm('rowSenha', d.senha);
+  textoEm('btnEntrar', d.botao);
+  textoEm('lnkModo', d.link);
 }
 
 export function alternarModo(): void {
   definirModo(modoAlternado(MODO_ENTRAR));
 }
 
-function ehUsuario(v: unknown): v is Usuario {
-  const u = v as Usuario | null;
-  return typeof u === 'object' && u !== null && typeof u.email === 'string';
-}
-
 /** Completes a sign-in; an answer without a token and a user is not one, and says so instead of half signing in. */
 export function entrou(r: Resposta): void {
-  const { token, usuario } = r;
-  if (typeof token !== 'string' || token === '' || !ehUsuario(usuario)) {
+  const { token } = r;
+  const u = usuarioDe(r.usuario);
+  if (typeof token !== 'string' || token === '' || !u) {
     avisoEntrar(erroDe(r, NAO_DEU));
     return;
   }
-  const u: Usuario = { ...usuario, nome: typeof usuario.nome === 'string' ? usuario.nome : '' };
   definirSessao(token, u);
   gravarToken(token);
   for (const id of CAMPOS) {

@@ -1,6 +1,7 @@
 // Google sign-in: the shell's social-login plugin inside the native app, Google's own web button in a browser.
 import { GOOGLE_IOS_ID, GOOGLE_WEB_ID } from '../core/config.ts';
 import { plugin } from '../core/ponte-nativa.ts';
+import { mostrarEm } from '../screens/dom.ts';
 import { avisoEntrar, enviarTokenGoogle } from './entrar.ts';
 
 export const GSI_SCRIPT = 'https://accounts.google.com/gsi/client';
@@ -107,8 +108,7 @@ function carregarScriptGoogle(): void {
 /** Once at start: the native button inside the shell; Google's script elsewhere, after the page has loaded. */
 export function prepararGoogle(): void {
   if (socialLogin()) {
-    const nativo = document.getElementById('btnGoogleNativo');
-    if (nativo) nativo.hidden = false;
+    mostrarEm('btnGoogleNativo', true);
     return;
   }
   // a page opened from a file has no origin Google would accept

@@ -60,9 +60,11 @@ export function lerToken(cb: (token: string | null) => void): void {
   );
 }
 
-function ehUsuario(v: unknown): v is Usuario {
-  const u = v as Usuario | null;
-  return typeof u === 'object' && u !== null && typeof u.email === 'string' && typeof u.nome === 'string';
+/** The user record of an answer: one with an e-mail text, its name read as empty when absent; else undefined. */
+export function usuarioDe(v: unknown): Usuario | undefined {
+  const u = v as Partial<Usuario> | null;
+  if (typeof u !== 'object' || u === null || typeof u.email !== 'string') return undefined;
+  return { ...u, email: u.email, nome: typeof u.nome === 'string' ? u.nome : '' } as Usuario;
 }
 
 /**
@@ -77,8 +79,9 @@ export function retomarSessao(aoConfirmar: () => void): void {
     const guardada = definirSessao(token, null);
     apiChamar('GET', '/api/eu', undefined, (status, r) => {
       if (!sessaoVigente(guardada)) return;
-      if (status === 200 && ehUsuario(r.usuario)) {
-        definirSessao(token, r.usuario);
+      const usuario = usuarioDe(r.usuario);
+      if (status === 200 && usuario) {
+        definirSessao(token, usuario);
         aoConfirmar();
       } else if (status === 401) {
         definirSessao(null, null);

@@ -34,6 +34,12 @@ export function textoEm(id: string, t: string): void {
   if (e) e.textContent = t;
 }
 
+/** Shows or hides the element of that id, when the page has it. */
+export function mostrarEm(id: string, visivel: boolean): void {
+  const e = document.getElementById(id);
+  if (e) e.hidden = !visivel;
+}
+
 /** A placeholder that `icons` turns into the named drawing of the line-icon set. */
 export function icone(nome: string, classe?: string): HTMLElement {
   return el('i', { 'data-lucide': nome, class: classe });

@@ -6,7 +6,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { PADROES } from '../core/config.ts';
-import { chavesGoogle, type ChavesGoogle } from '../server/apoio-teste.ts';
+import { chavesGoogle, emailNovo, type ChavesGoogle } from '../server/apoio-teste.ts';
 import { configTeste } from '../server/config.ts';
 import { abrirBanca, semConvite, TELEFONE_SEM_SW, usarDados, viewAtiva, type Banca } from './apoio/navegador.ts';
 import { gravarJanelas, instalarPonteFalsa, type ControlePonte, type OpcoesPonte } from './apoio/ponte-falsa.ts';
@@ -34,9 +34,6 @@ afterAll(async () => {
   await chaves?.fechar();
   if (pasta) await rm(pasta, { recursive: true, force: true });
 });
-
-let sequencia = 0;
-const emailNovo = () => `tela${++sequencia}.${Date.now()}@exemplo.com.br`;
 
 /** An account made straight through the API, with the token it got. */
 async function contaNova(nome = 'Bia Lima'): Promise<{ email: string; senha: string; token: string }> {

@@ -3,13 +3,11 @@
 // each beside a blank page served and cached the same way (the floor), and the longest main-thread task of each.
 // Runs alone (tsx ferramentas/bench/abertura.ts) or from main.ts through medirAbertura().
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { fileURLToPath } from 'node:url';
 import type { FastifyInstance } from 'fastify';
 import { criarApp } from '../../server/app.ts';
 import { acharChromium, ARGS_CHROMIUM } from '../chromium.ts';
-import { entrada, mediana, numero, tabela, type Entrada } from './relatorio.ts';
+import { entrada, mediana, numero, rodarSeSozinho, TELEFONE, type Entrada } from './relatorio.ts';
 
-const TELEFONE = { viewport: { width: 390, height: 800 }, timezoneId: 'America/Sao_Paulo', locale: 'pt-BR' };
 const RODADAS = 5;
 const ALVO_PRIMEIRA_MS = 2500;
 const ALVO_REPETIDA_MS = 1000;
@@ -203,15 +201,4 @@ export async function medirAbertura(): Promise<Entrada[]> {
   }
 }
 
-if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
-  medirAbertura().then(
-    (entradas) => {
-      console.log('\n' + tabela(entradas));
-      process.exit(0);
-    },
-    (e: unknown) => {
-      console.error(`bench de abertura falhou: ${e instanceof Error ? e.message : String(e)}`);
-      process.exit(1);
-    },
-  );
-}
+rodarSeSozinho(import.meta.url, 'abertura', medirAbertura);

@@ -2,12 +2,10 @@
 // (synchronous) redraw of Home, list, emergency view and sheet, and to the next frame, unthrottled and at CPU 4×.
 // Runs alone (tsx ferramentas/bench/redesenho.ts) or from main.ts through medirRedesenho().
 import { chromium } from 'playwright-core';
-import { fileURLToPath } from 'node:url';
 import { criarApp } from '../../server/app.ts';
 import { acharChromium, ARGS_CHROMIUM } from '../chromium.ts';
-import { entrada, mediana, tabela, type Entrada } from './relatorio.ts';
+import { entrada, mediana, rodarSeSozinho, TELEFONE, type Entrada } from './relatorio.ts';
 
-const TELEFONE = { viewport: { width: 390, height: 800 }, timezoneId: 'America/Sao_Paulo', locale: 'pt-BR', serviceWorkers: 'block' as const };
 const RODADAS = 40;
 const AQUECIMENTO = 5;
 const PARTE = 'redesenho após um fix';
@@ -71,7 +69,7 @@ export async function medirRedesenho(): Promise<Entrada[]> {
   const base = await app.listen({ port: 0, host: '127.0.0.1' });
   const browser = await chromium.launch({ executablePath: executavel, args: ARGS_CHROMIUM });
   try {
-    const ctx = await browser.newContext(TELEFONE);
+    const ctx = await browser.newContext({ ...TELEFONE, serviceWorkers: 'block' });
     // a stored "nao" keeps the location invitation from covering Home while the fixes come in
     await ctx.addInitScript(() => (globalThis as unknown as { localStorage: { setItem(k: string, v: string): void } }).localStorage.setItem('bnhq-gps', 'nao'));
     const p = await ctx.newPage();
@@ -93,15 +91,4 @@ export async function medirRedesenho(): Promise<Entrada[]> {
   }
 }
 
-if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
-  medirRedesenho().then(
-    (e) => {
-      console.log(tabela(e));
-      process.exit(0);
-    },
-    (e: unknown) => {
-      console.error(`bench de redesenho falhou: ${e instanceof Error ? e.message : String(e)}`);
-      process.exit(1);
-    },
-  );
-}
+rodarSeSozinho(import.meta.url, 'redesenho', medirRedesenho);

@@ -1,6 +1,7 @@
 // The bench's one report: every measure as an entry with its unit and target, printed as a table and kept as JSON.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
+import { fileURLToPath } from 'node:url';
 
 export type Comparacao = '<' | '≤' | '≥' | '=';
 
@@ -107,4 +108,22 @@ export function gravarJson(arquivo: string, data: Date, maquina: Maquina, entrad
   mkdirSync(dirname(arquivo), { recursive: true });
   const falhas = verificacoesFalhas(entradas).map((e) => `${e.parte}: ${e.nome}`);
   writeFileSync(arquivo, JSON.stringify({ data: data.toISOString(), maquina, falhas, entradas }, null, 2) + '\n');
+}
+
+/** The phone every browser measure of the app runs on. */
+export const TELEFONE = { viewport: { width: 390, height: 800 }, timezoneId: 'America/Sao_Paulo', locale: 'pt-BR' };
+
+/** When `url` is the script node was started with: runs `medir` alone, prints its table, exits 1 on a wrong result. */
+export function rodarSeSozinho(url: string, nome: string, medir: () => Promise<Entrada[]>): void {
+  if (!process.argv[1] || fileURLToPath(url) !== process.argv[1]) return;
+  medir().then(
+    (entradas) => {
+      console.log('\n' + tabela(entradas));
+      process.exit(verificacoesFalhas(entradas).length ? 1 : 0);
+    },
+    (e: unknown) => {
+      console.error(`bench de ${nome} falhou: ${e instanceof Error ? e.message : String(e)}`);
+      process.exit(1);
+    },
+  );
 }

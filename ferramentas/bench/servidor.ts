@@ -8,7 +8,7 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { entrada, tabela, verificacoesFalhas, type Entrada, type OpcoesEntrada } from './relatorio.ts';
+import { entrada, rodarSeSozinho, type Entrada, type OpcoesEntrada } from './relatorio.ts';
 
 const RAIZ = fileURLToPath(new URL('../../', import.meta.url));
 const ALVO_RPS = 10000;
@@ -244,8 +244,4 @@ export async function medirServidor(): Promise<Entrada[]> {
   return saida;
 }
 
-if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
-  const entradas = await medirServidor();
-  console.log(tabela(entradas));
-  process.exit(verificacoesFalhas(entradas).length ? 1 : 0);
-}
+rodarSeSozinho(import.meta.url, 'servidor', medirServidor);
