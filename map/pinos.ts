@@ -45,24 +45,61 @@ interface OpcoesIcone extends Omit<Leaflet.DivIconOptions, 'iconSize'> {
 }
 
 type ClasseIcone = new (opcoes: OpcoesIcone) => Leaflet.DivIcon;
-let IconePino: ClasseIcone | undefined;
-let iconePinoDe: typeof Leaflet | undefined;
+type ClasseMarcador = new (lugar: Leaflet.LatLngExpression, opcoes: Leaflet.MarkerOptions) => Leaflet.Marker;
 
-/** A div icon that also takes its name and fill before the element reaches the page, with no add listener per pin. */
-function classeIcone(L: typeof Leaflet): ClasseIcone {
-  if (!IconePino || iconePinoDe !== L) {
+/** The parts of Leaflet's marker that the pin marker overrides or calls. */
+interface MarcadorInterno {
+  _icon?: HTMLElement & { _leaflet_pos?: Leaflet.Point };
+  _zIndex: number;
+  options: Leaflet.MarkerOptions;
+  _initIcon(): void;
+  _resetZIndex(): void;
+  _updateZIndex(deslocamento: number): void;
+}
+
+interface Classes {
+  Icone: ClasseIcone;
+  Marcador: ClasseMarcador;
+}
+let classes: Classes | undefined;
+let classesDe: typeof Leaflet | undefined;
+
+function classesPara(L: typeof Leaflet): Classes {
+  if (!classes || classesDe !== L) {
     const criar = L.DivIcon.prototype.createIcon;
-    IconePino = L.DivIcon.extend({
-      createIcon(this: Leaflet.DivIcon & { options: OpcoesIcone }, velho?: HTMLElement) {
-        const e = criar.call(this, velho);
-        e.setAttribute('aria-label', this.options.nome);
-        if (this.options.fundo) e.style.backgroundColor = this.options.fundo;
-        return e;
-      },
-    }) as unknown as ClasseIcone;
-    iconePinoDe = L;
+    const marcador = L.Marker.prototype as unknown as MarcadorInterno;
+    classes = {
+      // takes its name and fill before the element reaches the page, with no add listener per pin
+      Icone: L.DivIcon.extend({
+        createIcon(this: Leaflet.DivIcon & { options: OpcoesIcone }, velho?: HTMLElement) {
+          const e = criar.call(this, velho);
+          e.setAttribute('aria-label', this.options.nome);
+          if (this.options.fundo) e.style.backgroundColor = this.options.fundo;
+          return e;
+        },
+      }) as unknown as ClasseIcone,
+      Marcador: L.Marker.extend({
+        // the pane hides as a whole during a zoom animation; the same class on every pin restyles each one
+        _initIcon(this: MarcadorInterno) {
+          marcador._initIcon.call(this);
+          this._icon?.classList.remove('leaflet-zoom-hide');
+        },
+        // Leaflet's own fallback to left/top: as translate3d every pin is a compositor layer, hundreds per zoom step
+        _setPos(this: MarcadorInterno, ponto: Leaflet.Point) {
+          const e = this._icon;
+          if (e) {
+            e._leaflet_pos = ponto;
+            e.style.left = `${ponto.x}px`;
+            e.style.top = `${ponto.y}px`;
+          }
+          this._zIndex = ponto.y + (this.options.zIndexOffset ?? 0);
+          this._resetZIndex();
+        },
+      }) as unknown as ClasseMarcador,
+    };
+    classesDe = L;
   }
-  return IconePino;
+  return classes;
 }
 
 function semOrdemZ(): void {}
@@ -78,7 +115,7 @@ function abrirPeloTeclado(i: number, e: Leaflet.LeafletKeyboardEvent): void {
 export function pinoDe(L: typeof Leaflet, i: number, modo: ModoPino): Leaflet.Marker {
   const v = V[i];
   const cor = corDaNota(v.sc);
-  const Icone = classeIcone(L);
+  const { Icone, Marcador } = classesPara(L);
   const nome = nomeDoPino(v);
   // a dot is the icon box itself, sized and anchored in the style sheet: some 150 come and go per zoom step
   const icone =
@@ -86,9 +123,9 @@ export function pinoDe(L: typeof Leaflet, i: number, modo: ModoPino): Leaflet.Ma
       ? new Icone({ className: 'pino-ponto', iconSize: null, html: '', nome, fundo: cor })
       : new Icone({ className: 'pino-balao', iconSize: [44, 34], iconAnchor: [22, 34], html: balaoDe(cor, v.num), nome });
   // a tab stop with the button role; a focused balloon near the edge pans into view, a dot fits inside it already
-  const marcador = L.marker(COORDS[i], { icon: icone, keyboard: true, autoPanOnFocus: modo === 'balao' });
+  const marcador = new Marcador(COORDS[i], { icon: icone, keyboard: true, autoPanOnFocus: modo === 'balao' });
   // dots stack in page order, not Leaflet's south-on-top: rewriting 250 z-indexes costs a style pass per zoom step
-  if (modo === 'ponto') (marcador as unknown as { _updateZIndex(): void })._updateZIndex = semOrdemZ;
+  if (modo === 'ponto') (marcador as unknown as MarcadorInterno)._updateZIndex = semOrdemZ;
   marcador.on('click', () => openVenue(i));
   marcador.on('keypress', (e) => abrirPeloTeclado(i, e));
   return marcador;

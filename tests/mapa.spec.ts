@@ -96,8 +96,28 @@ describe('tile failures', () => {
   });
 });
 
+/** Web Mercator pixel of a place at a zoom level, as the tile grid numbers it. */
+function pixel(lat: number, lon: number, zoom: number): [number, number] {
+  const escala = 256 * 2 ** zoom;
+  const fi = (lat * Math.PI) / 180;
+  return [(escala * (lon + 180)) / 360, (escala * (1 - Math.log(Math.tan(Math.PI / 4 + fi / 2)) / Math.PI)) / 2];
+}
+
+/** Every pair of pins of a class stands as far apart on the screen as their venues at that zoom. */
+async function pinosNoLugar(p: Page, classe: string, zoom: number) {
+  const locais = await p.evaluate(() => (window as any).LOCAIS as Array<{ n: string; num: string; lat: number; lon: number }>);
+  const caixas = await p.locator(`.leaflet-marker-icon.${classe}`).evaluateAll((es) => es.map((e) => [e.getAttribute('aria-label'), e.getBoundingClientRect().x, e.getBoundingClientRect().y] as const));
+  expect(caixas.length).toBeGreaterThanOrEqual(2);
+  const [a, b] = caixas.map(([nome, x, y]) => {
+    const l = locais.find((v) => nome === `${v.n}, nota ${v.num.replace('.', ',')}`)!;
+    return { x, y, px: pixel(l.lat, l.lon, zoom) };
+  });
+  expect(Math.abs(b.x - a.x - (b.px[0] - a.px[0]))).toBeLessThan(1.5);
+  expect(Math.abs(b.y - a.y - (b.px[1] - a.px[1]))).toBeLessThan(1.5);
+}
+
 describe('pins', () => {
-  test('balloons at 13, dots at 12, a tap opens the detail', async () => {
+  test('balloons at 13, dots at 12, each where its venue is; a tap opens the detail', async () => {
     const { p, ctx } = await abrir();
     await entrarNoMapa(p);
     await afastar(p, 2);
@@ -105,9 +125,11 @@ describe('pins', () => {
     expect(baloes).toBeGreaterThan(0);
     expect(await contar(p, '.pino-ponto')).toBe(0);
     expect(await p.locator('.pino-balao .bolha').first().textContent()).toMatch(/^\d\.\d$/);
+    await pinosNoLugar(p, 'pino-balao', 13);
     await afastar(p, 1);
     expect(await contar(p, '.pino-balao')).toBe(0);
     expect(await contar(p, '.pino-ponto')).toBeGreaterThanOrEqual(baloes);
+    await pinosNoLugar(p, 'pino-ponto', 12);
     await p.locator('.pino-ponto').first().click();
     expect(await viewAtiva(p)).toEqual(['detalhe']);
     await ctx.close();
