@@ -2,7 +2,7 @@
 import {
   Accessibility, Baby, BadgeCheck, BadgeDollarSign, BatteryFull, Camera, Check, CheckCheck,
   ChevronDown, ChevronLeft, ChevronRight, Clock, Dot, Droplets, ExternalLink, FlaskConical, GlassWater,
-  House, Info, Layers, List, LocateFixed, Lock, LogIn, LogOut, Mail, Map, MapPin, MessageCirclePlus,
+  House, Info, Layers, List, LocateFixed, Lock, LogIn, LogOut, Mail, Map as Mapa, MapPin, MessageCirclePlus,
   Navigation, Package, Package2, Phone, Plus, Search, Settings, Share2, ShieldCheck, ShoppingBag,
   ShowerHead, Signal, Siren, Sparkles, SprayCan, Star, Store, Trash2, TriangleAlert, User, Wifi, Wind,
   createElement, type IconNode,
@@ -14,7 +14,7 @@ const DESENHOS: Record<string, IconNode> = {
   'chevron-down': ChevronDown, 'chevron-left': ChevronLeft, 'chevron-right': ChevronRight, clock: Clock, dot: Dot,
   droplets: Droplets, 'external-link': ExternalLink, 'flask-conical': FlaskConical, 'glass-water': GlassWater,
   home: House, info: Info, layers: Layers, list: List, 'locate-fixed': LocateFixed, lock: Lock,
-  'log-in': LogIn, 'log-out': LogOut, mail: Mail, map: Map, 'map-pin': MapPin,
+  'log-in': LogIn, 'log-out': LogOut, mail: Mail, map: Mapa, 'map-pin': MapPin,
   'message-circle-plus': MessageCirclePlus, navigation: Navigation, package: Package, 'package-2': Package2,
   phone: Phone, plus: Plus, search: Search, settings: Settings, 'share-2': Share2, 'shield-check': ShieldCheck,
   'shopping-bag': ShoppingBag, 'shower-head': ShowerHead, signal: Signal, siren: Siren, sparkles: Sparkles,
@@ -22,16 +22,31 @@ const DESENHOS: Record<string, IconNode> = {
   user: User, wifi: Wifi, wind: Wind,
 };
 
+/** One drawing per name, built once: cloning it costs a fraction of building the svg node by node. */
+const MOLDES = new Map<string, SVGElement>();
+
+function moldeDe(nome: string, desenho: IconNode): SVGElement {
+  let molde = MOLDES.get(nome);
+  if (!molde) {
+    molde = createElement(desenho, {});
+    MOLDES.set(nome, molde);
+  }
+  return molde;
+}
+
 /** Replaces every `<i data-lucide="name">` with its drawing; drawn icons are svg and are left alone. */
 function desenhar(raiz: ParentNode): void {
   for (const marcador of Array.from(raiz.querySelectorAll<HTMLElement>('i[data-lucide]'))) {
     const nome = marcador.getAttribute('data-lucide') ?? '';
     const desenho = DESENHOS[nome];
     if (!desenho) continue;
-    const attrs: Record<string, string> = { 'data-lucide': nome, 'aria-hidden': 'true' };
-    for (const a of Array.from(marcador.attributes)) attrs[a.name] = a.value;
-    attrs.class = ['lucide', `lucide-${nome}`, marcador.getAttribute('class') ?? ''].join(' ').trim();
-    marcador.replaceWith(createElement(desenho, attrs));
+    const svg = moldeDe(nome, desenho).cloneNode(true) as SVGElement;
+    svg.setAttribute('data-lucide', nome);
+    svg.setAttribute('aria-hidden', 'true');
+    // the placeholder's own attributes win, as they would over the set's defaults
+    for (const a of Array.from(marcador.attributes)) svg.setAttribute(a.name, a.value);
+    svg.setAttribute('class', ['lucide', `lucide-${nome}`, marcador.getAttribute('class') ?? ''].join(' ').trim());
+    marcador.replaceWith(svg);
   }
 }
 

@@ -94,7 +94,8 @@ export function venueRow(i: number, rank?: number): HTMLElement | undefined {
     'button',
     { type: 'button', class: 'venue-row', 'data-venue': i, onclick: () => openVenue(i) },
     rank ? el('span', { class: 'rank', text: rank }) : null,
-    el('img', { class: 'thumb', src: foto(v, '120/120'), alt: '', width: 54, height: 54 }),
+    // rows of the hidden list and sheet decode their picture when shown, not during start-up
+    el('img', { class: 'thumb', src: foto(v, '120/120'), alt: '', width: 54, height: 54, loading: 'lazy' }),
     el(
       'span',
       { class: 'venue-txt' },

@@ -44,6 +44,10 @@ describe('nearest first in the browser, small fixture catalogue', () => {
     expect(await textos(p, '#sheetCard .venue-nome')).toEqual(['Hospital Teste']);
     expect(await textos(p, '#listRows .venue-nome')).toEqual(['Hospital Teste', 'Igreja Teste', 'Clínica Teste', 'Posto Teste — Rua Um']);
     expect(await p.locator('#listRows i[data-lucide], #homeNear i[data-lucide]').count()).toBe(0);
+    // the hidden list draws its thumbnails once it is shown
+    await p.click('#nav-mapa');
+    await p.click('.seg-flutuante [data-modo="list"]');
+    await p.waitForFunction(() => Array.from(document.querySelectorAll<HTMLImageElement>('#listRows .thumb')).every((i) => i.complete && i.naturalWidth === 120));
     await p.context().close();
   });
 });
