@@ -9,7 +9,10 @@ export function el<K extends keyof HTMLElementTagNameMap>(
   ...filhos: Filho[]
 ): HTMLElementTagNameMap[K] {
   const e = document.createElement(tag);
+  // an image starts loading as soon as it has a src: a lazy mode set after it comes too late
+  if (typeof attrs.loading === 'string') e.setAttribute('loading', attrs.loading);
   for (const [nome, valor] of Object.entries(attrs)) {
+    if (nome === 'loading') continue;
     if (valor == null || valor === false) continue;
     if (typeof valor === 'function') {
       e.addEventListener(nome.replace(/^on/, ''), valor);

@@ -79,8 +79,11 @@ describe('sponsor store', () => {
   test('featured items, catalogue cards and the advertising e-mail open what they should', async () => {
     const { p, fotos } = await abrir();
     await p.waitForTimeout(300);
-    expect(fotos.sort()).toEqual(['freeco-original', 'freeco-pocket']);
+    // no shop photo is fetched while the shop is hidden, the featured two once it shows
+    expect(fotos).toEqual([]);
     await p.click('#nav-loja');
+    await p.waitForFunction(() => Array.from(document.querySelectorAll<HTMLImageElement>('.destaque img')).every((i) => i.complete && i.naturalWidth > 0));
+    expect(fotos.sort()).toEqual(['freeco-original', 'freeco-pocket']);
     await p.locator('.destaque').first().click();
     expect(await texto(p, '#toast')).toBe('Abrindo na loja da FreeCô…');
     await p.click('[data-acao="anunciar"]');
