@@ -63,7 +63,8 @@ function medirMapa(): Entrada[] {
   const parteLongas = 'mapa no app, cidade inteira, 10 passos de zoom, CPU 4×';
   const longas = medidas.longas.flatMap((t) => [
     entrada(parteLongas, `${t.caso}: tarefas de 50 ms ou mais`, t.tarefas.length, 'tarefas', { detalhes: { passos: t.passos } }),
-    entrada(parteLongas, `${t.caso}: a maior`, t.tarefas.length ? Math.max(...t.tarefas) : '< 50', 'ms', t.tarefas.length ? { detalhes: { mediana: mediana(t.tarefas) } } : {}),
+    // the same target as the harness's step, judged on the whole app: rendering of the pins included
+    entrada(parteLongas, `${t.caso}: a maior`, t.tarefas.length ? Math.max(...t.tarefas) : '< 50', 'ms', t.tarefas.length ? { alvo: { op: '<', valor: ALVO_ZOOM_MS }, detalhes: { mediana: mediana(t.tarefas) } } : {}),
   ]);
   return [...pinos, ...longas];
 }
