@@ -1,7 +1,7 @@
 // The one way to the account server: every call, its headers, and the answer handed to a callback as status and JSON.
 import { CONFIG } from '../core/config.ts';
 import { ehNativo, plataforma as plataformaNativa, plugin } from '../core/ponte-nativa.ts';
-import { SESSAO } from './sessao.ts';
+import { SESSAO } from './sessao-atual.ts';
 
 export const SEM_CONEXAO = 'sem conexão com o servidor';
 

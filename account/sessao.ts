@@ -1,32 +1,11 @@
 // The session of this run, and its token kept across restarts in the page's storage and the native preferences.
 import { gravarChave, lerChave, removerChave } from '../core/armazenamento.ts';
 import { apiChamar, prefs } from './api.ts';
+import { definirSessao, SESSAO, sessaoVigente, type Usuario } from './sessao-atual.ts';
 
 export const CHAVE_SESSAO = 'bnhq-sessao';
 
-export interface Usuario {
-  nome: string;
-  email: string;
-  criado_em: string;
-}
-
-export interface Sessao {
-  readonly token: string | null;
-  readonly usuario: Usuario | null;
-}
-
-/** Replaced whole on every change, so a late answer can tell whether the session it started from still stands. */
-export let SESSAO: Sessao = { token: null, usuario: null };
-
-export function definirSessao(token: string | null, usuario: Usuario | null): Sessao {
-  SESSAO = { token, usuario };
-  return SESSAO;
-}
-
-/** Whether `registro` is still the session of the run (nothing signed in or out since it was taken). */
-export function sessaoVigente(registro: Sessao): boolean {
-  return registro === SESSAO;
-}
+export { definirSessao, SESSAO, sessaoVigente, type Sessao, type Usuario } from './sessao-atual.ts';
 
 export function gravarToken(token: string | null): void {
   if (token) gravarChave(CHAVE_SESSAO, token);

@@ -15,6 +15,7 @@ function venueDe(p: LugarRegistro): Venue {
   const v: Venue = {
     n: p.n,
     a: p.a,
+    bairro: typeof p.bairro === 'string' ? p.bairro : '',
     d: 'grátis',
     tipo: 'grátis',
     num: p.num,

@@ -1,4 +1,4 @@
-import type { PosicaoDispositivo } from '../location/estado-local.ts';
+import type { PosicaoDispositivo } from './tipos.ts';
 import type { ViewId } from '../screens/navegacao.ts';
 
 /** What the main module hands to the runtime glue, which is a separate script. */

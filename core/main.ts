@@ -6,20 +6,22 @@ import { entrarGoogle, prepararGoogle } from '../account/google.ts';
 import { renderSessao } from '../account/perfil.ts';
 import { abrirPrivacidade } from '../account/privacidade.ts';
 import { escreverVersao } from '../account/versao-app.ts';
+import { definirPosicao, POS } from './estado.ts';
 import { NOME_GLOBAL, type InterfaceApp } from './interface-app.ts';
-import { convidarGPS } from '../location/convite-gps.ts';
-import { definirCentroAposFix, pedirGPS } from '../location/gps.ts';
+import { ligarGravacaoBairro, restaurarBairroEscolhido } from '../location/bairro-escolhido.ts';
+import { carregarPoligonosBairros } from '../location/carregar-bairros.ts';
+import { pedirGPS } from '../location/gps.ts';
 import { EMERG_MELHOR } from '../location/ranking.ts';
-import { aceitarPosicao, definirMoverMarcador } from '../location/redesenho.ts';
-import { centrarAposFix, definirPedidoLocalizacao, initMap, moverMarcadorEu, recenter, segView, tgl } from '../map/mapa.ts';
-import { definirAbridorVenue } from '../screens/abrir-venue.ts';
+import { aoEntrarNaView, recenter, segView, tgl } from '../map/mapa.ts';
+import { ligarAvisosLocal } from '../screens/avisos-local.ts';
+import { abrirBusca, ligarBusca, tocarLocal } from '../screens/busca.ts';
+import { convidarGPS } from '../screens/convite-gps.ts';
 import { compartilhar, indicarLocal, openVenue, route } from '../screens/detalhe.ts';
-import { atualizarEmergMelhor, buildEmerg } from '../screens/emergencia.ts';
-import { buildHome } from '../screens/home.ts';
+import { atualizarBairro } from '../screens/home.ts';
 import { icons } from '../screens/icones.ts';
 import { ligarControles } from '../screens/ligacoes.ts';
-import { buildList, buildSheet } from '../screens/lista.ts';
-import { aoIr, back, definirInicioMapa, go, hist } from '../screens/navegacao.ts';
+import { aoEntrar, aoIr, back, go, hist } from '../screens/navegacao.ts';
+import { ligarRedesenho, redesenharComLocal } from '../screens/redesenho.ts';
 import { clock, PERIODO_RELOGIO_MS } from '../screens/relogio.ts';
 import { toast } from '../screens/toast.ts';
 import { scrollToSection } from '../screens/rolagem.ts';
@@ -34,19 +36,30 @@ function locaisDoArquivo(): unknown {
 }
 
 importar(locaisDoArquivo());
+// before anyone subscribes: the boot redraw below draws the restored choice
+restaurarBairroEscolhido();
+ligarGravacaoBairro();
+ligarRedesenho();
+ligarAvisosLocal();
+aoEntrar(aoEntrarNaView);
 
-definirAbridorVenue(openVenue);
-definirInicioMapa(initMap);
-definirMoverMarcador(moverMarcadorEu);
-definirCentroAposFix(centrarAposFix);
-definirPedidoLocalizacao(pedirGPS);
 ligarControles({
   pedirGPS,
+  local: tocarLocal,
+  buscar: () => abrirBusca('busca'),
+  escolherBairro: () => abrirBusca('bairro'),
+  abrirVenue: (b) => {
+    const i = Number(b.getAttribute('data-venue'));
+    if (Number.isInteger(i)) openVenue(i);
+  },
   indicarNovo: () => indicarLocal(),
   compartilhar,
   rota: () => route(),
-  // the best option as it stands at the moment of the tap
-  rotaEmergencia: () => route(EMERG_MELHOR()),
+  // the best option as it stands at the moment of the tap; none while nothing is measured
+  rotaEmergencia: () => {
+    const i = EMERG_MELHOR();
+    if (i !== undefined) route(i);
+  },
   recenter,
   modoMapa: (b) => segView(b, 'map'),
   modoLista: (b) => segView(b, 'list'),
@@ -67,11 +80,8 @@ document.getElementById('formEntrar')?.addEventListener('submit', (ev) => {
   acaoEntrar();
 });
 
-buildHome();
-buildList();
-buildEmerg();
-atualizarEmergMelhor();
-buildSheet();
+ligarBusca();
+redesenharComLocal();
 buildItens();
 buildFree();
 buildBotoesCompra();
@@ -85,13 +95,22 @@ clock();
 setInterval(clock, PERIODO_RELOGIO_MS);
 icons();
 
+// the boundaries name the bairro more exactly than the representative points; they wait for the first paint
+requestAnimationFrame(() =>
+  setTimeout(() => {
+    void carregarPoligonosBairros().then((ok) => {
+      if (ok && POS()) atualizarBairro();
+    });
+  }, 0),
+);
+
 const app: InterfaceApp = {
   go,
   back,
   toast,
   tamanhoHist: () => hist.length,
   aoIr,
-  aceitarPosicao,
+  aceitarPosicao: (p) => definirPosicao(p, 'movimento'),
   convidarGPS,
 };
 (globalThis as Record<string, unknown>)[NOME_GLOBAL] = app;

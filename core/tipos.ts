@@ -47,6 +47,8 @@ export type EstadoHorario = '?' | 'aberto' | 'fechado';
 export interface Venue {
   n: string;
   a: string;
+  /** The official bairro that holds the place, as in its record. */
+  bairro: string;
   d: string;
   tipo: string;
   num: string;
@@ -74,3 +76,10 @@ export interface Venue {
 
 /** [latitude, longitude] in decimal degrees. */
 export type ParPosicao = [number, number];
+
+/** POS: what the device reported, accuracy in metres. */
+export interface PosicaoDispositivo {
+  lat: number;
+  lon: number;
+  precisao: number;
+}

@@ -1,2 +1,2 @@
 // The release tag: it names the offline cache, so a release that changes any cached file must change it.
-export const VERSAO = 'bnhq-v8';
+export const VERSAO = 'bnhq-v9';

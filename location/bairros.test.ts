@@ -1,37 +1,41 @@
-import { describe, expect, test } from 'vitest';
-import { BAIRROS, rotuloBairro, subtituloLocalizado } from './bairros.ts';
-import { distanciaM } from './distancias.ts';
+import { afterEach, describe, expect, test } from 'vitest';
+import enviados from '../public/dados/bairros.json' with { type: 'json' };
+import { lerPoligonosBairros } from './bairro-poligonos.ts';
+import { BAIRROS, rotuloBairro, subtituloLocalizado, usarPoligonosBairros } from './bairros.ts';
 
-// a point `m` metres due south of Recreio, the southernmost centre, so Recreio stays the nearest
-const RECREIO = BAIRROS.find(([n]) => n === 'Recreio')!;
-const aoSulDoRecreio = (m: number): [number, number] => [RECREIO[1] - (m / 6371000) * (180 / Math.PI), RECREIO[2]];
+const poligonos = () => lerPoligonosBairros(enviados);
+const PERTO = 300;
+const LONGE = 20000;
 
-describe('rotuloBairro', () => {
-  test('31 centres', () => {
-    expect(BAIRROS).toHaveLength(31);
+afterEach(() => usarPoligonosBairros(undefined));
+
+describe('rotuloBairro with the shipped boundaries', () => {
+  // each expectation is the full-resolution polygon answer, or the bairro behind the shore
+  test.each<[string, number, number, number, string]>([
+    ['inside, Copacabana', -22.9671, -43.1787, PERTO, 'Copacabana'],
+    ['Ipanema side of the Jardim de Alah canal', -22.9855, -43.214, PERTO, 'Ipanema'],
+    ['Leblon side, 300 m west', -22.9855, -43.217, PERTO, 'Leblon'],
+    ['a bairro no hand-made table had, Taquara', -22.922, -43.372, PERTO, 'Taquara'],
+    ['Bangu', -22.875, -43.465, PERTO, 'Bangu'],
+    ['the stadium is Maracanã', -22.9122, -43.2302, PERTO, 'Maracanã'],
+    ['260 m off Copacabana beach: the bairro behind it', -22.976, -43.183, PERTO, 'Copacabana'],
+    ['out at sea, 2 km from the islands', -23.1, -43.2, LONGE, 'Sua localização'],
+    ['across the bay, Niterói', -22.896, -43.124, 4000, 'Sua localização'],
+    ['another city', -23.5505, -46.6333, Infinity, 'Sua localização'],
+  ])('%s', (_, lat, lon, menor, rotulo) => {
+    const p = poligonos();
+    expect(p).toBeDefined();
+    usarPoligonosBairros(p);
+    expect(rotuloBairro(lat, lon, menor)).toBe(rotulo);
   });
+});
 
-  test('the nearest centre names the label', () => {
-    expect(rotuloBairro(-22.9805, -43.201)).toBe('Ipanema');
-    expect(rotuloBairro(-22.9711, -43.1822)).toBe('Copacabana');
-  });
-
-  test('4999 m away still names the neighbourhood; 5000 m or more does not', () => {
-    const perto = aoSulDoRecreio(4999);
-    const longe = aoSulDoRecreio(5000.001);
-    expect(distanciaM(perto[0], perto[1], RECREIO[1], RECREIO[2])).toBeLessThan(5000);
-    expect(distanciaM(longe[0], longe[1], RECREIO[1], RECREIO[2])).toBeGreaterThanOrEqual(5000);
-    expect(rotuloBairro(...perto)).toBe('Recreio');
-    expect(rotuloBairro(...longe)).toBe('Sua localização');
-  });
-
-  test('another city', () => {
-    expect(rotuloBairro(-23.5505, -46.6333)).toBe('Sua localização');
-  });
-
-  test('equal distances: the earlier row wins', () => {
-    const [, lat, lon] = BAIRROS[0];
-    expect(rotuloBairro(lat, lon)).toBe('Copacabana');
+describe('rotuloBairro before the boundaries arrive', () => {
+  test('the nearest representative point names it; far from every venue, the neutral text', () => {
+    expect(BAIRROS).toHaveLength(164);
+    const [nome, lat, lon] = BAIRROS.find(([n]) => n === 'Taquara')!;
+    expect(rotuloBairro(lat + 0.001, lon, PERTO)).toBe(nome);
+    expect(rotuloBairro(-23.5505, -46.6333, LONGE)).toBe('Sua localização');
   });
 });
 
@@ -39,8 +43,9 @@ describe('subtituloLocalizado', () => {
   test.each([
     [347, 'O mais perto está a 350 m de você'],
     [5000, 'O mais perto está a 5,0 km de você'],
-    [5000.5, 'Os banheiros de exemplo ficam na Zona Sul do Rio'],
-    [Infinity, 'Os banheiros de exemplo ficam na Zona Sul do Rio'],
+    [5000.5, 'Você está fora do Rio · o mais perto fica a 5,0 km'],
+    [15400, 'Você está fora do Rio · o mais perto fica a 15 km'],
+    [Infinity, 'Nenhum banheiro no catálogo'],
   ])('%d m', (m, texto) => {
     expect(subtituloLocalizado(m)).toBe(texto);
   });

@@ -35,15 +35,17 @@ async function montar(nativo?: Nativo) {
     });
   }
   const redesenhos = vi.fn();
-  vi.doMock('./redesenho.ts', async (original) => {
-    const real = await original<typeof import('./redesenho.ts')>();
-    return { ...real, redesenharComLocal: () => { redesenhos(); real.redesenharComLocal(); } };
+  const estado = await import('../core/estado.ts');
+  // the app's own subscribers, in the main module's order, then a counter of the changes that redraw
+  (await import('../screens/redesenho.ts')).ligarRedesenho();
+  (await import('../screens/avisos-local.ts')).ligarAvisosLocal();
+  estado.assinar((m) => {
+    if (m !== 'gps') redesenhos();
   });
   const { importar } = await import('../core/catalogo.ts');
   importar([{ n: 'Perto', a: '', tipo: 'x', rotulo: 'X', lat: aoNorte(AQUI.lat, 120), lon: AQUI.lon, h: null, num: '4.0', sc: 4, cls: 'r4', cnt: '', am: {}, cr: {}, ds: '', rv: [], maps: '', est: 1, ver: 0 }]);
   const gps = await import('./gps.ts');
-  const local = await import('./estado-local.ts');
-  return { ...gps, POS: local.POS, chamadas, redesenhos };
+  return { ...gps, POS: estado.POS, chamadas, redesenhos };
 }
 
 const texto = (id: string) => document.getElementById(id)!.textContent;
@@ -55,7 +57,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.unstubAllGlobals();
-  vi.doUnmock('./redesenho.ts');
 });
 
 describe('failure classification', () => {
@@ -75,7 +76,7 @@ describe('failure classification', () => {
   });
 
   test.each<[unknown, string, string, string]>([
-    [{ code: 1 }, 'negado', 'Ativar localização', 'Sem localização — mostrando os banheiros de exemplo'],
+    [{ code: 1 }, 'negado', 'Ativar localização', 'Sem localização — escolha um bairro para ver os mais perto'],
     [{ code: 3, message: 'Timeout expired' }, 'indisponivel', 'Tentar de novo', 'Não consegui te localizar agora'],
     [undefined, 'indisponivel', 'Tentar de novo', 'Não consegui te localizar agora'],
   ])('falhouGPS(%o): state, stored choice, label and toast', async (e, estado, rotulo, aviso) => {

@@ -1,14 +1,11 @@
 // Getting the device position once, and following it as the user walks.
+// What the user is told of each outcome is for the subscribers of the app state to say.
 import { gravarChave } from '../core/armazenamento.ts';
+import { definirEstadoGPS, definirPosicao, estadoGPS, POS } from '../core/estado.ts';
 import { plugin } from '../core/ponte-nativa.ts';
-import { toast } from '../screens/toast.ts';
-import { distanciaM, fmtDistancia } from './distancias.ts';
-import { definirPosicao, POS } from './estado-local.ts';
-import { LONGE_DOS_LOCAIS_M } from './bairros.ts';
-import { menorMetros } from './ranking.ts';
-import { redesenharComLocal } from './redesenho.ts';
+import { distanciaM } from './distancias.ts';
 
-export type EstadoGPS = 'inicial' | 'pedindo' | 'ativo' | 'negado' | 'indisponivel';
+export { estadoGPS, type EstadoGPS } from '../core/estado.ts';
 
 export const CHAVE_GPS = 'bnhq-gps';
 /** Movements shorter than this, from the last accepted position, are wobble. */
@@ -27,21 +24,9 @@ export interface PluginGeolocalizacao {
   watchPosition(opcoes: { enableHighAccuracy: boolean }, cb: (pos: PosicaoNativa | null, err?: unknown) => void): Promise<string>;
 }
 
-let GPS: EstadoGPS = 'inicial';
-// the map, once it exists, goes to the user after a one-shot fix
-let centrarMapa: () => void = () => {};
-
-export function definirCentroAposFix(fn: () => void): void {
-  centrarMapa = fn;
-}
-
 let vigiaGPS: unknown;
 // set when the watch is asked for, before the native side hands back its identifier
 let vigiaPedida = false;
-
-export function estadoGPS(): EstadoGPS {
-  return GPS;
-}
 
 export function idVigia(): unknown {
   return vigiaGPS;
@@ -49,11 +34,6 @@ export function idVigia(): unknown {
 
 export function pluginGeo(): PluginGeolocalizacao | undefined {
   return plugin<PluginGeolocalizacao>('Geolocation');
-}
-
-export function rotuloGPS(txt: string): void {
-  const rotulo = document.getElementById('meuBairro');
-  if (rotulo && txt) rotulo.textContent = txt;
 }
 
 function coordenadas(p: PosicaoNativa | GeolocationPosition | null | undefined): [number, number, number] | undefined {
@@ -71,9 +51,8 @@ async function fixNativo(geo: PluginGeolocalizacao): Promise<[number, number, nu
 }
 
 export function pedirGPS(): void {
-  if (GPS === 'pedindo') return;
-  GPS = 'pedindo';
-  rotuloGPS('Procurando você…');
+  if (estadoGPS() === 'pedindo') return;
+  definirEstadoGPS('pedindo');
   const geo = pluginGeo();
   if (geo) {
     // the fix is handled outside the catch, so a fault in the redraw is not taken for a location failure
@@ -104,17 +83,9 @@ export function pedirGPS(): void {
 }
 
 export function achouGPS(lat: number, lon: number, precisao: number): void {
-  definirPosicao({ lat, lon, precisao });
-  GPS = 'ativo';
   gravarChave(CHAVE_GPS, 'sim');
-  redesenharComLocal();
-  centrarMapa();
-  const menor = menorMetros();
-  toast(
-    menor > LONGE_DOS_LOCAIS_M
-      ? 'Localização ativada · os banheiros de exemplo ficam no Rio'
-      : `Localização ativada · o mais perto está a ${fmtDistancia(menor)}`,
-  );
+  definirEstadoGPS('ativo');
+  definirPosicao({ lat, lon, precisao }, 'fix');
   seguirGPS();
 }
 
@@ -126,11 +97,8 @@ export function ehNegado(e: unknown): boolean {
 }
 
 export function falhouGPS(e: unknown): void {
-  const negado = ehNegado(e);
-  GPS = negado ? 'negado' : 'indisponivel';
   gravarChave(CHAVE_GPS, 'nao');
-  rotuloGPS(negado ? 'Ativar localização' : 'Tentar de novo');
-  toast(negado ? 'Sem localização — mostrando os banheiros de exemplo' : 'Não consegui te localizar agora');
+  definirEstadoGPS(ehNegado(e) ? 'negado' : 'indisponivel');
 }
 
 export function seguirGPS(): void {
@@ -177,6 +145,5 @@ export function seguirGPS(): void {
 export function andou(lat: number, lon: number): void {
   const pos = POS();
   if (!pos || distanciaM(pos.lat, pos.lon, lat, lon) < PASSO_MINIMO_M) return;
-  definirPosicao({ lat, lon, precisao: pos.precisao });
-  redesenharComLocal();
+  definirPosicao({ lat, lon, precisao: pos.precisao }, 'movimento');
 }

@@ -9,11 +9,11 @@ interface Lugar {
   h?: unknown;
 }
 
-/** Venues `m` metres north of AQUI, in the order given. */
-async function cenario(lugares: Lugar[], localizado = true) {
+/** Venues `m` metres north of AQUI, in the order given; measured from the device, from a chosen bairro at AQUI, or from nowhere. */
+async function cenario(lugares: Lugar[], localizado: boolean | 'bairro' = true) {
   vi.resetModules();
   const catalogo = await import('../core/catalogo.ts');
-  const local = await import('./estado-local.ts');
+  const local = await import('../core/estado.ts');
   const ranking = await import('./ranking.ts');
   catalogo.importar(
     lugares.map((l, i) => ({
@@ -22,8 +22,9 @@ async function cenario(lugares: Lugar[], localizado = true) {
       h: l.h ?? null, pago: 0, num: `${l.sc ?? 4}.0`, sc: l.sc ?? 4, cls: `r${l.sc ?? 4}`, cnt: '', am: {}, cr: {}, ds: '', rv: [], maps: '', est: 1, ver: 0,
     })),
   );
-  if (localizado) local.definirPosicao(AQUI);
-  ranking.definirEmergMelhor(localizado ? ranking.melhorEmergencia() : 0);
+  if (localizado === 'bairro') local.escolherBairro({ nome: 'Aqui', lat: AQUI.lat, lon: AQUI.lon });
+  else if (localizado) local.definirPosicao(AQUI, 'fix');
+  ranking.definirEmergMelhor(ranking.melhorEmergencia());
   return { ...ranking, V: catalogo.V };
 }
 
@@ -40,12 +41,22 @@ describe('orders', () => {
     expect(r.indices()).toEqual([0, 1, 2, 3, 4]);
   });
 
-  test('without a position: file order and the fixed 0, 1, 2', async () => {
+  test('with nothing to measure from: file order for the list, and nothing called near', async () => {
     const r = await cenario([{ m: 500 }, { m: 100 }], false);
     expect(r.ordemTodos()).toEqual([0, 1]);
-    expect(r.ordemPerto()).toEqual([0, 1, 2]);
-    expect(r.alternativasEmerg()).toEqual([1]);
-    expect(r.EMERG_MELHOR()).toBe(0);
+    expect(r.ordemPerto()).toEqual([]);
+    expect(r.alternativasEmerg()).toEqual([]);
+    expect(r.EMERG_MELHOR()).toBeUndefined();
+    expect(r.metrosAte(0)).toBeUndefined();
+  });
+
+  test('a chosen bairro ranks like a device position at its point', async () => {
+    const lugares = [{ m: 500 }, { m: 100, h: FECHADO }, { m: 300 }];
+    const pelaPosicao = await cenario(lugares);
+    const esperado = [pelaPosicao.ordemPerto(), pelaPosicao.alternativasEmerg(), pelaPosicao.melhorEmergencia()];
+    const peloBairro = await cenario(lugares, 'bairro');
+    expect([peloBairro.ordemPerto(), peloBairro.alternativasEmerg(), peloBairro.melhorEmergencia()]).toEqual(esperado);
+    expect(esperado).toEqual([[1, 2, 0], [1, 0], 2]);
   });
 
   test('each request is a fresh list', async () => {
@@ -86,11 +97,10 @@ describe('emergency choice', () => {
 });
 
 describe('atualizarDistancias', () => {
-  test('writes metros always and the meta line only once located', async () => {
+  test('writes metros and the meta line only when there is a measuring point', async () => {
     const sem = await cenario([{ m: 347 }], false);
     sem.atualizarDistancias();
-    // without a position distances are measured from the demo location
-    expect(sem.V[0].metros).toBeGreaterThan(1000);
+    expect(sem.V[0].metros).toBeUndefined();
     expect(sem.V[0].d).toBe('grátis');
 
     const com = await cenario([{ m: 347 }, { m: 1250.4 }]);

@@ -1,11 +1,11 @@
 // Orders of venue indices, nearest first once located, and the emergency choice.
 import { COORDS, V } from '../core/catalogo.ts';
 import { distanciaM, distanciasDe, fmtDistancia, rad } from './distancias.ts';
-import { MEU_LOCAL, POS } from './estado-local.ts';
+import { MEU_LOCAL } from '../core/estado.ts';
 import { ordenarIndices } from './ordenacao.ts';
 
-/** Venue index of the best emergency option; undefined only for an empty list with a position. */
-let emergMelhor: number | undefined = 0;
+/** Venue index of the best emergency option; undefined with nothing to measure from, or no venue. */
+let emergMelhor: number | undefined;
 
 export function EMERG_MELHOR(): number | undefined {
   return emergMelhor;
@@ -15,10 +15,17 @@ export function definirEmergMelhor(i: number | undefined): void {
   emergMelhor = i;
 }
 
-export function metrosAte(i: number): number {
-  const [lat, lon] = MEU_LOCAL();
+/** True once distances mean something: a device position or a chosen bairro. */
+export function medindo(): boolean {
+  return MEU_LOCAL() !== undefined;
+}
+
+/** Metres from the measuring point to venue i; undefined when there is none. */
+export function metrosAte(i: number): number | undefined {
+  const ponto = MEU_LOCAL();
   const c = COORDS[i];
-  return distanciaM(lat, lon, c[0], c[1]);
+  if (!ponto || !c) return undefined;
+  return distanciaM(ponto[0], ponto[1], c[0], c[1]);
 }
 
 // One redraw asks for the same distances and the same sort several times: both are kept
@@ -40,8 +47,9 @@ function coordenadasFixas() {
   return fixos;
 }
 
+// callers ask only while medindo()
 function distancias(): Float64Array {
-  const [lat, lon] = MEU_LOCAL();
+  const [lat, lon] = MEU_LOCAL() ?? [NaN, NaN];
   if (!memo || memo.lat !== lat || memo.lon !== lon || memo.n !== COORDS.length) {
     const f = coordenadasFixas();
     const metros = new Float64Array(f.n);
@@ -72,12 +80,13 @@ export function porDistancia(): number[] {
   return paraLista(ordemPorDistancia());
 }
 
+/** The three nearest; nothing without a measuring point, since file order is not "near". */
 export function ordemPerto(): number[] {
-  return POS() ? paraLista(ordemPorDistancia(), 3) : [0, 1, 2];
+  return medindo() ? paraLista(ordemPorDistancia(), 3) : [];
 }
 
 export function ordemTodos(): number[] {
-  return POS() ? porDistancia() : indices();
+  return medindo() ? porDistancia() : indices();
 }
 
 export function ordemLista(): number[] {
@@ -90,12 +99,12 @@ function fatorNota(sc: number): number {
 
 /** Distance stretched by a low rating: 300 m at score 5 beats 200 m at score 2. */
 export function custoEmerg(i: number): number {
-  return distancias()[i] * fatorNota(V[i].sc);
+  return medindo() ? distancias()[i] * fatorNota(V[i].sc) : NaN;
 }
 
 /** Lowest cost among the venues open now (all of them when none is); ties to the lower index. */
 export function melhorEmergencia(): number | undefined {
-  if (V.length === 0) return undefined;
+  if (V.length === 0 || !medindo()) return undefined;
   const metros = distancias();
   const algumAberto = V.some((v) => v.open === 1);
   let melhor: number | undefined;
@@ -113,12 +122,11 @@ export function melhorEmergencia(): number | undefined {
 
 /** The first two of ordemTodos other than the emergency choice, open or not. */
 export function alternativasEmerg(): number[] {
-  const localizado = POS() !== undefined;
-  const ordem: ArrayLike<number> = localizado ? ordemPorDistancia() : { length: V.length };
+  if (!medindo()) return [];
+  const ordem = ordemPorDistancia();
   const alts: number[] = [];
   for (let k = 0; k < ordem.length && alts.length < 2; k++) {
-    const i = localizado ? ordem[k] : k;
-    if (i !== emergMelhor) alts.push(i);
+    if (ordem[k] !== emergMelhor) alts.push(ordem[k]);
   }
   return alts;
 }
@@ -130,12 +138,23 @@ export function menorMetros(): number {
   return menor;
 }
 
-/** Writes metros of every venue and, once located, its meta line "{distância} · grátis". */
+/** Writes metros of every venue and its meta line "{distância} · grátis"; without a measuring point, neither. */
 export function atualizarDistancias(): void {
+  if (!medindo()) {
+    for (const v of V) {
+      v.metros = undefined;
+      v.d = v.tipo;
+    }
+    return;
+  }
   const metros = distancias();
-  const localizado = POS() !== undefined;
   V.forEach((v, i) => {
     v.metros = metros[i];
-    if (localizado) v.d = `${fmtDistancia(metros[i])} · ${v.tipo}`;
+    v.d = `${fmtDistancia(metros[i])} · ${v.tipo}`;
   });
+}
+
+/** The distances of the current measuring point by venue index, for callers that rank by them; undefined without one. */
+export function metrosDeTodos(): Float64Array | undefined {
+  return medindo() ? distancias() : undefined;
 }

@@ -1,8 +1,11 @@
 // The map view: created on the first visit, then kept; tiles, the user's marker, controls and banner.
 import type * as Leaflet from 'leaflet';
 import { CONFIG } from '../core/config.ts';
-import { MEU_LOCAL, POS } from '../location/estado-local.ts';
+import { bairroEscolhido, MEU_LOCAL, POS } from '../core/estado.ts';
+import { BAIRROS } from '../location/bairros.ts';
+import { pedirGPS } from '../location/gps.ts';
 import { el } from '../screens/dom.ts';
+import { ATRASO_INICIO_MAPA_MS, type ViewId } from '../screens/navegacao.ts';
 import { desenharPinos } from './pinos.ts';
 
 const FALHAS_PARA_AVISO = 4;
@@ -11,7 +14,6 @@ let map: Leaflet.Map | undefined;
 let mapReady = false;
 let marcadorEu: Leaflet.Marker | undefined;
 let falhasTiles = 0;
-let pedirLocalizacao: () => void = () => {};
 
 function leaflet(): typeof Leaflet | undefined {
   const L = (globalThis as { L?: typeof Leaflet }).L;
@@ -27,14 +29,53 @@ export function mapaAtual(): Leaflet.Map | undefined {
   return map;
 }
 
-/** The locate button asks the location part for a position when none is known. */
-export function definirPedidoLocalizacao(fn: () => void): void {
-  pedirLocalizacao = fn;
+function aqui(): Leaflet.LatLngTuple | undefined {
+  const ponto = MEU_LOCAL();
+  return ponto ? [ponto[0], ponto[1]] : undefined;
 }
 
-function aqui(): Leaflet.LatLngTuple {
-  const [lat, lon] = MEU_LOCAL();
-  return [lat, lon];
+/** The whole city: the box of every bairro's representative point, with a margin. */
+export function caixaDaCidade(): Leaflet.LatLngBoundsLiteral {
+  let latMin = Infinity, latMax = -Infinity, lonMin = Infinity, lonMax = -Infinity;
+  for (const [, lat, lon] of BAIRROS) {
+    latMin = Math.min(latMin, lat);
+    latMax = Math.max(latMax, lat);
+    lonMin = Math.min(lonMin, lon);
+    lonMax = Math.max(lonMax, lon);
+  }
+  const m = 0.02;
+  return [[latMin - m, lonMin - m], [latMax + m, lonMax + m]];
+}
+
+/** The map starts 60 ms after its view is shown, so that its box has its size. */
+export function aoEntrarNaView(v: ViewId): void {
+  if (v === 'mapa') setTimeout(initMap, ATRASO_INICIO_MAPA_MS);
+}
+
+// a chosen bairro is drawn as a place, not as the user's own dot
+function classeDoMarcador(): string {
+  return !POS() && bairroEscolhido() ? 'marcador-bairro' : 'marcador-eu';
+}
+
+/** The marker of the measuring point follows it, and changes its look between the device and a chosen bairro. */
+function desenharMarcador(L: typeof Leaflet, mapa: Leaflet.Map): void {
+  const ponto = aqui();
+  if (!ponto) {
+    marcadorEu?.remove();
+    marcadorEu = undefined;
+    return;
+  }
+  const classe = classeDoMarcador();
+  if (marcadorEu && marcadorEu.options.icon?.options.className === classe) {
+    marcadorEu.setLatLng(ponto);
+    return;
+  }
+  marcadorEu?.remove();
+  marcadorEu = L.marker(ponto, {
+    icon: L.divIcon({ className: classe, iconSize: [18, 18], iconAnchor: [9, 9], html: '' }),
+    interactive: false,
+    keyboard: false,
+  }).addTo(mapa);
 }
 
 function remedirDepois(ms: number): void {
@@ -54,7 +95,11 @@ export function initMap(): void {
   const superficie = document.getElementById('mapaSuperficie');
   if (!L || !superficie) return;
   // pins sit out the 0.25 s zoom animation instead of animating one by one: 250 transitions cost a long task per step
-  const criado = L.map(superficie, { zoomControl: false, markerZoomAnimation: false }).setView(aqui(), POS() ? 16 : 15);
+  const criado = L.map(superficie, { zoomControl: false, markerZoomAnimation: false });
+  const ponto = aqui();
+  // nothing to measure from: the whole city, not a made-up "here"
+  if (ponto) criado.setView(ponto, POS() ? 16 : 15);
+  else criado.fitBounds(caixaDaCidade());
   map = criado;
   const tiles = L.tileLayer(urlTiles(CONFIG.tilesHost), {
     subdomains: 'abcd',
@@ -69,11 +114,7 @@ export function initMap(): void {
   tiles.addTo(criado);
   // the buttons show only + and −: their names are what a screen reader says
   L.control.zoom({ position: 'bottomleft', zoomInTitle: 'Aproximar', zoomOutTitle: 'Afastar' }).addTo(criado);
-  marcadorEu = L.marker(aqui(), {
-    icon: L.divIcon({ className: 'marcador-eu', iconSize: [18, 18], iconAnchor: [9, 9], html: '' }),
-    interactive: false,
-    keyboard: false,
-  }).addTo(criado);
+  desenharMarcador(L, criado);
   const redesenhar = () => desenharPinos(L, map);
   redesenhar();
   criado.on('moveend zoomend', redesenhar);
@@ -83,23 +124,26 @@ export function initMap(): void {
 
 /** The redraw after a position change moves the user's marker, never the map. */
 export function moverMarcadorEu(): void {
-  marcadorEu?.setLatLng(aqui());
+  const L = leaflet();
+  if (L && map) desenharMarcador(L, map);
 }
 
-/** After a one-shot fix: the map, if it exists, goes to the user at zoom 16. */
+/** After a one-shot fix or a bairro picked: the map, if it exists, goes there (zoom 16 for the device, 15 for a bairro). */
 export function centrarAposFix(): void {
-  if (!map) return;
-  map.setView(aqui(), 16);
+  const ponto = aqui();
+  if (!map || !ponto) return;
+  map.setView(ponto, POS() ? 16 : 15);
   remedirDepois(80);
 }
 
 export function recenter(): void {
   if (!map) return;
-  if (!POS()) {
-    pedirLocalizacao();
+  const pos = POS();
+  if (!pos) {
+    pedirGPS();
     return;
   }
-  map.setView(aqui(), 16);
+  map.setView([pos.lat, pos.lon], 16);
 }
 
 export type ModoMapa = 'map' | 'list';

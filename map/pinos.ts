@@ -3,7 +3,7 @@ import type * as Leaflet from 'leaflet';
 import { COORDS, V } from '../core/catalogo.ts';
 import { corDaNota } from '../core/tabelas.ts';
 import type { Venue } from '../core/tipos.ts';
-import { openVenue } from '../screens/abrir-venue.ts';
+import { openVenue } from '../screens/detalhe.ts';
 import { el } from '../screens/dom.ts';
 import { estrela } from '../screens/elementos.ts';
 import { cortarPinos, estiloPara, type ModoPino } from './corte-pinos.ts';

@@ -25,7 +25,13 @@ async function montar(registros: Record<string, unknown>[]) {
     <div id="dGal"></div><div id="dAmen"></div><div id="dCrit"></div><div id="dDesc"></div><div id="dReviews"></div>`;
   const { importar } = await import('../core/catalogo.ts');
   importar(registros);
-  return { ...(await import('./detalhe.ts')), redesenho: await import('../location/redesenho.ts'), V: (await import('../core/catalogo.ts')).V };
+  const estado = await import('../core/estado.ts');
+  return {
+    ...(await import('./detalhe.ts')),
+    localizar: (p: { lat: number; lon: number; precisao: number }) => estado.definirPosicao(p, 'fix'),
+    escolherBairro: (lat: number, lon: number) => estado.escolherBairro({ nome: 'Centro', lat, lon }),
+    V: (await import('../core/catalogo.ts')).V,
+  };
 }
 
 let abertos: string[];
@@ -149,11 +155,18 @@ describe('route and share', () => {
   test('with a position: walking at 3000 m, driving at 3001 m, with the origin', async () => {
     // a hair under 3000 m, as the coordinates round-trip through degrees
     const d = await montar([registro({ lat: aoNorte(2999.9999), lon: AQUI.lon }), registro({ lat: aoNorte(3001), lon: AQUI.lon })]);
-    d.redesenho.aceitarPosicao(AQUI);
+    d.localizar(AQUI);
     d.route(0);
     d.route(1);
     expect(abertos.map((u) => new URL(u).searchParams.get('travelmode'))).toEqual(['walking', 'driving']);
     expect(abertos.every((u) => u.includes('&origin=-22.95,-43.2&'))).toBe(true);
+  });
+
+  test('from a chosen bairro the route starts from the device: no origin, walking', async () => {
+    const d = await montar([registro({ lat: aoNorte(5000), lon: AQUI.lon })]);
+    d.escolherBairro(AQUI.lat, AQUI.lon);
+    d.route(0);
+    expect(abertos).toEqual([`https://www.google.com/maps/dir/?api=1&destination=${aoNorte(5000)},-43.2&travelmode=walking`]);
   });
 
   test('an empty catalogue routes nowhere and says nothing', async () => {

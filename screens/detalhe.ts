@@ -3,7 +3,7 @@ import { CONFIG } from '../core/config.ts';
 import { COORDS, V } from '../core/catalogo.ts';
 import { AM } from '../core/tabelas.ts';
 import type { Avaliacao, Venue } from '../core/tipos.ts';
-import { MEU_LOCAL, POS } from '../location/estado-local.ts';
+import { POS } from '../core/estado.ts';
 import { distanciaM } from '../location/distancias.ts';
 import { plugin } from '../core/ponte-nativa.ts';
 import { abrirFora, ext } from './abrir-fora.ts';
@@ -158,7 +158,8 @@ export function route(i?: number): void {
   const destino = COORDS[alvo] ?? COORDS[0];
   if (!destino) return;
   const pos = POS();
-  const metros = pos ? distanciaM(MEU_LOCAL()[0], MEU_LOCAL()[1], destino[0], destino[1]) : undefined;
+  // from the device only: a chosen bairro is not where the user starts walking
+  const metros = pos ? distanciaM(pos.lat, pos.lon, destino[0], destino[1]) : undefined;
   ext(linkRota(CONFIG.googleMaps, destino, pos ? [pos.lat, pos.lon] : undefined, modoViagem(metros)));
   toast('Abrindo rota no Google Maps');
 }

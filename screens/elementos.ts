@@ -2,7 +2,6 @@
 import { V } from '../core/catalogo.ts';
 import { corDaNota } from '../core/tabelas.ts';
 import type { Venue } from '../core/tipos.ts';
-import { openVenue } from './abrir-venue.ts';
 import { el, icone } from './dom.ts';
 
 const SVG_NS = 'http://www.w3.org/2000/svg';
@@ -85,6 +84,20 @@ export function foto(v: Pick<Venue, 'sc' | 'kind' | 'rotulo'>, tamanho?: string)
   return semFoto(v, tamanho);
 }
 
+/** The action of every control that opens a venue; its index is in `data-venue`. */
+export const ACAO_ABRIR_VENUE = 'abrirVenue';
+
+/** The two ways out when nothing tells where the user is: the device's position, or a bairro they pick. */
+export function acoesSemLocal(texto: string): HTMLElement {
+  return el(
+    'div',
+    { class: 'sem-local' },
+    el('p', { text: texto }),
+    el('button', { type: 'button', class: 'btn-primario', 'data-acao': 'pedirGPS' }, icone('locate-fixed'), 'Usar minha localização'),
+    el('button', { type: 'button', class: 'btn-secundario', 'data-acao': 'escolherBairro' }, icone('map-pin'), 'Escolher bairro'),
+  );
+}
+
 /** A tappable row for venue `i`, or undefined when there is no such venue. */
 export function venueRow(i: number, rank?: number): HTMLElement | undefined {
   const v = V[i];
@@ -92,7 +105,7 @@ export function venueRow(i: number, rank?: number): HTMLElement | undefined {
   // a real button: reachable by keyboard in reading order, and Enter or Space opens it as a tap does
   return el(
     'button',
-    { type: 'button', class: 'venue-row', 'data-venue': i, onclick: () => openVenue(i) },
+    { type: 'button', class: 'venue-row', 'data-venue': i, 'data-acao': ACAO_ABRIR_VENUE },
     rank ? el('span', { class: 'rank', text: rank }) : null,
     // rows of the hidden list and sheet decode their picture when shown, not during start-up
     el('img', { class: 'thumb', src: foto(v, '120/120'), alt: '', width: 54, height: 54, loading: 'lazy' }),

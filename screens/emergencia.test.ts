@@ -17,19 +17,27 @@ function registro(i: number, m: number, extra: Record<string, unknown> = {}) {
 
 async function montar(registros: Record<string, unknown>[]) {
   vi.resetModules();
-  document.body.innerHTML = `<img id="emergImg"><span id="emergName"></span><span id="emergRate"></span>
-    <span id="emergMeta"></span><div id="emergChips"></div><div id="emergAlt"></div>`;
+  document.body.innerHTML = `<h1 id="emergTitulo"></h1><div id="emergSemLocal" hidden></div>
+    <div id="emergCartao"><img id="emergImg"><span id="emergName"></span><span id="emergRate"></span>
+    <span id="emergMeta"></span><div id="emergChips"></div></div><section id="emergOutras"><div id="emergAlt"></div></section>`;
   const { importar } = await import('../core/catalogo.ts');
   importar(registros);
+  const estado = await import('../core/estado.ts');
   const em = await import('./emergencia.ts');
+  const redesenho = await import('./redesenho.ts');
+  redesenho.ligarRedesenho();
   em.buildEmerg();
   em.atualizarEmergMelhor();
-  const { aceitarPosicao } = await import('../location/redesenho.ts');
-  return { ...em, localizar: () => aceitarPosicao(AQUI) };
+  return {
+    ...em,
+    localizar: () => estado.definirPosicao(AQUI, 'fix'),
+    escolherBairro: () => estado.escolherBairro({ nome: 'Centro', lat: AQUI.lat, lon: AQUI.lon }),
+  };
 }
 
 const texto = (sel: string) => document.querySelector(sel)!.textContent;
 const nomes = (sel: string) => Array.from(document.querySelectorAll(sel)).map((e) => e.textContent);
+const oculto = (id: string) => (document.getElementById(id) as HTMLElement).hidden;
 
 beforeEach(() => vi.useFakeTimers());
 
@@ -51,29 +59,41 @@ describe('best-option card', () => {
     expect(texto('#emergMeta')).toBe('350 m · ~4 min a pé · aberto');
   });
 
-  test('a closed best option says fechado; without a position venue 0 and its list line', async () => {
+  test('a closed best option says fechado; an open one beats a nearer closed one', async () => {
     let e = await montar([registro(0, 500, { h: FECHADO }), registro(1, 900, { h: FECHADO })]);
-    expect(texto('#emergName')).toBe('Lugar 0');
-    expect(texto('#emergMeta')).toBe('grátis');
     e.localizar();
     expect(texto('#emergMeta')).toBe('500 m · ~6 min a pé · fechado');
-
     e = await montar([registro(0, 500), registro(1, 100, { h: FECHADO })]);
-    expect(texto('#emergMeta')).toBe('grátis · aberto');
     e.localizar();
     expect(texto('#emergName')).toBe('Lugar 0');
     expect(nomes('#emergAlt .venue-nome')).toEqual(['Lugar 1']);
   });
 
+  test('nothing to measure from: the two ways first, no card, no alternatives, no claim of "achamos"', async () => {
+    const e = await montar([registro(0, 900), registro(1, 800), registro(2, 700), registro(3, 10)]);
+    expect([oculto('emergSemLocal'), oculto('emergCartao'), oculto('emergOutras')]).toEqual([false, true, true]);
+    expect(nomes('#emergSemLocal button')).toEqual(['Usar minha localização', 'Escolher bairro']);
+    expect([texto('#emergName'), nomes('#emergAlt .venue-row')]).toEqual(['', []]);
+    expect(texto('#emergTitulo')).toBe('Calma, vamos acharo mais perto');
+    expect((await import('../location/ranking.ts')).EMERG_MELHOR()).toBeUndefined();
+
+    e.escolherBairro();
+    expect([oculto('emergSemLocal'), oculto('emergCartao'), oculto('emergOutras')]).toEqual([true, false, false]);
+    expect([texto('#emergTitulo'), texto('#emergName'), nomes('#emergAlt .venue-nome')]).toEqual([
+      'Calma, achamoso mais perto de Centro', 'Lugar 3', ['Lugar 2', 'Lugar 1'],
+    ]);
+  });
+
   test('chip with the star icon and the stored rating; the first three amenities in table order', async () => {
-    await montar([registro(0, 100, { am: TODOS, num: '4.6', cls: 'r5' })]);
+    const chips = async (r: Record<string, unknown>) => (await montar([r])).localizar();
+    await chips(registro(0, 100, { am: TODOS, num: '4.6', cls: 'r5' }));
     expect(texto('#emergRate')).toBe('4.6');
     expect(document.querySelector('#emergRate')!.className).toBe('rate r5');
     expect(document.querySelector('#emergRate i[data-lucide="star"]')).not.toBeNull();
     expect(nomes('#emergChips .chip-amenidade')).toEqual(['Papel', 'Sabonete', 'Água']);
-    await montar([registro(0, 100, { am: {} })]);
+    await chips(registro(0, 100, { am: {} }));
     expect(nomes('#emergChips .chip-amenidade')).toEqual([]);
-    await montar([registro(0, 100)]);
+    await chips(registro(0, 100));
     expect(nomes('#emergChips .chip-amenidade')).toEqual(['Sabonete', 'Acessível']);
   });
 
@@ -81,10 +101,5 @@ describe('best-option card', () => {
     const e = await montar([]);
     e.localizar();
     expect([texto('#emergName'), texto('#emergMeta'), nomes('#emergAlt .venue-row')]).toEqual(['', '', []]);
-  });
-
-  test('the alternatives are venues 1 and 2 without a position', async () => {
-    await montar([registro(0, 900), registro(1, 800), registro(2, 700), registro(3, 10)]);
-    expect(nomes('#emergAlt .venue-nome')).toEqual(['Lugar 1', 'Lugar 2']);
   });
 });

@@ -1,15 +1,15 @@
-// The emergency view: the best option's card and two other options.
+// The emergency view: the best option's card and two other options, or first the way to say where the user is.
 import { V } from '../core/catalogo.ts';
+import { bairroEscolhido, POS } from '../core/estado.ts';
 import { AM } from '../core/tabelas.ts';
 import type { Venue } from '../core/tipos.ts';
 import { fmtDistancia, minutosAPe } from '../location/distancias.ts';
-import { POS } from '../location/estado-local.ts';
-import { alternativasEmerg, definirEmergMelhor, EMERG_MELHOR, melhorEmergencia } from '../location/ranking.ts';
-import { el, icone, textoEm } from './dom.ts';
-import { foto, venueRow } from './elementos.ts';
+import { alternativasEmerg, definirEmergMelhor, EMERG_MELHOR, medindo, melhorEmergencia } from '../location/ranking.ts';
+import { el, icone, mostrarEm, textoEm } from './dom.ts';
+import { acoesSemLocal, foto, venueRow } from './elementos.ts';
 import { LIMITE_A_PE_M } from './links.ts';
 
-/** The card's meta line: the list's line without a position; distance, walk and state with one. */
+/** The card's meta line: distance, walk and state; without a measuring point, the list's line. */
 export function metaEmergencia(v: Venue, localizado: boolean): string {
   if (!localizado) return v.open === 1 ? `${v.d} · aberto` : v.d;
   const metros = v.metros ?? 0;
@@ -18,8 +18,35 @@ export function metaEmergencia(v: Venue, localizado: boolean): string {
   return `${t} · ${v.open === 1 ? 'aberto' : 'fechado'}`;
 }
 
+/** The header's two lines: a promise before anything is measured, the finding after. */
+export function tituloEmergencia(): [string, string] {
+  if (POS()) return ['Calma, achamos', 'o mais perto'];
+  const b = bairroEscolhido();
+  if (b) return ['Calma, achamos', `o mais perto de ${b.nome}`];
+  return ['Calma, vamos achar', 'o mais perto'];
+}
+
+function escreverCabecalho(): void {
+  const titulo = document.getElementById('emergTitulo');
+  if (titulo) {
+    const [l1, l2] = tituloEmergencia();
+    titulo.replaceChildren(l1, el('br'), l2);
+  }
+  const semLocal = !medindo();
+  mostrarEm('emergCartao', !semLocal);
+  mostrarEm('emergOutras', !semLocal);
+  const acoes = document.getElementById('emergSemLocal');
+  if (acoes) {
+    acoes.hidden = !semLocal;
+    if (semLocal && acoes.childElementCount === 0) {
+      acoes.append(acoesSemLocal('Diga onde você está e a gente acha o banheiro mais perto.'));
+    }
+  }
+}
+
 export function atualizarEmergMelhor(): void {
-  definirEmergMelhor(POS() ? melhorEmergencia() : 0);
+  definirEmergMelhor(melhorEmergencia());
+  escreverCabecalho();
   const i = EMERG_MELHOR();
   const v = i === undefined ? undefined : V[i];
   if (!v) return;
@@ -31,7 +58,7 @@ export function atualizarEmergMelhor(): void {
     chip.className = `rate ${v.cls}`;
     chip.replaceChildren(icone('star', 'estrela-cheia'), document.createTextNode(v.num));
   }
-  textoEm('emergMeta', metaEmergencia(v, POS() !== undefined));
+  textoEm('emergMeta', metaEmergencia(v, medindo()));
   const chips = document.getElementById('emergChips');
   if (chips) {
     chips.replaceChildren(

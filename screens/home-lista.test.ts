@@ -1,44 +1,57 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, test, vi } from 'vitest';
+import { BAIRROS } from '../location/bairros-tabela.ts';
 
 const SUB_INICIAL = 'Banheiros de verdade, perto de você';
+const [COPA, COPA_LAT, COPA_LON] = BAIRROS.find(([n]) => n === 'Copacabana')!;
 
-function registro(i: number, lat: number) {
+function registro(i: number, lat: number, bairro = '') {
   return {
-    id: `man-${String(i).padStart(16, '0')}`, n: `Lugar ${i}`, a: '', bairro: '', tipo: 'clinica', rotulo: 'Clínica',
-    lat, lon: -43.201, tel: null, h: null, pago: 0, num: '4.0', sc: 4, cls: 'r4', cnt: '', am: {}, cr: {}, ds: '', rv: [], maps: '', est: 1, ver: 0,
+    id: `man-${String(i).padStart(16, '0')}`, n: `Lugar ${i}`, a: '', bairro, tipo: 'clinica', rotulo: 'Clínica',
+    lat, lon: COPA_LON, tel: null, h: null, pago: 0, num: '4.0', sc: 4, cls: 'r4', cnt: '', am: {}, cr: {}, ds: '', rv: [], maps: '', est: 1, ver: 0,
   };
 }
 
-/** n venues spread north of the demo location; venue i is (n - i) × 100 m away, so the last is the nearest. */
-async function montar(n: number) {
+/** n venues north of Copacabana's point; venue i is (n - i) × 100 m away, so the last is the nearest; wired as the main module does. */
+async function montar(n: number, bairro: (i: number) => string = () => '') {
   vi.resetModules();
-  document.body.innerHTML = `<span id="meuBairro">Copacabana</span><p id="homeSub">${SUB_INICIAL}</p>
-    <div id="homeNear"></div><div id="listRows"></div><div id="sheetCard"></div>`;
+  localStorage.clear();
+  document.body.innerHTML = `<button id="linhaLocal"><span id="meuBairro">Ativar localização</span><span id="localEscolhido" hidden></span></button>
+    <p id="homeSub">${SUB_INICIAL}</p><button id="btnUsarLocal" hidden></button><h2 id="homeSecao">Perto de você</h2>
+    <div id="homeNear"></div><p id="listSub"></p><div id="listRows"></div><div id="folhaMapa"><div id="sheetCard"></div></div>`;
   const { importar } = await import('../core/catalogo.ts');
-  importar(Array.from({ length: n }, (_, i) => registro(i, -22.9805 + ((n - i) * 100) / 111195)));
-  const home = await import('./home.ts');
-  const lista = await import('./lista.ts');
-  const redesenho = await import('../location/redesenho.ts');
-  home.buildHome();
-  lista.buildList();
-  lista.buildSheet();
-  return { ...redesenho };
+  importar(Array.from({ length: n }, (_, i) => registro(i, COPA_LAT + ((n - i) * 100) / 111195, bairro(i))));
+  const estado = await import('../core/estado.ts');
+  const redesenho = await import('./redesenho.ts');
+  (await import('../location/bairro-escolhido.ts')).ligarGravacaoBairro();
+  redesenho.ligarRedesenho();
+  redesenho.redesenharComLocal();
+  return estado;
 }
 
 const nomes = (sel: string) => Array.from(document.querySelectorAll(`${sel} .venue-nome`)).map((e) => e.textContent);
 const texto = (sel: string) => document.querySelector(sel)?.textContent;
+const oculto = (id: string) => (document.getElementById(id) as HTMLElement).hidden;
 
 beforeEach(() => vi.useFakeTimers());
 
-describe('Home, list and sheet card without a position', () => {
-  test('venues 0–2 in file order with "grátis", the catalogue count, venue 0 on the sheet', async () => {
-    await montar(5);
-    expect(nomes('#homeNear')).toEqual(['Lugar 0', 'Lugar 1', 'Lugar 2']);
-    expect(Array.from(document.querySelectorAll('#homeNear .meta')).map((e) => e.textContent)).toEqual([' grátis', ' grátis', ' grátis']);
+describe('with nothing to measure from', () => {
+  test('Home offers the two ways instead of cards, the list says it is not by distance, the sheet hides', async () => {
+    await montar(5, (i) => (i < 2 ? 'Botafogo' : 'Catete'));
+    expect(nomes('#homeNear')).toEqual([]);
+    expect(Array.from(document.querySelectorAll('#homeNear button')).map((b) => [b.textContent, b.getAttribute('data-acao')])).toEqual([
+      ['Usar minha localização', 'pedirGPS'],
+      ['Escolher bairro', 'escolherBairro'],
+    ]);
+    expect(texto('#homeSecao')).toBe('Onde você está?');
+    expect(document.body.textContent).not.toContain('Perto de você');
     expect(texto('#homeSub')).toBe('5 banheiros mapeados no Rio');
-    expect(nomes('#listRows')).toEqual(['Lugar 0', 'Lugar 1', 'Lugar 2', 'Lugar 3', 'Lugar 4']);
-    expect(nomes('#sheetCard')).toEqual(['Lugar 0']);
+    expect(texto('#listSub')).toBe('Sem localização: em ordem de bairro, não de distância');
+    expect(Array.from(document.querySelectorAll('#listRows h2, #listRows .venue-nome')).map((e) => e.textContent)).toEqual([
+      'Botafogo', 'Lugar 0', 'Lugar 1', 'Catete', 'Lugar 2', 'Lugar 3', 'Lugar 4',
+    ]);
+    expect(Array.from(document.querySelectorAll('#listRows .meta')).map((e) => e.textContent)).toEqual(Array(5).fill(' grátis'));
+    expect([nomes('#sheetCard'), oculto('folhaMapa')]).toEqual([[], true]);
   });
 
   test.each([
@@ -50,9 +63,7 @@ describe('Home, list and sheet card without a position', () => {
     expect(texto('#listRows .lista-rodape') ?? null).toBe(rodape);
   });
 
-  test('two venues: two cards; none: empty areas and the static subtitle', async () => {
-    await montar(2);
-    expect(nomes('#homeNear')).toEqual(['Lugar 0', 'Lugar 1']);
+  test('an empty catalogue: empty areas and the static subtitle', async () => {
     await montar(0);
     expect([nomes('#homeNear'), nomes('#listRows'), nomes('#sheetCard')]).toEqual([[], [], []]);
     expect(document.querySelector('#listRows')!.children).toHaveLength(0);
@@ -60,24 +71,47 @@ describe('Home, list and sheet card without a position', () => {
   });
 });
 
-describe('after a position', () => {
-  test('the three nearest with distances, the located subtitle, the sheet equal to the first card', async () => {
-    const { aceitarPosicao } = await montar(6);
-    aceitarPosicao({ lat: -22.9805, lon: -43.201, precisao: 10 });
+describe('after a device position', () => {
+  test('the three nearest with distances, the located texts, the sheet equal to the first card', async () => {
+    const estado = await montar(6);
+    estado.definirPosicao({ lat: COPA_LAT, lon: COPA_LON, precisao: 10 }, 'fix');
     expect(nomes('#homeNear')).toEqual(['Lugar 5', 'Lugar 4', 'Lugar 3']);
     expect(Array.from(document.querySelectorAll('#homeNear .meta')).map((e) => e.textContent)).toEqual([
       ' 100 m · grátis', ' 200 m · grátis', ' 300 m · grátis',
     ]);
-    expect(nomes('#sheetCard')).toEqual([nomes('#homeNear')[0]]);
+    expect([nomes('#sheetCard'), oculto('folhaMapa')]).toEqual([[nomes('#homeNear')[0]], false]);
     expect(nomes('#listRows')).toEqual(['Lugar 5', 'Lugar 4', 'Lugar 3', 'Lugar 2', 'Lugar 1', 'Lugar 0']);
-    expect(texto('#homeSub')).toBe('O mais perto está a 100 m de você');
-    expect(texto('#meuBairro')).toBe('Ipanema');
+    expect([texto('#homeSub'), texto('#meuBairro'), texto('#homeSecao'), texto('#listSub')]).toEqual([
+      'O mais perto está a 100 m de você', COPA, 'Perto de você', 'Ordenados por distância de você',
+    ]);
+    expect([oculto('localEscolhido'), oculto('btnUsarLocal')]).toEqual([true, true]);
   });
 
-  test('far from every venue: the far-away subtitle and a neutral label', async () => {
-    const { aceitarPosicao } = await montar(3);
-    aceitarPosicao({ lat: -23.5505, lon: -46.6333, precisao: 10 });
-    expect(texto('#homeSub')).toBe('Os banheiros de exemplo ficam na Zona Sul do Rio');
+  test('far from every venue: the subtitle says so and the label stays neutral', async () => {
+    const estado = await montar(3);
+    estado.definirPosicao({ lat: -23.5505, lon: -46.6333, precisao: 10 }, 'fix');
+    expect(texto('#homeSub')).toMatch(/^Você está fora do Rio · o mais perto fica a \d+ km$/);
     expect(texto('#meuBairro')).toBe('Sua localização');
+  });
+});
+
+describe('a chosen bairro', () => {
+  test('measures from its point, names it everywhere "você" would be false, and a device fix replaces it', async () => {
+    const estado = await montar(6);
+    estado.escolherBairro({ nome: COPA, lat: COPA_LAT, lon: COPA_LON });
+    expect(localStorage.getItem('bnhq-bairro')).toBe(COPA);
+    expect(nomes('#homeNear')).toEqual(['Lugar 5', 'Lugar 4', 'Lugar 3']);
+    expect([texto('#homeSub'), texto('#meuBairro'), texto('#homeSecao'), texto('#listSub')]).toEqual([
+      `Perto de ${COPA}`, COPA, `Perto de ${COPA}`, `Ordenados por distância de ${COPA}`,
+    ]);
+    expect([oculto('localEscolhido'), oculto('btnUsarLocal'), document.getElementById('linhaLocal')!.getAttribute('aria-label')]).toEqual([
+      false, false, `Bairro escolhido: ${COPA}. Trocar de bairro`,
+    ]);
+
+    estado.definirPosicao({ lat: COPA_LAT + 560 / 111195, lon: COPA_LON, precisao: 10 }, 'fix');
+    expect(localStorage.getItem('bnhq-bairro')).toBeNull();
+    expect(estado.bairroEscolhido()).toBeUndefined();
+    expect(nomes('#homeNear')).toEqual(['Lugar 0', 'Lugar 1', 'Lugar 2']);
+    expect([texto('#homeSecao'), oculto('localEscolhido'), oculto('btnUsarLocal')]).toEqual(['Perto de você', true, true]);
   });
 });

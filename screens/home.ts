@@ -1,37 +1,56 @@
-// Home: the three nearby cards, the subtitle with the catalogue size, and the located header texts.
+// Home: the three nearby cards, the subtitle, and the header texts of where distances are measured from.
 import { V } from '../core/catalogo.ts';
+import { bairroEscolhido, POS } from '../core/estado.ts';
 import { rotuloBairro, subtituloLocalizado } from '../location/bairros.ts';
-import { POS } from '../location/estado-local.ts';
-import { menorMetros, ordemPerto } from '../location/ranking.ts';
-import { openVenue } from './abrir-venue.ts';
-import { el, icone } from './dom.ts';
-import { foto, rateChip } from './elementos.ts';
+import { medindo, menorMetros, ordemPerto } from '../location/ranking.ts';
+import { el, icone, mostrarEm, textoEm } from './dom.ts';
+import { ACAO_ABRIR_VENUE, acoesSemLocal, foto, rateChip } from './elementos.ts';
 
 function cartaoHome(i: number): HTMLElement {
   const v = V[i];
   return el(
     'button',
-    { type: 'button', class: 'cartao-venue', 'data-venue': i, onclick: () => openVenue(i) },
+    { type: 'button', class: 'cartao-venue', 'data-venue': i, 'data-acao': ACAO_ABRIR_VENUE },
     el('img', { class: 'cartao-foto', src: foto(v, '430/240'), alt: '' }),
     el('div', { class: 'linha-nome' }, el('span', { class: 'venue-nome', text: v.n }), rateChip(v)),
     el('p', { class: 'meta' }, icone('navigation'), ` ${v.d}`),
   );
 }
 
+/** "você" only where distances are measured from the device. */
+export function tituloPerto(): string {
+  const b = bairroEscolhido();
+  if (POS() || !b) return 'Perto de você';
+  return `Perto de ${b.nome}`;
+}
+
 export function buildHome(): void {
   const faixa = document.getElementById('homeNear');
-  if (faixa) faixa.replaceChildren(...ordemPerto().filter((i) => V[i]).map(cartaoHome));
+  if (faixa) {
+    if (!medindo() && V.length > 0) {
+      faixa.replaceChildren(acoesSemLocal('Para mostrar os banheiros mais perto, diga onde você está.'));
+    } else {
+      faixa.replaceChildren(...ordemPerto().filter((i) => V[i]).map(cartaoHome));
+    }
+  }
+  textoEm('homeSecao', medindo() || V.length === 0 ? tituloPerto() : 'Onde você está?');
   const sub = document.getElementById('homeSub');
   if (sub && V.length > 0) sub.textContent = `${V.length} banheiros mapeados no Rio`;
 }
 
-/** Once located: the neighbourhood in the label and the nearest venue's distance in the subtitle. */
+/** The location label and the Home subtitle: the bairro of the device's position, or the bairro the user chose. */
 export function atualizarBairro(): void {
   const rotulo = document.getElementById('meuBairro');
+  if (!rotulo) return;
   const pos = POS();
-  if (!rotulo || !pos) return;
-  rotulo.textContent = rotuloBairro(pos.lat, pos.lon);
-  const sub = document.getElementById('homeSub');
-  if (!sub) return;
-  sub.textContent = subtituloLocalizado(menorMetros());
+  const escolhido = pos ? undefined : bairroEscolhido();
+  if (!pos && !escolhido) return;
+  const menor = menorMetros();
+  rotulo.textContent = pos ? rotuloBairro(pos.lat, pos.lon, menor) : escolhido!.nome;
+  mostrarEm('localEscolhido', escolhido !== undefined);
+  mostrarEm('btnUsarLocal', escolhido !== undefined);
+  const linha = document.getElementById('linhaLocal');
+  if (escolhido) linha?.setAttribute('aria-label', `Bairro escolhido: ${escolhido.nome}. Trocar de bairro`);
+  else linha?.removeAttribute('aria-label');
+  textoEm('homeSub', pos ? subtituloLocalizado(menor) : `Perto de ${escolhido!.nome}`);
 }

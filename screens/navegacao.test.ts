@@ -17,33 +17,17 @@ beforeEach(() => {
   vi.useFakeTimers();
 });
 
-describe('map start after showing the map', () => {
-  test('60 ms after a go to mapa, and not for a go to the active view or a back', async () => {
+describe('entry listeners', () => {
+  test('run when go brings a view on screen, not for a go to the active view or a back', async () => {
     const nav = await navegacaoNova();
-    const iniciar = vi.fn();
-    nav.definirInicioMapa(iniciar);
+    const entradas: string[] = [];
+    nav.aoEntrar((v) => entradas.push(v));
     nav.go('mapa');
-    vi.advanceTimersByTime(59);
-    expect(iniciar).not.toHaveBeenCalled();
-    vi.advanceTimersByTime(1);
-    expect(iniciar).toHaveBeenCalledTimes(1);
-
     nav.go('mapa');
     nav.go('detalhe');
     nav.back();
-    vi.advanceTimersByTime(1000);
-    expect(iniciar).toHaveBeenCalledTimes(1);
+    expect(entradas).toEqual(['mapa', 'detalhe']);
     expect(nav.viewAtiva()).toBe('mapa');
-  });
-
-  test('still runs when the user left the map within the 60 ms', async () => {
-    const nav = await navegacaoNova();
-    const iniciar = vi.fn();
-    nav.definirInicioMapa(iniciar);
-    nav.go('mapa');
-    nav.go('loja');
-    vi.advanceTimersByTime(60);
-    expect(iniciar).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -2,7 +2,7 @@
 
 export const VIEWS = [
   'home', 'mapa', 'loja', 'perfil', 'config', 'detalhe',
-  'entrar', 'emergencia', 'categoria', 'produto', 'freeco',
+  'entrar', 'emergencia', 'categoria', 'produto', 'freeco', 'busca',
 ] as const;
 export type ViewId = (typeof VIEWS)[number];
 
@@ -20,7 +20,7 @@ export const hist: ViewId[] = ['home'];
 
 let ativa: ViewId = 'home';
 const ouvintesIr: Array<(v: ViewId) => void> = [];
-let iniciarMapa: () => void = () => {};
+const ouvintesEntrada: Array<(v: ViewId) => void> = [];
 
 export function viewAtiva(): ViewId {
   return ativa;
@@ -35,9 +35,9 @@ export function aoIr(fn: (v: ViewId) => void): void {
   ouvintesIr.push(fn);
 }
 
-/** The map part plugs its start-up in here; until then a visit to the map starts nothing. */
-export function definirInicioMapa(fn: () => void): void {
-  iniciarMapa = fn;
+/** Called when `go` brings a view on screen that was not shown; the map starts itself from here. */
+export function aoEntrar(fn: (v: ViewId) => void): void {
+  ouvintesEntrada.push(fn);
 }
 
 function mostrar(v: ViewId): void {
@@ -61,7 +61,7 @@ export function go(v: ViewId): void {
     if (area) area.scrollTop = 0;
     if (hist[hist.length - 1] !== v) hist.push(v);
     setNav(v);
-    if (v === 'mapa') setTimeout(() => iniciarMapa(), ATRASO_INICIO_MAPA_MS);
+    for (const fn of ouvintesEntrada) fn(v);
   }
   for (const fn of ouvintesIr) fn(v);
 }

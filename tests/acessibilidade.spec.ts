@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { abrirBanca, semConvite, TELEFONE_SEM_SW, usarDados, type Banca } from './apoio/navegador.ts';
+import { abrirBanca, comBairro, semConvite, TELEFONE_SEM_SW, usarDados, type Banca } from './apoio/navegador.ts';
 import { servirTiles } from './apoio/tiles.ts';
 
 const AXE = readFileSync(fileURLToPath(new URL('../node_modules/axe-core/axe.min.js', import.meta.url)), 'utf8');
@@ -52,11 +52,12 @@ async function achados(p: Page): Promise<Achado[]> {
   }, ACEITOS);
 }
 
-async function abrir(o: { convite?: boolean; caminho?: string } = {}): Promise<{ ctx: BrowserContext; p: Page }> {
+async function abrir(o: { convite?: boolean; caminho?: string; bairro?: string } = {}): Promise<{ ctx: BrowserContext; p: Page }> {
   const ctx = await banca.browser.newContext(TELEFONE_SEM_SW);
   await usarDados(ctx, 'locais-pequeno.js');
   await servirTiles(ctx);
   if (!o.convite) await semConvite(ctx);
+  if (o.bairro) await comBairro(ctx, o.bairro);
   const p = await ctx.newPage();
   await p.goto(banca.base + (o.caminho ?? '/'));
   await p.waitForFunction(() => 'banhaqui' in window);
@@ -69,7 +70,16 @@ describe('axe-core', () => {
   test('every view, in each of its states that draws something else, passes', async () => {
     const { ctx, p } = await abrir();
     const passos: Array<[string, () => Promise<unknown>]> = [
-      ['home', async () => {}],
+      ['home (sem local)', async () => {}],
+      ['emergencia (sem local)', () => p.click('#btnSOS')],
+      ['busca (bairros)', () => p.click('#emergSemLocal [data-acao="escolherBairro"]')],
+      ['busca (resultados)', () => p.fill('#buscaCampo', 'copa')],
+      ['busca (nada)', () => p.fill('#buscaCampo', 'xyzw')],
+      ['emergencia', async () => {
+        await p.fill('#buscaCampo', 'copa');
+        await p.click('#buscaResultados .linha-bairro >> nth=0');
+      }],
+      ['home', () => ir(p, 'home')],
       ['mapa', async () => {
         await ir(p, 'mapa');
         await p.waitForSelector('.leaflet-marker-icon');
@@ -78,7 +88,6 @@ describe('axe-core', () => {
       }],
       ['mapa (lista)', () => p.click('#mapWrap [data-modo="list"]')],
       ['detalhe', () => p.click('#listRows .venue-row >> nth=0')],
-      ['emergencia', () => p.click('#btnSOS')],
       ['loja', () => p.click('#nav-loja')],
       ['categoria', () => p.click('#itensGrid > button >> nth=0')],
       ['produto', () => p.click('#catList > button >> nth=0')],
@@ -144,12 +153,12 @@ describe('axe-core', () => {
 
 describe('keyboard and names', () => {
   test('Home is walked by Tab in the order it is seen, cards included, and Enter on a card opens it', async () => {
-    const { ctx, p } = await abrir();
+    const { ctx, p } = await abrir({ bairro: 'Botafogo' });
     const cartoes = await p.locator('#homeNear .cartao-venue .venue-nome').allTextContents();
     expect(cartoes.length).toBeGreaterThan(1);
     const esperado = [
-      'Copacabana', 'Buscar banheiro, rua ou bairro', 'Encontrar', 'Conhece um banheiro bom? Indica pra gente', 'Ver mapa',
-      ...cartoes, 'Início', 'Mapa', 'SOS', 'Utilidades', 'Perfil',
+      'Bairro escolhido: Botafogo. Trocar de bairro', 'Usar minha localização', 'Buscar banheiro, rua ou bairro', 'Encontrar',
+      'Conhece um banheiro bom? Indica pra gente', 'Ver mapa', ...cartoes, 'Início', 'Mapa', 'SOS', 'Utilidades', 'Perfil',
     ];
     const vistos: string[] = [];
     for (let i = 0; i < esperado.length; i++) {

@@ -468,7 +468,7 @@ describe('the settings rows', () => {
     expect(janelas.find(([u]) => u.startsWith('mailto:'))?.[0]).toContain(PADROES.contato);
     await p.click('#config >> text=Permissão de localização');
     await p.waitForFunction(() => document.getElementById('meuBairro')?.textContent === 'Tijuca');
-    expect(await p.locator('#versaoApp').textContent()).toBe('bnhq-v8');
+    expect(await p.locator('#versaoApp').textContent()).toBe('bnhq-v9');
     expect(await p.locator('#config .opcao.fixa').evaluate((e) => e.tagName)).toBe('DIV');
     await ctx.close();
   });

@@ -27,7 +27,8 @@ describe('start-up', () => {
     const { pagina, ditos } = await abrir({ convite: true });
     expect(await viewAtiva(pagina)).toEqual(['home']);
     expect(await pagina.locator('#barra .tab.on').getAttribute('id')).toBe('nav-home');
-    expect(await texto(pagina, '#meuBairro')).toBe('Copacabana');
+    // nothing is known of where the user is, so the label names no bairro
+    expect(await texto(pagina, '#meuBairro')).toBe('Ativar localização');
     expect(await pagina.locator('i[data-lucide]').count()).toBe(0);
     expect(await pagina.locator('svg[data-lucide="siren"]').count()).toBe(1);
     const ordem = await pagina.evaluate(() =>

@@ -96,13 +96,19 @@ describe('the invitation and the web geolocation path', () => {
     const p = await abrir(ctx);
     await p.click('#linhaLocal');
     await p.waitForFunction(() => document.getElementById('meuBairro')!.textContent === 'Ativar localização');
-    expect(await p.locator('#toast').textContent()).toBe('Sem localização — mostrando os banheiros de exemplo');
+    expect(await p.locator('#toast').textContent()).toBe('Sem localização — escolha um bairro para ver os mais perto');
     expect(await guardado(p)).toBe('nao');
     await p.reload();
     await p.waitForFunction(() => 'banhaqui' in window);
     await convidar(p);
     expect(await p.locator('#folhaGPS').count()).toBe(0);
     expect(await rotulo(p)).toBe('Ativar localização');
+    // a tap asks again (the user may have changed the permission); refused in this run, the next tap offers the bairros
+    await p.click('#linhaLocal');
+    await p.waitForFunction(() => document.getElementById('meuBairro')!.textContent === 'Ativar localização');
+    expect(await p.locator('.view.on').getAttribute('id')).toBe('home');
+    await p.click('#linhaLocal');
+    expect(await p.locator('.view.on').getAttribute('id')).toBe('busca');
     await ctx.close();
   });
 });

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
-import { abrirBanca, semConvite, TELEFONE_SEM_SW, usarDados, viewAtiva, type Banca } from './apoio/navegador.ts';
+import { abrirBanca, comBairro, semConvite, TELEFONE_SEM_SW, usarDados, viewAtiva, type Banca } from './apoio/navegador.ts';
 import { instalarPonteFalsa, type ControlePonte, type OpcoesPonte } from './apoio/ponte-falsa.ts';
 import { servirTiles, tileDe, type Tiles } from './apoio/tiles.ts';
 
@@ -10,9 +10,11 @@ beforeAll(async () => {
 });
 afterAll(async () => banca?.fechar());
 
-async function abrir(opcoes: { dados?: string | 'enviado'; tiles?: Tiles['modo']; ponte?: OpcoesPonte; geo?: { latitude: number; longitude: number } } = {}) {
+async function abrir(opcoes: { dados?: string | 'enviado'; tiles?: Tiles['modo']; ponte?: OpcoesPonte; geo?: { latitude: number; longitude: number }; bairro?: string | null } = {}) {
   const ctx: BrowserContext = await banca.browser.newContext({ ...TELEFONE_SEM_SW, ...(opcoes.geo ? { geolocation: opcoes.geo, permissions: ['geolocation'] } : {}) });
   await semConvite(ctx);
+  // a bairro chosen earlier gives the map a point to open on in tests about something else
+  if (opcoes.bairro !== null) await comBairro(ctx, opcoes.bairro ?? 'Ipanema');
   if (opcoes.dados !== 'enviado') await usarDados(ctx, opcoes.dados ?? 'locais-pequeno.js');
   if (opcoes.ponte) await ctx.addInitScript(instalarPonteFalsa, opcoes.ponte);
   const tiles = await servirTiles(ctx, opcoes.tiles);
@@ -39,15 +41,30 @@ async function afastar(p: Page, vezes: number) {
 }
 
 describe('creating the map', () => {
-  test('without a position: the demo location at zoom 15; a second entry creates nothing new', async () => {
-    const { p, ctx, tiles } = await abrir();
+  test('with nothing to measure from: the whole city, no user marker, no sheet card', async () => {
+    const { p, ctx, tiles } = await abrir({ bairro: null });
     await entrarNoMapa(p);
-    expect(tiles.pedidos).toContain(tileDe(-22.9805, -43.201, 15));
+    const zooms = new Set(tiles.pedidos.map((t) => Number(t.split('/')[0])));
+    expect(zooms.size).toBe(1);
+    const [z] = zooms;
+    expect(z).toBeLessThanOrEqual(11);
+    // the tiles cover the city from Guaratiba to the Ilha do Governador
+    expect(tiles.pedidos).toContain(tileDe(-22.99, -43.6, z));
+    expect(tiles.pedidos).toContain(tileDe(-22.8, -43.2, z));
+    expect([await contar(p, '.marcador-eu'), await contar(p, '.marcador-bairro'), await p.locator('#folhaMapa').isHidden()]).toEqual([0, 0, true]);
+    await ctx.close();
+  });
+
+  test('from a chosen bairro: its point at zoom 15, drawn as chosen; a second entry creates nothing new', async () => {
+    const { p, ctx, tiles } = await abrir({ bairro: 'Ipanema' });
+    await entrarNoMapa(p);
+    expect(tiles.pedidos).toContain(tileDe(-22.984105, -43.203122, 15));
     expect(tiles.pedidos.every((t) => t.startsWith('15/'))).toBe(true);
     await p.click('#nav-home');
     await p.click('#nav-mapa');
     await p.waitForTimeout(200);
-    expect([await contar(p, '.leaflet-container'), await contar(p, '.leaflet-tile-pane > .leaflet-layer'), await contar(p, '.marcador-eu')]).toEqual([1, 1, 1]);
+    expect([await contar(p, '.leaflet-container'), await contar(p, '.leaflet-tile-pane > .leaflet-layer'), await contar(p, '.marcador-bairro'), await contar(p, '.marcador-eu')]).toEqual([1, 1, 1, 0]);
+    expect(await p.locator('#folhaMapa').isVisible()).toBe(true);
     expect(await contar(p, '.leaflet-control-zoom')).toBe(1);
     expect(await p.locator('.leaflet-bottom.leaflet-left .leaflet-control-zoom').count()).toBe(1);
     expect(await p.locator('.leaflet-control-attribution').textContent()).toContain('© OpenStreetMap, © CARTO');

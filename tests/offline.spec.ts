@@ -78,13 +78,19 @@ describe('after a first visit the app runs offline', () => {
   test('reload offline: Home, list, detail and emergency work, silently', async () => {
     const ctx = await contexto();
     const p = await primeiraVisita(ctx);
-    expect(Object.keys(await caches(p))).toEqual(['bnhq-v8']);
-    expect((await caches(p))['bnhq-v8']).toEqual([...(await lista())].sort());
+    expect(Object.keys(await caches(p))).toEqual(['bnhq-v9']);
+    expect((await caches(p))['bnhq-v9']).toEqual([...(await lista())].sort());
 
     await ctx.setOffline(true);
     const ditos = escutarConsole(p);
     await p.reload();
     await p.waitForFunction(() => 'banhaqui' in window);
+    expect(await viewAtiva(p)).toEqual(['home']);
+    expect((await caches(p))['bnhq-v9']).toContain('./dados/bairros.json');
+    // with no network and no position, the search still finds a bairro to measure from
+    await p.click('#homeNear [data-acao="escolherBairro"]');
+    await p.fill('#buscaCampo', 'botaf');
+    await p.click('#buscaResultados .linha-bairro >> nth=0');
     expect(await viewAtiva(p)).toEqual(['home']);
     expect(await p.locator('#homeNear .cartao-venue').count()).toBe(3);
     expect(await p.locator('svg[data-lucide="siren"]').count()).toBe(1);
@@ -135,7 +141,7 @@ describe('install', () => {
     const ctx = await contexto();
     await ctx.route('**/precache.json', (r) => r.fulfill({ status: 404, body: '' }));
     const p = await primeiraVisita(ctx);
-    expect(await caches(p)).toEqual({ 'bnhq-v8': [...LISTA_RESERVA].sort() });
+    expect(await caches(p)).toEqual({ 'bnhq-v9': [...LISTA_RESERVA].sort() });
     await ctx.close();
   });
 
@@ -144,7 +150,7 @@ describe('install', () => {
     await ctx.route('**/img/logo.svg', (r) => r.fulfill({ status: 404, body: '' }));
     const p = await primeiraVisita(ctx);
     const esperado = (await lista()).filter((e) => e !== './img/logo.svg').sort();
-    expect(await caches(p)).toEqual({ 'bnhq-v8': esperado });
+    expect(await caches(p)).toEqual({ 'bnhq-v9': esperado });
     await ctx.close();
   });
 
@@ -159,14 +165,14 @@ describe('install', () => {
       const p = await ctx.newPage();
       await p.goto(base + '/');
       await p.waitForFunction(() => navigator.serviceWorker.controller !== null);
-      await p.evaluate(() => self.caches.open('bnhq-v7'));
+      await p.evaluate(() => self.caches.open('bnhq-v8'));
       const script = await readFile(join(pasta, 'sw.js'), 'utf8');
-      expect(script).toContain('"bnhq-v8"');
-      await writeFile(join(pasta, 'sw.js'), script.replaceAll('"bnhq-v8"', '"bnhq-v9"'));
+      expect(script).toContain('"bnhq-v9"');
+      await writeFile(join(pasta, 'sw.js'), script.replaceAll('"bnhq-v9"', '"bnhq-v10"'));
       await p.evaluate(async () => (await navigator.serviceWorker.getRegistration())!.update());
       const cheio = [...(await lista())].sort();
       // the new worker fetches every file again: on a loaded machine that takes a while
-    await expect.poll(() => caches(p, base), { timeout: 25000 }).toEqual({ 'bnhq-v9': cheio });
+    await expect.poll(() => caches(p, base), { timeout: 25000 }).toEqual({ 'bnhq-v10': cheio });
     } finally {
       await ctx.close();
       await servidor.close();
@@ -197,8 +203,8 @@ describe('requests the worker never touches', () => {
     expect(await pedir('/estilo.css?v=2')).toBe('basic');
     expect(peloWorker).toEqual(['GET /estilo.css?v=2']);
 
-    await expect.poll(async () => (await caches(p))['bnhq-v8'].includes('./estilo.css?v=2')).toBe(true);
-    const guardados = (await caches(p))['bnhq-v8'];
+    await expect.poll(async () => (await caches(p))['bnhq-v9'].includes('./estilo.css?v=2')).toBe(true);
+    const guardados = (await caches(p))['bnhq-v9'];
     expect(guardados.filter((u) => u.includes('/api/') || u.includes('cartocdn'))).toEqual([]);
 
     // offline with the stand-ins gone, an answer could only come from a stored copy

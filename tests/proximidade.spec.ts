@@ -1,7 +1,8 @@
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { abrirBanca, semConvite, TELEFONE_SEM_SW, usarDados, type Banca } from './apoio/navegador.ts';
+import { abrirBanca, semConvite, TELEFONE_SEM_SW, usarDados, viewAtiva, type Banca } from './apoio/navegador.ts';
 import { distanciaM, fmtDistancia } from '../location/distancias.ts';
+import { BAIRROS } from '../location/bairros-tabela.ts';
 
 let banca: Banca;
 beforeAll(async () => {
@@ -20,17 +21,29 @@ async function abrir(dados: string | 'enviado'): Promise<Page> {
 }
 
 const textos = (p: Page, sel: string) => p.locator(sel).allTextContents();
+const texto = (p: Page, sel: string) => p.locator(sel).textContent();
+const ponto = (nome: string) => BAIRROS.find(([n]) => n === nome)!;
+
+/** The three records nearest to a point, ties by file order, computed here from the page's own data file. */
+async function tresMaisPerto(p: Page, lat: number, lon: number) {
+  const locais = await p.evaluate(() => ((window as any).LOCAIS as Array<{ n: string; lat: number; lon: number }>).map((l) => [l.n, l.lat, l.lon] as const));
+  return locais
+    .map(([n, la, lo], i) => ({ n, i, m: distanciaM(lat, lon, la, lo) }))
+    .sort((a, b) => a.m - b.m || a.i - b.i)
+    .slice(0, 3);
+}
 
 describe('nearest first in the browser, small fixture catalogue', () => {
-  test('start-up state, then a position redraws Home, list and sheet card', async () => {
+  test('nothing measured at start, then a position redraws Home, list and sheet card', async () => {
     const p = await abrir('locais-pequeno.js');
-    expect(await textos(p, '#homeNear .venue-nome')).toEqual(['Posto Teste — Rua Um', 'Clínica Teste', 'Hospital Teste']);
-    expect(await textos(p, '#homeNear .meta')).toEqual([' grátis', ' grátis', ' grátis']);
-    expect(await p.locator('#homeSub').textContent()).toBe('4 banheiros mapeados no Rio');
+    expect(await textos(p, '#homeNear .venue-nome')).toEqual([]);
+    expect(await textos(p, '#homeNear button')).toEqual(['Usar minha localização', 'Escolher bairro']);
+    expect(await p.locator('#home').innerText()).not.toContain('Perto de você');
+    expect(await texto(p, '#homeSub')).toBe('4 banheiros mapeados no Rio');
+    expect(await texto(p, '#listSub')).toBe('Sem localização: em ordem de bairro, não de distância');
     expect(await p.locator('#listRows .venue-row').count()).toBe(4);
-    expect(await p.locator('#listRows .lista-rodape').count()).toBe(0);
-    expect(await textos(p, '#sheetCard .venue-nome')).toEqual(['Posto Teste — Rua Um']);
-    expect(await p.locator('#homeNear .rate').first().textContent()).toBe('4.2');
+    expect(await textos(p, '#listRows .lista-grupo')).toEqual(['Botafogo', 'Copacabana', 'Ipanema', 'Leblon']);
+    expect(await p.locator('#sheetCard .venue-row').count()).toBe(0);
 
     const aqui = { lat: -22.9838, lon: -43.2044 };
     await p.evaluate((pos) => (window as any).banhaqui.aceitarPosicao({ ...pos, precisao: 12 }), aqui);
@@ -39,8 +52,10 @@ describe('nearest first in the browser, small fixture catalogue', () => {
     expect(await textos(p, '#homeNear .meta')).toEqual([
       ` ${ate(-22.984, -43.205)} · grátis`, ` ${ate(-22.984, -43.223)} · grátis`, ` ${ate(-22.97, -43.185)} · grátis`,
     ]);
-    expect(await p.locator('#homeSub').textContent()).toBe(`O mais perto está a ${ate(-22.984, -43.205)} de você`);
-    expect(await p.locator('#meuBairro').textContent()).toBe('Ipanema');
+    expect(await texto(p, '#homeSub')).toBe(`O mais perto está a ${ate(-22.984, -43.205)} de você`);
+    expect([await texto(p, '#meuBairro'), await texto(p, '#homeSecao'), await texto(p, '#listSub')]).toEqual([
+      'Ipanema', 'Perto de você', 'Ordenados por distância de você',
+    ]);
     expect(await textos(p, '#sheetCard .venue-nome')).toEqual(['Hospital Teste']);
     expect(await textos(p, '#listRows .venue-nome')).toEqual(['Hospital Teste', 'Igreja Teste', 'Clínica Teste', 'Posto Teste — Rua Um']);
     expect(await p.locator('#listRows i[data-lucide], #homeNear i[data-lucide]').count()).toBe(0);
@@ -52,28 +67,94 @@ describe('nearest first in the browser, small fixture catalogue', () => {
   });
 });
 
-describe('nearest first with the shipped data file', () => {
-  test('start-up state, then the three nearest to a position in Botafogo', async () => {
+describe('without a position, with the shipped data file', () => {
+  test('refused location: the two ways on Home and SOS; a bairro picked in the search measures from its point, kept across a reload, until a fix replaces it', async () => {
     const p = await abrir('enviado');
-    const locais = await p.evaluate(() => ((window as any).LOCAIS as Array<{ n: string; lat: number; lon: number }>).map((l) => [l.n, l.lat, l.lon] as const));
-    expect(locais.length).toBeGreaterThan(40);
-    expect(await textos(p, '#homeNear .venue-nome')).toEqual(locais.slice(0, 3).map(([n]) => n));
-    expect(await textos(p, '#homeNear .meta')).toEqual([' grátis', ' grátis', ' grátis']);
-    expect(await p.locator('#homeSub').textContent()).toBe(`${locais.length} banheiros mapeados no Rio`);
-    expect(await p.locator('#listRows .venue-row').count()).toBe(40);
-    expect(await p.locator('#listRows .lista-rodape').textContent()).toBe(`Mostrando 40 de ${locais.length} locais · use o mapa para ver o resto`);
+    await p.click('#homeNear [data-acao="pedirGPS"]');
+    await p.waitForFunction(() => document.getElementById('toast')!.textContent!.startsWith('Sem localização'));
+    expect(await texto(p, '#toast')).toBe('Sem localização — escolha um bairro para ver os mais perto');
+    expect(await textos(p, '#homeNear button')).toEqual(['Usar minha localização', 'Escolher bairro']);
+    expect(await p.locator('#home').innerText()).not.toContain('Perto de você');
 
-    const aqui = { lat: -22.9519, lon: -43.1836 };
-    const perto = locais
-      .map(([n, lat, lon], i) => ({ n, i, m: distanciaM(aqui.lat, aqui.lon, lat, lon) }))
-      .sort((a, b) => a.m - b.m || a.i - b.i)
-      .slice(0, 3);
-    await p.evaluate((pos) => (window as any).banhaqui.aceitarPosicao({ ...pos, precisao: 10 }), aqui);
-    expect(await textos(p, '#homeNear .venue-nome')).toEqual(perto.map((x) => x.n));
-    expect(await textos(p, '#homeNear .meta')).toEqual(perto.map((x) => ` ${fmtDistancia(x.m)} · grátis`));
-    expect(await p.locator('#homeSub').textContent()).toBe(`O mais perto está a ${fmtDistancia(perto[0].m)} de você`);
-    expect(await p.locator('#meuBairro').textContent()).toBe('Botafogo');
-    expect(await textos(p, '#sheetCard .venue-nome')).toEqual([perto[0].n]);
+    await p.click('#btnSOS');
+    expect(await p.locator('#emergSemLocal').isVisible()).toBe(true);
+    expect(await textos(p, '#emergSemLocal button')).toEqual(['Usar minha localização', 'Escolher bairro']);
+    expect([await p.locator('#emergCartao').isHidden(), await p.locator('#emergOutras').isHidden()]).toEqual([true, true]);
+    expect(await p.locator('#emergencia').innerText()).not.toContain('achamos');
+    await p.click('#nav-home');
+
+    await p.click('#homeNear [data-acao="escolherBairro"]');
+    expect(await viewAtiva(p)).toEqual(['busca']);
+    expect(await p.evaluate(() => document.activeElement?.id)).toBe('buscaCampo');
+    expect(await p.locator('#buscaResultados .linha-bairro').count()).toBe(164);
+    await p.fill('#buscaCampo', 'copa');
+    expect((await textos(p, '#buscaResultados .linha-bairro span'))[0]).toBe('Copacabana');
+    await p.click('#buscaResultados .linha-bairro >> nth=0');
+    expect(await viewAtiva(p)).toEqual(['home']);
+
+    const [, lat, lon] = ponto('Copacabana');
+    const perto = await tresMaisPerto(p, lat, lon);
+    const conferir = async () => {
+      expect(await textos(p, '#homeNear .venue-nome')).toEqual(perto.map((x) => x.n));
+      expect(await textos(p, '#homeNear .meta')).toEqual(perto.map((x) => ` ${fmtDistancia(x.m)} · grátis`));
+      expect([await texto(p, '#meuBairro'), await texto(p, '#homeSub'), await texto(p, '#homeSecao')]).toEqual([
+        'Copacabana', 'Perto de Copacabana', 'Perto de Copacabana',
+      ]);
+      expect(await p.locator('#localEscolhido').isVisible()).toBe(true);
+    };
+    await conferir();
+    await p.reload();
+    await p.waitForFunction(() => 'banhaqui' in window);
+    await conferir();
+    await p.click('#btnSOS');
+    expect(await p.locator('#emergTitulo').innerText()).toBe('Calma, achamos\no mais perto de Copacabana');
+    expect(await p.locator('#emergCartao').isVisible()).toBe(true);
+    await p.click('#nav-home');
+
+    // a device fix in Taquara, a bairro the label can name only from the official boundaries
+    const [, tLat, tLon] = ponto('Taquara');
+    await p.context().grantPermissions(['geolocation']);
+    await p.context().setGeolocation({ latitude: tLat + 0.002, longitude: tLon });
+    await p.click('#btnUsarLocal');
+    await p.waitForFunction(() => document.getElementById('toast')!.textContent!.startsWith('Localização ativada'));
+    expect(await texto(p, '#meuBairro')).toBe('Taquara');
+    expect(await p.evaluate(() => localStorage.getItem('bnhq-bairro'))).toBeNull();
+    expect(await p.locator('#localEscolhido').isHidden()).toBe(true);
+    expect(await texto(p, '#homeSecao')).toBe('Perto de você');
+    expect(await textos(p, '#homeNear .venue-nome')).toEqual((await tresMaisPerto(p, tLat + 0.002, tLon)).map((x) => x.n));
+    await p.context().close();
+  });
+
+  test('the search finds bairros and places by word prefix, without accents, nearest first, and Back closes it', async () => {
+    const p = await abrir('enviado');
+    await p.click('#home [data-acao="buscar"]');
+    expect([await viewAtiva(p), await p.evaluate(() => document.activeElement?.id)]).toEqual([['busca'], 'buscaCampo']);
+    await p.fill('#buscaCampo', 'maraca');
+    expect((await textos(p, '#buscaResultados .linha-bairro span'))[0]).toBe('Maracanã');
+    await p.fill('#buscaCampo', 'SAO cris');
+    expect(await textos(p, '#buscaResultados .linha-bairro span')).toContain('São Cristóvão');
+    await p.fill('#buscaCampo', 'clinica familia');
+    const nomes = await textos(p, '#buscaResultados .venue-nome');
+    expect(nomes.length).toBeGreaterThan(5);
+    expect(nomes.every((n) => /cl[ií]nica/i.test(n) && /fam[ií]lia/i.test(n))).toBe(true);
+    await p.fill('#buscaCampo', 'qwxz');
+    expect(await texto(p, '#buscaAviso')).toBe('Nada encontrado para “qwxz”. Tente outro bairro, rua ou nome de lugar.');
+
+    // from a chosen bairro, places come nearest first with their distance
+    await p.evaluate(() => localStorage.setItem('bnhq-bairro', 'Tijuca'));
+    await p.reload();
+    await p.waitForFunction(() => 'banhaqui' in window);
+    await p.click('#home [data-acao="buscar"]');
+    await p.fill('#buscaCampo', 'hospital');
+    const metas = await textos(p, '#buscaResultados .venue-row .meta');
+    expect(metas.length).toBe(30);
+    const metros = metas.map((m) => {
+      const [, n, unidade] = m.match(/^ ([\d,]+) (m|km) · grátis$/)!;
+      return Number(n.replace(',', '.')) * (unidade === 'km' ? 1000 : 1);
+    });
+    expect(metros).toEqual([...metros].sort((a, b) => a - b));
+    await p.click('#busca [data-voltar]');
+    expect(await viewAtiva(p)).toEqual(['home']);
     await p.context().close();
   });
 });

@@ -2,7 +2,7 @@
 // a literal version that runs the haversine inside every sort comparison. Run by main.ts, one
 // process per catalogue, because the catalogue is loaded once per run.
 import { importar, COORDS, V } from '../../core/catalogo.ts';
-import { definirPosicao, MEU_LOCAL } from '../../location/estado-local.ts';
+import { definirPosicao, MEU_LOCAL } from '../../core/estado.ts';
 import { distanciaM } from '../../location/distancias.ts';
 import {
   alternativasEmerg, atualizarDistancias, definirEmergMelhor, melhorEmergencia, ordemLista, ordemPerto,
@@ -29,7 +29,7 @@ function nossa(): Resultado {
 }
 
 function literal(): Resultado {
-  const [lat, lon] = MEU_LOCAL();
+  const [lat, lon] = MEU_LOCAL()!;
   const ate = (i: number) => distanciaM(lat, lon, COORDS[i][0], COORDS[i][1]);
   const porDistancia = () => V.map((_, i) => i).sort((a, b) => ate(a) - ate(b) || a - b);
   const custo = (i: number) => ate(i) * (1 + (5 - V[i].sc) * 0.35);
@@ -62,7 +62,7 @@ function medir(rodadas: number, base: { lat: number; lon: number }): { nossaMs: 
   let iguais = true;
   for (let k = 0; k < rodadas; k++) {
     // a new position each round, as a real movement would give
-    definirPosicao({ lat: base.lat + k * 1e-5, lon: base.lon - k * 1e-5, precisao: 10 });
+    definirPosicao({ lat: base.lat + k * 1e-5, lon: base.lon - k * 1e-5, precisao: 10 }, 'movimento');
     let t0 = performance.now();
     const a = nossa();
     tNossa.push(performance.now() - t0);

@@ -37,11 +37,13 @@ describe('gerar-locais on the fixture sources', () => {
   test('the same inputs give the same bytes, whatever the machine\'s zone', () => {
     const outra = join(pasta, 'b', 'locais.js');
     expect(rodar('gerar-locais', [FONTES, `--saida=${outra}`], { TZ: 'Pacific/Kiritimati' }).codigo).toBe(0);
-    expect(readFileSync(outra, 'utf8')).toBe(readFileSync(saida, 'utf8'));
+    for (const arquivo of ['locais.js', 'bairros.json', 'bairros-tabela.ts']) {
+      expect(readFileSync(join(pasta, 'b', arquivo), 'utf8')).toBe(readFileSync(join(pasta, 'a', arquivo), 'utf8'));
+    }
   });
 
-  test('leaves no temporary file behind', () => {
-    expect(readdirSync(join(pasta, 'a'))).toEqual(['locais.js']);
+  test('leaves no temporary file behind, and the bairro files beside the data file it was given', () => {
+    expect(readdirSync(join(pasta, 'a')).sort()).toEqual(['bairros-tabela.ts', 'bairros.json', 'locais.js']);
   });
 });
 

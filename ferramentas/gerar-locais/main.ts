@@ -1,17 +1,23 @@
 // npm run gerar-locais [-- PASTA_DAS_FONTES] [--saida=ARQUIVO] [--detalhes]
+// With --saida, bairros.json and bairros-tabela.ts are written beside ARQUIVO instead of into the app.
 import './fuso.ts';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Descarte } from './candidato.ts';
 import { montarCatalogo } from './catalogo.ts';
 import { indexarBairros } from './bairros.ts';
+import { lerPoligonosBairros } from '../../location/bairro-poligonos.ts';
 import { lerFontes } from './fontes.ts';
+import { medirPrecisao } from './precisao-bairros.ts';
 import { tabelaDeContagens } from './resumo.ts';
+import { ESCALA, escreverBairros, textosDeBairros, TOLERANCIA_M } from './saida-bairros.ts';
 import { escreverAtomico, textoDoArquivo } from './saida.ts';
 
 const RAIZ = resolve(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const FONTES_PADRAO = resolve(RAIZ, '..', 'shared', 'data', 'sources');
 const SAIDA_PADRAO = join(RAIZ, 'public', 'dados', 'locais.js');
+const POLIGONOS_PADRAO = join(RAIZ, 'public', 'dados', 'bairros.json');
+const TABELA_PADRAO = join(RAIZ, 'location', 'bairros-tabela.ts');
 const MANUAIS = join(RAIZ, 'ferramentas', 'gerar-locais', 'manuais.yaml');
 // groups of left-out records this small are listed one by one even without --detalhes
 const LISTAR_ATE = 5;
@@ -19,15 +25,21 @@ const LISTAR_ATE = 5;
 interface Opcoes {
   fontes: string;
   saida: string;
+  poligonos: string;
+  tabela: string;
   detalhes: boolean;
 }
 
 function opcoes(args: readonly string[]): Opcoes {
-  const o: Opcoes = { fontes: FONTES_PADRAO, saida: SAIDA_PADRAO, detalhes: false };
+  const o: Opcoes = { fontes: FONTES_PADRAO, saida: SAIDA_PADRAO, poligonos: POLIGONOS_PADRAO, tabela: TABELA_PADRAO, detalhes: false };
   for (const a of args) {
     if (a === '--detalhes') o.detalhes = true;
-    else if (a.startsWith('--saida=')) o.saida = resolve(a.slice('--saida='.length));
-    else if (a.startsWith('--')) throw new Error(`opção desconhecida ${a}`);
+    else if (a.startsWith('--saida=')) {
+      o.saida = resolve(a.slice('--saida='.length));
+      // a trial run elsewhere must not overwrite the app's bairro files with other sources
+      o.poligonos = join(dirname(o.saida), 'bairros.json');
+      o.tabela = join(dirname(o.saida), 'bairros-tabela.ts');
+    } else if (a.startsWith('--')) throw new Error(`opção desconhecida ${a}`);
     else o.fontes = resolve(a);
   }
   return o;
@@ -47,8 +59,14 @@ async function gerar(o: Opcoes): Promise<void> {
   const fontes = await lerFontes(o.fontes, MANUAIS);
   const { locais, relatorio } = montarCatalogo(fontes.leituras.map((f) => f.leitura), indexarBairros(fontes.bairros));
   const texto = textoDoArquivo(locais);
+  const textosBairros = textosDeBairros(fontes.bairros);
   escreverAtomico(o.saida, texto);
   const ms = Math.round(performance.now() - inicio);
+  const tamanhos = escreverBairros(textosBairros, { poligonos: o.poligonos, tabela: o.tabela });
+  // measured on the file as written, with the page's own reader
+  const lidos = lerPoligonosBairros(JSON.parse(textosBairros.poligonos.texto));
+  if (!lidos) throw new Error(`${o.poligonos}: a página não lê o arquivo gerado`);
+  const precisao = medirPrecisao(fontes.bairros, lidos);
 
   console.log(`fontes em ${o.fontes}:`);
   for (const f of fontes.leituras) {
@@ -80,6 +98,17 @@ async function gerar(o: Opcoes): Promise<void> {
   console.log('');
   const bytes = Buffer.byteLength(texto);
   console.log(`escrito ${relative(process.cwd(), o.saida) || o.saida}: ${locais.length} locais, ${bytes} bytes, ${ms} ms`);
+  const p = { ...textosBairros.poligonos, ...tamanhos.poligonos };
+  const acertos = (100 * (1 - precisao.falhas.length / precisao.pontos)).toFixed(2);
+  const pior = Math.max(0, ...precisao.falhas.map((f) => f.contornoM)).toFixed(1);
+  console.log(
+    `escrito ${relative(process.cwd(), o.poligonos) || o.poligonos}: ${fontes.bairros.length} bairros, ${p.bytes} bytes, gzip ${p.gzip9} (nível 9) / ${p.gzipPadrao} (padrão), ` +
+      `${p.vertices.depois} de ${p.vertices.antes} vértices, ${p.aneis.depois} de ${p.aneis.antes} anéis, ` +
+      `tolerância ${TOLERANCIA_M} m, 1/${ESCALA} grau; bairro igual ao dos polígonos completos em ${acertos}% de ${precisao.pontos} pontos, ` +
+      `pior erro a ${pior} m do contorno`,
+  );
+  const t = tamanhos.tabela;
+  console.log(`escrito ${relative(process.cwd(), o.tabela) || o.tabela}: ${fontes.bairros.length} pontos representativos, ${t.bytes} bytes, gzip ${t.gzip9} (nível 9) / ${t.gzipPadrao} (padrão)`);
 }
 
 try {

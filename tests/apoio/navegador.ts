@@ -75,3 +75,14 @@ export async function semConvite(contexto: BrowserContext): Promise<void> {
     }
   });
 }
+
+/** A bairro chosen in an earlier run, so that a test about something else has distances to show without a position. */
+export async function comBairro(contexto: BrowserContext, nome: string): Promise<void> {
+  await contexto.addInitScript((n) => {
+    try {
+      if (localStorage.getItem('bnhq-bairro') === null) localStorage.setItem('bnhq-bairro', n);
+    } catch {
+      /* without storage the app starts with nothing to measure from */
+    }
+  }, nome);
+}

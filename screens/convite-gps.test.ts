@@ -8,7 +8,8 @@ async function montar(guardado?: string) {
   if (guardado) localStorage.setItem('bnhq-gps', guardado);
   // a request that never answers keeps the state at "pedindo"
   vi.stubGlobal('navigator', { geolocation: { getCurrentPosition: () => {}, watchPosition: () => 1 } });
-  return { ...(await import('./convite-gps.ts')), ...(await import('./gps.ts')) };
+  (await import('./avisos-local.ts')).ligarAvisosLocal();
+  return { ...(await import('./convite-gps.ts')), ...(await import('../location/gps.ts')) };
 }
 
 const rotulo = () => document.getElementById('meuBairro')!.textContent;

@@ -1,8 +1,15 @@
 // The location invitation at start: ask at once, wait for a tap, or explain first.
 import { gravarChave, lerChave } from '../core/armazenamento.ts';
-import { mostrarFolhaGPS } from '../screens/folha-gps.ts';
-import { icons } from '../screens/icones.ts';
-import { CHAVE_GPS, estadoGPS, pedirGPS, rotuloGPS } from './gps.ts';
+import { bairroEscolhido } from '../core/estado.ts';
+import { CHAVE_GPS, estadoGPS, pedirGPS } from '../location/gps.ts';
+import { rotuloGPS } from './avisos-local.ts';
+import { mostrarFolhaGPS } from './folha-gps.ts';
+import { icons } from './icones.ts';
+
+// a chosen bairro keeps its name in the label; only a label with nothing to show invites the tap
+function convidarNoRotulo(): void {
+  if (!bairroEscolhido()) rotuloGPS('Ativar localização');
+}
 
 let convidado = false;
 
@@ -17,14 +24,14 @@ export function convidarGPS(): void {
     return;
   }
   if (escolha === 'nao') {
-    rotuloGPS('Ativar localização');
+    convidarNoRotulo();
     return;
   }
   mostrarFolhaGPS({
     aceitar: pedirGPS,
     recusar: () => {
       gravarChave(CHAVE_GPS, 'nao');
-      rotuloGPS('Ativar localização');
+      convidarNoRotulo();
     },
   });
   icons();

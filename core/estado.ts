@@ -1,0 +1,80 @@
+// The state every redraw depends on, owned here: subscribers hear of each change once, in the order they subscribed.
+import type { ParPosicao, PosicaoDispositivo } from './tipos.ts';
+
+export type EstadoGPS = 'inicial' | 'pedindo' | 'ativo' | 'negado' | 'indisponivel';
+
+/** A bairro the user picked as the place to measure from, at its representative point. */
+export interface BairroEscolhido {
+  nome: string;
+  lat: number;
+  lon: number;
+}
+
+/** What changed: a one-shot fix, a movement of the watch, a bairro picked, the location request's state. */
+export type Mudanca = 'fix' | 'movimento' | 'bairro' | 'gps';
+
+let pos: PosicaoDispositivo | undefined;
+let bairro: BairroEscolhido | undefined;
+let gps: EstadoGPS = 'inicial';
+const assinantes: Array<(m: Mudanca) => void> = [];
+
+/** POS: the device position, or undefined before the first fix. */
+export function POS(): Readonly<PosicaoDispositivo> | undefined {
+  return pos;
+}
+
+export function bairroEscolhido(): Readonly<BairroEscolhido> | undefined {
+  return bairro;
+}
+
+export function estadoGPS(): EstadoGPS {
+  return gps;
+}
+
+/** MEU_LOCAL: the point every distance is measured from; undefined when neither the device nor the user gave one. */
+export function MEU_LOCAL(): Readonly<ParPosicao> | undefined {
+  if (pos) return [pos.lat, pos.lon];
+  if (bairro) return [bairro.lat, bairro.lon];
+  return undefined;
+}
+
+/** Runs `fn` after every change; returns the way to stop. */
+export function assinar(fn: (m: Mudanca) => void): () => void {
+  assinantes.push(fn);
+  return () => {
+    const k = assinantes.indexOf(fn);
+    if (k >= 0) assinantes.splice(k, 1);
+  };
+}
+
+function avisar(m: Mudanca): void {
+  for (const fn of assinantes.slice()) fn(m);
+}
+
+/** A fix or an accepted movement: the device position becomes the measuring point and replaces a chosen bairro. */
+export function definirPosicao(nova: PosicaoDispositivo, mudanca: 'fix' | 'movimento'): void {
+  pos = { lat: nova.lat, lon: nova.lon, precisao: nova.precisao };
+  bairro = undefined;
+  avisar(mudanca);
+}
+
+/** The user picked a bairro: it is the measuring point until the device gives a position. */
+export function escolherBairro(b: BairroEscolhido): void {
+  pos = undefined;
+  bairro = { nome: b.nome, lat: b.lat, lon: b.lon };
+  avisar('bairro');
+}
+
+export function definirEstadoGPS(s: EstadoGPS): void {
+  if (s === gps) return;
+  gps = s;
+  avisar('gps');
+}
+
+/** Back to the state of a fresh start, for tests. */
+export function _reiniciarEstado(): void {
+  pos = undefined;
+  bairro = undefined;
+  gps = 'inicial';
+  assinantes.length = 0;
+}

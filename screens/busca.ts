@@ -1,0 +1,118 @@
+// The search view: bairros and places found offline as the user types, and the bairro chooser.
+import { V } from '../core/catalogo.ts';
+import { assinar, estadoGPS, POS } from '../core/estado.ts';
+import { escolherBairroPorNome } from '../location/bairro-escolhido.ts';
+import { BAIRROS } from '../location/bairros.ts';
+import { buscar, indexarBusca, type IndiceBusca } from '../location/busca.ts';
+import { pedirGPS } from '../location/gps.ts';
+import { metrosDeTodos } from '../location/ranking.ts';
+import { el, icone, mostrarEm, textoEm } from './dom.ts';
+import { venueRow } from './elementos.ts';
+import { icons } from './icones.ts';
+import { back, go, viewAtiva } from './navegacao.ts';
+import { toast } from './toast.ts';
+
+/** "busca" finds bairros and places; "bairro" only picks where distances are measured from. */
+export type ModoBusca = 'busca' | 'bairro';
+
+export const LIMITE_RESULTADOS = 30;
+
+let indice: IndiceBusca | undefined;
+let modo: ModoBusca = 'busca';
+
+// built on the first search, not at start: most starts never search
+function indiceAtual(): IndiceBusca {
+  indice ??= indexarBusca(BAIRROS.map(([nome]) => nome), V);
+  return indice;
+}
+
+function campo(): HTMLInputElement | null {
+  return document.getElementById('buscaCampo') as HTMLInputElement | null;
+}
+
+function escolher(nome: string): void {
+  if (!escolherBairroPorNome(nome)) return;
+  if (viewAtiva() === 'busca') back();
+  toast(`Distâncias medidas a partir de ${nome}`);
+}
+
+function linhaBairro(k: number): HTMLElement {
+  const nome = BAIRROS[k][0];
+  return el(
+    'button',
+    { type: 'button', class: 'linha-bairro', 'data-bairro': nome, onclick: () => escolher(nome) },
+    icone('map-pin'),
+    el('span', { text: nome }),
+    el('small', { text: 'bairro' }),
+  );
+}
+
+function ordemAlfabetica(): number[] {
+  const col = new Intl.Collator('pt-BR');
+  return BAIRROS.map((_, k) => k).sort((a, b) => col.compare(BAIRROS[a][0], BAIRROS[b][0]));
+}
+
+/** Redraws the results for what the field holds now. */
+export function desenharResultados(): void {
+  const lista = document.getElementById('buscaResultados');
+  const c = campo();
+  if (!lista || !c) return;
+  mostrarEm('buscaUsarLocal', !POS());
+  const consulta = c.value;
+  const r = buscar(indiceAtual(), consulta, metrosDeTodos(), LIMITE_RESULTADOS);
+  const bairros = r.bairros;
+  const locais = modo === 'bairro' ? [] : r.locais;
+  const conteudo: HTMLElement[] = [];
+  if (r.vazia) {
+    textoEm('buscaAviso', modo === 'bairro' ? 'Escolha o bairro de onde medir as distâncias:' : 'Digite um bairro, uma rua ou o nome de um lugar.');
+    if (modo === 'bairro') conteudo.push(...ordemAlfabetica().map(linhaBairro));
+  } else if (bairros.length === 0 && locais.length === 0) {
+    textoEm(
+      'buscaAviso',
+      modo === 'bairro'
+        ? `Nenhum bairro encontrado para “${consulta.trim()}”.`
+        : `Nada encontrado para “${consulta.trim()}”. Tente outro bairro, rua ou nome de lugar.`,
+    );
+  } else {
+    textoEm('buscaAviso', '');
+    if (bairros.length > 0) conteudo.push(el('h2', { text: 'Bairros' }), ...bairros.map(linhaBairro));
+    if (locais.length > 0) {
+      conteudo.push(el('h2', { text: metrosDeTodos() ? 'Lugares, do mais perto' : 'Lugares' }));
+      for (const i of locais) {
+        const linha = venueRow(i);
+        if (linha) conteudo.push(linha);
+      }
+    }
+  }
+  lista.replaceChildren(...conteudo);
+  icons();
+}
+
+/** Opens the search with an empty field and the keyboard up. */
+export function abrirBusca(m: ModoBusca): void {
+  modo = m;
+  const c = campo();
+  if (c) {
+    c.value = '';
+    c.placeholder = m === 'bairro' ? 'Nome do bairro' : 'Buscar banheiro, rua ou bairro';
+    c.setAttribute('aria-label', c.placeholder);
+  }
+  go('busca');
+  desenharResultados();
+  c?.focus();
+}
+
+/** The location line: asks the device while that may still work (a running request takes the tap), otherwise lets the user pick a bairro. */
+export function tocarLocal(): void {
+  const estado = estadoGPS();
+  if (POS() || estado === 'inicial' || estado === 'pedindo') pedirGPS();
+  else abrirBusca('bairro');
+}
+
+export function ligarBusca(): void {
+  campo()?.addEventListener('input', desenharResultados);
+  // distances in the results follow the measuring point while the view is open
+  assinar((m) => {
+    if (m !== 'gps' && viewAtiva() === 'busca') desenharResultados();
+  });
+}

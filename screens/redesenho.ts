@@ -1,0 +1,30 @@
+// What a change of the measuring point redraws, in its fixed order.
+import { assinar, type Mudanca } from '../core/estado.ts';
+import { atualizarDistancias, definirEmergMelhor, melhorEmergencia } from '../location/ranking.ts';
+import { moverMarcadorEu } from '../map/mapa.ts';
+import { atualizarEmergMelhor, buildEmerg } from './emergencia.ts';
+import { atualizarBairro, buildHome } from './home.ts';
+import { icons } from './icones.ts';
+import { buildList, buildSheet } from './lista.ts';
+
+export function redesenharComLocal(): void {
+  atualizarDistancias();
+  definirEmergMelhor(melhorEmergencia());
+  buildHome();
+  buildList();
+  buildEmerg();
+  buildSheet();
+  atualizarEmergMelhor();
+  atualizarBairro();
+  moverMarcadorEu();
+  icons();
+}
+
+const MUDAM_O_PONTO: ReadonlySet<Mudanca> = new Set(['fix', 'movimento', 'bairro']);
+
+/** The redraw is the first subscriber of the app state: every later one sees the views already up to date. */
+export function ligarRedesenho(): void {
+  assinar((m) => {
+    if (MUDAM_O_PONTO.has(m)) redesenharComLocal();
+  });
+}
