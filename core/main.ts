@@ -95,14 +95,15 @@ clock();
 setInterval(clock, PERIODO_RELOGIO_MS);
 icons();
 
-// the boundaries name the bairro more exactly than the representative points; they wait for the first paint
-requestAnimationFrame(() =>
-  setTimeout(() => {
-    void carregarPoligonosBairros().then((ok) => {
-      if (ok && POS()) atualizarBairro();
-    });
-  }, 0),
-);
+// the boundaries name the bairro more exactly than the representative points; they wait for the page's load, so
+// that on a slow link they never compete with the fonts and files of the first screen
+function carregarLimites(): void {
+  void carregarPoligonosBairros().then((ok) => {
+    if (ok && POS()) atualizarBairro();
+  });
+}
+if (document.readyState === 'complete') setTimeout(carregarLimites, 0);
+else addEventListener('load', () => setTimeout(carregarLimites, 0), { once: true });
 
 const app: InterfaceApp = {
   go,

@@ -39,6 +39,8 @@ export const ORCAMENTOS: readonly Orcamento[] = [
   { nome: 'CSS do app', arquivos: ['estilo.css', 'fontes/nunito.css'], tetoGzip: 15 * 1024 },
   // 44,230 bytes gzip when the budget was set (674 places), plus 20%
   { nome: 'arquivo de dados', arquivos: ['dados/locais.js'], tetoGzip: 53_076 },
+  // the bairro boundaries come after the first paint, but every first visit still downloads them
+  { nome: 'limites dos bairros', arquivos: ['dados/bairros.json'], tetoGzip: 40 * 1024 },
 ];
 
 export function somaGzip(tamanhos: readonly Tamanho[], nomes: readonly string[]): number {

@@ -40,12 +40,13 @@ function servirPiso(app: FastifyInstance): void {
 interface Pagina {
   document: { querySelector(sel: string): unknown };
   MutationObserver: new (cb: () => void) => { observe(alvo: unknown, o: { childList: boolean; subtree: boolean }): void; disconnect(): void };
-  PerformanceObserver: new (cb: (l: { getEntries(): Array<{ startTime: number; duration: number }> }) => void) => { observe(o: { type: string; buffered: boolean }): void };
+  PerformanceObserver: new (cb: (l: { getEntries(): Array<{ name: string; startTime: number; duration: number }> }) => void) => { observe(o: { type: string; buffered: boolean }): void };
   requestAnimationFrame(cb: () => void): void;
   navigator: { serviceWorker: { controller: unknown } };
   performance: { getEntriesByType(t: string): Array<{ loadEventEnd: number }> };
   __cartoes?: number;
   __longas: Array<{ startTime: number; duration: number }>;
+  __bairros?: number;
 }
 
 /** In the page before its scripts: the frame that first shows Home's cards, and every task of 50 ms or more. */
@@ -55,6 +56,11 @@ function observarAbertura(): void {
   new w.PerformanceObserver((l) => {
     for (const e of l.getEntries()) w.__longas.push({ startTime: e.startTime, duration: e.duration });
   }).observe({ type: 'longtask', buffered: true });
+  new w.PerformanceObserver((l) => {
+    for (const e of l.getEntries()) {
+      if (e.name.endsWith('/dados/bairros.json')) w.__bairros ??= e.startTime;
+    }
+  }).observe({ type: 'resource', buffered: true });
   const obs = new w.MutationObserver(() => {
     if (!w.document.querySelector('#homeNear > *')) return;
     obs.disconnect();
@@ -68,18 +74,22 @@ interface Visita {
   ms: number;
   /** The longest task until the cards or the load event, whichever is later; 0 when none reached 50 ms. */
   maiorTarefaMs: number;
+  /** When the request for the bairro boundaries started, on the same clock as `ms`. */
+  bairrosMs: number;
 }
 
-async function lerVisita(p: Page): Promise<Visita> {
+// the blank floor page asks for no boundaries, so only the app's visits wait for that request
+async function lerVisita(p: Page, comBairros = false): Promise<Visita> {
   await p.waitForFunction(() => typeof (globalThis as unknown as Pagina).__cartoes === 'number', null, { timeout: 60000 });
   await p.waitForLoadState('load', { timeout: 60000 });
+  if (comBairros) await p.waitForFunction(() => typeof (globalThis as unknown as Pagina).__bairros === 'number', null, { timeout: 60000 });
   // long-task entries are delivered after their task; give the last one time to arrive
   await p.waitForTimeout(100);
   return p.evaluate(() => {
     const w = globalThis as unknown as Pagina;
     const fim = Math.max(w.__cartoes as number, w.performance.getEntriesByType('navigation')[0]?.loadEventEnd ?? 0);
     const dentro = w.__longas.filter((t) => t.startTime < fim).map((t) => t.duration);
-    return { ms: w.__cartoes as number, maiorTarefaMs: dentro.length ? Math.max(...dentro) : 0 };
+    return { ms: w.__cartoes as number, maiorTarefaMs: dentro.length ? Math.max(...dentro) : 0, bairrosMs: w.__bairros ?? NaN };
   });
 }
 
@@ -108,7 +118,7 @@ async function primeiraVisita(browser: Browser, base: string, caminho: string): 
     bytes.set(arquivo, (bytes.get(arquivo) ?? 0) + e.encodedDataLength);
   });
   await p.goto(base + caminho, { waitUntil: 'commit' });
-  const v = await lerVisita(p);
+  const v = await lerVisita(p, caminho === '/');
   await ctx.close();
   return { ...v, bytes };
 }
@@ -191,6 +201,12 @@ export async function medirAbertura(): Promise<Entrada[]> {
     return [
       ...entradasDoCaso('primeira visita, CPU 4×, 4G lento', ALVO_PRIMEIRA_MS, primeiraApp, primeiraPiso),
       entrada(PARTE, 'primeira visita: bytes transferidos pelo app', total, 'bytes', { detalhes: { arquivos: bytes.size } }),
+      // the boundaries must not delay the first screen: their request starts after the frame with the cards
+      entrada(PARTE, 'primeira visita: limites dos bairros pedidos depois dos cartões, em todas as rodadas', primeiraApp.every((v) => v.bairrosMs >= v.ms) ? 'sim' : 'não', '—', {
+        alvo: { op: '=', valor: 'sim' },
+        verificacao: true,
+        detalhes: { depoisMs: primeiraApp.map((v) => Math.round(v.bairrosMs - v.ms)) },
+      }),
       ...entradasDoCaso('repetida offline, worker no controle, CPU 4×', ALVO_REPETIDA_MS, repetidaApp, repetidaPiso),
       // a request reaching the server means the worker was not what answered, and the repeat figures are not offline ones
       entrada(PARTE, 'repetida offline: pedidos que chegaram ao servidor', pedidosOffline, 'pedidos', { alvo: { op: '=', valor: 0 }, verificacao: true }),

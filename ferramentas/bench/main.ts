@@ -6,6 +6,8 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import type { LinhaMapa, TarefasLongas } from './mapa.ts';
 import { medirAbertura } from './abertura.ts';
+import { medirBairros } from './bairros.ts';
+import { medirBusca } from './busca.ts';
 import { medirBytes } from './bytes.ts';
 import { medirRedesenho } from './redesenho.ts';
 import { medirServidor } from './servidor.ts';
@@ -98,6 +100,8 @@ const maquina = await descreverMaquina();
 const entradas: Entrada[] = [
   ...(await parte('bytes publicados', medirBytes)),
   ...(await parte('ranking', medirRanking)),
+  ...(await parte('bairros', medirBairros)),
+  ...(await parte('busca', medirBusca)),
   ...(await parte('mapa', medirMapa)),
   ...(await parte('abertura', medirAbertura)),
   ...(await parte('redesenho após um fix', medirRedesenho)),
