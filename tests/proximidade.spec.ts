@@ -153,6 +153,12 @@ describe('without a position, with the shipped data file', () => {
       return Number(n.replace(',', '.')) * (unidade === 'km' ? 1000 : 1);
     });
     expect(metros).toEqual([...metros].sort((a, b) => a - b));
+    // a place opens its detail, and Back returns to the results, then Back closes the search
+    const primeiro = await p.locator('#buscaResultados .venue-row .venue-nome').first().textContent();
+    await p.click('#buscaResultados .venue-row >> nth=0');
+    expect([await viewAtiva(p), await texto(p, '#dName')]).toEqual([['detalhe'], primeiro]);
+    await p.click('#detalhe [data-voltar]');
+    expect(await viewAtiva(p)).toEqual(['busca']);
     await p.click('#busca [data-voltar]');
     expect(await viewAtiva(p)).toEqual(['home']);
     await p.context().close();
