@@ -182,6 +182,9 @@ describe('pins', () => {
     const locais = await p.evaluate(() => (window as any).LOCAIS as Array<{ n: string; num: string }>);
     for (const [vezes, classe, tecla] of [[2, 'pino-balao', 'Enter'], [1, 'pino-ponto', 'Space']] as const) {
       await afastar(p, vezes);
+      // on a loaded machine the last zoom step may still be redrawing: wait until only pins of this kind are left
+      const outra = classe === 'pino-balao' ? 'pino-ponto' : 'pino-balao';
+      await p.waitForFunction(([c, o]) => document.querySelector(`.${c}`) !== null && document.querySelector(`.${o}`) === null, [classe, outra]);
       // the map surface is a tab stop of its own; the next one is its first pin
       await p.focus('#mapaSuperficie');
       await p.keyboard.press('Tab');
