@@ -46,11 +46,12 @@ describe('importar', () => {
     expect('gn' in V[0] || 'ga' in V[0]).toBe(false);
   });
 
+  // unknown hours are not "open": only hours that say so make open 1
   test.each([
-    ['null hours', { h: null }, 1, '?'],
+    ['null hours', { h: null }, 0, '?'],
     ['open by its hours', { h: [[[480, 720]], [], [], [], [], [], []] }, 1, 'aberto'],
     ['closed by its hours', { h: [[], [[0, 1440]], [], [], [], [], []] }, 0, 'fechado'],
-    ['no h key at all', { h: undefined }, 1, undefined],
+    ['no h key at all', { h: undefined }, 0, '?'],
   ])('%s', async (_, extra, open, hstat) => {
     const { importar, V } = await catalogoNovo();
     const r = registro(extra as Partial<LugarRegistro>);
@@ -69,15 +70,15 @@ describe('importar', () => {
     expect([V.length, COORDS.length, vi.getTimerCount()]).toEqual([0, 0, 0]);
   });
 
-  test('the five-minute refresh changes open and hstat only', async () => {
-    const { importar, V } = await catalogoNovo();
+  test('a refresh reads the clock again and says whether anything changed', async () => {
+    const { importar, atualizarAbertos, V } = await catalogoNovo();
     // open 08:00–10:03 on Mondays
     importar([registro({ h: [[[480, 603]], [], [], [], [], [], []] })]);
     expect(V[0]).toMatchObject({ open: 1, hstat: 'aberto', d: 'grátis' });
-    vi.advanceTimersByTime(299999);
-    expect(V[0].hstat).toBe('aberto');
-    vi.advanceTimersByTime(1);
+    expect(vi.getTimerCount()).toBe(0);
+    expect(atualizarAbertos(new Date(2026, 0, 5, 10, 1))).toBe(false);
+    expect(atualizarAbertos(new Date(2026, 0, 5, 10, 3))).toBe(true);
     expect(V[0]).toMatchObject({ open: 0, hstat: 'fechado', d: 'grátis' });
-    expect(vi.getTimerCount()).toBe(1);
+    expect(V[0].sit).toEqual({ estado: 'fechado', abreEm: 7 * 1440 - 603 + 480 });
   });
 });

@@ -1,15 +1,19 @@
-import { abertoAgora } from './horarios.ts';
-import type { Horario, LugarRegistro, ParPosicao, Venue } from './tipos.ts';
+import type { DadosFeriados } from './feriados.ts';
+import { motivoEmergencia, situacao, textoSituacao } from './horarios.ts';
+import { horaRio, type HoraRio } from './relogio-rio.ts';
+import type { Horario, LugarRegistro, ParPosicao, RegraFeriado, Venue } from './tipos.ts';
 
 /** The venue list, in file order; filled once by importar and never reordered. */
 export const V: Venue[] = [];
 /** [lat, lon] per venue index. */
 export const COORDS: ParPosicao[] = [];
 
-export const PERIODO_ABERTOS_MS = 300000;
-
-// records without an `h` key at all keep open = 1 and never get an hstat
-const semChaveH: boolean[] = [];
+// the place record's id, by venue index: holiday rules are filed under it
+const IDS: string[] = [];
+// what each venue's state said at the last refresh, to tell a refresh that changes something from one that does not
+const assinaturas: string[] = [];
+let feriados: DadosFeriados | undefined;
+let horaDosAbertos: HoraRio = horaRio();
 
 function venueDe(p: LugarRegistro): Venue {
   const v: Venue = {
@@ -33,7 +37,7 @@ function venueDe(p: LugarRegistro): Venue {
     maps: p.maps,
     est: p.est,
     ver: p.ver,
-    open: 1,
+    open: 0,
   };
   if (p.bc != null) v.bc = p.bc;
   if (p.gn != null) v.gn = p.gn;
@@ -42,26 +46,55 @@ function venueDe(p: LugarRegistro): Venue {
 }
 
 /**
- * Builds V and COORDS from the place array and starts the five-minute refresh.
- * Anything but an array (the data file missing or broken) leaves the catalogue empty.
+ * Builds V and COORDS from the place array and evaluates the hours once; the refresh is scheduled by whoever
+ * follows the clock. Anything but an array (the data file missing or broken) leaves the catalogue empty.
  */
 export function importar(locais: unknown): void {
   if (!Array.isArray(locais) || V.length > 0) return;
   for (const p of locais as LugarRegistro[]) {
     V.push(venueDe(p));
     COORDS.push([p.lat, p.lon]);
-    semChaveH.push(!('h' in p));
+    IDS.push(typeof p.id === 'string' ? p.id : '');
   }
   atualizarAbertos();
-  setInterval(atualizarAbertos, PERIODO_ABERTOS_MS);
 }
 
-export function atualizarAbertos(): void {
-  const agora = new Date();
-  V.forEach((v, i) => {
-    if (semChaveH[i]) return;
-    const r = abertoAgora(v.h as Horario, agora);
-    v.hstat = r === undefined ? '?' : r === 1 ? 'aberto' : 'fechado';
-    v.open = r === undefined ? 1 : r;
-  });
+/** The Rio time the venues' states were last evaluated at. */
+export function horaDosHorarios(): HoraRio {
+  return horaDosAbertos;
+}
+
+/** The holiday file arrived: from now on holidays count. */
+export function usarFeriados(f: DadosFeriados | undefined): void {
+  feriados = f;
+}
+
+/** What venue i's source says it does on holidays, once the holiday file is in. */
+export function regraDeFeriado(i: number): RegraFeriado | undefined {
+  return feriados?.regra(IDS[i] ?? '');
+}
+
+/**
+ * Re-evaluates every venue on Rio's clock: `sit`, `hstat` and `open` (1 only when known to be open). True when
+ * any venue's state or its words changed since the last call.
+ */
+export function atualizarAbertos(agora: Date = new Date()): boolean {
+  const t = horaRio(agora);
+  horaDosAbertos = t;
+  const f = feriados;
+  const deFeriado = f ? (d: string) => f.feriado(d) : undefined;
+  let mudou = false;
+  for (let i = 0; i < V.length; i++) {
+    const v = V[i];
+    const s = situacao(v.h as Horario | undefined, t, deFeriado, f?.regra(IDS[i]));
+    v.sit = s;
+    v.hstat = s.estado;
+    v.open = s.estado === 'aberto' ? 1 : 0;
+    const assinatura = `${s.estado}|${textoSituacao(s, t)}|${motivoEmergencia(s, t)}|${s.feriado ?? ''}`;
+    if (assinatura !== assinaturas[i]) {
+      assinaturas[i] = assinatura;
+      mudou = true;
+    }
+  }
+  return mudou;
 }

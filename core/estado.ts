@@ -10,8 +10,8 @@ export interface BairroEscolhido {
   lon: number;
 }
 
-/** What changed: a one-shot fix, a movement of the watch, a bairro picked, the location request's state. */
-export type Mudanca = 'fix' | 'movimento' | 'bairro' | 'gps';
+/** What changed: a one-shot fix, a movement of the watch, a bairro picked, the location request's state, venues' hours. */
+export type Mudanca = 'fix' | 'movimento' | 'bairro' | 'gps' | 'horarios';
 
 let pos: PosicaoDispositivo | undefined;
 let bairro: BairroEscolhido | undefined;
@@ -63,6 +63,11 @@ export function escolherBairro(b: BairroEscolhido): void {
   pos = undefined;
   bairro = { nome: b.nome, lat: b.lat, lon: b.lon };
   avisar('bairro');
+}
+
+/** Some venue opened, closed or changed what its hours say: everything that shows or uses them redraws. */
+export function horariosMudaram(): void {
+  avisar('horarios');
 }
 
 export function definirEstadoGPS(s: EstadoGPS): void {

@@ -1,6 +1,7 @@
 import { describe, expect, test } from 'vitest';
-import { abertoAgora, indiceDia } from './horarios.ts';
-import type { Horario } from './tipos.ts';
+import { abertoAgora, indiceDia, motivoEmergencia, proximaMudanca, semanaEmTexto, situacao, textoDoDia, textoSituacao, type Feriados } from './horarios.ts';
+import type { HoraRio } from './relogio-rio.ts';
+import type { Horario, RegraFeriado, Situacao } from './tipos.ts';
 
 // 2026-01-05 is a Monday; dates are built in local time, which the test config pins to America/Sao_Paulo
 const em = (dia: number, hh: number, mm: number) => new Date(2026, 0, 5 + dia, hh, mm, 30);
@@ -50,5 +51,84 @@ describe('abertoAgora', () => {
 
   test('Monday is day 0 and Sunday day 6', () => {
     expect([indiceDia(em(SEG, 12, 0)), indiceDia(em(DOM, 12, 0))]).toEqual([0, 6]);
+  });
+});
+
+describe("Rio's clock, whatever the device's zone", () => {
+  // 21:30 UTC on Monday 2026-01-05 is 18:30 in Rio
+  const instante = new Date(Date.UTC(2026, 0, 5, 21, 30));
+  const semanaDe8a19 = semana({ [SEG]: [[480, 1140]] });
+  // the test runner's own environment: TZ set there moves the zone every Date of this process reads
+  const ambiente = (globalThis as unknown as { process: { env: Record<string, string | undefined> } }).process.env;
+  test.each(['Europe/Lisbon', 'Asia/Tokyo', 'America/New_York', 'America/Sao_Paulo'])('device in %s', async (fuso) => {
+    const antes = ambiente.TZ;
+    ambiente.TZ = fuso;
+    try {
+      const { horaRio } = await import('./relogio-rio.ts');
+      const { fmtHora } = await import('../screens/relogio.ts');
+      expect(horaRio(instante)).toEqual({ dia: SEG, minuto: 18 * 60 + 30, data: '2026-01-05' });
+      expect(situacao(semanaDe8a19, horaRio(instante))).toEqual({ estado: 'aberto', fechaEm: 30 });
+      expect(abertoAgora(semanaDe8a19, instante)).toBe(1);
+      expect(fmtHora(instante)).toBe('18:30');
+      // the zone really moved: the device's own hour differs from Rio's except at home
+      expect(instante.getHours() === 18).toBe(fuso === 'America/Sao_Paulo');
+    } finally {
+      ambiente.TZ = antes;
+    }
+  });
+});
+
+describe('situacao and its words', () => {
+  const todoDia = (faixas: unknown[]): Horario => Array.from({ length: 7 }, () => faixas) as Horario;
+  const rio = (dia: number, hh: number, mm: number, data = '2026-01-05'): HoraRio => ({ dia, minuto: hh * 60 + mm, data });
+  // Friday 2026-12-25, Christmas
+  const NATAL = rio(SEX, 11, 0, '2026-12-25');
+  const feriados = (d: string) => (d === '2026-12-25' ? 'Natal' : undefined);
+  const segASab = semana({ 0: [[480, 1080]], 1: [[480, 1080]], 2: [[480, 1080]], 3: [[480, 1080]], 4: [[480, 1080]], 5: [[480, 1080]] });
+
+  test.each<[string, Horario | undefined, HoraRio, Feriados | undefined, RegraFeriado | undefined, Situacao, string, string]>([
+    ['one minute before closing', todoDia([[480, 1140]]), rio(SEG, 18, 59), undefined, undefined, { estado: 'aberto', fechaEm: 1 }, 'fecha às 19:00', 'aberto até 19:00'],
+    ['exactly at the closing minute', todoDia([[480, 1140]]), rio(SEG, 19, 0), undefined, undefined, { estado: 'fechado', abreEm: 780 }, 'abre amanhã às 08:00', 'fechado'],
+    ['more than an hour before closing says nothing', todoDia([[480, 1140]]), rio(SEG, 17, 59), undefined, undefined, { estado: 'aberto', fechaEm: 61 }, '', 'aberto até 19:00'],
+    ['before the day opens', todoDia([[480, 1140]]), rio(SEG, 6, 0), undefined, undefined, { estado: 'fechado', abreEm: 120 }, 'abre às 08:00', 'fechado'],
+    ['a weekend away', segASab, rio(SAB, 19, 0), undefined, undefined, { estado: 'fechado', abreEm: 300 + 1440 + 480 }, 'abre segunda às 08:00', 'fechado'],
+    ['past midnight, on the next day', semana({ [SEG]: [[1320, 1560]] }), rio(TER, 1, 30), undefined, undefined, { estado: 'aberto', fechaEm: 30 }, 'fecha às 02:00', 'aberto até 02:00'],
+    ['every day all day', todoDia(['24h']), rio(DOM, 3, 0), undefined, undefined, { estado: 'aberto', fechaEm: Infinity }, '', 'aberto 24h'],
+    ['no hours', null, rio(SEG, 10, 0), undefined, undefined, { estado: '?' }, 'horário não informado', 'horário não informado'],
+    ['holiday, source says PH off', segASab, NATAL, feriados, 'off', { estado: 'fechado', abreEm: 780 + 480, feriado: 'Natal' }, 'abre amanhã às 08:00', 'fechado'],
+    ['holiday, source gives PH hours', segASab, NATAL, feriados, [[600, 840]], { estado: 'aberto', fechaEm: 180, feriado: 'Natal' }, '', 'aberto até 14:00'],
+    ['holiday, source silent about it', segASab, NATAL, feriados, undefined, { estado: 'feriado', feriado: 'Natal' }, 'feriado — confirme o horário', 'feriado — confirme o horário'],
+    ['holiday, open 24h anyway', '24h', NATAL, feriados, undefined, { estado: 'aberto', fechaEm: Infinity, feriado: 'Natal' }, '', 'aberto 24h'],
+  ])('%s', (_, h, t, f, regra, esperado, texto, motivo) => {
+    const s = situacao(h, t, f, regra);
+    expect(s).toEqual(esperado);
+    expect([textoSituacao(s, t), motivoEmergencia(s, t)]).toEqual([texto, motivo]);
+  });
+
+  test.each<[unknown, string]>([
+    [['24h'], '24 horas'],
+    [[], 'fechado'],
+    [[[420, 1140]], '07:00–19:00'],
+    [[[1200, 1440]], '20:00–24:00'],
+    [[[1320, 1560]], '22:00–02:00'],
+    [[[480, 720], [840, 1080]], '08:00–12:00, 14:00–18:00'],
+    [[[0, 1440]], '24 horas'],
+  ])('a day %j reads %s', (dia, texto) => {
+    expect(textoDoDia(dia)).toBe(texto);
+  });
+
+  test('the week in words: Monday first, nothing when the hours are not given', () => {
+    expect(semanaEmTexto(null)).toBeUndefined();
+    expect(semanaEmTexto('24h')!.map(([, t]) => t)).toEqual(Array(7).fill('24 horas'));
+    expect(semanaEmTexto(segASab)!.map(([d]) => d)).toEqual(['Segunda', 'Terça', 'Quarta', 'Quinta', 'Sexta', 'Sábado', 'Domingo']);
+    expect(semanaEmTexto(segASab)![6]).toEqual(['Domingo', 'fechado']);
+  });
+
+  test('the next change: the closing, the hour before it, or the opening', () => {
+    expect(proximaMudanca({ estado: 'aberto', fechaEm: 90 })).toBe(30);
+    expect(proximaMudanca({ estado: 'aberto', fechaEm: 45 })).toBe(45);
+    expect(proximaMudanca({ estado: 'fechado', abreEm: 120 })).toBe(120);
+    expect(proximaMudanca({ estado: 'aberto', fechaEm: Infinity })).toBe(Infinity);
+    expect(proximaMudanca({ estado: '?' })).toBe(Infinity);
   });
 });

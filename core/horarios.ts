@@ -1,41 +1,158 @@
-import type { Horario } from './tipos.ts';
+// Opening hours read on Rio's clock: open or closed now, until when, from when, on holidays, and their words.
+import { fmtMinuto, horaRio, somarDias, type HoraRio } from './relogio-rio.ts';
+import type { DiaHorario, EstadoHorario, Horario, RegraFeriado, Situacao } from './tipos.ts';
+
+export type { RegraFeriado, Situacao };
+export type Estado = EstadoHorario;
 
 const MINUTOS_DIA = 1440;
+// yesterday's late range can reach into today; a week ahead is enough to find the next opening
+const PRIMEIRO_DIA = -1;
+const ULTIMO_DIA = 7;
 
-/** Monday 0 … Sunday 6, from the device's local calendar. */
+/** Holiday name of a Rio date, or undefined. */
+export type Feriados = (data: string) => string | undefined;
+const semFeriados: Feriados = () => undefined;
+
+/** Monday 0 … Sunday 6, on Rio's calendar. */
 export function indiceDia(data: Date): number {
-  return (data.getDay() + 6) % 7;
+  return horaRio(data).dia;
 }
 
-function diaAberto24h(dia: unknown): boolean {
-  return Array.isArray(dia) && dia.includes('24h');
-}
-
-function faixas(dia: unknown): [number, number][] {
+function faixasDoDia(dia: unknown): [number, number][] {
   if (!Array.isArray(dia)) return [];
-  return dia.filter((f): f is [number, number] => Array.isArray(f) && f.length === 2);
+  if (dia.includes('24h')) return [[0, MINUTOS_DIA]];
+  return dia.filter((f): f is [number, number] => Array.isArray(f) && f.length === 2 && f[0] < f[1]);
+}
+
+function faixasDaRegra(r: RegraFeriado): [number, number][] {
+  if (r === 'off') return [];
+  if (r === '24h') return [[0, MINUTOS_DIA]];
+  return faixasDoDia(r);
+}
+
+/** Open intervals in minutes from today's midnight, merged, from yesterday to a week ahead. */
+function intervalos(h: DiaHorario[], t: HoraRio, feriados: Feriados, regra: RegraFeriado | undefined): [number, number][] {
+  const todos: [number, number][] = [];
+  for (let k = PRIMEIRO_DIA; k <= ULTIMO_DIA; k++) {
+    const feriado = regra !== undefined ? feriados(somarDias(t.data, k)) : undefined;
+    const dia = (((t.dia + k) % 7) + 7) % 7;
+    const faixas = feriado !== undefined ? faixasDaRegra(regra!) : faixasDoDia(h[dia]);
+    for (const [s, e] of faixas) todos.push([k * MINUTOS_DIA + s, k * MINUTOS_DIA + e]);
+  }
+  todos.sort((a, b) => a[0] - b[0]);
+  const juntos: [number, number][] = [];
+  for (const f of todos) {
+    const ultimo = juntos[juntos.length - 1];
+    if (ultimo && f[0] <= ultimo[1]) ultimo[1] = Math.max(ultimo[1], f[1]);
+    else juntos.push([f[0], f[1]]);
+  }
+  return juntos;
 }
 
 /**
- * 1 when open now, 0 when closed now, undefined when the hours are not given.
- * Evaluated in the device's local time zone, to the minute.
+ * The venue's situation at Rio time `t`. On a holiday a rule from the source decides; without one, weekly hours
+ * cannot be trusted and the state is "feriado". Hours "24h" ignore holidays; no hours at all is "?".
  */
-export function abertoAgora(h: Horario | undefined, agora: Date = new Date()): 0 | 1 | undefined {
-  if (h === '24h') return 1;
-  if (h == null) return undefined;
-  const dia = indiceDia(agora);
-  const minuto = agora.getHours() * 60 + agora.getMinutes();
-  const hoje = h[dia];
-  if (diaAberto24h(hoje)) return 1;
-  for (const [inicio, fim] of faixas(hoje)) {
-    if (inicio <= minuto && minuto < fim) return 1;
+export function situacao(h: Horario | undefined, t: HoraRio, feriados: Feriados = semFeriados, regra?: RegraFeriado): Situacao {
+  const feriado = feriados(t.data);
+  const comFeriado = (s: Situacao): Situacao => (feriado === undefined ? s : { ...s, feriado });
+  if (h === '24h') return comFeriado({ estado: 'aberto', fechaEm: Infinity });
+  if (h == null || !Array.isArray(h)) return comFeriado({ estado: '?' });
+  if (feriado !== undefined && regra === undefined) return { estado: 'feriado', feriado };
+  const fim = (ULTIMO_DIA + 1) * MINUTOS_DIA;
+  const agora = t.minuto;
+  for (const [s, e] of intervalos(h, t, feriados, regra)) {
+    if (s <= agora && agora < e) return comFeriado({ estado: 'aberto', fechaEm: e >= fim ? Infinity : e - agora });
+    if (s > agora) return comFeriado({ estado: 'fechado', abreEm: s - agora });
   }
-  // a range ending above 1440 keeps yesterday's opening going after midnight
-  const ontem = h[(dia + 6) % 7];
-  if (!diaAberto24h(ontem)) {
-    for (const [, fim] of faixas(ontem)) {
-      if (fim > MINUTOS_DIA && minuto + MINUTOS_DIA < fim) return 1;
+  return comFeriado({ estado: 'fechado' });
+}
+
+/** 1 open, 0 closed, undefined when nothing is known, at this instant in Rio. */
+export function abertoAgora(h: Horario | undefined, agora: Date = new Date()): 0 | 1 | undefined {
+  const s = situacao(h, horaRio(agora));
+  return s.estado === 'aberto' ? 1 : s.estado === 'fechado' ? 0 : undefined;
+}
+
+/** Minutes from now until the state or its words may change: a closing, an opening, the last hour before closing. */
+export function proximaMudanca(s: Situacao): number {
+  const candidatos: number[] = [];
+  if (s.fechaEm !== undefined && Number.isFinite(s.fechaEm)) {
+    candidatos.push(s.fechaEm);
+    if (s.fechaEm > ULTIMA_HORA_MIN) candidatos.push(s.fechaEm - ULTIMA_HORA_MIN);
+  }
+  if (s.abreEm !== undefined) candidatos.push(s.abreEm);
+  return candidatos.length ? Math.min(...candidatos) : Infinity;
+}
+
+/** Within this many minutes of the closing, rows say when it closes. */
+export const ULTIMA_HORA_MIN = 60;
+
+export const NOMES_DIAS = ['segunda', 'terça', 'quarta', 'quinta', 'sexta', 'sábado', 'domingo'] as const;
+
+/** "fecha às HH:MM" of an open venue that closes. */
+export function textoFechamento(s: Situacao, t: HoraRio): string {
+  return s.fechaEm !== undefined && Number.isFinite(s.fechaEm) ? `fecha às ${fmtMinuto(t.minuto + s.fechaEm)}` : '';
+}
+
+/** What rows and cards add to their meta line: the closing within the hour, the next opening, or what is not known. */
+export function textoSituacao(s: Situacao, t: HoraRio): string {
+  switch (s.estado) {
+    case '?':
+      return 'horário não informado';
+    case 'feriado':
+      return 'feriado — confirme o horário';
+    case 'aberto':
+      return s.fechaEm !== undefined && s.fechaEm <= ULTIMA_HORA_MIN ? textoFechamento(s, t) : '';
+    case 'fechado': {
+      if (s.abreEm === undefined) return 'fechado';
+      const quando = t.minuto + s.abreEm;
+      const dias = Math.floor(quando / MINUTOS_DIA);
+      const hora = fmtMinuto(quando);
+      if (dias === 0) return `abre às ${hora}`;
+      if (dias === 1) return `abre amanhã às ${hora}`;
+      return `abre ${NOMES_DIAS[(t.dia + dias) % 7]} às ${hora}`;
     }
   }
-  return 0;
+}
+
+/** Why the emergency card chose a venue, in its own words. */
+export function motivoEmergencia(s: Situacao, t: HoraRio): string {
+  switch (s.estado) {
+    case '?':
+      return 'horário não informado';
+    case 'feriado':
+      return 'feriado — confirme o horário';
+    case 'aberto':
+      return s.fechaEm === Infinity || s.fechaEm === undefined ? 'aberto 24h' : `aberto até ${fmtMinuto(t.minuto + s.fechaEm)}`;
+    case 'fechado':
+      return 'fechado';
+  }
+}
+
+function fimDaFaixa(e: number): string {
+  return e === MINUTOS_DIA ? '24:00' : fmtMinuto(e);
+}
+
+/** One day's hours in words: "07:00–19:00", "24 horas", "fechado"; a range past midnight stays on the day it starts. */
+export function textoDoDia(dia: unknown): string {
+  if (Array.isArray(dia) && dia.includes('24h')) return '24 horas';
+  const faixas = faixasDoDia(dia);
+  if (faixas.length === 0) return 'fechado';
+  if (faixas.length === 1 && faixas[0][0] === 0 && faixas[0][1] >= MINUTOS_DIA) return '24 horas';
+  return faixas.map(([s, e]) => `${fmtMinuto(s)}–${fimDaFaixa(e)}`).join(', ');
+}
+
+/** What a holiday rule says, in the same words. */
+export function textoDaRegra(r: RegraFeriado): string {
+  return r === 'off' ? 'fechado' : r === '24h' ? '24 horas' : textoDoDia(r);
+}
+
+/** The seven days, Monday first, as [day name, hours]; undefined when the hours are not given. */
+export function semanaEmTexto(h: Horario | undefined): Array<[string, string]> | undefined {
+  if (h == null) return undefined;
+  const nomes = NOMES_DIAS.map((n) => n[0].toUpperCase() + n.slice(1));
+  if (h === '24h') return nomes.map((n) => [n, '24 horas']);
+  return nomes.map((n, i) => [n, textoDoDia(h[i])]);
 }

@@ -10,6 +10,7 @@ import { definirPosicao, POS } from './estado.ts';
 import { NOME_GLOBAL, type InterfaceApp } from './interface-app.ts';
 import { ligarGravacaoBairro, restaurarBairroEscolhido } from '../location/bairro-escolhido.ts';
 import { carregarPoligonosBairros } from '../location/carregar-bairros.ts';
+import { carregarFeriados, ligarRelogioDosHorarios, verificarHorarios } from '../location/horarios-vivos.ts';
 import { pedirGPS } from '../location/gps.ts';
 import { EMERG_MELHOR } from '../location/ranking.ts';
 import { aoEntrarNaView, recenter, segView, tgl } from '../map/mapa.ts';
@@ -40,6 +41,7 @@ importar(locaisDoArquivo());
 restaurarBairroEscolhido();
 ligarGravacaoBairro();
 ligarRedesenho();
+ligarRelogioDosHorarios();
 ligarAvisosLocal();
 aoEntrar(aoEntrarNaView);
 
@@ -55,8 +57,9 @@ ligarControles({
   indicarNovo: () => indicarLocal(),
   compartilhar,
   rota: () => route(),
-  // the best option as it stands at the moment of the tap; none while nothing is measured
+  // the best option as it stands at the moment of the tap (hours read again first); none while nothing is measured
   rotaEmergencia: () => {
+    verificarHorarios();
     const i = EMERG_MELHOR();
     if (i !== undefined) route(i);
   },
@@ -95,12 +98,13 @@ clock();
 setInterval(clock, PERIODO_RELOGIO_MS);
 icons();
 
-// the boundaries name the bairro more exactly than the representative points; they wait for the page's load, so
-// that on a slow link they never compete with the fonts and files of the first screen
+// the boundaries name the bairro more exactly than the representative points, the holidays correct the hours; both
+// wait for the page's load, so that on a slow link they never compete with the fonts and files of the first screen
 function carregarLimites(): void {
   void carregarPoligonosBairros().then((ok) => {
     if (ok && POS()) atualizarBairro();
   });
+  void carregarFeriados();
 }
 if (document.readyState === 'complete') setTimeout(carregarLimites, 0);
 else addEventListener('load', () => setTimeout(carregarLimites, 0), { once: true });

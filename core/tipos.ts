@@ -41,7 +41,21 @@ export interface LugarRegistro {
   ga?: number | null;
 }
 
-export type EstadoHorario = '?' | 'aberto' | 'fechado';
+/** Open or closed by its hours, not known ('?'), or a holiday its hours say nothing of. */
+export type EstadoHorario = '?' | 'aberto' | 'fechado' | 'feriado';
+
+/** What a venue's source says it does on a public holiday: closed, all day, or these ranges. */
+export type RegraFeriado = 'off' | '24h' | Faixa[];
+
+export interface Situacao {
+  estado: EstadoHorario;
+  /** Minutes from now to the closing; Infinity when it stays open past every day looked at. */
+  fechaEm?: number;
+  /** Minutes from now to the next opening, when one is known within a week. */
+  abreEm?: number;
+  /** Today's holiday, when there is one. */
+  feriado?: string;
+}
 
 /** One element of V; the place type key moves to `kind` and `tipo` holds the fee text. */
 export interface Venue {
@@ -69,8 +83,11 @@ export interface Venue {
   bc?: number;
   gn?: number;
   ga?: number;
+  /** 1 only when its hours say it is open now. */
   open: 0 | 1;
   hstat?: EstadoHorario;
+  /** The situation of its hours at the last refresh: closing, next opening, today's holiday. */
+  sit?: Situacao;
   metros?: number;
 }
 

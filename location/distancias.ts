@@ -2,6 +2,8 @@
 
 const RAIO_TERRA_M = 6371000;
 const PASSO_M_POR_MIN = 80;
+/** Up to this the way there is a walk; beyond it, a drive. */
+export const LIMITE_A_PE_M = 3000;
 
 export function rad(g: number): number {
   return (g * Math.PI) / 180;

@@ -9,8 +9,15 @@ interface Lugar {
   h?: unknown;
 }
 
-/** Venues `m` metres north of AQUI, in the order given; measured from the device, from a chosen bairro at AQUI, or from nowhere. */
-async function cenario(lugares: Lugar[], localizado: boolean | 'bairro' = true) {
+// Monday 2026-01-05 in Rio (the tests' zone)
+const SEGUNDA = (hh: number, mm = 0) => new Date(2026, 0, 5, hh, mm);
+
+/**
+ * Venues `m` metres north of AQUI, in the order given, open 24 hours unless told; measured from the device, from a
+ * chosen bairro at AQUI, or from nowhere; on Monday at 10:00 unless told.
+ */
+async function cenario(lugares: Lugar[], localizado: boolean | 'bairro' = true, agora = SEGUNDA(10)) {
+  vi.setSystemTime(agora);
   vi.resetModules();
   const catalogo = await import('../core/catalogo.ts');
   const local = await import('../core/estado.ts');
@@ -19,7 +26,7 @@ async function cenario(lugares: Lugar[], localizado: boolean | 'bairro' = true) 
     lugares.map((l, i) => ({
       id: `man-${String(i).padStart(16, '0')}`, n: `Lugar ${i}`, a: '', bairro: '', tipo: 'clinica', rotulo: 'Clínica',
       lat: AQUI.lat + (l.m / 6371000) * (180 / Math.PI), lon: AQUI.lon, tel: null,
-      h: l.h ?? null, pago: 0, num: `${l.sc ?? 4}.0`, sc: l.sc ?? 4, cls: `r${l.sc ?? 4}`, cnt: '', am: {}, cr: {}, ds: '', rv: [], maps: '', est: 1, ver: 0,
+      h: l.h === undefined ? '24h' : l.h, pago: 0, num: `${l.sc ?? 4}.0`, sc: l.sc ?? 4, cls: `r${l.sc ?? 4}`, cnt: '', am: {}, cr: {}, ds: '', rv: [], maps: '', est: 1, ver: 0,
     })),
   );
   if (localizado === 'bairro') local.escolherBairro({ nome: 'Aqui', lat: AQUI.lat, lon: AQUI.lon });
@@ -72,7 +79,7 @@ describe('emergency choice', () => {
     ['300 m at score 5 beats 200 m at score 2', [{ m: 200, sc: 2 }, { m: 300, sc: 5 }], 1, [0]],
     ['a closed venue near loses to an open one far; it is the first alternative', [{ m: 400 }, { m: 50, h: FECHADO }, { m: 600 }], 0, [1, 2]],
     ['all closed: chosen by cost among all', [{ m: 400, h: FECHADO }, { m: 50, h: FECHADO, sc: 3 }, { m: 60, h: FECHADO, sc: 5 }], 2, [1, 0]],
-    ['hours not given count as open', [{ m: 50, h: FECHADO }, { m: 300, h: null }], 1, [0]],
+    ['hours not given are a candidate when nothing known is open', [{ m: 50, h: FECHADO }, { m: 300, h: null }], 1, [0]],
     ['equal cost at one spot: the lower index', [{ m: 700 }, { m: 250, sc: 4 }, { m: 250, sc: 4 }], 1, [2, 0]],
     ['at the user position the cost is 0 whatever the score', [{ m: 100, sc: 5 }, { m: 0, sc: 1 }], 1, [0]],
   ])('%s', async (_, lugares, melhor, alternativas) => {
@@ -81,11 +88,41 @@ describe('emergency choice', () => {
     expect(r.alternativasEmerg()).toEqual(alternativas);
   });
 
+  test.each<[string, Date, number]>([
+    // 80 × 4 = 320 against 300
+    ['at 03:00 a known 24-hour venue at 300 m beats unknown hours at 80 m', SEGUNDA(3), 0],
+    // 80 × 1.5 = 120 against 300
+    ['at 10:00 unknown hours at 80 m beat it', SEGUNDA(10), 1],
+    ['at 18:59 still by day', SEGUNDA(18, 59), 1],
+    ['at 19:00 night has begun', SEGUNDA(19), 0],
+  ])('%s', async (_, agora, melhor) => {
+    const r = await cenario([{ m: 300 }, { m: 80, h: null }], true, agora);
+    expect(r.melhorEmergencia()).toBe(melhor);
+  });
+
+  test('a venue closing in 4 minutes at 200 m is left out for one open for hours at 400 m, and its row says when it closes', async () => {
+    // Monday 00:00–10:04, then closed; at 10:00 it closes in 4 minutes, a 3-minute walk plus 5 away
+    const r = await cenario([{ m: 200, h: [[[0, 604]], [], [], [], [], [], []] }, { m: 400 }]);
+    expect(r.melhorEmergencia()).toBe(1);
+    r.atualizarDistancias();
+    expect([r.textoHorario(0), r.textoHorario(1)]).toEqual(['fecha às 10:04', '']);
+    // with time to spare it is the nearer choice
+    const cedo = await cenario([{ m: 200, h: [[[0, 604]], [], [], [], [], [], []] }, { m: 400 }], true, SEGUNDA(9, 50));
+    expect(cedo.melhorEmergencia()).toBe(0);
+  });
+
+  test('the way there: walking up to 3 km, driving at 30 km/h beyond', async () => {
+    const r = await cenario([]);
+    expect([r.minutosAteLa(350), r.minutosAteLa(3000), r.minutosAteLa(6000)]).toEqual([4, 38, 12]);
+  });
+
   test('custoEmerg stretches distance by the score', async () => {
     const r = await cenario([{ m: 300, sc: 5 }, { m: 200, sc: 2 }, { m: 100, sc: 1 }]);
     expect(r.custoEmerg(0)).toBeCloseTo(300, 6);
     expect(r.custoEmerg(1)).toBeCloseTo(410, 6);
     expect(r.custoEmerg(2)).toBeCloseTo(240, 6);
+    const incerto = await cenario([{ m: 100, sc: 5, h: null }]);
+    expect(incerto.custoEmerg(0)).toBeCloseTo(150, 6);
   });
 
   test('an empty catalogue with a position: no choice, no alternatives, empty orders', async () => {

@@ -1,6 +1,8 @@
 // Orders of venue indices, nearest first once located, and the emergency choice.
-import { COORDS, V } from '../core/catalogo.ts';
-import { distanciaM, distanciasDe, fmtDistancia, rad } from './distancias.ts';
+import { COORDS, horaDosHorarios, V } from '../core/catalogo.ts';
+import { textoFechamento, textoSituacao } from '../core/horarios.ts';
+import type { Situacao, Venue } from '../core/tipos.ts';
+import { distanciaM, distanciasDe, fmtDistancia, LIMITE_A_PE_M, minutosAPe, rad } from './distancias.ts';
 import { MEU_LOCAL } from '../core/estado.ts';
 import { ordenarIndices } from './ordenacao.ts';
 
@@ -97,20 +99,65 @@ function fatorNota(sc: number): number {
   return 1 + (5 - sc) * 0.35;
 }
 
-/** Distance stretched by a low rating: 300 m at score 5 beats 200 m at score 2. */
-export function custoEmerg(i: number): number {
-  return medindo() ? distancias()[i] * fatorNota(V[i].sc) : NaN;
+/** Beyond a walk, the route is by car: 30 km/h. */
+const METROS_POR_MINUTO_DE_CARRO = 500;
+/** What a person needs on arrival before a place closes: a few minutes to be let in and use it. */
+export const FOLGA_CHEGADA_MIN = 5;
+// an unknown opening is a fair bet by day and a poor one at night
+const INICIO_DIA_MIN = 7 * 60;
+const FIM_DIA_MIN = 19 * 60;
+const INCERTO_DE_DIA = 1.5;
+const INCERTO_DE_NOITE = 4;
+
+/** Minutes to get there: walking up to 3 km, driving beyond. */
+export function minutosAteLa(m: number): number {
+  return m <= LIMITE_A_PE_M ? minutosAPe(m) : m / METROS_POR_MINUTO_DE_CARRO;
 }
 
-/** Lowest cost among the venues open now (all of them when none is); ties to the lower index. */
+/** Open now, but closing before the user could get there and use it. */
+export function fechaAntesDeChegar(s: Situacao | undefined, m: number | undefined): boolean {
+  if (!s || s.estado !== 'aberto' || s.fechaEm === undefined || m === undefined) return false;
+  return s.fechaEm < minutosAteLa(m) + FOLGA_CHEGADA_MIN;
+}
+
+function incerto(v: Venue): boolean {
+  return v.hstat === '?' || v.hstat === 'feriado';
+}
+
+/** How much an unknown opening stretches the distance now, on Rio's clock. */
+export function fatorIncerteza(minuto: number = horaDosHorarios().minuto): number {
+  return minuto >= INICIO_DIA_MIN && minuto < FIM_DIA_MIN ? INCERTO_DE_DIA : INCERTO_DE_NOITE;
+}
+
+/** Distance stretched by a low rating (300 m at score 5 beats 200 m at score 2), and by hours nobody knows. */
+export function custoEmerg(i: number): number {
+  if (!medindo()) return NaN;
+  const base = distancias()[i] * fatorNota(V[i].sc);
+  return incerto(V[i]) ? base * fatorIncerteza() : base;
+}
+
+/**
+ * Lowest cost among the venues that will still be open on arrival, with venues of unknown hours at a stretched
+ * cost; among every venue when none qualifies. Ties to the lower index.
+ */
 export function melhorEmergencia(): number | undefined {
   if (V.length === 0 || !medindo()) return undefined;
   const metros = distancias();
-  const algumAberto = V.some((v) => v.open === 1);
+  const fator = fatorIncerteza();
   let melhor: number | undefined;
   let menor = Infinity;
   for (let i = 0; i < V.length; i++) {
-    if (algumAberto && V[i].open !== 1) continue;
+    const v = V[i];
+    const aberto = v.hstat === 'aberto' && !fechaAntesDeChegar(v.sit, metros[i]);
+    if (!aberto && !incerto(v)) continue;
+    const custo = metros[i] * fatorNota(v.sc) * (aberto ? 1 : fator);
+    if (melhor === undefined || custo < menor) {
+      melhor = i;
+      menor = custo;
+    }
+  }
+  if (melhor !== undefined) return melhor;
+  for (let i = 0; i < V.length; i++) {
     const custo = metros[i] * fatorNota(V[i].sc);
     if (melhor === undefined || custo < menor) {
       melhor = i;
@@ -118,6 +165,14 @@ export function melhorEmergencia(): number | undefined {
     }
   }
   return melhor;
+}
+
+/** What a row adds after its distance: a closing before arrival or within the hour, the next opening, or the unknown. */
+export function textoHorario(i: number): string {
+  const v = V[i];
+  if (!v?.sit) return '';
+  const t = horaDosHorarios();
+  return fechaAntesDeChegar(v.sit, v.metros) ? textoFechamento(v.sit, t) : textoSituacao(v.sit, t);
 }
 
 /** The first two of ordemTodos other than the emergency choice, open or not. */

@@ -6,7 +6,7 @@ import { BAIRROS } from '../location/bairros.ts';
 import { pedirGPS } from '../location/gps.ts';
 import { el } from '../screens/dom.ts';
 import { ATRASO_INICIO_MAPA_MS, type ViewId } from '../screens/navegacao.ts';
-import { desenharPinos } from './pinos.ts';
+import { atualizarEstadoDosPinos, desenharPinos } from './pinos.ts';
 
 const FALHAS_PARA_AVISO = 4;
 
@@ -120,6 +120,11 @@ export function initMap(): void {
   criado.on('moveend zoomend', redesenhar);
   mapReady = true;
   remedirDepois(150);
+}
+
+/** When what the venues' hours say has changed, the pins on the map show it. */
+export function redesenharPinos(): void {
+  atualizarEstadoDosPinos();
 }
 
 /** The redraw after a position change moves the user's marker, never the map. */

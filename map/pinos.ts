@@ -33,9 +33,19 @@ export function quantosPinos(): number {
   return pinos.size;
 }
 
-/** What a screen reader says for a pin: the venue and its rating, spoken with a decimal comma. */
-function nomeDoPino(v: Pick<Venue, 'n' | 'num'>): string {
-  return `${v.n}, nota ${v.num.replace('.', ',')}`;
+/** What a screen reader says for a pin: the venue, its rating spoken with a decimal comma, and a state that is not "open". */
+function nomeDoPino(v: Pick<Venue, 'n' | 'num' | 'hstat'>): string {
+  const nome = `${v.n}, nota ${v.num.replace('.', ',')}`;
+  if (v.hstat === 'fechado') return `${nome}, fechado agora`;
+  if (v.hstat === '?' || v.hstat === 'feriado') return `${nome}, horário não confirmado`;
+  return nome;
+}
+
+/** The pin's look follows its hours: faded when closed, hollow when nobody knows. */
+function classeDeEstado(v: Pick<Venue, 'hstat'>): string {
+  if (v.hstat === 'fechado') return ' pino-fechado';
+  if (v.hstat === '?' || v.hstat === 'feriado') return ' pino-incerto';
+  return '';
 }
 
 interface OpcoesIcone extends Omit<Leaflet.DivIconOptions, 'iconSize'> {
@@ -120,8 +130,8 @@ export function pinoDe(L: typeof Leaflet, i: number, modo: ModoPino): Leaflet.Ma
   // a dot is the icon box itself, sized and anchored in the style sheet: some 150 come and go per zoom step
   const icone =
     modo === 'ponto'
-      ? new Icone({ className: 'pino-ponto', iconSize: null, html: '', nome, fundo: cor })
-      : new Icone({ className: 'pino-balao', iconSize: [44, 34], iconAnchor: [22, 34], html: balaoDe(cor, v.num), nome });
+      ? new Icone({ className: `pino-ponto${classeDeEstado(v)}`, iconSize: null, html: '', nome, fundo: cor })
+      : new Icone({ className: `pino-balao${classeDeEstado(v)}`, iconSize: [44, 34], iconAnchor: [22, 34], html: balaoDe(cor, v.num), nome });
   // a tab stop with the button role; a focused balloon near the edge pans into view, a dot fits inside it already
   const marcador = new Marcador(COORDS[i], { icon: icone, keyboard: true, autoPanOnFocus: modo === 'balao' });
   // dots stack in page order, not Leaflet's south-on-top: rewriting 250 z-indexes costs a style pass per zoom step
@@ -135,6 +145,18 @@ function balaoDe(cor: string, num: string): HTMLElement {
   const bolha = el('span', { class: 'bolha' }, estrela(), el('span', { text: num }));
   bolha.style.backgroundColor = cor;
   return el('span', { class: 'balao' }, bolha, el('span', { class: 'haste' }));
+}
+
+/** Pins already on the map take their venue's new state in place: no marker comes or goes, even with the map hidden. */
+export function atualizarEstadoDosPinos(): void {
+  for (const [i, m] of pinos) {
+    const e = m.getElement();
+    const v = V[i];
+    if (!e || !v) continue;
+    e.classList.toggle('pino-fechado', v.hstat === 'fechado');
+    e.classList.toggle('pino-incerto', v.hstat === '?' || v.hstat === 'feriado');
+    e.setAttribute('aria-label', nomeDoPino(v));
+  }
 }
 
 export function limparPinos(): void {

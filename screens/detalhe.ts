@@ -1,6 +1,7 @@
 // The venue detail view and the actions on the venue it shows.
 import { CONFIG } from '../core/config.ts';
-import { COORDS, V } from '../core/catalogo.ts';
+import { COORDS, horaDosHorarios, regraDeFeriado, V } from '../core/catalogo.ts';
+import { semanaEmTexto, textoDaRegra, textoFechamento, textoSituacao } from '../core/horarios.ts';
 import { AM } from '../core/tabelas.ts';
 import type { Avaliacao, Venue } from '../core/tipos.ts';
 import { POS } from '../core/estado.ts';
@@ -11,7 +12,7 @@ import { el, icone, textoEm } from './dom.ts';
 import { foto, rateChip, stars } from './elementos.ts';
 import { icons } from './icones.ts';
 import { linkIndicacao, linkRota, modoViagem } from './links.ts';
-import { go } from './navegacao.ts';
+import { go, viewAtiva } from './navegacao.ts';
 import { toast } from './toast.ts';
 
 let curVenue = 0;
@@ -83,9 +84,61 @@ function preencher(id: string, ...filhos: Node[]): void {
   document.getElementById(id)?.replaceChildren(...filhos);
 }
 
-export function openVenue(i: number, toReviews?: boolean): void {
+/** The hours block: what holds today (a holiday named), now, and the week Monday to Sunday with today marked. */
+export function blocoHoras(i: number): HTMLElement[] {
   const v = V[i];
-  if (!v) return;
+  if (!v) return [];
+  const t = horaDosHorarios();
+  const s = v.sit;
+  const notas: HTMLElement[] = [];
+  if (s?.feriado) {
+    const regra = regraDeFeriado(i);
+    const texto =
+      v.h === '24h'
+        ? `Hoje é feriado (${s.feriado}): aberto 24 horas`
+        : regra !== undefined
+          ? `Hoje é feriado (${s.feriado}): ${textoDaRegra(regra)}, pela fonte`
+          : `Hoje é feriado (${s.feriado}) — confirme o horário`;
+    notas.push(el('p', { class: 'horas-nota feriado', text: texto }));
+  }
+  const semana = semanaEmTexto(v.h);
+  if (!semana) return [...notas, el('p', { class: 'horas-nota', text: 'Horário não informado pela fonte' })];
+  if (s?.estado === 'aberto') {
+    notas.push(el('p', { class: 'horas-nota', text: `Aberto agora · ${s.fechaEm === Infinity ? '24 horas' : textoFechamento(s, t)}` }));
+  } else if (s?.estado === 'fechado') {
+    const quando = textoSituacao(s, t);
+    notas.push(el('p', { class: 'horas-nota', text: quando === 'fechado' ? 'Fechado agora' : `Fechado agora · ${quando}` }));
+  }
+  return [
+    ...notas,
+    el(
+      'div',
+      { class: 'horas' },
+      ...semana.map(([dia, texto], k) =>
+        el('div', { class: `horas-linha${k === t.dia ? ' hoje' : ''}`, 'aria-current': k === t.dia ? 'date' : null }, el('span', { text: dia }), el('span', { text: texto })),
+      ),
+    ),
+  ];
+}
+
+export function openVenue(i: number, toReviews?: boolean): void {
+  if (!desenharDetalhe(i)) return;
+  go('detalhe');
+  icons();
+  if (toReviews) {
+    setTimeout(() => document.getElementById('dReviews')?.scrollIntoView({ behavior: 'smooth', block: 'center' }), 160);
+  }
+}
+
+/** The detail on screen follows its venue's hours as they change. */
+export function redesenharDetalhe(): void {
+  if (viewAtiva() !== 'detalhe') return;
+  if (desenharDetalhe(curVenue)) icons();
+}
+
+function desenharDetalhe(i: number): boolean {
+  const v = V[i];
+  if (!v) return false;
   curVenue = i;
   const img = document.getElementById('dImg') as HTMLImageElement | null;
   if (img) img.src = foto(v, '700/500');
@@ -143,13 +196,9 @@ export function openVenue(i: number, toReviews?: boolean): void {
       : v.rv.map(blocoAvaliacao)),
   );
   const aberto = document.getElementById('dOpen');
-  if (aberto) aberto.hidden = !(v.hstat !== undefined && v.hstat !== '?' && v.open === 1);
-
-  go('detalhe');
-  icons();
-  if (toReviews) {
-    setTimeout(() => document.getElementById('dReviews')?.scrollIntoView({ behavior: 'smooth', block: 'center' }), 160);
-  }
+  if (aberto) aberto.hidden = v.open !== 1;
+  preencher('dHoras', ...blocoHoras(i));
+  return true;
 }
 
 /** Directions to the venue (curVenue without a number): walking up to 3000 m, driving above once located. */

@@ -2,6 +2,7 @@
 import { V } from '../core/catalogo.ts';
 import { corDaNota } from '../core/tabelas.ts';
 import type { Venue } from '../core/tipos.ts';
+import { textoHorario } from '../location/ranking.ts';
 import { el, icone } from './dom.ts';
 
 const SVG_NS = 'http://www.w3.org/2000/svg';
@@ -84,6 +85,14 @@ export function foto(v: Pick<Venue, 'sc' | 'kind' | 'rotulo'>, tamanho?: string)
   return semFoto(v, tamanho);
 }
 
+/** A venue's meta line: its distance and fee, then what its hours say when that matters (closing, opening, unknown). */
+export function metaVenue(i: number): string {
+  const v = V[i];
+  if (!v) return '';
+  const horario = textoHorario(i);
+  return horario ? `${v.d} · ${horario}` : v.d;
+}
+
 /** The action of every control that opens a venue; its index is in `data-venue`. */
 export const ACAO_ABRIR_VENUE = 'abrirVenue';
 
@@ -113,7 +122,7 @@ export function venueRow(i: number, rank?: number): HTMLElement | undefined {
       'span',
       { class: 'venue-txt' },
       el('span', { class: 'venue-nome', text: v.n }),
-      el('span', { class: 'meta' }, icone('navigation'), ` ${v.d}`),
+      el('span', { class: 'meta' }, icone('navigation'), ` ${metaVenue(i)}`),
     ),
     rateChip(v),
   );

@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, test, vi } from 'vitest';
+import type { Situacao } from '../core/tipos.ts';
 
 const AQUI = { lat: -22.95, lon: -43.2, precisao: 5 };
 const aoNorte = (m: number) => AQUI.lat + (m / 6371000) * (180 / Math.PI);
@@ -39,24 +40,30 @@ const texto = (sel: string) => document.querySelector(sel)!.textContent;
 const nomes = (sel: string) => Array.from(document.querySelectorAll(sel)).map((e) => e.textContent);
 const oculto = (id: string) => (document.getElementById(id) as HTMLElement).hidden;
 
-beforeEach(() => vi.useFakeTimers());
+beforeEach(() => {
+  vi.useFakeTimers();
+  // Monday 10:00 in Rio
+  vi.setSystemTime(new Date(2026, 0, 5, 10, 0));
+});
 
 describe('best-option card', () => {
-  test.each<[number, 0 | 1, string]>([
-    [20, 1, '20 m · ~1 min a pé · aberto'],
-    [350, 1, '350 m · ~4 min a pé · aberto'],
-    [3000, 1, '3,0 km · ~38 min a pé · aberto'],
-    [3001, 1, '3,0 km · aberto'],
-    [3001, 0, '3,0 km · fechado'],
-  ])('meta line at %d m (open %i): %s', async (metros, open, meta) => {
+  // the card says why it chose the venue
+  test.each<[number, Situacao, string]>([
+    [20, { estado: 'aberto', fechaEm: Infinity }, '20 m · ~1 min a pé · aberto 24h'],
+    [350, { estado: 'aberto', fechaEm: 540 }, '350 m · ~4 min a pé · aberto até 19:00'],
+    [3000, { estado: '?' }, '3,0 km · ~38 min a pé · horário não informado'],
+    [3000, { estado: 'feriado', feriado: 'Natal' }, '3,0 km · ~38 min a pé · feriado — confirme o horário'],
+    [3001, { estado: 'aberto', fechaEm: Infinity }, '3,0 km · aberto 24h'],
+    [3001, { estado: 'fechado', abreEm: 60 }, '3,0 km · fechado'],
+  ])('meta line at %d m (%o): %s', async (metros, sit, meta) => {
     const { metaEmergencia } = await montar([]);
-    expect(metaEmergencia({ metros, open, d: 'x' } as never, true)).toBe(meta);
+    expect(metaEmergencia({ metros, sit, d: 'x' } as never, true)).toBe(meta);
   });
 
   test('located, the card shows the distance of the best option', async () => {
     const e = await montar([registro(0, 350)]);
     e.localizar();
-    expect(texto('#emergMeta')).toBe('350 m · ~4 min a pé · aberto');
+    expect(texto('#emergMeta')).toBe('350 m · ~4 min a pé · horário não informado');
   });
 
   test('a closed best option says fechado; an open one beats a nearer closed one', async () => {

@@ -1,5 +1,6 @@
 // The emergency view: the best option's card and two other options, or first the way to say where the user is.
-import { V } from '../core/catalogo.ts';
+import { horaDosHorarios, V } from '../core/catalogo.ts';
+import { motivoEmergencia } from '../core/horarios.ts';
 import { bairroEscolhido, POS } from '../core/estado.ts';
 import { AM } from '../core/tabelas.ts';
 import type { Venue } from '../core/tipos.ts';
@@ -9,13 +10,14 @@ import { el, icone, mostrarEm, textoEm } from './dom.ts';
 import { acoesSemLocal, foto, venueRow } from './elementos.ts';
 import { LIMITE_A_PE_M } from './links.ts';
 
-/** The card's meta line: distance, walk and state; without a measuring point, the list's line. */
+/** The card's meta line: distance, walk, and why it was chosen ("aberto 24h", "aberto até 19:00", "horário não informado"). */
 export function metaEmergencia(v: Venue, localizado: boolean): string {
-  if (!localizado) return v.open === 1 ? `${v.d} · aberto` : v.d;
+  const motivo = v.sit ? motivoEmergencia(v.sit, horaDosHorarios()) : 'horário não informado';
+  if (!localizado) return `${v.d} · ${motivo}`;
   const metros = v.metros ?? 0;
   let t = fmtDistancia(metros);
   if (metros <= LIMITE_A_PE_M) t += ` · ~${minutosAPe(metros)} min a pé`;
-  return `${t} · ${v.open === 1 ? 'aberto' : 'fechado'}`;
+  return `${t} · ${motivo}`;
 }
 
 /** The header's two lines: a promise before anything is measured, the finding after. */

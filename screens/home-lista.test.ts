@@ -8,7 +8,7 @@ const [COPA, COPA_LAT, COPA_LON] = BAIRROS.find(([n]) => n === 'Copacabana')!;
 function registro(i: number, lat: number, bairro = '') {
   return {
     id: `man-${String(i).padStart(16, '0')}`, n: `Lugar ${i}`, a: '', bairro, tipo: 'clinica', rotulo: 'Clínica',
-    lat, lon: COPA_LON, tel: null, h: null, pago: 0, num: '4.0', sc: 4, cls: 'r4', cnt: '', am: {}, cr: {}, ds: '', rv: [], maps: '', est: 1, ver: 0,
+    lat, lon: COPA_LON, tel: null, h: '24h', pago: 0, num: '4.0', sc: 4, cls: 'r4', cnt: '', am: {}, cr: {}, ds: '', rv: [], maps: '', est: 1, ver: 0,
   };
 }
 

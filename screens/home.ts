@@ -4,7 +4,7 @@ import { bairroEscolhido, POS } from '../core/estado.ts';
 import { rotuloBairro, subtituloLocalizado } from '../location/bairros.ts';
 import { medindo, menorMetros, ordemPerto } from '../location/ranking.ts';
 import { el, icone, mostrarEm, textoEm } from './dom.ts';
-import { ACAO_ABRIR_VENUE, acoesSemLocal, foto, rateChip } from './elementos.ts';
+import { ACAO_ABRIR_VENUE, acoesSemLocal, foto, metaVenue, rateChip } from './elementos.ts';
 
 function cartaoHome(i: number): HTMLElement {
   const v = V[i];
@@ -13,7 +13,7 @@ function cartaoHome(i: number): HTMLElement {
     { type: 'button', class: 'cartao-venue', 'data-venue': i, 'data-acao': ACAO_ABRIR_VENUE },
     el('img', { class: 'cartao-foto', src: foto(v, '430/240'), alt: '' }),
     el('div', { class: 'linha-nome' }, el('span', { class: 'venue-nome', text: v.n }), rateChip(v)),
-    el('p', { class: 'meta' }, icone('navigation'), ` ${v.d}`),
+    el('p', { class: 'meta' }, icone('navigation'), ` ${metaVenue(i)}`),
   );
 }
 

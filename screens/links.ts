@@ -1,9 +1,10 @@
 // Addresses the app hands to other apps: directions and the contribution e-mail.
+import { LIMITE_A_PE_M } from '../location/distancias.ts';
 
 export type ModoViagem = 'walking' | 'driving';
 
 /** Above this distance directions ask for driving, and the emergency card drops the walking time. */
-export const LIMITE_A_PE_M = 3000;
+export { LIMITE_A_PE_M };
 
 export function modoViagem(metros: number | undefined): ModoViagem {
   return metros !== undefined && metros > LIMITE_A_PE_M ? 'driving' : 'walking';

@@ -1,7 +1,8 @@
 // What a change of the measuring point redraws, in its fixed order.
 import { assinar, type Mudanca } from '../core/estado.ts';
 import { atualizarDistancias, definirEmergMelhor, melhorEmergencia } from '../location/ranking.ts';
-import { moverMarcadorEu } from '../map/mapa.ts';
+import { moverMarcadorEu, redesenharPinos } from '../map/mapa.ts';
+import { redesenharDetalhe } from './detalhe.ts';
 import { atualizarEmergMelhor, buildEmerg } from './emergencia.ts';
 import { atualizarBairro, buildHome } from './home.ts';
 import { icons } from './icones.ts';
@@ -22,9 +23,17 @@ export function redesenharComLocal(): void {
 
 const MUDAM_O_PONTO: ReadonlySet<Mudanca> = new Set(['fix', 'movimento', 'bairro']);
 
+/** A change of the venues' hours redraws what a move redraws, and the pins and an open detail besides. */
+export function redesenharHorarios(): void {
+  redesenharComLocal();
+  redesenharPinos();
+  redesenharDetalhe();
+}
+
 /** The redraw is the first subscriber of the app state: every later one sees the views already up to date. */
 export function ligarRedesenho(): void {
   assinar((m) => {
     if (MUDAM_O_PONTO.has(m)) redesenharComLocal();
+    else if (m === 'horarios') redesenharHorarios();
   });
 }

@@ -1,8 +1,10 @@
+import { fmtMinuto, horaRio } from '../core/relogio-rio.ts';
+
 export const PERIODO_RELOGIO_MS = 30000;
 
-/** 24-hour "HH:MM" of the local time. */
+/** 24-hour "HH:MM" of Rio's time, the clock every opening hour is read by. */
 export function fmtHora(d: Date): string {
-  return `${String(d.getHours()).padStart(2, '0')}:${String(d.getMinutes()).padStart(2, '0')}`;
+  return fmtMinuto(horaRio(d).minuto);
 }
 
 export function clock(): void {

@@ -68,16 +68,16 @@ describe('the invitation and the web geolocation path', () => {
     expect(await guardado(p)).toBe('sim');
     expect(await rotulo(p)).toBe('Ipanema');
     expect(await p.locator('#homeNear .venue-nome').first().textContent()).toBe('Hospital Teste');
-    expect(await primeiraMeta(p)).toBe(' 100 m · grátis');
+    expect(await primeiraMeta(p)).toBe(' 100 m · grátis · horário não informado');
 
     await ctx.setGeolocation(aoNorte(24));
     await p.waitForTimeout(400);
-    expect(await primeiraMeta(p)).toBe(' 100 m · grátis');
+    expect(await primeiraMeta(p)).toBe(' 100 m · grátis · horário não informado');
     await ctx.setGeolocation(aoNorte(26));
-    await p.waitForFunction(() => document.querySelector('#homeNear .meta')!.textContent === ' 70 m · grátis');
+    await p.waitForFunction(() => document.querySelector('#homeNear .meta')!.textContent === ' 70 m · grátis · horário não informado');
     await ctx.setGeolocation(aoNorte(36));
     await p.waitForTimeout(400);
-    expect(await primeiraMeta(p)).toBe(' 70 m · grátis');
+    expect(await primeiraMeta(p)).toBe(' 70 m · grátis · horário não informado');
     await ctx.close();
   });
 

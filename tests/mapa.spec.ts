@@ -120,13 +120,19 @@ function pixel(lat: number, lon: number, zoom: number): [number, number] {
   return [(escala * (lon + 180)) / 360, (escala * (1 - Math.log(Math.tan(Math.PI / 4 + fi / 2)) / Math.PI)) / 2];
 }
 
+/** A pin is named by its venue and rating, then by its state when that is not "open". */
+function pinoDe(nome: string | null, v: { n: string; num: string }): boolean {
+  const base = `${v.n}, nota ${v.num.replace('.', ',')}`;
+  return nome !== null && (nome === base || nome.startsWith(`${base}, `));
+}
+
 /** Every pair of pins of a class stands as far apart on the screen as their venues at that zoom. */
 async function pinosNoLugar(p: Page, classe: string, zoom: number) {
   const locais = await p.evaluate(() => (window as any).LOCAIS as Array<{ n: string; num: string; lat: number; lon: number }>);
   const caixas = await p.locator(`.leaflet-marker-icon.${classe}`).evaluateAll((es) => es.map((e) => [e.getAttribute('aria-label'), e.getBoundingClientRect().x, e.getBoundingClientRect().y] as const));
   expect(caixas.length).toBeGreaterThanOrEqual(2);
   const [a, b] = caixas.map(([nome, x, y]) => {
-    const l = locais.find((v) => nome === `${v.n}, nota ${v.num.replace('.', ',')}`)!;
+    const l = locais.find((v) => pinoDe(nome, v))!;
     return { x, y, px: pixel(l.lat, l.lon, zoom) };
   });
   expect(Math.abs(b.x - a.x - (b.px[0] - a.px[0]))).toBeLessThan(1.5);
@@ -189,7 +195,7 @@ describe('pins', () => {
       await p.focus('#mapaSuperficie');
       await p.keyboard.press('Tab');
       const nome = await p.evaluate((c) => (document.activeElement!.classList.contains(c) ? document.activeElement!.getAttribute('aria-label') : null), classe);
-      const venue = locais.find((l) => nome === `${l.n}, nota ${l.num.replace('.', ',')}`);
+      const venue = locais.find((l) => pinoDe(nome, l));
       expect(venue, `focused pin named ${nome}`).toBeDefined();
       expect(await p.getByRole('button', { name: nome!, exact: true }).evaluate((e) => e === document.activeElement)).toBe(true);
       await p.keyboard.press(tecla);

@@ -10,11 +10,12 @@ beforeAll(async () => {
 });
 afterAll(async () => banca?.fechar());
 
-async function abrir(dados: string | 'enviado'): Promise<Page> {
+async function abrir(dados: string | 'enviado', hora?: string): Promise<Page> {
   const contexto = await banca.browser.newContext(TELEFONE_SEM_SW);
   if (dados !== 'enviado') await usarDados(contexto, dados);
   await semConvite(contexto);
   const pagina = await contexto.newPage();
+  if (hora) await pagina.clock.install({ time: new Date(hora) });
   await pagina.goto(banca.base + '/');
   await pagina.waitForFunction(() => 'banhaqui' in window);
   return pagina;
@@ -35,7 +36,8 @@ async function tresMaisPerto(p: Page, lat: number, lon: number) {
 
 describe('nearest first in the browser, small fixture catalogue', () => {
   test('nothing measured at start, then a position redraws Home, list and sheet card', async () => {
-    const p = await abrir('locais-pequeno.js');
+    // a Monday morning in Rio, no holiday
+    const p = await abrir('locais-pequeno.js', '2026-12-21T10:00:00-03:00');
     expect(await textos(p, '#homeNear .venue-nome')).toEqual([]);
     expect(await textos(p, '#homeNear button')).toEqual(['Usar minha localização', 'Escolher bairro']);
     expect(await p.locator('#home').innerText()).not.toContain('Perto de você');
@@ -50,7 +52,8 @@ describe('nearest first in the browser, small fixture catalogue', () => {
     const ate = (lat: number, lon: number) => fmtDistancia(distanciaM(aqui.lat, aqui.lon, lat, lon));
     expect(await textos(p, '#homeNear .venue-nome')).toEqual(['Hospital Teste', 'Igreja Teste', 'Clínica Teste']);
     expect(await textos(p, '#homeNear .meta')).toEqual([
-      ` ${ate(-22.984, -43.205)} · grátis`, ` ${ate(-22.984, -43.223)} · grátis`, ` ${ate(-22.97, -43.185)} · grátis`,
+      // no hours at all; open at weekends only; open until 18:00
+      ` ${ate(-22.984, -43.205)} · grátis · horário não informado`, ` ${ate(-22.984, -43.223)} · grátis · abre sábado às 07:00`, ` ${ate(-22.97, -43.185)} · grátis`,
     ]);
     expect(await texto(p, '#homeSub')).toBe(`O mais perto está a ${ate(-22.984, -43.205)} de você`);
     expect([await texto(p, '#meuBairro'), await texto(p, '#homeSecao'), await texto(p, '#listSub')]).toEqual([
@@ -96,7 +99,8 @@ describe('without a position, with the shipped data file', () => {
     const perto = await tresMaisPerto(p, lat, lon);
     const conferir = async () => {
       expect(await textos(p, '#homeNear .venue-nome')).toEqual(perto.map((x) => x.n));
-      expect(await textos(p, '#homeNear .meta')).toEqual(perto.map((x) => ` ${fmtDistancia(x.m)} · grátis`));
+      // what the hours say after the fee depends on the hour the test runs at
+      expect((await textos(p, '#homeNear .meta')).map((m) => m.split(' · ').slice(0, 2).join(' · '))).toEqual(perto.map((x) => ` ${fmtDistancia(x.m)} · grátis`));
       expect([await texto(p, '#meuBairro'), await texto(p, '#homeSub'), await texto(p, '#homeSecao')]).toEqual([
         'Copacabana', 'Perto de Copacabana', 'Perto de Copacabana',
       ]);
@@ -149,7 +153,7 @@ describe('without a position, with the shipped data file', () => {
     const metas = await textos(p, '#buscaResultados .venue-row .meta');
     expect(metas.length).toBe(30);
     const metros = metas.map((m) => {
-      const [, n, unidade] = m.match(/^ ([\d,]+) (m|km) · grátis$/)!;
+      const [, n, unidade] = m.match(/^ ([\d,]+) (m|km) · grátis( · .+)?$/)!;
       return Number(n.replace(',', '.')) * (unidade === 'km' ? 1000 : 1);
     });
     expect(metros).toEqual([...metros].sort((a, b) => a - b));

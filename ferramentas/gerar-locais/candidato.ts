@@ -1,4 +1,5 @@
 // What every reader hands to the pipeline: one place as one source describes it.
+import type { HorarioFeriado } from './feriado-osm.ts';
 import type { Horario, Tipo } from './formato.ts';
 
 export type Fonte = 'listagem' | 'planilha' | 'manual' | 'sms' | 'osm';
@@ -35,6 +36,10 @@ export interface Candidato {
   horario: Horario;
   /** Why the source's hours text could not be used, when it had one. */
   problemaHorario?: string;
+  /** What the hours text says for a public holiday, when it has a holiday rule. */
+  feriado?: HorarioFeriado;
+  /** Why the hours text's holiday rule could not be used. */
+  problemaFeriado?: string;
   cnes: string | null;
   sinais: Sinais;
   /** Listing records only. */

@@ -1,6 +1,7 @@
 // From the candidates of every source to the ordered records of the data file.
 import type { IndiceBairros } from './bairros.ts';
 import type { Descarte, Leitura } from './candidato.ts';
+import type { HorarioFeriado } from './feriado-osm.ts';
 import type { Local } from './formato.ts';
 import { type Mescla, mesclar } from './mesclar.ts';
 import { montarLocal } from './montar.ts';
@@ -16,21 +17,29 @@ export interface Relatorio {
   /** Records kept with a moved point or a bairro taken from beyond the polygons. */
   notas: { id: string; nome: string; nota: string }[];
   horariosNaoEntendidos: { id: string; nome: string; problema: string }[];
+  /** Holiday rules of kept records left out of the holiday hours. */
+  feriadosNaoEntendidos: { id: string; nome: string; problema: string }[];
 }
 
 /** Leituras in order of precedence: an earlier source keeps its id and type when two describe one place. */
-export function montarCatalogo(leituras: readonly Leitura[], indice: IndiceBairros): { locais: Local[]; relatorio: Relatorio } {
+export function montarCatalogo(
+  leituras: readonly Leitura[],
+  indice: IndiceBairros,
+): { locais: Local[]; feriados: Map<string, HorarioFeriado>; relatorio: Relatorio } {
   const relatorio: Relatorio = {
     deixados: leituras.flatMap((l) => l.descartes),
     descartados: [],
     mesclas: [],
     notas: [],
     horariosNaoEntendidos: [],
+    feriadosNaoEntendidos: [],
   };
   const candidatos = leituras.flatMap((l) => l.candidatos);
   const { candidatos: lugares, mesclas } = mesclar(candidatos, (c) => pontoConfiavel(indice, c));
   relatorio.mesclas = mesclas;
   const locais: Local[] = [];
+  /** Holiday hours by the final record id. */
+  const feriados = new Map<string, HorarioFeriado>();
   const ids = new Set<string>();
   for (const c of lugares) {
     const ref = `${c.id} ${c.nome}`;
@@ -46,7 +55,9 @@ export function montarCatalogo(leituras: readonly Leitura[], indice: IndiceBairr
     ids.add(c.id);
     if (pos.nota) relatorio.notas.push({ id: c.id, nome: c.nome, nota: pos.nota });
     if (c.problemaHorario) relatorio.horariosNaoEntendidos.push({ id: c.id, nome: c.nome, problema: c.problemaHorario });
+    if (c.problemaFeriado) relatorio.feriadosNaoEntendidos.push({ id: c.id, nome: c.nome, problema: c.problemaFeriado });
+    if (c.feriado !== undefined) feriados.set(c.id, c.feriado);
     locais.push(montarLocal(c, pos.bairro, pos.lat, pos.lon));
   }
-  return { locais: ordenarLocais(locais), relatorio };
+  return { locais: ordenarLocais(locais), feriados, relatorio };
 }

@@ -3,7 +3,7 @@ import OpeningHours from 'opening_hours';
 import type { Faixa, Horario } from './formato.ts';
 import { MIN_DIA, semanaDeIntervalos } from './semana.ts';
 
-const LOCAL_RIO = { lat: -22.9, lon: -43.2, address: { country_code: 'br', state: 'Rio de Janeiro' } };
+export const LOCAL_RIO = { lat: -22.9, lon: -43.2, address: { country_code: 'br', state: 'Rio de Janeiro' } };
 
 // Mondays of weeks with no holiday of Rio and no clock change, so holidays never open or close a regular day
 const SEMANAS_REFERENCIA: ReadonlyArray<readonly [number, number, number]> = [
@@ -17,8 +17,8 @@ export type ResultadoHorario =
   | { horario: Horario; problema?: undefined }
   | { horario: null; problema: string };
 
-/** Minutes from the reference Monday 00:00, read from local calendar fields so the zone's offset never matters. */
-function minutosDesde(segunda: Date, t: Date): number {
+/** Minutes from 00:00 of the reference day (the week's Monday), read from local calendar fields so the zone's offset never matters. */
+export function minutosDesde(segunda: Date, t: Date): number {
   const dias = Math.round(
     (Date.UTC(t.getFullYear(), t.getMonth(), t.getDate()) -
       Date.UTC(segunda.getFullYear(), segunda.getMonth(), segunda.getDate())) / 86_400_000,

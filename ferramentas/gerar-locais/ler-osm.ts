@@ -3,6 +3,7 @@ import type { Candidato, Leitura, Sinais } from './candidato.ts';
 import { ehObjeto, exigirLista, lerJson } from './arquivos.ts';
 import { type Classe, classeDeBanheiroOsm, classeDeSaudeOsm } from './classificar.ts';
 import { posicaoDe, propriedadesTexto } from './geojson.ts';
+import { feriadoDeOsm } from './feriado-osm.ts';
 import { horarioDeOsm } from './horarios-osm.ts';
 import { cnesDe } from './ler-unidades-sms.ts';
 import { telefone } from './telefone.ts';
@@ -75,6 +76,9 @@ export function featuresOsm(json: unknown, arquivo: string, categoria: Categoria
       sinais: sinaisOsm(tags),
     };
     if (horario.problema) candidato.problemaHorario = `"${tags.opening_hours}": ${horario.problema}`;
+    const feriado = feriadoDeOsm(tags.opening_hours);
+    if (feriado.ph !== null) candidato.feriado = feriado.ph;
+    if (feriado.problema) candidato.problemaFeriado = `"${tags.opening_hours}": ${feriado.problema}`;
     leitura.candidatos.push(candidato);
   });
   return leitura;

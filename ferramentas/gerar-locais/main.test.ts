@@ -18,9 +18,11 @@ function rodar(script: string, args: string[], env: Record<string, string> = {})
 }
 
 const saida = join(pasta, 'a', 'locais.js');
+// pinned: by default the holiday file starts at the current year on Rio's clock
+const ANO = '--ano=2026';
 let primeira: ReturnType<typeof rodar>;
 beforeAll(() => {
-  primeira = rodar('gerar-locais', [FONTES, `--saida=${saida}`]);
+  primeira = rodar('gerar-locais', [FONTES, `--saida=${saida}`, ANO]);
 });
 
 describe('gerar-locais on the fixture sources', () => {
@@ -36,14 +38,23 @@ describe('gerar-locais on the fixture sources', () => {
 
   test('the same inputs give the same bytes, whatever the machine\'s zone', () => {
     const outra = join(pasta, 'b', 'locais.js');
-    expect(rodar('gerar-locais', [FONTES, `--saida=${outra}`], { TZ: 'Pacific/Kiritimati' }).codigo).toBe(0);
-    for (const arquivo of ['locais.js', 'bairros.json', 'bairros-tabela.ts']) {
+    expect(rodar('gerar-locais', [FONTES, `--saida=${outra}`, ANO], { TZ: 'Pacific/Kiritimati' }).codigo).toBe(0);
+    for (const arquivo of ['locais.js', 'bairros.json', 'bairros-tabela.ts', 'feriados.json']) {
       expect(readFileSync(join(pasta, 'b', arquivo), 'utf8')).toBe(readFileSync(join(pasta, 'a', arquivo), 'utf8'));
     }
   });
 
   test('leaves no temporary file behind, and the bairro files beside the data file it was given', () => {
-    expect(readdirSync(join(pasta, 'a')).sort()).toEqual(['bairros-tabela.ts', 'bairros.json', 'locais.js']);
+    expect(readdirSync(join(pasta, 'a')).sort()).toEqual(['bairros-tabela.ts', 'bairros.json', 'feriados.json', 'locais.js']);
+  });
+
+  test('the holiday file covers the year given and the next two, and keys the mapped clinic\'s holiday rule by its merged record', () => {
+    const f = JSON.parse(readFileSync(join(pasta, 'a', 'feriados.json'), 'utf8'));
+    expect(f.versao).toBe(1);
+    expect(f.anos).toEqual([2026, 2027, 2028]);
+    expect(f.feriados).toHaveLength(45);
+    expect(f.ph).toEqual({ 'cnes-6272053': 'off' });
+    expect(primeira.saida).toMatch(/feriados\.json: feriados 2026: 15, 2027: 15, 2028: 15; registros com regra de feriado: 1 \(1 "off"\); \d+ bytes$/m);
   });
 });
 

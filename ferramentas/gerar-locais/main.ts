@@ -1,16 +1,19 @@
-// npm run gerar-locais [-- PASTA_DAS_FONTES] [--saida=ARQUIVO] [--detalhes]
-// With --saida, bairros.json and bairros-tabela.ts are written beside ARQUIVO instead of into the app.
+// npm run gerar-locais [-- PASTA_DAS_FONTES] [--saida=ARQUIVO] [--ano=AAAA] [--detalhes]
+// With --saida, bairros.json, bairros-tabela.ts and feriados.json are written beside ARQUIVO instead of into the app.
+// feriados.json holds the year given by --ano (by default the current year in Rio) and the next two.
 import './fuso.ts';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Descarte } from './candidato.ts';
 import { montarCatalogo } from './catalogo.ts';
+import { anoNoRio } from './feriados.ts';
 import { indexarBairros } from './bairros.ts';
 import { lerPoligonosBairros } from '../../location/bairro-poligonos.ts';
 import { lerFontes } from './fontes.ts';
 import { medirPrecisao } from './precisao-bairros.ts';
 import { tabelaDeContagens } from './resumo.ts';
 import { ESCALA, escreverBairros, textosDeBairros, TOLERANCIA_M } from './saida-bairros.ts';
+import { feriadosDoArquivo, textoDeFeriados } from './saida-feriados.ts';
 import { escreverAtomico, textoDoArquivo } from './saida.ts';
 
 const RAIZ = resolve(dirname(fileURLToPath(import.meta.url)), '..', '..');
@@ -18,6 +21,7 @@ const FONTES_PADRAO = resolve(RAIZ, '..', 'shared', 'data', 'sources');
 const SAIDA_PADRAO = join(RAIZ, 'public', 'dados', 'locais.js');
 const POLIGONOS_PADRAO = join(RAIZ, 'public', 'dados', 'bairros.json');
 const TABELA_PADRAO = join(RAIZ, 'location', 'bairros-tabela.ts');
+const FERIADOS_PADRAO = join(RAIZ, 'public', 'dados', 'feriados.json');
 const MANUAIS = join(RAIZ, 'ferramentas', 'gerar-locais', 'manuais.yaml');
 // groups of left-out records this small are listed one by one even without --detalhes
 const LISTAR_ATE = 5;
@@ -27,18 +31,29 @@ interface Opcoes {
   saida: string;
   poligonos: string;
   tabela: string;
+  feriados: string;
+  ano: number;
   detalhes: boolean;
 }
 
 function opcoes(args: readonly string[]): Opcoes {
-  const o: Opcoes = { fontes: FONTES_PADRAO, saida: SAIDA_PADRAO, poligonos: POLIGONOS_PADRAO, tabela: TABELA_PADRAO, detalhes: false };
+  const o: Opcoes = {
+    fontes: FONTES_PADRAO, saida: SAIDA_PADRAO, poligonos: POLIGONOS_PADRAO, tabela: TABELA_PADRAO, feriados: FERIADOS_PADRAO,
+    ano: anoNoRio(new Date()), detalhes: false,
+  };
   for (const a of args) {
     if (a === '--detalhes') o.detalhes = true;
-    else if (a.startsWith('--saida=')) {
+    else if (a.startsWith('--ano=')) {
+      const ano = a.slice('--ano='.length);
+      // the Easter rule is the Gregorian one
+      if (!/^\d{4}$/.test(ano) || Number(ano) < 1583) throw new Error(`${a}: o ano é AAAA, de 1583 em diante`);
+      o.ano = Number(ano);
+    } else if (a.startsWith('--saida=')) {
       o.saida = resolve(a.slice('--saida='.length));
       // a trial run elsewhere must not overwrite the app's bairro files with other sources
       o.poligonos = join(dirname(o.saida), 'bairros.json');
       o.tabela = join(dirname(o.saida), 'bairros-tabela.ts');
+      o.feriados = join(dirname(o.saida), 'feriados.json');
     } else if (a.startsWith('--')) throw new Error(`opção desconhecida ${a}`);
     else o.fontes = resolve(a);
   }
@@ -57,9 +72,11 @@ function agrupados(descartes: readonly Descarte[]): Map<string, Descarte[]> {
 async function gerar(o: Opcoes): Promise<void> {
   const inicio = performance.now();
   const fontes = await lerFontes(o.fontes, MANUAIS);
-  const { locais, relatorio } = montarCatalogo(fontes.leituras.map((f) => f.leitura), indexarBairros(fontes.bairros));
+  const { locais, feriados, relatorio } = montarCatalogo(fontes.leituras.map((f) => f.leitura), indexarBairros(fontes.bairros));
   const texto = textoDoArquivo(locais);
   const textosBairros = textosDeBairros(fontes.bairros);
+  const arquivoFeriados = feriadosDoArquivo(o.ano, feriados);
+  const textoFeriados = textoDeFeriados(arquivoFeriados);
   escreverAtomico(o.saida, texto);
   const ms = Math.round(performance.now() - inicio);
   const tamanhos = escreverBairros(textosBairros, { poligonos: o.poligonos, tabela: o.tabela });
@@ -67,6 +84,7 @@ async function gerar(o: Opcoes): Promise<void> {
   const lidos = lerPoligonosBairros(JSON.parse(textosBairros.poligonos.texto));
   if (!lidos) throw new Error(`${o.poligonos}: a página não lê o arquivo gerado`);
   const precisao = medirPrecisao(fontes.bairros, lidos);
+  escreverAtomico(o.feriados, textoFeriados);
 
   console.log(`fontes em ${o.fontes}:`);
   for (const f of fontes.leituras) {
@@ -93,6 +111,8 @@ async function gerar(o: Opcoes): Promise<void> {
   for (const n of relatorio.notas) console.log(`  ${n.id} ${n.nome}: ${n.nota}`);
   console.log(`horários de origem não aproveitados, h = null (${relatorio.horariosNaoEntendidos.length}):`);
   for (const h of relatorio.horariosNaoEntendidos) console.log(`  ${h.id} ${h.nome}: ${h.problema}`);
+  console.log(`regras de feriado (PH) não aproveitadas, fora de feriados.json (${relatorio.feriadosNaoEntendidos.length}):`);
+  for (const h of relatorio.feriadosNaoEntendidos) console.log(`  ${h.id} ${h.nome}: ${h.problema}`);
   console.log('');
   for (const linha of tabelaDeContagens(locais)) console.log(linha);
   console.log('');
@@ -109,6 +129,17 @@ async function gerar(o: Opcoes): Promise<void> {
   );
   const t = tamanhos.tabela;
   console.log(`escrito ${relative(process.cwd(), o.tabela) || o.tabela}: ${fontes.bairros.length} pontos representativos, ${t.bytes} bytes, gzip ${t.gzip9} (nível 9) / ${t.gzipPadrao} (padrão)`);
+  const porAno = arquivoFeriados.anos.map((a) => `${a}: ${arquivoFeriados.feriados.filter(([d]) => d.startsWith(`${a}-`)).length}`).join(', ');
+  const formas = new Map<string, number>();
+  for (const h of arquivoFeriados.ph.values()) {
+    const forma = typeof h === 'string' ? `"${h}"` : 'faixas';
+    formas.set(forma, (formas.get(forma) ?? 0) + 1);
+  }
+  const porForma = [...formas].map(([f, n]) => `${n} ${f}`).join(', ');
+  console.log(
+    `escrito ${relative(process.cwd(), o.feriados) || o.feriados}: feriados ${porAno}; ` +
+      `registros com regra de feriado: ${arquivoFeriados.ph.size}${porForma ? ` (${porForma})` : ''}; ${Buffer.byteLength(textoFeriados)} bytes`,
+  );
 }
 
 try {

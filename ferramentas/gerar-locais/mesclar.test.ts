@@ -63,6 +63,19 @@ describe('what the joined record keeps', () => {
     });
   });
 
+  const semana: Candidato['horario'] = [[[480, 1020]], [], [], [], [], [], []];
+  test.each<[string, Partial<Candidato>, Candidato['feriado']]>([
+    ['the holiday rule comes with the hours it was written with', {}, 'off'],
+    ['and not onto hours from another source', { horario: '24h' }, undefined],
+  ])('%s', (_, daPrefeitura, feriado) => {
+    const [c] = mesclar([
+      sms('6272053', 'Clínica da Família Santa Marta', daPrefeitura),
+      osm('7530353426', 'Clínica da Família Santa Marta', { lat: aoNorte(20), horario: semana, feriado: 'off' }),
+    ], valido).candidatos;
+    expect(c).toMatchObject({ id: 'cnes-6272053' });
+    expect(c!.feriado).toEqual(feriado);
+  });
+
   test('the more specific of two names wins over the earlier one', () => {
     const [c] = mesclar([osm('1', 'UPA'), osm('2', 'UPA 24h Tijuca', { lat: aoNorte(30) })], valido).candidatos;
     expect(c).toMatchObject({ id: 'osm-node-1', nome: 'UPA 24h Tijuca' });

@@ -72,6 +72,12 @@ function juntar(a: Grupo, b: Grupo): Grupo {
   const problema = horario.horario !== null ? undefined : x.problemaHorario ?? y.problemaHorario;
   if (problema) c.problemaHorario = problema;
   else delete c.problemaHorario;
+  // a holiday rule is read against the week it was written with, so it comes only from the source of the hours
+  if (horario.feriado !== undefined) c.feriado = horario.feriado;
+  else delete c.feriado;
+  const problemaFeriado = horario.feriado !== undefined ? undefined : x.problemaFeriado ?? y.problemaFeriado;
+  if (problemaFeriado) c.problemaFeriado = problemaFeriado;
+  else delete c.problemaFeriado;
   return { c, palavras: nome.palavras, proprias: nome.proprias, valido: a.valido || b.valido };
 }
 

@@ -1,28 +1,42 @@
-// npm run verificar-locais [-- ARQUIVO]: checks public/dados/locais.js; one line per failure, exit 1 on any.
+// npm run verificar-locais [-- ARQUIVO]: checks public/dados/locais.js and the feriados.json beside it; one line per failure, exit 1 on any.
 import { readFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { carregarLocais } from './carregar.ts';
+import { verificarFeriados } from './verificar-feriados.ts';
 import { type Falha, verificarLocais, verificarTexto } from './verificar.ts';
 
 const RAIZ = resolve(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const arquivo = process.argv[2] ? resolve(process.argv[2]) : join(RAIZ, 'public', 'dados', 'locais.js');
 const nome = relative(process.cwd(), arquivo) || arquivo;
+const arquivoFeriados = join(dirname(arquivo), 'feriados.json');
+const nomeFeriados = relative(process.cwd(), arquivoFeriados) || arquivoFeriados;
 
-function falhas(): { falhas: Falha[]; total: number } {
+function falhas(): { falhas: Falha[]; total: number; locais: unknown } {
   let texto: string;
   try {
     texto = readFileSync(arquivo, 'utf8');
   } catch (e) {
-    return { falhas: [{ indice: null, id: null, regra: `não pôde ser lido (${(e as NodeJS.ErrnoException).code})` }], total: 0 };
+    return { falhas: [{ indice: null, id: null, regra: `não pôde ser lido (${(e as NodeJS.ErrnoException).code})` }], total: 0, locais: undefined };
   }
   let locais: unknown;
   try {
     locais = carregarLocais(texto, arquivo);
   } catch (e) {
-    return { falhas: [{ indice: null, id: null, regra: `o script falha: ${(e as Error).message}` }], total: 0 };
+    return { falhas: [{ indice: null, id: null, regra: `o script falha: ${(e as Error).message}` }], total: 0, locais: undefined };
   }
-  return { falhas: [...verificarTexto(texto), ...verificarLocais(locais)], total: Array.isArray(locais) ? locais.length : 0 };
+  return { falhas: [...verificarTexto(texto), ...verificarLocais(locais)], total: Array.isArray(locais) ? locais.length : 0, locais };
+}
+
+function falhasDosFeriados(locais: unknown): string[] {
+  let dados: unknown;
+  try {
+    dados = JSON.parse(readFileSync(arquivoFeriados, 'utf8'));
+  } catch (e) {
+    return [e instanceof SyntaxError ? `JSON inválido: ${e.message}` : `não pôde ser lido (${(e as NodeJS.ErrnoException).code})`];
+  }
+  const ids = new Set((Array.isArray(locais) ? locais : []).map((r: { id?: unknown } | null) => r?.id).filter((id): id is string => typeof id === 'string'));
+  return verificarFeriados(dados, ids);
 }
 
 const resultado = falhas();
@@ -30,8 +44,12 @@ for (const f of resultado.falhas) {
   const onde = f.indice === null ? nome : `${nome} #${f.indice}${f.id ? ` ${f.id}` : ''}`;
   console.log(`${onde}: ${f.regra}`);
 }
-if (resultado.falhas.length > 0) {
-  console.log(`${resultado.falhas.length} falha(s) em ${resultado.total} registros`);
+const feriados = falhasDosFeriados(resultado.locais);
+for (const regra of feriados) console.log(`${nomeFeriados}: ${regra}`);
+const total = resultado.falhas.length + feriados.length;
+if (total > 0) {
+  console.log(`${total} falha(s) em ${resultado.total} registros e nos feriados`);
   process.exit(1);
 }
 console.log(`${nome}: ${resultado.total} registros, nenhuma falha`);
+console.log(`${nomeFeriados}: nenhuma falha`);

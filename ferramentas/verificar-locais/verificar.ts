@@ -26,14 +26,14 @@ function chavesNaOrdem(obj: Registro, esperadas: readonly string[]): string | nu
     : `esperava ${esperadas.join(', ')}; tem ${reais.join(', ')}`;
 }
 
-/** Problems with one day entry of a weekly h. */
-function problemasDoDia(dia: unknown, d: number): string[] {
-  if (!Array.isArray(dia)) return [`h[${d}] não é uma lista`];
-  if (dia.includes('24h')) return dia.length === 1 ? [] : [`h[${d}]: "24h" divide o dia com faixas`];
+/** Problems with one day entry of a weekly h, or with a record's holiday ranges; `nome` says which. */
+export function problemasDoDia(dia: unknown, nome: string): string[] {
+  if (!Array.isArray(dia)) return [`${nome} não é uma lista`];
+  if (dia.includes('24h')) return dia.length === 1 ? [] : [`${nome}: "24h" divide o dia com faixas`];
   const problemas: string[] = [];
   let fimAnterior = -1;
   dia.forEach((f: unknown, k) => {
-    const onde = `h[${d}][${k}]`;
+    const onde = `${nome}[${k}]`;
     if (!Array.isArray(f) || f.length !== 2 || !ehInteiro(f[0]) || !ehInteiro(f[1])) {
       problemas.push(`${onde} não é [início, fim] inteiros`);
       return;
@@ -52,7 +52,7 @@ export function problemasDoHorario(h: unknown): string[] {
   if (h === null || h === '24h') return [];
   if (!Array.isArray(h)) return [`h não é null, "24h" nem lista de dias`];
   if (h.length !== 7) return [`h tem ${h.length} dias, não 7`];
-  return h.flatMap(problemasDoDia);
+  return h.flatMap((dia, d) => problemasDoDia(dia, `h[${d}]`));
 }
 
 /** Rules of one record, each failure as a short sentence. */
