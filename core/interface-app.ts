@@ -12,6 +12,8 @@ export interface InterfaceApp {
   aoIr(fn: (v: ViewId) => void): void;
   /** Takes a device position and redraws what depends on it (what a location fix does). */
   aceitarPosicao(p: PosicaoDispositivo): void;
+  /** Reads every venue's hours as at that instant (ms since the epoch) and redraws if anything changed; true when it did. */
+  lerHorarios?(instante: number): boolean;
   /** Shows the sheet that asks for the location, unless a choice is already stored (absent until built). */
   convidarGPS?(): void;
 }

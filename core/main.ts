@@ -116,6 +116,7 @@ const app: InterfaceApp = {
   tamanhoHist: () => hist.length,
   aoIr,
   aceitarPosicao: (p) => definirPosicao(p, 'movimento'),
+  lerHorarios: (instante) => verificarHorarios(new Date(instante)),
   convidarGPS,
 };
 (globalThis as Record<string, unknown>)[NOME_GLOBAL] = app;

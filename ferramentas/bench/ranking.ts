@@ -1,7 +1,7 @@
 // One redraw's ranking work (distances, the four orders, the emergency choice twice), ours against
 // a literal version that runs the haversine inside every sort comparison. Run by main.ts, one
 // process per catalogue, because the catalogue is loaded once per run.
-import { importar, COORDS, V } from '../../core/catalogo.ts';
+import { importar, COORDS, horaDosHorarios, V } from '../../core/catalogo.ts';
 import { definirPosicao, MEU_LOCAL } from '../../core/estado.ts';
 import { distanciaM } from '../../location/distancias.ts';
 import {
@@ -33,10 +33,21 @@ function literal(): Resultado {
   const ate = (i: number) => distanciaM(lat, lon, COORDS[i][0], COORDS[i][1]);
   const porDistancia = () => V.map((_, i) => i).sort((a, b) => ate(a) - ate(b) || a - b);
   const custo = (i: number) => ate(i) * (1 + (5 - V[i].sc) * 0.35);
+  // the rule as written: open on arrival at its cost, unknown hours at 1.5× by day and 4× by night, else everything
+  const minuto = horaDosHorarios().minuto;
+  const fator = minuto >= 420 && minuto < 1140 ? 1.5 : 4;
+  const incerto = (i: number) => V[i].hstat === '?' || V[i].hstat === 'feriado';
+  const chegaAberto = (i: number) => {
+    if (V[i].hstat !== 'aberto') return false;
+    const m = ate(i);
+    const ida = m <= 3000 ? Math.max(1, Math.round(m / 80)) : m / 500;
+    return (V[i].sit?.fechaEm ?? Infinity) >= ida + 5;
+  };
+  const custoCandidato = (i: number) => custo(i) * (incerto(i) ? fator : 1);
   const escolher = () => {
-    const abertos = V.map((_, i) => i).filter((i) => V[i].open === 1);
-    const candidatos = abertos.length ? abertos : V.map((_, i) => i);
-    return candidatos.sort((a, b) => custo(a) - custo(b) || a - b)[0];
+    const candidatos = V.map((_, i) => i).filter((i) => chegaAberto(i) || incerto(i));
+    if (candidatos.length) return candidatos.sort((a, b) => custoCandidato(a) - custoCandidato(b) || a - b)[0];
+    return V.map((_, i) => i).sort((a, b) => custo(a) - custo(b) || a - b)[0];
   };
   V.forEach((v, i) => {
     v.metros = ate(i);

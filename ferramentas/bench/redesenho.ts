@@ -51,6 +51,30 @@ async function medirNaPagina(lista: Array<[number, number]>): Promise<Tempos> {
   return saida;
 }
 
+// Monday 2026-12-21 in Rio: mid-morning and late evening, far enough apart that hundreds of states change
+const MANHA = Date.parse('2026-12-21T10:00:00-03:00');
+const NOITE = Date.parse('2026-12-21T22:00:00-03:00');
+
+/** Runs in the page: one hours refresh per round, alternating morning and night, timed like a fix. */
+async function medirRefreshNaPagina({ rodadas, manha, noite }: { rodadas: number; manha: number; noite: number }): Promise<Tempos & { mudaram: number }> {
+  const w = globalThis as unknown as {
+    banhaqui: { lerHorarios(instante: number): boolean };
+    requestAnimationFrame(cb: () => void): void;
+    setTimeout(cb: () => void, ms: number): void;
+  };
+  const saida = { sincronoMs: [] as number[], quadroMs: [] as number[], mudaram: 0 };
+  for (let k = 0; k < rodadas; k++) {
+    const t0 = performance.now();
+    if (w.banhaqui.lerHorarios(k % 2 ? manha : noite)) saida.mudaram++;
+    const t1 = performance.now();
+    await new Promise<void>((r) => w.requestAnimationFrame(() => w.setTimeout(r, 0)));
+    saida.sincronoMs.push(t1 - t0);
+    saida.quadroMs.push(performance.now() - t0);
+    await new Promise<void>((r) => w.setTimeout(r, 30));
+  }
+  return saida;
+}
+
 function entradas(caso: string, t: Tempos, locais: number): Entrada[] {
   const pior = (xs: number[]) => ({ pior: Math.max(...xs), rodadas: xs.length, locais });
   return [
@@ -83,8 +107,19 @@ export async function medirRedesenho(): Promise<Entrada[]> {
     const cdp = await ctx.newCDPSession(p);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     const lento = await p.evaluate(medirNaPagina, posicoes(RODADAS, AQUECIMENTO + RODADAS));
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    // the same redraw, set off by the clock instead of a move
+    const refresh = await p.evaluate(medirRefreshNaPagina, { rodadas: RODADAS, manha: MANHA, noite: NOITE });
     await ctx.close();
-    return [...entradas('sem limitação', solto, locais), ...entradas('CPU 4× mais lenta', lento, locais)];
+    return [
+      ...entradas('sem limitação', solto, locais),
+      ...entradas('CPU 4× mais lenta', lento, locais),
+      ...entradas('refresh de horários que muda estados, sem limitação', refresh, locais),
+      entrada(PARTE, 'refresh de horários: rodadas em que algum estado mudou', refresh.mudaram, 'rodadas', {
+        alvo: { op: '=', valor: RODADAS },
+        verificacao: true,
+      }),
+    ];
   } finally {
     await browser.close();
     await app.close();
