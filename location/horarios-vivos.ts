@@ -1,5 +1,5 @@
 // Follows Rio's clock: the venues' states are read again at the minute something can change, and a change redraws.
-import { atualizarAbertos, usarFeriados, V } from '../core/catalogo.ts';
+import { atualizarAbertos, horaDosHorarios, usarFeriados, V } from '../core/catalogo.ts';
 import { assinar, horariosMudaram } from '../core/estado.ts';
 import { ARQUIVO_FERIADOS, lerFeriados } from '../core/feriados.ts';
 import { proximaMudanca } from '../core/horarios.ts';
@@ -45,7 +45,8 @@ function marcarChegadas(): boolean {
 /** Whole minutes, from the current one, until the first venue can change its state or its words. */
 export function minutosAteMudar(): number {
   const metros = metrosDeTodos();
-  let menor = Infinity;
+  // a holiday begins and ends at Rio's midnight, whatever the hours say
+  let menor = V.length ? 1440 - horaDosHorarios().minuto : Infinity;
   for (let i = 0; i < V.length; i++) {
     const s = V[i].sit;
     if (!s) continue;

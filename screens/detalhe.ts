@@ -102,7 +102,7 @@ export function blocoHoras(i: number): HTMLElement[] {
     notas.push(el('p', { class: 'horas-nota feriado', text: texto }));
   }
   const semana = semanaEmTexto(v.h);
-  if (!semana) return [...notas, el('p', { class: 'horas-nota', text: 'Horário não informado pela fonte' })];
+  if (!semana) return [...notas, el('p', { class: 'horas-nota', text: 'Sem horário na fonte — confirme no local antes de ir' })];
   if (s?.estado === 'aberto') {
     notas.push(el('p', { class: 'horas-nota', text: `Aberto agora · ${s.fechaEm === Infinity ? '24 horas' : textoFechamento(s, t)}` }));
   } else if (s?.estado === 'fechado') {
