@@ -1,7 +1,7 @@
 import type { DadosFeriados } from './feriados.ts';
-import { motivoEmergencia, situacao, textoSituacao } from './horarios.ts';
+import { situacao, ULTIMA_HORA_MIN } from './horarios.ts';
 import { horaRio, type HoraRio } from './relogio-rio.ts';
-import type { Horario, LugarRegistro, ParPosicao, RegraFeriado, Venue } from './tipos.ts';
+import type { Horario, LugarRegistro, ParPosicao, RegraFeriado, Situacao, Venue } from './tipos.ts';
 
 /** The venue list, in file order; filled once by importar and never reordered. */
 export const V: Venue[] = [];
@@ -59,6 +59,18 @@ export function importar(locais: unknown): void {
   atualizarAbertos();
 }
 
+/**
+ * What a state shows, in a form that stays the same while nothing visible changes: the state, the minute of the
+ * week it closes or opens at, whether the closing is within the hour, the holiday.
+ */
+function assinaturaDe(s: Situacao, t: HoraRio): string {
+  const agora = t.dia * 1440 + t.minuto;
+  const fecha = s.fechaEm === undefined || !Number.isFinite(s.fechaEm) ? '' : (agora + s.fechaEm) % 10080;
+  const abre = s.abreEm === undefined ? '' : (agora + s.abreEm) % 10080;
+  const ultimaHora = s.fechaEm !== undefined && s.fechaEm <= ULTIMA_HORA_MIN ? '!' : '';
+  return `${s.estado}${ultimaHora}${fecha}/${abre}/${s.feriado ?? ''}`;
+}
+
 /** The Rio time the venues' states were last evaluated at. */
 export function horaDosHorarios(): HoraRio {
   return horaDosAbertos;
@@ -90,7 +102,7 @@ export function atualizarAbertos(agora: Date = new Date()): boolean {
     v.sit = s;
     v.hstat = s.estado;
     v.open = s.estado === 'aberto' ? 1 : 0;
-    const assinatura = `${s.estado}|${textoSituacao(s, t)}|${motivoEmergencia(s, t)}|${s.feriado ?? ''}`;
+    const assinatura = assinaturaDe(s, t);
     if (assinatura !== assinaturas[i]) {
       assinaturas[i] = assinatura;
       mudou = true;
