@@ -39,8 +39,8 @@ function locaisDoArquivo(): unknown {
 importar(locaisDoArquivo());
 // before anyone subscribes: the boot redraw below draws the restored choice
 restaurarBairroEscolhido();
-ligarGravacaoBairro();
 ligarRedesenho();
+ligarGravacaoBairro();
 ligarRelogioDosHorarios();
 ligarAvisosLocal();
 aoEntrar(aoEntrarNaView);
