@@ -75,11 +75,3 @@ export function definirEstadoGPS(s: EstadoGPS): void {
   gps = s;
   avisar('gps');
 }
-
-/** Back to the state of a fresh start, for tests. */
-export function _reiniciarEstado(): void {
-  pos = undefined;
-  bairro = undefined;
-  gps = 'inicial';
-  assinantes.length = 0;
-}

@@ -1,9 +1,8 @@
 // Opening hours read on Rio's clock: open or closed now, until when, from when, on holidays, and their words.
 import { fmtMinuto, horaRio, somarDias, type HoraRio } from './relogio-rio.ts';
-import type { DiaHorario, EstadoHorario, Horario, RegraFeriado, Situacao } from './tipos.ts';
+import type { DiaHorario, Horario, RegraFeriado, Situacao } from './tipos.ts';
 
 export type { RegraFeriado, Situacao };
-export type Estado = EstadoHorario;
 
 const MINUTOS_DIA = 1440;
 // yesterday's late range can reach into today; a week ahead is enough to find the next opening
@@ -96,13 +95,18 @@ export function textoFechamento(s: Situacao, t: HoraRio): string {
   return s.fechaEm !== undefined && Number.isFinite(s.fechaEm) ? `fecha às ${fmtMinuto(t.minuto + s.fechaEm)}` : '';
 }
 
+/** The words of a state that the hours cannot settle, the same in rows and on the emergency card. */
+const TEXTO_INCERTO: Readonly<Record<'?' | 'feriado', string>> = {
+  '?': 'horário não informado',
+  feriado: 'feriado — confirme o horário',
+};
+
 /** What rows and cards add to their meta line: the closing within the hour, the next opening, or what is not known. */
 export function textoSituacao(s: Situacao, t: HoraRio): string {
   switch (s.estado) {
     case '?':
-      return 'horário não informado';
     case 'feriado':
-      return 'feriado — confirme o horário';
+      return TEXTO_INCERTO[s.estado];
     case 'aberto':
       return s.fechaEm !== undefined && s.fechaEm <= ULTIMA_HORA_MIN ? textoFechamento(s, t) : '';
     case 'fechado': {
@@ -121,9 +125,8 @@ export function textoSituacao(s: Situacao, t: HoraRio): string {
 export function motivoEmergencia(s: Situacao, t: HoraRio): string {
   switch (s.estado) {
     case '?':
-      return 'horário não informado';
     case 'feriado':
-      return 'feriado — confirme o horário';
+      return TEXTO_INCERTO[s.estado];
     case 'aberto':
       return s.fechaEm === Infinity || s.fechaEm === undefined ? 'aberto 24h' : `aberto até ${fmtMinuto(t.minuto + s.fechaEm)}`;
     case 'fechado':

@@ -22,7 +22,7 @@ import { atualizarBairro } from '../screens/home.ts';
 import { icons } from '../screens/icones.ts';
 import { ligarControles } from '../screens/ligacoes.ts';
 import { aoEntrar, aoIr, back, go, hist } from '../screens/navegacao.ts';
-import { ligarRedesenho, redesenharComLocal } from '../screens/redesenho.ts';
+import { desenharPontoDeMedida, ligarRedesenho } from '../screens/redesenho.ts';
 import { clock, PERIODO_RELOGIO_MS } from '../screens/relogio.ts';
 import { toast } from '../screens/toast.ts';
 import { scrollToSection } from '../screens/rolagem.ts';
@@ -84,7 +84,7 @@ document.getElementById('formEntrar')?.addEventListener('submit', (ev) => {
 });
 
 ligarBusca();
-redesenharComLocal();
+desenharPontoDeMedida();
 buildItens();
 buildFree();
 buildBotoesCompra();

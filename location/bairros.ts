@@ -18,10 +18,6 @@ export function usarPoligonosBairros(p: PoligonosBairros | undefined): void {
   poligonos = p;
 }
 
-export function poligonosCarregados(): boolean {
-  return poligonos !== undefined;
-}
-
 /** The label for a device position; `menorMetros` is the distance of the nearest venue (Infinity when none). */
 export function rotuloBairro(lat: number, lon: number, menorMetros: number): string {
   if (poligonos) {

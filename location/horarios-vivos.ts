@@ -1,5 +1,6 @@
 // Follows Rio's clock: the venues' states are read again at the minute something can change, and a change redraws.
 import { atualizarAbertos, horaDosHorarios, usarFeriados, V } from '../core/catalogo.ts';
+import { lerArquivoDeDados } from '../core/arquivo-dados.ts';
 import { assinar, horariosMudaram } from '../core/estado.ts';
 import { ARQUIVO_FERIADOS, lerFeriados } from '../core/feriados.ts';
 import { proximaMudanca } from '../core/horarios.ts';
@@ -88,16 +89,10 @@ export function ligarRelogioDosHorarios(): void {
 
 /** The holiday file arrives after the first paint; until then no day is taken for a holiday. */
 export async function carregarFeriados(buscar: typeof fetch = fetch): Promise<boolean> {
-  try {
-    const r = await buscar(ARQUIVO_FERIADOS);
-    if (!r.ok) return false;
-    const f = lerFeriados(await r.json());
-    if (!f) return false;
-    usarFeriados(f);
-    verificarHorarios();
-    seguirRelogio();
-    return true;
-  } catch {
-    return false;
-  }
+  const f = await lerArquivoDeDados(ARQUIVO_FERIADOS, lerFeriados, buscar);
+  if (!f) return false;
+  usarFeriados(f);
+  verificarHorarios();
+  seguirRelogio();
+  return true;
 }

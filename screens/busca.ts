@@ -47,9 +47,10 @@ function linhaBairro(k: number): HTMLElement {
   );
 }
 
+/** Every bairro in pt-BR alphabetical order, as the index already ranks them. */
 function ordemAlfabetica(): number[] {
-  const col = new Intl.Collator('pt-BR');
-  return BAIRROS.map((_, k) => k).sort((a, b) => col.compare(BAIRROS[a][0], BAIRROS[b][0]));
+  const pos = indiceAtual().posicaoAlfabetica;
+  return BAIRROS.map((_, k) => k).sort((a, b) => pos[a] - pos[b]);
 }
 
 /** Redraws the results for what the field holds now. */
@@ -59,7 +60,8 @@ export function desenharResultados(): void {
   if (!lista || !c) return;
   mostrarEm('buscaUsarLocal', !POS());
   const consulta = c.value;
-  const r = buscar(indiceAtual(), consulta, metrosDeTodos(), LIMITE_RESULTADOS);
+  const metros = metrosDeTodos();
+  const r = buscar(indiceAtual(), consulta, metros, LIMITE_RESULTADOS);
   const bairros = r.bairros;
   const locais = modo === 'bairro' ? [] : r.locais;
   const conteudo: HTMLElement[] = [];
@@ -77,7 +79,7 @@ export function desenharResultados(): void {
     textoEm('buscaAviso', '');
     if (bairros.length > 0) conteudo.push(el('h2', { text: 'Bairros' }), ...bairros.map(linhaBairro));
     if (locais.length > 0) {
-      conteudo.push(el('h2', { text: metrosDeTodos() ? 'Lugares, do mais perto' : 'Lugares' }));
+      conteudo.push(el('h2', { text: metros ? 'Lugares, do mais perto' : 'Lugares' }));
       for (const i of locais) {
         const linha = venueRow(i);
         if (linha) conteudo.push(linha);

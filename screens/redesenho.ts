@@ -8,7 +8,8 @@ import { atualizarBairro, buildHome } from './home.ts';
 import { icons } from './icones.ts';
 import { buildList, buildSheet } from './lista.ts';
 
-export function redesenharComLocal(): void {
+/** Everything that depends on the measuring point, drawn without the icon pass (the start-up makes one for all views). */
+export function desenharPontoDeMedida(): void {
   atualizarDistancias();
   definirEmergMelhor(melhorEmergencia());
   buildHome();
@@ -18,6 +19,10 @@ export function redesenharComLocal(): void {
   atualizarEmergMelhor();
   atualizarBairro();
   moverMarcadorEu();
+}
+
+export function redesenharComLocal(): void {
+  desenharPontoDeMedida();
   icons();
 }
 
