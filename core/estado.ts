@@ -1,4 +1,5 @@
 // The state every redraw depends on, owned here: subscribers hear of each change once, in the order they subscribed.
+import { FILTROS_DE_INICIO, type Filtro } from './filtros.ts';
 import type { ParPosicao, PosicaoDispositivo } from './tipos.ts';
 
 export type EstadoGPS = 'inicial' | 'pedindo' | 'ativo' | 'negado' | 'indisponivel';
@@ -10,12 +11,13 @@ export interface BairroEscolhido {
   lon: number;
 }
 
-/** What changed: a one-shot fix, a movement of the watch, a bairro picked, the location request's state, venues' hours. */
-export type Mudanca = 'fix' | 'movimento' | 'bairro' | 'gps' | 'horarios';
+/** What changed: a one-shot fix, a movement of the watch, a bairro picked, the location request's state, venues' hours, the map's filters. */
+export type Mudanca = 'fix' | 'movimento' | 'bairro' | 'gps' | 'horarios' | 'filtros';
 
 let pos: PosicaoDispositivo | undefined;
 let bairro: BairroEscolhido | undefined;
 let gps: EstadoGPS = 'inicial';
+let filtros: ReadonlySet<Filtro> = FILTROS_DE_INICIO;
 const assinantes: Array<(m: Mudanca) => void> = [];
 
 /** POS: the device position, or undefined before the first fix. */
@@ -29,6 +31,11 @@ export function bairroEscolhido(): Readonly<BairroEscolhido> | undefined {
 
 export function estadoGPS(): EstadoGPS {
   return gps;
+}
+
+/** The map's filter chips that are on. */
+export function filtrosDoMapa(): ReadonlySet<Filtro> {
+  return filtros;
 }
 
 /** MEU_LOCAL: the point every distance is measured from; undefined when neither the device nor the user gave one. */
@@ -74,4 +81,12 @@ export function definirEstadoGPS(s: EstadoGPS): void {
   if (s === gps) return;
   gps = s;
   avisar('gps');
+}
+
+/** The chips that are on become exactly `novos`; nothing is told when the set stays the same. */
+export function definirFiltros(novos: Iterable<Filtro>): void {
+  const set = new Set(novos);
+  if (set.size === filtros.size && [...set].every((f) => filtros.has(f))) return;
+  filtros = set;
+  avisar('filtros');
 }

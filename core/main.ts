@@ -13,7 +13,8 @@ import { carregarPoligonosBairros } from '../location/carregar-bairros.ts';
 import { carregarFeriados, ligarRelogioDosHorarios, verificarHorarios } from '../location/horarios-vivos.ts';
 import { pedirGPS } from '../location/gps.ts';
 import { EMERG_MELHOR } from '../location/ranking.ts';
-import { aoEntrarNaView, recenter, segView, tgl } from '../map/mapa.ts';
+import { desenharChips, ligarGravacaoFiltros, limparFiltros, restaurarFiltros, tgl } from '../map/chips.ts';
+import { aoEntrarNaView, recenter, segView } from '../map/mapa.ts';
 import { ligarAvisosLocal } from '../screens/avisos-local.ts';
 import { abrirBusca, ligarBusca, tocarLocal } from '../screens/busca.ts';
 import { convidarGPS } from '../screens/convite-gps.ts';
@@ -39,8 +40,10 @@ function locaisDoArquivo(): unknown {
 importar(locaisDoArquivo());
 // before anyone subscribes: the boot redraw below draws the restored choice
 restaurarBairroEscolhido();
+restaurarFiltros();
 ligarRedesenho();
 ligarGravacaoBairro();
+ligarGravacaoFiltros();
 ligarRelogioDosHorarios();
 ligarAvisosLocal();
 aoEntrar(aoEntrarNaView);
@@ -67,6 +70,7 @@ ligarControles({
   modoMapa: (b) => segView(b, 'map'),
   modoLista: (b) => segView(b, 'list'),
   tgl,
+  limparFiltros,
   irSecao: (b) => scrollToSection(b.getAttribute('data-secao') ?? ''),
   freeDestaque: (b) => freeComprar(b.getAttribute('data-slug') ?? '', VITRINE_DESTAQUE),
   anunciar,
@@ -84,6 +88,7 @@ document.getElementById('formEntrar')?.addEventListener('submit', (ev) => {
 });
 
 ligarBusca();
+desenharChips();
 desenharPontoDeMedida();
 buildItens();
 buildFree();

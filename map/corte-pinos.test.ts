@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { cortarPinos, estiloPara } from './corte-pinos.ts';
+import { cortarPinos, estiloPara, ordemDeLeitura } from './corte-pinos.ts';
 
 const TUDO = { sul: -90, oeste: -180, norte: 90, leste: 180 };
 const CENTRO = { lat: 0, lon: 0 };
@@ -23,7 +23,7 @@ describe('estiloPara', () => {
 describe('cortarPinos', () => {
   test('120 visible: all kept in index order; 121: the farthest is cut', () => {
     const { lats, lons } = emLinha(121);
-    expect(cortarPinos(lats.slice(0, 120), lons.slice(0, 120), TUDO, CENTRO, 120)).toEqual({ mantidos: Array.from({ length: 120 }, (_, i) => i), visiveis: 120 });
+    expect(cortarPinos(lats.slice(0, 120), lons.slice(0, 120), TUDO, CENTRO, 120)).toEqual({ mantidos: Array.from({ length: 120 }, (_, i) => i), visiveis: 120, noQuadro: 120 });
     const corte = cortarPinos(lats, lons, TUDO, CENTRO, 120);
     expect(corte.visiveis).toBe(121);
     expect(corte.mantidos).toHaveLength(120);
@@ -41,7 +41,7 @@ describe('cortarPinos', () => {
   test('a venue on the edge of the bounds is visible; one just outside is not', () => {
     const limites = { sul: -1, oeste: -1, norte: 1, leste: 1 };
     const corte = cortarPinos([1, -1, 0, 1.0000001], [0, 1, -1, 0], limites, CENTRO, 120);
-    expect(corte).toEqual({ mantidos: [0, 1, 2], visiveis: 3 });
+    expect(corte).toEqual({ mantidos: [0, 1, 2], visiveis: 3, noQuadro: 3 });
   });
 
   test('the distance is unscaled degrees from the map centre, not a great-circle one', () => {
@@ -63,6 +63,23 @@ describe('cortarPinos', () => {
   });
 
   test('nothing in view', () => {
-    expect(cortarPinos([5], [5], { sul: 0, oeste: 0, norte: 1, leste: 1 }, CENTRO, 120)).toEqual({ mantidos: [], visiveis: 0 });
+    expect(cortarPinos([5], [5], { sul: 0, oeste: 0, norte: 1, leste: 1 }, CENTRO, 120)).toEqual({ mantidos: [], visiveis: 0, noQuadro: 0 });
+  });
+
+  test('venues that fail the filters take no place under the cap, but count as in view', () => {
+    const { lats, lons } = emLinha(5);
+    // the two nearest fail: the cap of 2 goes to the next two, not to nobody
+    const corte = cortarPinos(lats, lons, TUDO, CENTRO, 2, [0, 0, 1, 1, 1]);
+    expect(corte).toEqual({ mantidos: [2, 3], visiveis: 3, noQuadro: 5 });
+    expect(cortarPinos(lats, lons, TUDO, CENTRO, 2, [0, 0, 0, 0, 0])).toEqual({ mantidos: [], visiveis: 0, noQuadro: 5 });
+  });
+});
+
+describe('ordemDeLeitura', () => {
+  test('nearest the origin first on the ground, ties by index', () => {
+    // at 60° south 0.0015° of longitude is 0.00075° on the ground: nearer than 0.001° of latitude
+    const coords: Array<[number, number]> = [[-60.001, 0], [-60, 0.0015], [-60, -0.003], [-59.999, 0]];
+    expect(ordemDeLeitura([3, 2, 1, 0], coords, { lat: -60, lon: 0 })).toEqual([1, 0, 3, 2]);
+    expect(ordemDeLeitura([], coords, { lat: -60, lon: 0 })).toEqual([]);
   });
 });

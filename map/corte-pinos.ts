@@ -22,13 +22,16 @@ export interface Limites {
 export interface Corte {
   /** Kept venue indices, nearest the centre first (ascending index when nothing was cut). */
   mantidos: number[];
+  /** Venues inside the bounds that pass the filters. */
   visiveis: number;
+  /** Venues inside the bounds, filters or not. */
+  noQuadro: number;
 }
 
 /**
- * The kept set: every venue inside the bounds (edges included), cut to `limite` by squared degree
- * distance from the centre, ties by ascending index. A bounded max-heap keeps the cut linear in
- * the catalogue even at a city-wide view.
+ * The kept set: every venue inside the bounds (edges included) whose entry in `passa` is not 0 (all, without
+ * `passa`), cut to `limite` by squared degree distance from the centre, ties by ascending index. A bounded
+ * max-heap keeps the cut linear in the catalogue even at a city-wide view.
  */
 export function cortarPinos(
   lats: ArrayLike<number>,
@@ -36,14 +39,19 @@ export function cortarPinos(
   limites: Limites,
   centro: { lat: number; lon: number },
   limite: number,
+  passa?: ArrayLike<number>,
 ): Corte {
   const visiveis: number[] = [];
+  let noQuadro = 0;
   for (let i = 0; i < lats.length; i++) {
     const la = lats[i];
     const lo = lons[i];
-    if (la >= limites.sul && la <= limites.norte && lo >= limites.oeste && lo <= limites.leste) visiveis.push(i);
+    if (la >= limites.sul && la <= limites.norte && lo >= limites.oeste && lo <= limites.leste) {
+      noQuadro++;
+      if (!passa || passa[i]) visiveis.push(i);
+    }
   }
-  if (visiveis.length <= limite) return { mantidos: visiveis, visiveis: visiveis.length };
+  if (visiveis.length <= limite) return { mantidos: visiveis, visiveis: visiveis.length, noQuadro };
 
   const chave = (i: number) => {
     const dla = lats[i] - centro.lat;
@@ -88,5 +96,20 @@ export function cortarPinos(
     }
   }
   const mantidos = heap.map((i, k) => [chaves[k], i] as const).sort((a, b) => a[0] - b[0] || a[1] - b[1]).map(([, i]) => i);
-  return { mantidos, visiveis: visiveis.length };
+  return { mantidos, visiveis: visiveis.length, noQuadro };
+}
+
+/**
+ * The order the keyboard walks the pins in: nearest `origem` first, on the ground (longitude scaled by the
+ * latitude's cosine), ties by ascending index.
+ */
+export function ordemDeLeitura(indices: readonly number[], coords: ArrayLike<readonly [number, number]>, origem: { lat: number; lon: number }): number[] {
+  const escala = Math.cos((origem.lat * Math.PI) / 180);
+  const chave = new Map<number, number>();
+  for (const i of indices) {
+    const dla = coords[i][0] - origem.lat;
+    const dlo = (coords[i][1] - origem.lon) * escala;
+    chave.set(i, dla * dla + dlo * dlo);
+  }
+  return [...indices].sort((a, b) => chave.get(a)! - chave.get(b)! || a - b);
 }

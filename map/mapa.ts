@@ -4,9 +4,11 @@ import { CONFIG } from '../core/config.ts';
 import { bairroEscolhido, MEU_LOCAL, POS } from '../core/estado.ts';
 import { BAIRROS } from '../location/bairros.ts';
 import { pedirGPS } from '../location/gps.ts';
-import { el } from '../screens/dom.ts';
+import { el, icone } from '../screens/dom.ts';
+import { icons } from '../screens/icones.ts';
 import { ATRASO_INICIO_MAPA_MS, type ViewId } from '../screens/navegacao.ts';
-import { atualizarEstadoDosPinos, desenharPinos } from './pinos.ts';
+import { atualizarEstadoDosPinos, desenharPinos, invalidarPinos } from './pinos.ts';
+import { aposRedesenhoDosPinos, ligarTecladoDoMapa } from './teclado-mapa.ts';
 
 const FALHAS_PARA_AVISO = 4;
 
@@ -94,8 +96,9 @@ export function initMap(): void {
   const L = leaflet();
   const superficie = document.getElementById('mapaSuperficie');
   if (!L || !superficie) return;
-  // pins sit out the 0.25 s zoom animation instead of animating one by one: 250 transitions cost a long task per step
-  const criado = L.map(superficie, { zoomControl: false, markerZoomAnimation: false });
+  // pins sit out the 0.25 s zoom animation instead of animating one by one: 250 transitions cost a long task per step;
+  // the arrow keys walk the pins instead of panning (teclado-mapa.ts)
+  const criado = L.map(superficie, { zoomControl: false, markerZoomAnimation: false, keyboard: false });
   const ponto = aqui();
   // nothing to measure from: the whole city, not a made-up "here"
   if (ponto) criado.setView(ponto, POS() ? 16 : 15);
@@ -115,16 +118,25 @@ export function initMap(): void {
   // the buttons show only + and −: their names are what a screen reader says
   L.control.zoom({ position: 'bottomleft', zoomInTitle: 'Aproximar', zoomOutTitle: 'Afastar' }).addTo(criado);
   desenharMarcador(L, criado);
-  const redesenhar = () => desenharPinos(L, map);
+  ligarTecladoDoMapa(L, criado, superficie);
+  const redesenhar = () => {
+    desenharPinos(L, map);
+    aposRedesenhoDosPinos();
+  };
   redesenhar();
   criado.on('moveend zoomend', redesenhar);
   mapReady = true;
   remedirDepois(150);
 }
 
-/** When what the venues' hours say has changed, the pins on the map show it. */
+/** The venues' hours or the chips changed: the pins that stay take their new look, and the set is drawn again. */
 export function redesenharPinos(): void {
+  invalidarPinos();
   atualizarEstadoDosPinos();
+  const L = leaflet();
+  if (!L || !map) return;
+  desenharPinos(L, map);
+  aposRedesenhoDosPinos();
 }
 
 /** The redraw after a position change moves the user's marker, never the map. */
@@ -165,10 +177,27 @@ export function segView(_botao: Element | null, modo: ModoMapa): void {
   if (modo === 'map') setTimeout(() => map?.invalidateSize(), 60);
 }
 
-/** A filter chip toggles its own state and nothing else. */
-export function tgl(chip: Element): void {
-  chip.classList.toggle('on');
+// closed by the user: it stays closed until the app is started again
+const CHAVE_AVISO_FECHADO = 'bnhq-aviso-mapa-fechado';
+
+function avisoFechado(): boolean {
+  try {
+    return globalThis.sessionStorage?.getItem(CHAVE_AVISO_FECHADO) === '1';
+  } catch {
+    return false;
+  }
 }
+
+function fecharAviso(): void {
+  try {
+    globalThis.sessionStorage?.setItem(CHAVE_AVISO_FECHADO, '1');
+  } catch {
+    /* without session storage it stays closed for this page only */
+  }
+  fechadoNestaPagina = true;
+  mapOffline(false);
+}
+let fechadoNestaPagina = false;
 
 export function mapOffline(on: boolean): void {
   const area = document.getElementById('mapWrap');
@@ -178,13 +207,21 @@ export function mapOffline(on: boolean): void {
     aviso?.remove();
     return;
   }
-  if (aviso) return;
-  area.append(
+  if (aviso || fechadoNestaPagina || avisoFechado()) return;
+  const novo = el(
+    'div',
+    { id: 'mapoff', class: 'aviso-mapa', role: 'status' },
     el(
       'div',
-      { id: 'mapoff', class: 'aviso-mapa', role: 'status' },
+      { class: 'aviso-mapa-texto' },
       el('strong', { text: 'O mapa precisa de internet' }),
       el('p', { text: 'O resto do app funciona offline. Toque em "Lista" para ver os banheiros.' }),
     ),
+    el('button', { type: 'button', class: 'aviso-mapa-fechar', 'aria-label': 'Fechar aviso', onclick: fecharAviso }, icone('x')),
   );
+  // under the chips, in the column of the map's top controls: never over the user's marker or the sheet
+  const lugar = document.getElementById('mapaAvisos');
+  if (lugar) lugar.append(novo);
+  else area.append(novo);
+  icons();
 }

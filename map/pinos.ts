@@ -1,18 +1,29 @@
-// The venue pins: dots far out, score balloons close in, only those in view and never above the cap.
+// The venue pins: dots far out, score balloons close in, only those in view that pass the chips, never above the cap.
 import type * as Leaflet from 'leaflet';
 import { COORDS, V } from '../core/catalogo.ts';
+import { filtrosDoMapa } from '../core/estado.ts';
+import { passaFiltros } from '../core/filtros.ts';
 import { corDaNota } from '../core/tabelas.ts';
 import type { Venue } from '../core/tipos.ts';
 import { openVenue } from '../screens/detalhe.ts';
 import { el } from '../screens/dom.ts';
 import { estrela } from '../screens/elementos.ts';
+import { botaoLimparFiltros, textoDosFiltros } from '../screens/lista.ts';
 import { cortarPinos, estiloPara, type ModoPino } from './corte-pinos.ts';
+import { BORDA_PONTO, estiloDoPonto, novaTelaDePontos, RAIO_PONTO } from './tela-pontos.ts';
+
+/** A balloon is a DOM marker; a dot is a circle on the one canvas of the dots. */
+export type Pino = Leaflet.Marker | Leaflet.CircleMarker;
 
 /** Venue index to its marker on the map. */
-const pinos = new Map<number, Leaflet.Marker>();
+const pinos = new Map<number, Pino>();
 let modoPino: ModoPino | undefined;
 /** Zoom, bounds and centre of the last redraw: the same view again would keep the same set. */
 let ultimaVista = '';
+/** 1 per venue that passes the chips at the last hours refresh; rebuilt when either changes. */
+let passa: Uint8Array | undefined;
+let tela: Leaflet.Canvas | undefined;
+let telaDe: typeof Leaflet | undefined;
 
 let lats: Float64Array | undefined;
 let lons: Float64Array | undefined;
@@ -33,6 +44,34 @@ export function quantosPinos(): number {
   return pinos.size;
 }
 
+/** The venues that have a pin now. */
+export function indicesComPino(): number[] {
+  return [...pinos.keys()];
+}
+
+/** What passes or what a pin looks like may have changed: the next redraw builds the set again. */
+export function invalidarPinos(): void {
+  passa = undefined;
+  ultimaVista = '';
+}
+
+function mascaraDosFiltros(): Uint8Array {
+  if (!passa || passa.length !== V.length) {
+    const filtros = filtrosDoMapa();
+    passa = new Uint8Array(V.length);
+    for (let i = 0; i < V.length; i++) passa[i] = passaFiltros(V[i], filtros) ? 1 : 0;
+  }
+  return passa;
+}
+
+function telaPara(L: typeof Leaflet): Leaflet.Canvas {
+  if (!tela || telaDe !== L) {
+    tela = novaTelaDePontos(L);
+    telaDe = L;
+  }
+  return tela;
+}
+
 /** What a screen reader says for a pin: the venue, its rating spoken with a decimal comma, and a state that is not "open". */
 function nomeDoPino(v: Pick<Venue, 'n' | 'num' | 'hstat'>): string {
   const nome = `${v.n}, nota ${v.num.replace('.', ',')}`;
@@ -41,17 +80,15 @@ function nomeDoPino(v: Pick<Venue, 'n' | 'num' | 'hstat'>): string {
   return nome;
 }
 
-/** The pin's look follows its hours: faded when closed, hollow when nobody knows. */
+/** The balloon's look follows its hours: faded when closed, dashed with a "?" when nobody knows. */
 function classeDeEstado(v: Pick<Venue, 'hstat'>): string {
   if (v.hstat === 'fechado') return ' pino-fechado';
   if (v.hstat === '?' || v.hstat === 'feriado') return ' pino-incerto';
   return '';
 }
 
-interface OpcoesIcone extends Omit<Leaflet.DivIconOptions, 'iconSize'> {
-  iconSize: Leaflet.PointExpression | null;
+interface OpcoesIcone extends Leaflet.DivIconOptions {
   nome: string;
-  fundo?: string;
 }
 
 type ClasseIcone = new (opcoes: OpcoesIcone) => Leaflet.DivIcon;
@@ -64,7 +101,6 @@ interface MarcadorInterno {
   options: Leaflet.MarkerOptions;
   _initIcon(): void;
   _resetZIndex(): void;
-  _updateZIndex(deslocamento: number): void;
 }
 
 interface Classes {
@@ -79,12 +115,13 @@ function classesPara(L: typeof Leaflet): Classes {
     const criar = L.DivIcon.prototype.createIcon;
     const marcador = L.Marker.prototype as unknown as MarcadorInterno;
     classes = {
-      // takes its name and fill before the element reaches the page, with no add listener per pin
+      // takes its name before the element reaches the page, with no add listener per pin
       Icone: L.DivIcon.extend({
         createIcon(this: Leaflet.DivIcon & { options: OpcoesIcone }, velho?: HTMLElement) {
           const e = criar.call(this, velho);
+          // the map is one tab stop and walks its pins itself; a balloon is a named picture
+          e.setAttribute('role', 'img');
           e.setAttribute('aria-label', this.options.nome);
-          if (this.options.fundo) e.style.backgroundColor = this.options.fundo;
           return e;
         },
       }) as unknown as ClasseIcone,
@@ -112,33 +149,27 @@ function classesPara(L: typeof Leaflet): Classes {
   return classes;
 }
 
-function semOrdemZ(): void {}
-
-function abrirPeloTeclado(i: number, e: Leaflet.LeafletKeyboardEvent): void {
-  const tecla = e.originalEvent.key;
-  if (tecla !== 'Enter' && tecla !== ' ') return;
-  // Space would otherwise scroll whatever holds the map
-  e.originalEvent.preventDefault();
-  openVenue(i);
-}
-
-export function pinoDe(L: typeof Leaflet, i: number, modo: ModoPino): Leaflet.Marker {
+export function pinoDe(L: typeof Leaflet, i: number, modo: ModoPino): Pino {
   const v = V[i];
   const cor = corDaNota(v.sc);
-  const { Icone, Marcador } = classesPara(L);
-  const nome = nomeDoPino(v);
-  // a dot is the icon box itself, sized and anchored in the style sheet: some 150 come and go per zoom step
-  const icone =
-    modo === 'ponto'
-      ? new Icone({ className: `pino-ponto${classeDeEstado(v)}`, iconSize: null, html: '', nome, fundo: cor })
-      : new Icone({ className: `pino-balao${classeDeEstado(v)}`, iconSize: [44, 34], iconAnchor: [22, 34], html: balaoDe(cor, v.num), nome });
-  // a tab stop with the button role; a focused balloon near the edge pans into view, a dot fits inside it already
-  const marcador = new Marcador(COORDS[i], { icon: icone, keyboard: true, autoPanOnFocus: modo === 'balao' });
-  // dots stack in page order, not Leaflet's south-on-top: rewriting 250 z-indexes costs a style pass per zoom step
-  if (modo === 'ponto') (marcador as unknown as MarcadorInterno)._updateZIndex = semOrdemZ;
-  marcador.on('click', () => openVenue(i));
-  marcador.on('keypress', (e) => abrirPeloTeclado(i, e));
-  return marcador;
+  let pino: Pino;
+  if (modo === 'ponto') {
+    // hundreds of DOM dots restyle and repaint on every zoom step; circles on one canvas are one repaint
+    pino = L.circleMarker(COORDS[i], {
+      renderer: telaPara(L),
+      radius: RAIO_PONTO,
+      weight: BORDA_PONTO,
+      opacity: 1,
+      fillOpacity: 1,
+      ...estiloDoPonto(v, cor),
+    });
+  } else {
+    const { Icone, Marcador } = classesPara(L);
+    const icone = new Icone({ className: `pino-balao${classeDeEstado(v)}`, iconSize: [44, 34], iconAnchor: [22, 34], html: balaoDe(cor, v.num), nome: nomeDoPino(v) });
+    pino = new Marcador(COORDS[i], { icon: icone, keyboard: false });
+  }
+  pino.on('click', () => openVenue(i));
+  return pino;
 }
 
 function balaoDe(cor: string, num: string): HTMLElement {
@@ -147,12 +178,17 @@ function balaoDe(cor: string, num: string): HTMLElement {
   return el('span', { class: 'balao' }, bolha, el('span', { class: 'haste' }));
 }
 
-/** Pins already on the map take their venue's new state in place: no marker comes or goes, even with the map hidden. */
+/** Pins already on the map take their venue's new state in place, even with the map hidden. */
 export function atualizarEstadoDosPinos(): void {
   for (const [i, m] of pinos) {
-    const e = m.getElement();
     const v = V[i];
-    if (!e || !v) continue;
+    if (!v) continue;
+    if (modoPino === 'ponto') {
+      (m as Leaflet.CircleMarker).setStyle(estiloDoPonto(v, corDaNota(v.sc)));
+      continue;
+    }
+    const e = m.getElement();
+    if (!e) continue;
     e.classList.toggle('pino-fechado', v.hstat === 'fechado');
     e.classList.toggle('pino-incerto', v.hstat === '?' || v.hstat === 'feriado');
     e.setAttribute('aria-label', nomeDoPino(v));
@@ -181,7 +217,8 @@ export function desenharPinos(L: typeof Leaflet | undefined, mapa: Leaflet.Map |
   if (vista === ultimaVista) return;
   ultimaVista = vista;
   const [la, lo] = coordenadas();
-  const corte = cortarPinos(la, lo, limites, { lat: c.lat, lon: c.lng }, estilo.limite);
+  const filtrando = filtrosDoMapa().size > 0;
+  const corte = cortarPinos(la, lo, limites, { lat: c.lat, lon: c.lng }, estilo.limite, filtrando ? mascaraDosFiltros() : undefined);
   const mantidos = new Set(corte.mantidos);
   // leavers go first, so the map never holds more than the cap, even within a redraw
   for (const [i, m] of pinos) {
@@ -193,11 +230,25 @@ export function desenharPinos(L: typeof Leaflet | undefined, mapa: Leaflet.Map |
   for (const i of corte.mantidos) {
     if (!pinos.has(i)) pinos.set(i, pinoDe(L, i, estilo.modo).addTo(mapa));
   }
+  escreverSelos(corte.mantidos.length, corte.visiveis, filtrando ? corte.noQuadro : undefined);
+}
+
+/** The badges: how many pins were cut, and how many places in view the chips leave, with a way out when none. */
+function escreverSelos(mostrados: number, visiveis: number, noQuadro: number | undefined): void {
   const info = document.getElementById('pinsInfo');
   if (info) {
-    const cortados = corte.visiveis > corte.mantidos.length;
-    const texto = `${corte.mantidos.length} de ${corte.visiveis} aqui · aproxime para ver o resto`;
+    const cortados = visiveis > mostrados;
+    const texto = `${mostrados} de ${visiveis} aqui · aproxime para ver o resto`;
     if (cortados && info.textContent !== texto) info.textContent = texto;
     info.hidden = !cortados;
   }
+  const selo = document.getElementById('filtrosInfo');
+  if (!selo) return;
+  selo.hidden = noQuadro === undefined;
+  if (noQuadro === undefined) return;
+  const texto = textoDosFiltros(visiveis, noQuadro);
+  const limpar = visiveis === 0 && noQuadro > 0;
+  const atual = selo.firstElementChild;
+  if (atual?.textContent === texto && (selo.childElementCount === 2) === limpar) return;
+  selo.replaceChildren(el('span', { text: texto }), ...(limpar ? [botaoLimparFiltros()] : []));
 }

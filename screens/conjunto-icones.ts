@@ -4,7 +4,7 @@ import {
   ChevronDown, ChevronLeft, ChevronRight, Clock, Dot, Droplets, ExternalLink, FlaskConical, GlassWater,
   House, Info, Layers, List, LocateFixed, Lock, LogIn, LogOut, Mail, Map as Mapa, MapPin, MessageCirclePlus,
   Navigation, Package, Package2, Phone, Plus, Search, Settings, Share2, ShieldCheck, ShoppingBag,
-  ShowerHead, Signal, Siren, Sparkles, SprayCan, Star, Store, Trash2, TriangleAlert, User, Wifi, Wind,
+  ShowerHead, Signal, Siren, Sparkles, SprayCan, Star, Store, Trash2, TriangleAlert, User, Wifi, Wind, X,
   createElement, type IconNode,
 } from 'lucide';
 
@@ -19,7 +19,7 @@ const DESENHOS: Record<string, IconNode> = {
   phone: Phone, plus: Plus, search: Search, settings: Settings, 'share-2': Share2, 'shield-check': ShieldCheck,
   'shopping-bag': ShoppingBag, 'shower-head': ShowerHead, signal: Signal, siren: Siren, sparkles: Sparkles,
   'spray-can': SprayCan, star: Star, store: Store, 'trash-2': Trash2, 'triangle-alert': TriangleAlert,
-  user: User, wifi: Wifi, wind: Wind,
+  user: User, wifi: Wifi, wind: Wind, x: X,
 };
 
 /** One drawing per name, built once: cloning it costs a fraction of building the svg node by node. */

@@ -1,7 +1,8 @@
 // The list mode of the map view and the map's sheet card.
 import { V } from '../core/catalogo.ts';
-import { bairroEscolhido, POS } from '../core/estado.ts';
-import { medindo, ordemLista, ordemPerto } from '../location/ranking.ts';
+import { bairroEscolhido, filtrosDoMapa, POS } from '../core/estado.ts';
+import { FILTROS, passaFiltros } from '../core/filtros.ts';
+import { medindo, ordemLista, primeiroPertoQue } from '../location/ranking.ts';
 import { el, mostrarEm, textoEm } from './dom.ts';
 import { acoesSemLocal, venueRow } from './elementos.ts';
 
@@ -15,14 +16,40 @@ export function subtituloLista(): string {
   return 'Sem localização: em ordem de bairro, não de distância';
 }
 
+/** "{n} de {total} com estes filtros": the words of the map's badge and of the list's filter line. */
+export function textoDosFiltros(n: number, total: number): string {
+  return `${n} de ${total} com estes filtros`;
+}
+
+export function botaoLimparFiltros(): HTMLElement {
+  return el('button', { type: 'button', class: 'btn-limpar-filtros', 'data-acao': 'limparFiltros', text: 'Limpar filtros' });
+}
+
+/** The chips are out of sight in list mode, so the list says which are on and how many places they leave. */
+function linhaDosFiltros(n: number): HTMLElement | undefined {
+  const ligados = filtrosDoMapa();
+  if (ligados.size === 0 || V.length === 0) return undefined;
+  const nomes = FILTROS.filter(([f]) => ligados.has(f)).map(([, , rotulo]) => rotulo).join(', ');
+  return el(
+    'div',
+    { class: 'lista-filtros' },
+    el('p', { text: `${textoDosFiltros(n, V.length)}: ${nomes}` }),
+    n === 0 ? el('p', { class: 'lista-filtros-nada', text: 'Nenhum local passa em todos estes filtros.' }) : null,
+    botaoLimparFiltros(),
+  );
+}
+
 export function buildList(): void {
   textoEm('listSub', subtituloLista());
   const linhas = document.getElementById('listRows');
   if (!linhas) return;
-  const ordem = ordemLista();
+  const filtros = filtrosDoMapa();
+  const ordem = filtros.size ? ordemLista().filter((i) => passaFiltros(V[i], filtros)) : ordemLista();
   const porDistancia = medindo();
   const conteudo: HTMLElement[] = [];
   if (!porDistancia && V.length > 0) conteudo.push(acoesSemLocal('Diga onde você está para ver os mais perto primeiro.'));
+  const filtrosNaLista = linhaDosFiltros(ordem.length);
+  if (filtrosNaLista) conteudo.push(filtrosNaLista);
   let grupo: string | undefined;
   for (const i of ordem.slice(0, LISTA_MAX)) {
     const linha = venueRow(i);
@@ -42,11 +69,13 @@ export function buildList(): void {
   linhas.replaceChildren(...conteudo);
 }
 
-/** The nearest venue under the map; hidden when nothing is measured, since no venue is "the nearest". */
+/** The nearest venue that passes the chips, under the map; hidden when nothing is measured or nothing passes. */
 export function buildSheet(): void {
   const cartao = document.getElementById('sheetCard');
   if (!cartao) return;
-  const linha = medindo() ? venueRow(ordemPerto()[0]) : undefined;
+  const filtros = filtrosDoMapa();
+  const i = primeiroPertoQue((k) => passaFiltros(V[k], filtros));
+  const linha = i === undefined ? undefined : venueRow(i);
   cartao.replaceChildren(...(linha ? [linha] : []));
   mostrarEm('folhaMapa', linha !== undefined);
 }

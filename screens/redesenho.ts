@@ -1,6 +1,7 @@
 // What a change of the measuring point redraws, in its fixed order.
 import { assinar, type Mudanca } from '../core/estado.ts';
 import { atualizarDistancias, definirEmergMelhor, melhorEmergencia } from '../location/ranking.ts';
+import { desenharChips } from '../map/chips.ts';
 import { moverMarcadorEu, redesenharPinos } from '../map/mapa.ts';
 import { redesenharDetalhe } from './detalhe.ts';
 import { atualizarEmergMelhor, buildEmerg } from './emergencia.ts';
@@ -35,10 +36,20 @@ export function redesenharHorarios(): void {
   redesenharDetalhe();
 }
 
+/** The chips changed: the map's pins and card and its list follow; Home and SOS keep their orders, unfiltered. */
+export function redesenharFiltros(): void {
+  desenharChips();
+  buildList();
+  buildSheet();
+  redesenharPinos();
+  icons();
+}
+
 /** The redraw is the first subscriber of the app state: every later one sees the views already up to date. */
 export function ligarRedesenho(): void {
   assinar((m) => {
     if (MUDAM_O_PONTO.has(m)) redesenharComLocal();
     else if (m === 'horarios') redesenharHorarios();
+    else if (m === 'filtros') redesenharFiltros();
   });
 }

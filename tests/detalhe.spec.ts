@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { abrirBanca, comBairro, semConvite, TELEFONE_SEM_SW, usarDados, viewAtiva, type Banca } from './apoio/navegador.ts';
+import { abrirBanca, comFiltros, comBairro, semConvite, TELEFONE_SEM_SW, usarDados, viewAtiva, type Banca } from './apoio/navegador.ts';
 import { gravarJanelas, instalarPonteFalsa, type ControlePonte } from './apoio/ponte-falsa.ts';
 
 let banca: Banca;
@@ -13,6 +13,8 @@ async function abrir(nativo: boolean): Promise<Page> {
   const ctx = await banca.browser.newContext(TELEFONE_SEM_SW);
   await usarDados(ctx, 'locais-pequeno.js');
   await semConvite(ctx);
+  // the map's list and card unfiltered, whatever the hour the suite runs at
+  await comFiltros(ctx, []);
   // measured from Botafogo, the fixture's order is its file order: Posto, Clínica, Hospital, Igreja
   await comBairro(ctx, 'Botafogo');
   await ctx.addInitScript(gravarJanelas);

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { abrirBanca, semConvite, TELEFONE_SEM_SW, usarDados, type Banca } from './apoio/navegador.ts';
+import { abrirBanca, comFiltros, semConvite, TELEFONE_SEM_SW, usarDados, type Banca } from './apoio/navegador.ts';
 import { gravarJanelas } from './apoio/ponte-falsa.ts';
 import { servirTiles } from './apoio/tiles.ts';
 
@@ -17,6 +17,8 @@ async function abrir(hora: string, fuso = 'America/Sao_Paulo'): Promise<Page> {
   const ctx = await banca.browser.newContext({ ...TELEFONE_SEM_SW, timezoneId: fuso });
   await usarDados(ctx, 'locais-pequeno.js');
   await semConvite(ctx);
+  // the map's list and card unfiltered, whatever the hour the suite runs at
+  await comFiltros(ctx, []);
   await servirTiles(ctx);
   await ctx.addInitScript(gravarJanelas);
   const p = await ctx.newPage();
@@ -70,6 +72,12 @@ describe("the hours follow Rio's clock", () => {
     const fechada = await pino(p, 'Clínica Teste');
     expect(fechada?.classe).toContain('pino-fechado');
     expect(fechada?.nome).toBe('Clínica Teste, nota 3,8, fechado agora');
+    // with "Aberto agora" on, a place that has closed leaves the map and its list
+    await p.click('#nav-mapa');
+    await p.click('[data-filtro="aberto"]');
+    expect(await pino(p, 'Clínica Teste')).toBeUndefined();
+    expect(await p.locator('#listRows .venue-nome').allTextContents()).not.toContain('Clínica Teste');
+    await p.click('#btnSOS');
     await p.click('[data-acao="rotaEmergencia"]');
     const destinos = await p.evaluate(() => ((window as any).__janelas as Array<[string, string]>).map(([u]) => new URL(u).searchParams.get('destination')));
     const esperado = segunda === 'Posto Teste — Rua Um' ? '-22.951,-43.184' : '-22.984,-43.205';

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
-import { abrirBanca, comBairro, semConvite, TELEFONE_SEM_SW, usarDados, viewAtiva, type Banca } from './apoio/navegador.ts';
+import { abrirBanca, comBairro, comFiltros, semConvite, TELEFONE_SEM_SW, usarDados, viewAtiva, type Banca } from './apoio/navegador.ts';
 import { instalarPonteFalsa, type ControlePonte, type OpcoesPonte } from './apoio/ponte-falsa.ts';
 import { servirTiles, tileDe, type Tiles } from './apoio/tiles.ts';
 
@@ -10,15 +10,33 @@ beforeAll(async () => {
 });
 afterAll(async () => banca?.fechar());
 
-async function abrir(opcoes: { dados?: string | 'enviado'; tiles?: Tiles['modo']; ponte?: OpcoesPonte; geo?: { latitude: number; longitude: number }; bairro?: string | null } = {}) {
-  const ctx: BrowserContext = await banca.browser.newContext({ ...TELEFONE_SEM_SW, ...(opcoes.geo ? { geolocation: opcoes.geo, permissions: ['geolocation'] } : {}) });
+interface Opcoes {
+  dados?: string | 'enviado';
+  tiles?: Tiles['modo'];
+  ponte?: OpcoesPonte;
+  geo?: { latitude: number; longitude: number };
+  bairro?: string | null;
+  /** Chips stored from an earlier run; null: none stored, as on a first visit. All off unless said. */
+  filtros?: string[] | null;
+  hora?: string;
+  largura?: number;
+}
+
+async function abrir(opcoes: Opcoes = {}) {
+  const ctx: BrowserContext = await banca.browser.newContext({
+    ...TELEFONE_SEM_SW,
+    ...(opcoes.largura ? { viewport: { width: opcoes.largura, height: 640 } } : {}),
+    ...(opcoes.geo ? { geolocation: opcoes.geo, permissions: ['geolocation'] } : {}),
+  });
   await semConvite(ctx);
+  if (opcoes.filtros !== null) await comFiltros(ctx, opcoes.filtros ?? []);
   // a bairro chosen earlier gives the map a point to open on in tests about something else
   if (opcoes.bairro !== null) await comBairro(ctx, opcoes.bairro ?? 'Ipanema');
   if (opcoes.dados !== 'enviado') await usarDados(ctx, opcoes.dados ?? 'locais-pequeno.js');
   if (opcoes.ponte) await ctx.addInitScript(instalarPonteFalsa, opcoes.ponte);
   const tiles = await servirTiles(ctx, opcoes.tiles);
   const p = await ctx.newPage();
+  if (opcoes.hora) await p.clock.install({ time: new Date(opcoes.hora) });
   await p.goto(banca.base + '/');
   await p.waitForFunction(() => 'banhaqui' in window);
   return { p, ctx, tiles };
@@ -139,71 +157,44 @@ async function pinosNoLugar(p: Page, classe: string, zoom: number) {
   expect(Math.abs(b.y - a.y - (b.px[1] - a.px[1]))).toBeLessThan(1.5);
 }
 
+const IPANEMA = { lat: -22.984105, lon: -43.203122 };
+
+/** Where a place stands on the screen at a zoom: measured from the chosen bairro's marker, which the map is centred on. */
+async function naTela(p: Page, lugar: { lat: number; lon: number }, zoom: number): Promise<[number, number]> {
+  const caixa = (await p.locator('.marcador-bairro').boundingBox())!;
+  const [ax, ay] = pixel(IPANEMA.lat, IPANEMA.lon, zoom);
+  const [bx, by] = pixel(lugar.lat, lugar.lon, zoom);
+  return [caixa.x + caixa.width / 2 + bx - ax, caixa.y + caixa.height / 2 + by - ay];
+}
+
+type Registro = { n: string; num: string; lat: number; lon: number; sc: number; pago: number; am: Record<string, number> };
+const registros = (p: Page) => p.evaluate(() => (window as any).LOCAIS as Registro[]);
+const nomesDosBaloes = (p: Page) => p.locator('.leaflet-marker-icon.pino-balao').evaluateAll((es) => es.map((e) => e.getAttribute('aria-label')!).sort());
+const ligados = (p: Page) => p.locator('.chips-filtro .chip').evaluateAll((cs) => cs.map((c) => `${c.textContent}:${c.getAttribute('aria-pressed')}:${c.classList.contains('on')}`));
+
 describe('pins', () => {
-  test('balloons at 13, dots at 12, each where its venue is; a tap opens the detail', async () => {
+  test('balloons at 13, dots on one canvas at 12; a tap within a dot opens its venue, one beside it does not', async () => {
     const { p, ctx } = await abrir();
     await entrarNoMapa(p);
     await afastar(p, 2);
     const baloes = await contar(p, '.pino-balao');
-    expect(baloes).toBeGreaterThan(0);
-    expect(await contar(p, '.pino-ponto')).toBe(0);
+    expect(baloes).toBe(4);
     expect(await p.locator('.pino-balao .bolha').first().textContent()).toMatch(/^\d\.\d$/);
     await pinosNoLugar(p, 'pino-balao', 13);
     await afastar(p, 1);
+    // no DOM marker per venue any more: one canvas holds the dots
     expect(await contar(p, '.pino-balao')).toBe(0);
-    expect(await contar(p, '.pino-ponto')).toBeGreaterThanOrEqual(baloes);
-    await pinosNoLugar(p, 'pino-ponto', 12);
-    await p.locator('.pino-ponto').first().click();
+    expect(await contar(p, '.leaflet-marker-icon:not(.marcador-bairro)')).toBe(0);
+    expect(await contar(p, '.leaflet-overlay-pane canvas')).toBe(1);
+    const posto = (await registros(p)).find((l) => l.n === 'Posto Teste — Rua Um')!;
+    const [x, y] = await naTela(p, posto, 12);
+    // beside the dot, outside its 5.5-pixel radius: the map takes the tap
+    await p.mouse.click(x + 8, y);
+    await p.waitForTimeout(100);
+    expect(await viewAtiva(p)).toEqual(['mapa']);
+    await p.mouse.click(x + 4, y);
     expect(await viewAtiva(p)).toEqual(['detalhe']);
-    await ctx.close();
-  });
-
-  test('panning keeps the markers that stay in view; the chips change no pin, row or card', async () => {
-    const { p, ctx } = await abrir({ dados: 'enviado' });
-    await entrarNoMapa(p);
-    await p.evaluate(() => document.querySelectorAll('.leaflet-marker-icon.pino-balao').forEach((e) => ((e as any).__marca = true)));
-    const marcados = await contar(p, '.pino-balao');
-    expect(marcados).toBeGreaterThan(3);
-    const caixa = (await p.locator('#mapaSuperficie').boundingBox())!;
-    await p.mouse.move(caixa.x + 200, caixa.y + 300);
-    await p.mouse.down();
-    await p.mouse.move(caixa.x + 230, caixa.y + 320, { steps: 5 });
-    await p.mouse.up();
-    await p.waitForTimeout(400);
-    const mantidos = await p.evaluate(() => Array.from(document.querySelectorAll('.leaflet-marker-icon.pino-balao')).filter((e) => (e as any).__marca).length);
-    expect(mantidos).toBeGreaterThan(0);
-    expect(mantidos).toBeGreaterThanOrEqual(marcados - 6);
-
-    const retrato = () => p.evaluate(() => [document.querySelectorAll('.leaflet-marker-icon').length, document.getElementById('sheetCard')!.textContent, document.getElementById('listRows')!.textContent]);
-    const antes = await retrato();
-    for (const chip of await p.locator('.chips-filtro .chip').all()) await chip.click();
-    expect(await p.locator('.chips-filtro .chip.on').allTextContents()).toEqual(['Grátis', 'Acessível', 'Fraldário', 'Nota 4+']);
-    expect(await retrato()).toEqual(antes);
-    await ctx.close();
-  });
-
-  test('a pin is a named tab stop: Enter on a balloon and Space on a dot open that venue', async () => {
-    const { p, ctx } = await abrir();
-    await entrarNoMapa(p);
-    const locais = await p.evaluate(() => (window as any).LOCAIS as Array<{ n: string; num: string }>);
-    for (const [vezes, classe, tecla] of [[2, 'pino-balao', 'Enter'], [1, 'pino-ponto', 'Space']] as const) {
-      await afastar(p, vezes);
-      // on a loaded machine the last zoom step may still be redrawing: wait until only pins of this kind are left
-      const outra = classe === 'pino-balao' ? 'pino-ponto' : 'pino-balao';
-      await p.waitForFunction(([c, o]) => document.querySelector(`.${c}`) !== null && document.querySelector(`.${o}`) === null, [classe, outra]);
-      // the map surface is a tab stop of its own; the next one is its first pin
-      await p.focus('#mapaSuperficie');
-      await p.keyboard.press('Tab');
-      const nome = await p.evaluate((c) => (document.activeElement!.classList.contains(c) ? document.activeElement!.getAttribute('aria-label') : null), classe);
-      const venue = locais.find((l) => pinoDe(nome, l));
-      expect(venue, `focused pin named ${nome}`).toBeDefined();
-      expect(await p.getByRole('button', { name: nome!, exact: true }).evaluate((e) => e === document.activeElement)).toBe(true);
-      await p.keyboard.press(tecla);
-      expect(await viewAtiva(p)).toEqual(['detalhe']);
-      expect(await p.locator('#dName').textContent()).toBe(venue!.n);
-      await p.click('#nav-mapa');
-      await p.waitForTimeout(150);
-    }
+    expect(await p.locator('#dName').textContent()).toBe(posto.n);
     await ctx.close();
   });
 
@@ -213,11 +204,189 @@ describe('pins', () => {
     await afastar(p, 6);
     const total = await p.evaluate(() => (window as any).LOCAIS.length as number);
     expect(total).toBeGreaterThan(250);
-    expect(await contar(p, '.pino-ponto')).toBe(250);
     expect(await p.locator('#pinsInfo').isVisible()).toBe(true);
     expect(await p.locator('#pinsInfo').textContent()).toBe(`250 de ${total} aqui · aproxime para ver o resto`);
+    // the keyboard walk counts the pins drawn
+    await p.focus('#mapaSuperficie');
+    await p.keyboard.press('End');
+    expect(await p.locator('#mapaAnuncio').textContent()).toMatch(/ — 250 de 250$/);
     await ctx.close();
   });
+});
+
+describe('filters', () => {
+  // a Monday evening: the clinic (weekdays 08–18) and the church (weekends) are closed, the station is 24 h,
+  // the hospital has no hours at all
+  const SEGUNDA_20H = '2026-12-21T20:00:00-03:00';
+
+  test('"Aberto agora" at the start hides what is known closed and keeps what nobody knows, drawn as unknown', async () => {
+    const { p, ctx } = await abrir({ filtros: null, hora: SEGUNDA_20H });
+    await entrarNoMapa(p);
+    await afastar(p, 2);
+    expect(await ligados(p)).toEqual(['Aberto agora:true:true', 'Grátis:false:false', 'Acessível:false:false', 'Fraldário:false:false', 'Nota 4+:false:false']);
+    expect(await nomesDosBaloes(p)).toEqual(['Hospital Teste, nota 3,1, horário não confirmado', 'Posto Teste — Rua Um, nota 4,2']);
+    expect(await p.locator('.pino-balao.pino-incerto').count()).toBe(1);
+    expect(await p.locator('.pino-incerto .bolha').evaluate((e) => getComputedStyle(e, '::after').content)).toBe('"?"');
+    expect(await p.locator('#filtrosInfo').textContent()).toBe('2 de 4 com estes filtros');
+    await ctx.close();
+  });
+
+  test('each chip keeps exactly the pins of its venues; they combine; card and list follow; Home and SOS do not', async () => {
+    const { p, ctx } = await abrir({ hora: SEGUNDA_20H });
+    await entrarNoMapa(p);
+    await afastar(p, 2);
+    const todos = await nomesDosBaloes(p);
+    expect(todos).toHaveLength(4);
+    const so = (...nomes: string[]) => todos.filter((t) => nomes.some((n) => t.startsWith(`${n},`)));
+    const chip = (f: string) => p.click(`[data-filtro="${f}"]`);
+    const cartao = () => p.locator('#sheetCard .venue-nome').allTextContents();
+    const lista = () => p.locator('#listRows .venue-nome').allTextContents();
+    expect(await cartao()).toEqual(['Hospital Teste']);
+
+    await chip('nota4');
+    expect(await nomesDosBaloes(p)).toEqual(so('Posto Teste — Rua Um', 'Clínica Teste', 'Igreja Teste'));
+    await chip('aberto');
+    expect(await nomesDosBaloes(p)).toEqual(so('Posto Teste — Rua Um'));
+    // the nearest that passes both, not the nearest
+    expect(await cartao()).toEqual(['Posto Teste — Rua Um']);
+    expect(await lista()).toEqual(['Posto Teste — Rua Um']);
+    expect(await p.locator('#listRows .lista-filtros p').first().textContent()).toBe('1 de 4 com estes filtros: Aberto agora, Nota 4+');
+    expect(await p.locator('#filtrosInfo').textContent()).toBe('1 de 4 com estes filtros');
+
+    await chip('nota4');
+    await chip('fraldario');
+    expect(await nomesDosBaloes(p)).toEqual(so('Hospital Teste'));
+    await chip('nota4');
+    // nothing passes: no pin, no card, and a one-tap way out
+    expect(await nomesDosBaloes(p)).toEqual([]);
+    expect(await p.locator('#folhaMapa').isHidden()).toBe(true);
+    expect(await p.locator('#filtrosInfo').textContent()).toBe('0 de 4 com estes filtros' + 'Limpar filtros');
+    expect(await p.locator('#homeNear .cartao-venue').count()).toBe(3);
+    expect(await p.locator('#emergName').textContent()).not.toBe('');
+
+    await p.click('#filtrosInfo [data-acao="limparFiltros"]');
+    expect(await nomesDosBaloes(p)).toEqual(todos);
+    expect((await ligados(p)).every((c) => c.endsWith(':false:false'))).toBe(true);
+    expect(await p.locator('#filtrosInfo').isHidden()).toBe(true);
+    expect(await cartao()).toEqual(['Hospital Teste']);
+
+    // kept across starts
+    await chip('gratis');
+    await chip('acessivel');
+    await p.reload();
+    await p.waitForFunction(() => 'banhaqui' in window);
+    expect(await ligados(p)).toEqual(['Aberto agora:false:false', 'Grátis:true:true', 'Acessível:true:true', 'Fraldário:false:false', 'Nota 4+:false:false']);
+    await ctx.close();
+  });
+
+  test('shipped data: each chip alone hides exactly the pins whose records fail it', async () => {
+    const { p, ctx } = await abrir({ dados: 'enviado' });
+    await entrarNoMapa(p);
+    await afastar(p, 1);
+    const locais = await registros(p);
+    const antes = await nomesDosBaloes(p);
+    expect(antes.length).toBeGreaterThan(10);
+    expect(antes.length).toBeLessThan(120);
+    const registroDe = (nome: string) => locais.find((l) => pinoDe(nome, l))!;
+    const regras: Array<[string, (l: Registro) => boolean]> = [
+      ['gratis', (l) => l.pago === 0],
+      ['acessivel', (l) => l.am.acessivel === 1],
+      ['fraldario', (l) => l.am.fraldario === 1],
+      ['nota4', (l) => l.sc >= 4],
+    ];
+    for (const [f, passa] of regras) {
+      await p.click(`[data-filtro="${f}"]`);
+      expect(await nomesDosBaloes(p), f).toEqual(antes.filter((nome) => passa(registroDe(nome))));
+      await p.click(`[data-filtro="${f}"]`);
+    }
+    expect(await nomesDosBaloes(p)).toEqual(antes);
+    await ctx.close();
+  });
+});
+
+describe('keyboard', () => {
+  test('the map is one tab stop; arrows walk the pins nearest first, Enter opens, Escape leaves the walk', async () => {
+    const { p, ctx } = await abrir();
+    await entrarNoMapa(p);
+    await afastar(p, 2);
+    // list mode is in distance order from the same point: the walk must follow it
+    const ordem = await p.locator('#listRows .venue-nome').allTextContents();
+    expect(ordem).toHaveLength(4);
+    await p.focus('#mapaSuperficie');
+    await p.keyboard.press('Tab');
+    expect(await p.evaluate(() => document.activeElement!.className)).toContain('leaflet-control-zoom-in');
+    await p.focus('#mapaSuperficie');
+    const anuncio = () => p.locator('#mapaAnuncio').textContent();
+    const ouvidos: string[] = [];
+    for (let k = 0; k < 4; k++) {
+      await p.keyboard.press('ArrowDown');
+      ouvidos.push((await anuncio())!);
+    }
+    expect(ouvidos.map((t) => t.split(',')[0])).toEqual(ordem);
+    expect(ouvidos[0]).toBe('Hospital Teste, 190 m, horário não informado — 1 de 4');
+    expect(ouvidos[3]).toMatch(/^Posto Teste — Rua Um, [\d,]+ km, aberto 24h — 4 de 4$/);
+    // the ring stands round the focused balloon
+    const anel = (await p.locator('.anel-foco').boundingBox())!;
+    const balao = (await p.getByRole('img', { name: 'Posto Teste — Rua Um, nota 4,2' }).boundingBox())!;
+    expect(anel.x).toBeLessThan(balao.x);
+    expect(anel.x + anel.width).toBeGreaterThan(balao.x + balao.width);
+    expect(anel.y).toBeLessThan(balao.y);
+    await p.keyboard.press('ArrowDown');
+    expect(await anuncio()).toMatch(/ — 4 de 4$/);
+    await p.keyboard.press('ArrowUp');
+    expect(await anuncio()).toMatch(/^Clínica Teste, .* — 3 de 4$/);
+    await p.keyboard.press('Escape');
+    expect([await contar(p, '.anel-foco'), await anuncio()]).toEqual([0, '']);
+    expect(await p.evaluate(() => document.activeElement!.id)).toBe('mapaSuperficie');
+    await p.keyboard.press('ArrowDown');
+    await p.keyboard.press('Enter');
+    expect(await viewAtiva(p)).toEqual(['detalhe']);
+    expect(await p.locator('#dName').textContent()).toBe('Hospital Teste');
+
+    // on the canvas too: a round ring, and Space opens
+    await p.click('#nav-mapa');
+    await p.waitForTimeout(150);
+    await afastar(p, 1);
+    await p.focus('#mapaSuperficie');
+    await p.keyboard.press('End');
+    expect(await contar(p, '.anel-foco.anel-ponto')).toBe(1);
+    await p.keyboard.press(' ');
+    expect(await p.locator('#dName').textContent()).toBe(ordem[3]);
+    await ctx.close();
+  });
+});
+
+describe('the offline banner', () => {
+  for (const largura of [320, 390]) {
+    test(`at ${largura} px it sits under the chips, clear of the user, the locate button and the card; closed, it stays closed until a later session`, async () => {
+      const { p, ctx, tiles } = await abrir({ tiles: 'falhar', largura });
+      await entrarNoMapa(p);
+      await p.waitForSelector('#mapoff');
+      const caixa = async (sel: string) => (await p.locator(sel).boundingBox())!;
+      const cruza = (a: { x: number; y: number; width: number; height: number }, b: typeof a) =>
+        a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+      const aviso = await caixa('#mapoff');
+      expect(aviso.y).toBeGreaterThan((await caixa('.chips-filtro')).y);
+      for (const sel of ['.marcador-bairro', '.btn-localizar', '#folhaMapa', '.chips-filtro', '.leaflet-control-zoom']) {
+        expect(cruza(aviso, await caixa(sel)), sel).toBe(false);
+      }
+      await p.click('#mapoff [aria-label="Fechar aviso"]');
+      expect(await contar(p, '#mapoff')).toBe(0);
+      await afastar(p, 1);
+      expect(tiles.pedidos.length).toBeGreaterThan(8);
+      await p.reload();
+      await p.waitForFunction(() => 'banhaqui' in window);
+      await entrarNoMapa(p);
+      await afastar(p, 1);
+      expect(await contar(p, '#mapoff')).toBe(0);
+      // a later session: a new page of the app
+      const outra = await ctx.newPage();
+      await outra.goto(banca.base + '/');
+      await outra.click('#nav-mapa');
+      await outra.waitForSelector('#mapoff');
+      await ctx.close();
+    });
+  }
 });
 
 describe('controls', () => {
@@ -255,6 +424,7 @@ describe('faults', () => {
     const ctx = await banca.browser.newContext(TELEFONE_SEM_SW);
     await usarDados(ctx, 'locais-pequeno.js');
     await semConvite(ctx);
+    await comFiltros(ctx, []);
     await ctx.route('**/vendor/leaflet/leaflet.js', (r) => r.fulfill({ status: 404, body: '' }));
     const p = await ctx.newPage();
     const erros: string[] = [];

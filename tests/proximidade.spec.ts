@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { abrirBanca, semConvite, TELEFONE_SEM_SW, usarDados, viewAtiva, type Banca } from './apoio/navegador.ts';
+import { abrirBanca, comFiltros, semConvite, TELEFONE_SEM_SW, usarDados, viewAtiva, type Banca } from './apoio/navegador.ts';
 import { distanciaM, fmtDistancia } from '../location/distancias.ts';
 import { BAIRROS } from '../location/bairros-tabela.ts';
 
@@ -14,6 +14,8 @@ async function abrir(dados: string | 'enviado', hora?: string): Promise<Page> {
   const contexto = await banca.browser.newContext(TELEFONE_SEM_SW);
   if (dados !== 'enviado') await usarDados(contexto, dados);
   await semConvite(contexto);
+  // the map's list and card unfiltered, whatever the hour the suite runs at
+  await comFiltros(contexto, []);
   const pagina = await contexto.newPage();
   if (hora) await pagina.clock.install({ time: new Date(hora) });
   await pagina.goto(banca.base + '/');

@@ -86,3 +86,14 @@ export async function comBairro(contexto: BrowserContext, nome: string): Promise
     }
   }, nome);
 }
+
+/** The map's chips as a user left them earlier (`[]`: all off), so a test sees every venue whatever the hour. */
+export async function comFiltros(contexto: BrowserContext, filtros: string[]): Promise<void> {
+  await contexto.addInitScript((f) => {
+    try {
+      if (localStorage.getItem('bnhq-filtros') === null) localStorage.setItem('bnhq-filtros', JSON.stringify(f));
+    } catch {
+      /* without storage the chips start as they do on a first visit */
+    }
+  }, filtros);
+}

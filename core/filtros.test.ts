@@ -1,0 +1,70 @@
+import { describe, expect, test } from 'vitest';
+import { gravarFiltros, lerFiltros, passaFiltros, primeiroQuePassa, type Filtro } from './filtros.ts';
+import type { Venue } from './tipos.ts';
+
+type Campos = Pick<Venue, 'hstat' | 'tipo' | 'am' | 'sc'>;
+const lugar = (c: Partial<Campos>): Campos => ({ hstat: 'aberto', tipo: 'grátis', am: {}, sc: 3, ...c });
+
+const VENUES: Record<string, Campos> = {
+  abertoSimples: lugar({}),
+  fechado: lugar({ hstat: 'fechado', sc: 5, am: { acessivel: 1, fraldario: 1 } }),
+  incerto: lugar({ hstat: '?' }),
+  feriado: lugar({ hstat: 'feriado', sc: 4 }),
+  acessivel: lugar({ am: { acessivel: 1, fraldario: 0 }, sc: 4 }),
+  fraldario: lugar({ am: { fraldario: 1 } }),
+  pago: lugar({ tipo: 'pago', sc: 5 }),
+  nota4: lugar({ sc: 4 }),
+};
+
+const quemPassa = (filtros: Filtro[]) => Object.keys(VENUES).filter((k) => passaFiltros(VENUES[k], new Set(filtros)));
+
+describe('passaFiltros', () => {
+  test.each<[Filtro[], string[]]>([
+    [[], Object.keys(VENUES)],
+    // unknown hours and a holiday nobody vouches for stay: only a known closing hides a place
+    [['aberto'], ['abertoSimples', 'incerto', 'feriado', 'acessivel', 'fraldario', 'pago', 'nota4']],
+    [['gratis'], ['abertoSimples', 'fechado', 'incerto', 'feriado', 'acessivel', 'fraldario', 'nota4']],
+    [['acessivel'], ['fechado', 'acessivel']],
+    [['fraldario'], ['fechado', 'fraldario']],
+    [['nota4'], ['fechado', 'feriado', 'acessivel', 'pago', 'nota4']],
+    // chips combine with AND
+    [['aberto', 'acessivel'], ['acessivel']],
+    [['aberto', 'nota4', 'gratis'], ['feriado', 'acessivel', 'nota4']],
+    [['acessivel', 'fraldario', 'aberto'], []],
+  ])('%j keeps %j', (filtros, esperado) => {
+    expect(quemPassa(filtros)).toEqual(esperado);
+  });
+});
+
+describe('primeiroQuePassa: the sheet card under filters', () => {
+  const venues = [lugar({ hstat: 'fechado' }), lugar({ sc: 2 }), lugar({ sc: 4 })];
+  test.each<[Filtro[], number | undefined]>([
+    [[], 0],
+    [['aberto'], 1],
+    [['aberto', 'nota4'], 2],
+    [['fraldario'], undefined],
+  ])('%j: the first of the near order that passes is %s', (filtros, esperado) => {
+    expect(primeiroQuePassa([0, 1, 2], venues, new Set(filtros))).toBe(esperado);
+  });
+
+  test('an empty order gives nothing', () => {
+    expect(primeiroQuePassa([], venues, new Set())).toBeUndefined();
+  });
+});
+
+describe('stored chips', () => {
+  test('round trip in display order; nothing stored gives "Aberto agora" alone', () => {
+    expect(gravarFiltros(new Set<Filtro>(['nota4', 'aberto']))).toBe('["aberto","nota4"]');
+    expect([...lerFiltros('["aberto","nota4"]')]).toEqual(['aberto', 'nota4']);
+    expect([...lerFiltros('[]')]).toEqual([]);
+    expect([...lerFiltros(undefined)]).toEqual(['aberto']);
+  });
+
+  test.each(['{', '"aberto"', '{"aberto":1}', 'null'])('unreadable %s gives the start set', (texto) => {
+    expect([...lerFiltros(texto)]).toEqual(['aberto']);
+  });
+
+  test('unknown names are dropped, known ones kept', () => {
+    expect([...lerFiltros('["gratis","<img>",3,"fraldario"]')]).toEqual(['gratis', 'fraldario']);
+  });
+});

@@ -1,0 +1,69 @@
+// The map's filter chips: what each one keeps, and how a set of them is written down between starts.
+import type { Venue } from './tipos.ts';
+
+export type Filtro = 'aberto' | 'gratis' | 'acessivel' | 'fraldario' | 'nota4';
+
+/** Chip key, icon of the line-icon set, label — in display order. */
+export const FILTROS: ReadonlyArray<readonly [Filtro, string, string]> = [
+  ['aberto', 'clock', 'Aberto agora'],
+  ['gratis', 'badge-dollar-sign', 'Grátis'],
+  ['acessivel', 'accessibility', 'Acessível'],
+  ['fraldario', 'baby', 'Fraldário'],
+  ['nota4', 'star', 'Nota 4+'],
+];
+
+export const FILTROS_DE_INICIO: ReadonlySet<Filtro> = new Set<Filtro>(['aberto']);
+
+export function ehFiltro(x: unknown): x is Filtro {
+  return FILTROS.some(([f]) => f === x);
+}
+
+type Campos = Pick<Venue, 'hstat' | 'tipo' | 'am' | 'sc'>;
+
+function passaUm(v: Campos, f: Filtro): boolean {
+  switch (f) {
+    // only a place known to be closed goes: nobody can say an unknown one is shut
+    case 'aberto':
+      return v.hstat !== 'fechado';
+    case 'gratis':
+      return v.tipo === 'grátis';
+    case 'acessivel':
+      return v.am?.acessivel === 1;
+    case 'fraldario':
+      return v.am?.fraldario === 1;
+    case 'nota4':
+      return v.sc >= 4;
+  }
+}
+
+/** True when the venue passes every chip that is on (no chip on: every venue passes). */
+export function passaFiltros(v: Campos, filtros: ReadonlySet<Filtro>): boolean {
+  for (const f of filtros) if (!passaUm(v, f)) return false;
+  return true;
+}
+
+/** The first index of `ordem` whose venue passes, or undefined. */
+export function primeiroQuePassa(ordem: ArrayLike<number>, venues: readonly Campos[], filtros: ReadonlySet<Filtro>): number | undefined {
+  for (let k = 0; k < ordem.length; k++) {
+    const v = venues[ordem[k]];
+    if (v && passaFiltros(v, filtros)) return ordem[k];
+  }
+  return undefined;
+}
+
+/** The chips that are on, in display order, as stored. */
+export function gravarFiltros(filtros: ReadonlySet<Filtro>): string {
+  return JSON.stringify(FILTROS.map(([f]) => f).filter((f) => filtros.has(f)));
+}
+
+/** A stored set; anything unreadable gives the start set, unknown names are dropped. */
+export function lerFiltros(texto: string | undefined): ReadonlySet<Filtro> {
+  if (texto === undefined) return FILTROS_DE_INICIO;
+  try {
+    const lido: unknown = JSON.parse(texto);
+    if (!Array.isArray(lido)) return FILTROS_DE_INICIO;
+    return new Set(lido.filter(ehFiltro));
+  } catch {
+    return FILTROS_DE_INICIO;
+  }
+}

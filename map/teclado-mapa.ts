@@ -1,0 +1,154 @@
+// The map as one tab stop: arrow keys walk its pins nearest first, Enter or Space opens one, Escape leaves the walk.
+import type * as Leaflet from 'leaflet';
+import { COORDS, horaDosHorarios, V } from '../core/catalogo.ts';
+import { MEU_LOCAL } from '../core/estado.ts';
+import { motivoEmergencia, textoSituacao } from '../core/horarios.ts';
+import { distanciaM, fmtDistancia } from '../location/distancias.ts';
+import { openVenue } from '../screens/detalhe.ts';
+import { ordemDeLeitura } from './corte-pinos.ts';
+import { indicesComPino, modoAtual } from './pinos.ts';
+
+/** The venue the focus ring is on, if any. */
+let foco: number | undefined;
+let anel: Leaflet.Marker | undefined;
+let anelModo: string | undefined;
+let ligado: { L: typeof Leaflet; mapa: Leaflet.Map; caixa: HTMLElement } | undefined;
+
+export function pinoEmFoco(): number | undefined {
+  return foco;
+}
+
+/** What a screen reader hears on reaching a pin: its name, how far it is, whether it is open. */
+export function anuncioDoPino(i: number): string {
+  const v = V[i];
+  const partes = [v.n];
+  const ponto = MEU_LOCAL();
+  if (ponto) partes.push(fmtDistancia(distanciaM(ponto[0], ponto[1], COORDS[i][0], COORDS[i][1])));
+  const s = v.sit;
+  const t = horaDosHorarios();
+  if (!s) partes.push('horário não informado');
+  else if (s.estado === 'fechado') partes.push(textoSituacao(s, t) === 'fechado' ? 'fechado agora' : `fechado agora, ${textoSituacao(s, t)}`);
+  else partes.push(motivoEmergencia(s, t));
+  return partes.join(', ');
+}
+
+function ordemAtual(mapa: Leaflet.Map): number[] {
+  const ponto = MEU_LOCAL();
+  const c = mapa.getCenter();
+  const origem = ponto ? { lat: ponto[0], lon: ponto[1] } : { lat: c.lat, lon: c.lng };
+  return ordemDeLeitura(indicesComPino(), COORDS, origem);
+}
+
+function anunciar(texto: string): void {
+  const e = document.getElementById('mapaAnuncio');
+  if (e) e.textContent = texto;
+}
+
+/** The ring follows the focused venue, shaped as its pin is: round round a dot, rounded box round a balloon. */
+function desenharAnel(): void {
+  if (!ligado) return;
+  const { L, mapa } = ligado;
+  const modo = modoAtual();
+  if (foco === undefined || !modo) {
+    anel?.remove();
+    anel = undefined;
+    return;
+  }
+  if (anel && anelModo === modo) {
+    anel.setLatLng(COORDS[foco]);
+    return;
+  }
+  anel?.remove();
+  const icone =
+    modo === 'ponto'
+      ? L.divIcon({ className: 'anel-foco anel-ponto', iconSize: [21, 21], iconAnchor: [10.5, 10.5], html: '' })
+      : L.divIcon({ className: 'anel-foco anel-balao', iconSize: [52, 33], iconAnchor: [26, 38], html: '' });
+  anel = L.marker(COORDS[foco], { icon: icone, interactive: false, keyboard: false, zIndexOffset: 10000 }).addTo(mapa);
+  anelModo = modo;
+}
+
+/** Puts the ring on venue `i`, the k-th of n in the walk, and says where it is; undefined takes it away. */
+function focar(i: number | undefined, k = 0, n = 0): void {
+  foco = i;
+  desenharAnel();
+  anunciar(i === undefined ? '' : `${anuncioDoPino(i)} — ${k + 1} de ${n}`);
+}
+
+function mover(passo: number | 'inicio' | 'fim'): void {
+  if (!ligado) return;
+  const ordem = ordemAtual(ligado.mapa);
+  if (ordem.length === 0) {
+    focar(undefined);
+    anunciar('Nenhum banheiro nesta parte do mapa');
+    return;
+  }
+  const k = foco === undefined ? -1 : ordem.indexOf(foco);
+  let alvo: number;
+  if (passo === 'inicio') alvo = 0;
+  else if (passo === 'fim') alvo = ordem.length - 1;
+  else if (k < 0) alvo = passo > 0 ? 0 : ordem.length - 1;
+  else alvo = Math.min(ordem.length - 1, Math.max(0, k + passo));
+  focar(ordem[alvo], alvo, ordem.length);
+}
+
+function aoTeclar(ev: KeyboardEvent): void {
+  // keys on the zoom buttons inside the map are theirs
+  if (!ligado || ev.target !== ligado.caixa || ev.altKey || ev.ctrlKey || ev.metaKey) return;
+  switch (ev.key) {
+    case 'ArrowRight':
+    case 'ArrowDown':
+      mover(1);
+      break;
+    case 'ArrowLeft':
+    case 'ArrowUp':
+      mover(-1);
+      break;
+    case 'Home':
+      mover('inicio');
+      break;
+    case 'End':
+      mover('fim');
+      break;
+    case 'Enter':
+    case ' ':
+      if (foco === undefined) return;
+      openVenue(foco);
+      break;
+    case 'Escape':
+      if (foco === undefined) return;
+      focar(undefined);
+      break;
+    case '+':
+    case '=':
+      ligado.mapa.zoomIn();
+      break;
+    case '-':
+      ligado.mapa.zoomOut();
+      break;
+    default:
+      return;
+  }
+  // arrows and Space would otherwise scroll what holds the map
+  ev.preventDefault();
+}
+
+/** After the pins are redrawn: a focused venue that lost its pin loses the ring; one that kept it keeps it. */
+export function aposRedesenhoDosPinos(): void {
+  if (foco === undefined) return;
+  if (!indicesComPino().includes(foco)) focar(undefined);
+  else desenharAnel();
+}
+
+/** Makes the map's box the one tab stop of its pins. */
+export function ligarTecladoDoMapa(L: typeof Leaflet, mapa: Leaflet.Map, caixa: HTMLElement): void {
+  ligado = { L, mapa, caixa };
+  caixa.tabIndex = 0;
+  caixa.setAttribute('role', 'application');
+  caixa.setAttribute('aria-label', 'Mapa dos banheiros');
+  caixa.setAttribute('aria-describedby', 'mapaDica');
+  caixa.addEventListener('keydown', aoTeclar);
+  // the ring belongs to the keyboard: a focus that leaves takes it along
+  caixa.addEventListener('blur', () => {
+    if (foco !== undefined) focar(undefined);
+  });
+}
