@@ -7,7 +7,7 @@ import { pedirGPS } from '../location/gps.ts';
 import { el, icone } from '../screens/dom.ts';
 import { icons } from '../screens/icones.ts';
 import { ATRASO_INICIO_MAPA_MS, type ViewId } from '../screens/navegacao.ts';
-import { atualizarEstadoDosPinos, desenharPinos, invalidarPinos } from './pinos.ts';
+import { desenharPinos, invalidarPinos, refazerPinos } from './pinos.ts';
 import { aposRedesenhoDosPinos, ligarTecladoDoMapa } from './teclado-mapa.ts';
 
 const FALHAS_PARA_AVISO = 4;
@@ -119,23 +119,25 @@ export function initMap(): void {
   L.control.zoom({ position: 'bottomleft', zoomInTitle: 'Aproximar', zoomOutTitle: 'Afastar' }).addTo(criado);
   desenharMarcador(L, criado);
   ligarTecladoDoMapa(L, criado, superficie);
-  const redesenhar = () => {
-    desenharPinos(L, map);
+  // subscribed before the dots' canvas exists, so the pins change first and the canvas's own end-of-move redraw shows them
+  criado.on('moveend zoomend', () => {
+    desenharPinos(L, map, true);
     aposRedesenhoDosPinos();
-  };
-  redesenhar();
-  criado.on('moveend zoomend', redesenhar);
+  });
+  desenharPinos(L, map);
+  aposRedesenhoDosPinos();
   mapReady = true;
   remedirDepois(150);
 }
 
 /** The venues' hours or the chips changed: the pins that stay take their new look, and the set is drawn again. */
 export function redesenharPinos(): void {
-  invalidarPinos();
-  atualizarEstadoDosPinos();
   const L = leaflet();
-  if (!L || !map) return;
-  desenharPinos(L, map);
+  if (!L || !map) {
+    invalidarPinos();
+    return;
+  }
+  refazerPinos(L, map);
   aposRedesenhoDosPinos();
 }
 

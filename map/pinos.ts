@@ -10,7 +10,7 @@ import { el } from '../screens/dom.ts';
 import { estrela } from '../screens/elementos.ts';
 import { botaoLimparFiltros, textoDosFiltros } from '../screens/lista.ts';
 import { cortarPinos, estiloPara, type ModoPino } from './corte-pinos.ts';
-import { BORDA_PONTO, estiloDoPonto, novaTelaDePontos, RAIO_PONTO } from './tela-pontos.ts';
+import { BORDA_PONTO, emLote, estiloDoPonto, novaTelaDePontos, RAIO_PONTO } from './tela-pontos.ts';
 
 /** A balloon is a DOM marker; a dot is a circle on the one canvas of the dots. */
 export type Pino = Leaflet.Marker | Leaflet.CircleMarker;
@@ -201,8 +201,25 @@ export function limparPinos(): void {
   ultimaVista = '';
 }
 
-export function desenharPinos(L: typeof Leaflet | undefined, mapa: Leaflet.Map | undefined): void {
+/**
+ * Brings the pins in line with the map's zoom, bounds and centre. `mapaRedesenha`: called at the end of a move or
+ * zoom, whose own redraw of the dots' canvas follows; otherwise the canvas is redrawn here.
+ */
+export function desenharPinos(L: typeof Leaflet | undefined, mapa: Leaflet.Map | undefined, mapaRedesenha = false): void {
   if (!L || !mapa) return;
+  emLote(tela, () => alinharPinos(L, mapa), mapaRedesenha);
+}
+
+/** The chips or the hours changed: pins that stay take their new look, and the set is drawn again, in one redraw. */
+export function refazerPinos(L: typeof Leaflet, mapa: Leaflet.Map): void {
+  invalidarPinos();
+  emLote(tela, () => {
+    atualizarEstadoDosPinos();
+    alinharPinos(L, mapa);
+  }, false);
+}
+
+function alinharPinos(L: typeof Leaflet, mapa: Leaflet.Map): void {
   const zoom = mapa.getZoom();
   const estilo = estiloPara(zoom);
   if (estilo.modo !== modoPino) {

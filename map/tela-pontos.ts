@@ -17,40 +17,98 @@ export function estiloDoPonto(v: Pick<Venue, 'hstat'>, cor: string): Leaflet.Cir
 interface TelaInterna {
   _drawing: boolean;
   _ctx: CanvasRenderingContext2D;
-  _fillStroke(ctx: CanvasRenderingContext2D, camada: unknown): void;
+  _map?: Leaflet.Map;
+  /** Set while a batch of dots comes and goes: one redraw follows, not one per dot. */
+  _emLote?: boolean;
+  _redraw(): void;
 }
 
 interface CirculoInterno {
   _point: Leaflet.Point;
   _radius: number;
+  options: Leaflet.CircleMarkerOptions;
   _empty(): boolean;
+}
+
+// the shadow of the DOM dot: one pixel down, a little wider than the ring, faint
+const SOMBRA_DESCE = 1;
+const SOMBRA_ALEM = 0.75;
+const MEIO_SPRITE = Math.ceil(RAIO_PONTO + BORDA_PONTO / 2 + SOMBRA_ALEM + SOMBRA_DESCE) + 1;
+
+/**
+ * Each look is drawn once into a small bitmap at the canvas's own scale, then stamped once per dot: software
+ * rasterising of 250 antialiased circles and shadows cost tens of milliseconds per redraw on a slow phone.
+ */
+const sprites = new Map<string, Map<string, HTMLCanvasElement>>();
+
+function spriteDe(preenchimento: string, borda: string, escala: number): HTMLCanvasElement {
+  let porBorda = sprites.get(preenchimento);
+  if (!porBorda) sprites.set(preenchimento, (porBorda = new Map()));
+  let s = porBorda.get(borda);
+  if (!s) {
+    s = document.createElement('canvas');
+    s.width = s.height = MEIO_SPRITE * 2 * escala;
+    const ctx = s.getContext('2d')!;
+    ctx.scale(escala, escala);
+    ctx.beginPath();
+    ctx.arc(MEIO_SPRITE, MEIO_SPRITE + SOMBRA_DESCE, RAIO_PONTO + BORDA_PONTO / 2 + SOMBRA_ALEM, 0, Math.PI * 2);
+    ctx.fillStyle = 'rgba(0, 0, 0, 0.22)';
+    ctx.fill();
+    ctx.beginPath();
+    ctx.arc(MEIO_SPRITE, MEIO_SPRITE, RAIO_PONTO, 0, Math.PI * 2);
+    ctx.fillStyle = preenchimento;
+    ctx.fill();
+    ctx.lineWidth = BORDA_PONTO;
+    ctx.strokeStyle = borda;
+    ctx.stroke();
+    porBorda.set(borda, s);
+  }
+  return s;
 }
 
 let classe: (new (opcoes?: Leaflet.RendererOptions) => Leaflet.Canvas) | undefined;
 let classeDe: typeof Leaflet | undefined;
 
-/** A canvas renderer whose circles keep their half-pixel radius and carry the old dot's soft shadow. */
+/** A canvas renderer whose circles are the old dot, shadow included, stamped from a bitmap per look. */
 export function novaTelaDePontos(L: typeof Leaflet): Leaflet.Canvas {
   if (!classe || classeDe !== L) {
+    // Leaflet draws its canvas at twice the size on a high-density screen, once otherwise
+    const escala = L.Browser.retina ? 2 : 1;
+    const base = L.Canvas.prototype as unknown as { _requestRedraw(camada: unknown): void };
     classe = L.Canvas.extend({
+      _requestRedraw(this: TelaInterna, camada: unknown) {
+        if (!this._emLote) base._requestRedraw.call(this, camada);
+      },
       _updateCircle(this: TelaInterna, camada: CirculoInterno) {
         if (!this._drawing || camada._empty()) return;
-        const ctx = this._ctx;
         const p = camada._point;
-        const r = camada._radius;
-        // one pixel down, a little wider, faint: the shadow of the DOM dot without a blur per dot
-        ctx.beginPath();
-        ctx.arc(p.x, p.y + 1, r + BORDA_PONTO / 2 + 0.75, 0, Math.PI * 2);
-        ctx.globalAlpha = 0.22;
-        ctx.fillStyle = '#000';
-        ctx.fill();
-        ctx.beginPath();
-        ctx.arc(p.x, p.y, r, 0, Math.PI * 2);
-        this._fillStroke(ctx, camada);
+        const o = camada.options;
+        const sprite = spriteDe(o.fillColor ?? '#94A3B8', o.color ?? '#fff', escala);
+        this._ctx.globalAlpha = 1;
+        this._ctx.drawImage(sprite, p.x - MEIO_SPRITE, p.y - MEIO_SPRITE, MEIO_SPRITE * 2, MEIO_SPRITE * 2);
       },
     }) as unknown as new (opcoes?: Leaflet.RendererOptions) => Leaflet.Canvas;
     classeDe = L;
   }
   // a tap counts within the dot's own radius, as it did on the DOM dot
   return new classe({ padding: 0.1, tolerance: 0 });
+}
+
+/**
+ * Runs `mudar`, in which dots are added, removed or restyled, with one redraw of the canvas after it instead of one
+ * per dot; `mapaRedesenha` says the map's own end-of-move redraw comes next and will do it.
+ */
+export function emLote(tela: Leaflet.Canvas | undefined, mudar: () => void, mapaRedesenha: boolean): void {
+  const t = tela as unknown as TelaInterna | undefined;
+  if (!t) {
+    mudar();
+    return;
+  }
+  t._emLote = true;
+  try {
+    mudar();
+  } finally {
+    t._emLote = false;
+  }
+  if (!mapaRedesenha && t._map) t._redraw();
 }

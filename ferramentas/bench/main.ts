@@ -4,7 +4,7 @@ import { execFileSync } from 'node:child_process';
 import { cpus, release, type } from 'node:os';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
-import type { LinhaMapa, TarefasLongas } from './mapa.ts';
+import type { LinhaMapa, PassosNoApp } from './mapa.ts';
 import { medirAbertura } from './abertura.ts';
 import { medirBairros } from './bairros.ts';
 import { medirBusca } from './busca.ts';
@@ -12,7 +12,7 @@ import { medirBytes } from './bytes.ts';
 import { medirRedesenho } from './redesenho.ts';
 import { medirServidor } from './servidor.ts';
 import { acharChromium, ARGS_CHROMIUM } from '../chromium.ts';
-import { entrada, gravarJson, mediana, tabela, verificacoesFalhas, type Entrada, type Maquina } from './relatorio.ts';
+import { entrada, gravarJson, tabela, verificacoesFalhas, type Entrada, type Maquina } from './relatorio.ts';
 
 const TSX = fileURLToPath(new URL('../../node_modules/.bin/tsx', import.meta.url));
 const BUILD = fileURLToPath(new URL('../build.ts', import.meta.url));
@@ -32,6 +32,8 @@ interface Medida {
 
 const ALVOS_RANKING: Record<string, number> = { enviado: 1, '50000': 16 };
 const ALVO_ZOOM_MS = 50;
+/** The app's zoom step may cost at most this much more than the same map without venues. */
+const ALVO_RAZAO_PISO = 1.5;
 
 function medirRanking(): Entrada[] {
   const parte = 'ranking de um redesenho';
@@ -50,7 +52,7 @@ function medirRanking(): Entrada[] {
 
 function medirMapa(): Entrada[] {
   const saida = execFileSync(TSX, [MAPA], { encoding: 'utf8' }).trim().split('\n').pop()!;
-  const medidas = JSON.parse(saida) as { pinos: LinhaMapa[]; longas: TarefasLongas[] };
+  const medidas = JSON.parse(saida) as { pinos: LinhaMapa[]; app: PassosNoApp[] };
   const parte = 'pinos no Chromium (390 × 844 px, layout incluído)';
   const pinos = medidas.pinos.flatMap((l) => {
     const teto = l.zoom < 13 ? 250 : 120;
@@ -62,13 +64,28 @@ function medirMapa(): Entrada[] {
       entrada(parte, `${l.caso}: marcadores`, l.marcadores, 'marcadores', { alvo: { op: '≤', valor: teto }, verificacao: true }),
     ];
   });
-  const parteLongas = 'mapa no app, cidade inteira, 10 passos de zoom, CPU 4×';
-  const longas = medidas.longas.flatMap((t) => [
-    entrada(parteLongas, `${t.caso}: tarefas de 50 ms ou mais`, t.tarefas.length, 'tarefas', { detalhes: { passos: t.passos } }),
-    // the same target as the harness's step, judged on the whole app: rendering of the pins included
-    entrada(parteLongas, `${t.caso}: a maior`, t.tarefas.length ? Math.max(...t.tarefas) : '< 50', 'ms', t.tarefas.length ? { alvo: { op: '<', valor: ALVO_ZOOM_MS }, detalhes: { mediana: mediana(t.tarefas) } } : {}),
-  ]);
-  return [...pinos, ...longas];
+  const parteApp = 'mapa no app, cidade inteira, CPU 4× (maior tarefa do thread principal, trace do Chromium)';
+  const piso = medidas.app.find((a) => a.venues === 0);
+  const app = medidas.app.flatMap((a) => {
+    const detalhes = { locais: a.venues, zoom: a.zoom, passos: a.passosZoom, 'tarefas ≥ 50 ms': a.longasZoom.length };
+    const linhas = [
+      entrada(parteApp, `${a.caso}: passo de zoom animado, a maior`, a.maiorZoomMs, 'ms', { alvo: { op: '<', valor: ALVO_ZOOM_MS }, detalhes }),
+      entrada(parteApp, `${a.caso}: passo de pan de 60 px, a maior`, a.maiorPanMs, 'ms', { detalhes: { passos: a.passosPan } }),
+    ];
+    if (piso && a !== piso) {
+      const razao = Math.round((a.maiorZoomMs / piso.maiorZoomMs) * 100) / 100;
+      linhas.push(entrada(parteApp, `${a.caso}: passo de zoom ÷ piso sem locais`, razao, '×', { alvo: { op: '≤', valor: ALVO_RAZAO_PISO }, detalhes: { piso: piso.maiorZoomMs } }));
+    }
+    if (a.filtroMedianaMs !== undefined) {
+      linhas.push(
+        entrada(parteApp, `${a.caso}: um chip tocado, do toque ao quadro pintado, mediana`, a.filtroMedianaMs, 'ms', {
+          detalhes: { pior: a.filtroPiorMs ?? 0, 'maior tarefa': a.maiorFiltroMs ?? 0 },
+        }),
+      );
+    }
+    return linhas;
+  });
+  return [...pinos, ...app];
 }
 
 async function descreverMaquina(): Promise<Maquina> {

@@ -1,5 +1,5 @@
-// The pin layer in Chromium: redraw time per pan step and markers on the map, then a zoom step at the
-// city view with the CPU slowed 4×. Run by main.ts.
+// The pin layer in Chromium: redraw time per pan step and markers on the map, a zoom step at the city view with the
+// CPU slowed 4×, then the app's own map at the city view, side by side with the same map without venues. Run by main.ts.
 import { build } from 'esbuild';
 import { chromium } from 'playwright-core';
 import { mkdir, copyFile } from 'node:fs/promises';
@@ -62,28 +62,71 @@ export interface LinhaMapa extends MedidaPinos {
   caso: string;
 }
 
-export interface TarefasLongas {
+/** The app's map at the whole-city view, one catalogue: the largest main-thread tasks of each kind of step. */
+export interface PassosNoApp {
   caso: string;
-  passos: number;
-  tarefas: number[];
+  venues: number;
+  zoom: number;
+  passosZoom: number;
+  /** Largest task on the page's main thread during the zoom steps, and every task of 50 ms or more. */
+  maiorZoomMs: number;
+  longasZoom: number[];
+  passosPan: number;
+  maiorPanMs: number;
+  /** A chip toggled at the city view: from the tap to the next painted frame, median and worst; undefined without venues. */
+  filtroMedianaMs?: number;
+  filtroPiorMs?: number;
+  maiorFiltroMs?: number;
 }
 
 const PNG_1X1 = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8/58BAwAI/AL+hc2rNAAAAABJRU5ErkJggg==', 'base64');
 
+interface EventoTrace {
+  name: string;
+  ph: string;
+  pid: number;
+  tid: number;
+  dur?: number;
+  args?: { name?: string };
+}
+
+// a task is a "RunTask" under the timeline categories, the scheduler's own event under "toplevel"
+const NOMES_DE_TAREFA = new Set(['RunTask', 'ThreadControllerImpl::RunTask']);
+
+/** The longest task on the page's main thread in a Chromium trace, in ms. */
+export function maiorTarefa(trace: Buffer): number {
+  const eventos = (JSON.parse(trace.toString('utf8')) as { traceEvents: EventoTrace[] }).traceEvents;
+  const principais = new Set(eventos.filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain').map((e) => `${e.pid}:${e.tid}`));
+  let maior = 0;
+  for (const e of eventos) {
+    if (NOMES_DE_TAREFA.has(e.name) && e.ph === 'X' && e.dur !== undefined && principais.has(`${e.pid}:${e.tid}`)) maior = Math.max(maior, e.dur / 1000);
+  }
+  return maior;
+}
+
+// the task events alone: the timeline categories would add their own cost to every task they time
+const CATEGORIAS = ['toplevel'];
+
 /**
- * The app itself, map at the city view (zoom 11), CPU slowed 4×: the long tasks (50 ms or more, as Chromium
- * reports them) during ten animated zoom steps, with the shipped pins and with no venues at all (the floor).
+ * The app itself, map at the city view it opens on without a location, CPU slowed 4×: ten animated zoom steps, ten
+ * pan steps and chip toggles, with the shipped catalogue, a synthetic one of 50,000 and none at all (the floor).
  */
-export async function tarefasLongasNoApp(): Promise<TarefasLongas[]> {
+export async function passosNoApp(): Promise<PassosNoApp[]> {
   const { criarApp } = await import('../../server/app.ts');
+  const { catalogoSintetico } = await import('./sintetico.ts');
   const app = await criarApp();
   const base = await app.listen({ port: 0, host: '127.0.0.1' });
   const executavel = acharChromium();
   if (!executavel) throw new Error('Chromium não encontrado (PATH ou CHROMIUM_PATH)');
   const browser = await chromium.launch({ executablePath: executavel, args: ARGS_CHROMIUM });
-  const saida: TarefasLongas[] = [];
+  const saida: PassosNoApp[] = [];
+  const casos: Array<[string, string | undefined]> = [
+    ['catálogo enviado', undefined],
+    ['sintético 50000', `var LOCAIS = ${JSON.stringify(catalogoSintetico(50000))};`],
+    ['sem nenhum local (piso)', 'var LOCAIS = [];'],
+  ];
   try {
-    for (const [caso, vazio] of [['app, pinos do catálogo enviado', false], ['app, sem nenhum local (piso)', true]] as const) {
+    for (const [caso, locais] of casos) {
       const ctx = await browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'block' });
       // runs in the page; the build tools' types know no DOM
       await ctx.addInitScript(() => {
@@ -98,26 +141,78 @@ export async function tarefasLongasNoApp(): Promise<TarefasLongas[]> {
           for (const e of l.getEntries()) w.__longas.push(e.duration);
         }).observe({ type: 'longtask', buffered: true });
       });
-      await ctx.route('https://*.basemaps.cartocdn.com/**', (r) => r.fulfill({ body: PNG_1X1, contentType: 'image/png' }));
-      if (vazio) await ctx.route('**/dados/locais.js', (r) => r.fulfill({ body: 'var LOCAIS = [];', contentType: 'text/javascript' }));
+      const zooms: number[] = [];
+      await ctx.route('https://*.basemaps.cartocdn.com/**', (r) => {
+        const m = /light_all\/(\d+)\//.exec(r.request().url());
+        if (m) zooms.push(Number(m[1]));
+        return r.fulfill({ body: PNG_1X1, contentType: 'image/png' });
+      });
+      if (locais) await ctx.route('**/dados/locais.js', (r) => r.fulfill({ body: locais, contentType: 'text/javascript' }));
       const p = await ctx.newPage();
       await p.goto(base + '/');
+      await p.waitForFunction(() => 'banhaqui' in globalThis);
       await p.waitForTimeout(500);
       await p.click('#nav-mapa');
-      await p.waitForTimeout(800);
-      for (let k = 0; k < 4; k++) {
-        await p.click('.leaflet-control-zoom-out');
-        await p.waitForTimeout(600);
-      }
+      await p.waitForTimeout(1000);
+      const zoom = zooms[0] ?? NaN;
+      const venues = await p.evaluate(() => ((globalThis as unknown as { LOCAIS?: unknown[] }).LOCAIS ?? []).length);
       const cdp = await ctx.newCDPSession(p);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-      await p.evaluate(() => ((globalThis as unknown as { __longas: number[] }).__longas = []));
-      const passos = 10;
-      for (let k = 0; k < passos; k++) {
+      const longas = () => p.evaluate(() => (globalThis as unknown as { __longas: number[] }).__longas.splice(0));
+      await longas();
+
+      const passosZoom = 10;
+      await browser.startTracing(p, { categories: CATEGORIAS });
+      for (let k = 0; k < passosZoom; k++) {
         await p.click(k % 2 ? '.leaflet-control-zoom-out' : '.leaflet-control-zoom-in');
         await p.waitForTimeout(1200);
       }
-      saida.push({ caso, passos, tarefas: await p.evaluate(() => (globalThis as unknown as { __longas: number[] }).__longas) });
+      const maiorZoomMs = maiorTarefa(await browser.stopTracing());
+      const longasZoom = await longas();
+
+      const passosPan = 10;
+      const caixa = (await p.locator('#mapaSuperficie').boundingBox())!;
+      await browser.startTracing(p, { categories: CATEGORIAS });
+      for (let k = 0; k < passosPan; k++) {
+        const x = caixa.x + caixa.width / 2;
+        const y = caixa.y + caixa.height / 2;
+        const dx = k % 2 ? -60 : 60;
+        await p.mouse.move(x, y);
+        await p.mouse.down();
+        await p.mouse.move(x + dx, y, { steps: 4 });
+        await p.mouse.up();
+        await p.waitForTimeout(600);
+      }
+      const maiorPanMs = maiorTarefa(await browser.stopTracing());
+      await longas();
+
+      const linha: PassosNoApp = { caso, venues, zoom, passosZoom, maiorZoomMs, longasZoom, passosPan, maiorPanMs };
+      if (venues > 0) {
+        await browser.startTracing(p, { categories: CATEGORIAS });
+        const tempos: number[] = [];
+        for (let k = 0; k < 6; k++) {
+          tempos.push(
+            await p.evaluate(
+              (f) =>
+                new Promise<number>((ok) => {
+                  const w = globalThis as unknown as {
+                    document: { querySelector(s: string): { click(): void } };
+                    requestAnimationFrame(fn: () => void): void;
+                  };
+                  const t0 = performance.now();
+                  w.document.querySelector(`[data-filtro="${f}"]`).click();
+                  w.requestAnimationFrame(() => w.requestAnimationFrame(() => ok(performance.now() - t0)));
+                }),
+              k % 4 < 2 ? 'nota4' : 'acessivel',
+            ),
+          );
+          await p.waitForTimeout(300);
+        }
+        linha.maiorFiltroMs = maiorTarefa(await browser.stopTracing());
+        linha.filtroMedianaMs = [...tempos].sort((a, b) => a - b)[3];
+        linha.filtroPiorMs = Math.max(...tempos);
+      }
+      saida.push(linha);
       await ctx.close();
     }
   } finally {
@@ -167,7 +262,7 @@ export async function medirMapa(): Promise<LinhaMapa[]> {
 
 if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
   Promise.all([medirMapa()]).then(async ([l]) => {
-    console.log(JSON.stringify({ pinos: l, longas: await tarefasLongasNoApp() }));
+    console.log(JSON.stringify({ pinos: l, app: await passosNoApp() }));
     process.exit(0);
   });
 }
