@@ -30,8 +30,9 @@ export interface Corte {
 
 /**
  * The kept set: every venue inside the bounds (edges included) whose entry in `passa` is not 0 (all, without
- * `passa`), cut to `limite` by squared degree distance from the centre, ties by ascending index. A bounded
- * max-heap keeps the cut linear in the catalogue even at a city-wide view.
+ * `passa`), cut to `limite` by squared degree distance from the centre, ties by ascending index. One pass with a
+ * bounded max-heap in typed arrays: linear in the catalogue, and no array of every visible venue to collect at a
+ * city-wide view of a large one.
  */
 export function cortarPinos(
   lats: ArrayLike<number>,
@@ -41,62 +42,60 @@ export function cortarPinos(
   limite: number,
   passa?: ArrayLike<number>,
 ): Corte {
-  const visiveis: number[] = [];
+  // the `limite` best so far, the worst (largest key, then largest index) on top
+  const heap = new Int32Array(Math.max(limite, 0));
+  const chaves = new Float64Array(Math.max(limite, 0));
+  let tamanho = 0;
+  let visiveis = 0;
   let noQuadro = 0;
+  const pior = (a: number, b: number) => chaves[a] > chaves[b] || (chaves[a] === chaves[b] && heap[a] > heap[b]);
+  const trocar = (a: number, b: number) => {
+    const i = heap[a];
+    heap[a] = heap[b];
+    heap[b] = i;
+    const c = chaves[a];
+    chaves[a] = chaves[b];
+    chaves[b] = c;
+  };
   for (let i = 0; i < lats.length; i++) {
     const la = lats[i];
     const lo = lons[i];
-    if (la >= limites.sul && la <= limites.norte && lo >= limites.oeste && lo <= limites.leste) {
-      noQuadro++;
-      if (!passa || passa[i]) visiveis.push(i);
-    }
-  }
-  if (visiveis.length <= limite) return { mantidos: visiveis, visiveis: visiveis.length, noQuadro };
-
-  const chave = (i: number) => {
-    const dla = lats[i] - centro.lat;
-    const dlo = lons[i] - centro.lon;
-    return dla * dla + dlo * dlo;
-  };
-  // heap of the `limite` best so far, the worst (largest key, then largest index) on top
-  const heap: number[] = [];
-  const chaves: number[] = [];
-  const pior = (a: number, b: number) => chaves[a] > chaves[b] || (chaves[a] === chaves[b] && heap[a] > heap[b]);
-  const trocar = (a: number, b: number) => {
-    [heap[a], heap[b]] = [heap[b], heap[a]];
-    [chaves[a], chaves[b]] = [chaves[b], chaves[a]];
-  };
-  const descer = (k: number) => {
-    for (;;) {
-      const e = 2 * k + 1;
-      const d = e + 1;
-      let m = k;
-      if (e < heap.length && pior(e, m)) m = e;
-      if (d < heap.length && pior(d, m)) m = d;
-      if (m === k) return;
-      trocar(k, m);
-      k = m;
-    }
-  };
-  for (const i of visiveis) {
-    const c = chave(i);
-    if (heap.length < limite) {
-      heap.push(i);
-      chaves.push(c);
-      for (let k = heap.length - 1; k > 0; ) {
+    if (la < limites.sul || la > limites.norte || lo < limites.oeste || lo > limites.leste) continue;
+    noQuadro++;
+    if (passa && !passa[i]) continue;
+    visiveis++;
+    const dla = la - centro.lat;
+    const dlo = lo - centro.lon;
+    const c = dla * dla + dlo * dlo;
+    if (tamanho < limite) {
+      heap[tamanho] = i;
+      chaves[tamanho] = c;
+      for (let k = tamanho++; k > 0; ) {
         const pai = (k - 1) >> 1;
         if (!pior(k, pai)) break;
         trocar(k, pai);
         k = pai;
       }
-    } else if (c < chaves[0] || (c === chaves[0] && i < heap[0])) {
+    } else if (limite > 0 && (c < chaves[0] || (c === chaves[0] && i < heap[0]))) {
       heap[0] = i;
       chaves[0] = c;
-      descer(0);
+      for (let k = 0; ; ) {
+        const e = 2 * k + 1;
+        const d = e + 1;
+        let m = k;
+        if (e < tamanho && pior(e, m)) m = e;
+        if (d < tamanho && pior(d, m)) m = d;
+        if (m === k) break;
+        trocar(k, m);
+        k = m;
+      }
     }
   }
-  const mantidos = heap.map((i, k) => [chaves[k], i] as const).sort((a, b) => a[0] - b[0] || a[1] - b[1]).map(([, i]) => i);
-  return { mantidos, visiveis: visiveis.length, noQuadro };
+  const ordem = Array.from({ length: tamanho }, (_, k) => k);
+  // nothing cut: the whole visible set, in index order; cut: nearest the centre first
+  if (visiveis <= limite) ordem.sort((a, b) => heap[a] - heap[b]);
+  else ordem.sort((a, b) => chaves[a] - chaves[b] || heap[a] - heap[b]);
+  return { mantidos: ordem.map((k) => heap[k]), visiveis, noQuadro };
 }
 
 /**

@@ -179,8 +179,9 @@ export function segView(_botao: Element | null, modo: ModoMapa): void {
   if (modo === 'map') setTimeout(() => map?.invalidateSize(), 60);
 }
 
-// closed by the user: it stays closed until the app is started again
+// closed by the user: it stays closed until the app is started again (a new session)
 const CHAVE_AVISO_FECHADO = 'bnhq-aviso-mapa-fechado';
+let fechadoNestaPagina = false;
 
 function avisoFechado(): boolean {
   try {
@@ -199,7 +200,6 @@ function fecharAviso(): void {
   fechadoNestaPagina = true;
   mapOffline(false);
 }
-let fechadoNestaPagina = false;
 
 export function mapOffline(on: boolean): void {
   const area = document.getElementById('mapWrap');

@@ -105,7 +105,8 @@ describe('after a first visit the app runs offline', () => {
 
     await p.click('#nav-mapa');
     await p.locator('#mapa [data-acao="modoLista"]').first().click();
-    await p.locator('#listRows .venue-row').nth(2).click();
+    // a place with no hours passes "Aberto agora" at any hour the suite runs
+    await p.locator('#listRows .venue-row', { hasText: 'Hospital Teste' }).click();
     expect(await viewAtiva(p)).toEqual(['detalhe']);
     expect(await p.locator('#dName').textContent()).toBe('Hospital Teste');
     await p.click('#btnSOS');

@@ -64,12 +64,12 @@ function medirMapa(): Entrada[] {
       entrada(parte, `${l.caso}: marcadores`, l.marcadores, 'marcadores', { alvo: { op: '≤', valor: teto }, verificacao: true }),
     ];
   });
-  const parteApp = 'mapa no app, cidade inteira, CPU 4× (maior tarefa do thread principal, trace do Chromium)';
+  const parteApp = 'mapa no app, cidade inteira, CPU 4× (maior tarefa do thread principal, trace do Chromium, 5 rodadas)';
   const piso = medidas.app.find((a) => a.venues === 0);
   const app = medidas.app.flatMap((a) => {
-    const detalhes = { locais: a.venues, zoom: a.zoom, passos: a.passosZoom, 'tarefas ≥ 50 ms': a.longasZoom.length };
+    const detalhes = { locais: a.venues, zoom: a.zoom, passos: a.passosZoom, rodadas: a.rodadasZoomMs ?? [a.maiorZoomMs], 'tarefas ≥ 50 ms': a.longasZoom.length };
     const linhas = [
-      entrada(parteApp, `${a.caso}: passo de zoom animado, a maior`, a.maiorZoomMs, 'ms', { alvo: { op: '<', valor: ALVO_ZOOM_MS }, detalhes }),
+      entrada(parteApp, `${a.caso}: passo de zoom animado, a maior (rodada mediana)`, a.maiorZoomMs, 'ms', { alvo: { op: '<', valor: ALVO_ZOOM_MS }, detalhes }),
       entrada(parteApp, `${a.caso}: passo de pan de 60 px, a maior`, a.maiorPanMs, 'ms', { detalhes: { passos: a.passosPan } }),
     ];
     if (piso && a !== piso) {

@@ -1,7 +1,7 @@
 // The pin layer in Chromium: redraw time per pan step and markers on the map, a zoom step at the city view with the
 // CPU slowed 4×, then the app's own map at the city view, side by side with the same map without venues. Run by main.ts.
 import { build } from 'esbuild';
-import { chromium } from 'playwright-core';
+import { chromium, type Browser } from 'playwright-core';
 import { mkdir, copyFile } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
 import { join } from 'node:path';
@@ -70,6 +70,8 @@ export interface PassosNoApp {
   passosZoom: number;
   /** Largest task on the page's main thread during the zoom steps, and every task of 50 ms or more. */
   maiorZoomMs: number;
+  /** The largest of each round, when rounds were taken together. */
+  rodadasZoomMs?: number[];
   longasZoom: number[];
   passosPan: number;
   maiorPanMs: number;
@@ -107,9 +109,128 @@ export function maiorTarefa(trace: Buffer): number {
 // the task events alone: the timeline categories would add their own cost to every task they time
 const CATEGORIAS = ['toplevel'];
 
+/** The app's map in one fresh page with one catalogue (`locais` replaces the data file). */
+async function umaRodada(browser: Browser, base: string, caso: string, locais: string | undefined): Promise<PassosNoApp> {
+  const ctx = await browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'block' });
+  // runs in the page; the build tools' types know no DOM
+  await ctx.addInitScript(() => {
+    const w = globalThis as unknown as {
+      __longas: number[];
+      localStorage: { setItem(k: string, v: string): void };
+      PerformanceObserver: new (cb: (l: { getEntries(): Array<{ duration: number }> }) => void) => { observe(o: { type: string; buffered: boolean }): void };
+    };
+    w.localStorage.setItem('bnhq-gps', 'nao');
+    w.__longas = [];
+    new w.PerformanceObserver((l) => {
+      for (const e of l.getEntries()) w.__longas.push(e.duration);
+    }).observe({ type: 'longtask', buffered: true });
+  });
+  const zooms: number[] = [];
+  await ctx.route('https://*.basemaps.cartocdn.com/**', (r) => {
+    const m = /light_all\/(\d+)\//.exec(r.request().url());
+    if (m) zooms.push(Number(m[1]));
+    return r.fulfill({ body: PNG_1X1, contentType: 'image/png' });
+  });
+  if (locais) await ctx.route('**/dados/locais.js', (r) => r.fulfill({ body: locais, contentType: 'text/javascript' }));
+  const p = await ctx.newPage();
+  await p.goto(base + '/');
+  await p.waitForFunction(() => 'banhaqui' in globalThis);
+  await p.waitForTimeout(500);
+  await p.click('#nav-mapa');
+  await p.waitForTimeout(1000);
+  const zoom = zooms[0] ?? NaN;
+  const venues = await p.evaluate(() => ((globalThis as unknown as { LOCAIS?: unknown[] }).LOCAIS ?? []).length);
+  const cdp = await ctx.newCDPSession(p);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const longas = () => p.evaluate(() => (globalThis as unknown as { __longas: number[] }).__longas.splice(0));
+  await longas();
+
+  const passosZoom = 10;
+  await browser.startTracing(p, { categories: CATEGORIAS });
+  for (let k = 0; k < passosZoom; k++) {
+    await p.click(k % 2 ? '.leaflet-control-zoom-out' : '.leaflet-control-zoom-in');
+    await p.waitForTimeout(1200);
+  }
+  const maiorZoomMs = maiorTarefa(await browser.stopTracing());
+  const longasZoom = await longas();
+
+  const passosPan = 10;
+  const caixa = (await p.locator('#mapaSuperficie').boundingBox())!;
+  await browser.startTracing(p, { categories: CATEGORIAS });
+  for (let k = 0; k < passosPan; k++) {
+    const x = caixa.x + caixa.width / 2;
+    const y = caixa.y + caixa.height / 2;
+    const dx = k % 2 ? -60 : 60;
+    await p.mouse.move(x, y);
+    await p.mouse.down();
+    await p.mouse.move(x + dx, y, { steps: 4 });
+    await p.mouse.up();
+    await p.waitForTimeout(600);
+  }
+  const maiorPanMs = maiorTarefa(await browser.stopTracing());
+  await longas();
+
+  const linha: PassosNoApp = { caso, venues, zoom, passosZoom, maiorZoomMs, longasZoom, passosPan, maiorPanMs };
+  if (venues > 0) {
+    await browser.startTracing(p, { categories: CATEGORIAS });
+    const tempos: number[] = [];
+    for (let k = 0; k < 6; k++) {
+      tempos.push(
+        await p.evaluate(
+          (f) =>
+            new Promise<number>((ok) => {
+              const w = globalThis as unknown as {
+                document: { querySelector(s: string): { click(): void } };
+                requestAnimationFrame(fn: () => void): void;
+              };
+              const t0 = performance.now();
+              w.document.querySelector(`[data-filtro="${f}"]`).click();
+              w.requestAnimationFrame(() => w.requestAnimationFrame(() => ok(performance.now() - t0)));
+            }),
+          k % 4 < 2 ? 'nota4' : 'acessivel',
+        ),
+      );
+      await p.waitForTimeout(300);
+    }
+    linha.maiorFiltroMs = maiorTarefa(await browser.stopTracing());
+    linha.filtroMedianaMs = [...tempos].sort((a, b) => a - b)[3];
+    linha.filtroPiorMs = Math.max(...tempos);
+  }
+  await ctx.close();
+  return linha;
+}
+
+function medianaDe(xs: number[]): number {
+  const o = [...xs].sort((a, b) => a - b);
+  return o.length % 2 ? o[(o.length - 1) / 2] : (o[o.length / 2 - 1] + o[o.length / 2]) / 2;
+}
+
+/** Rounds of the same case taken together: the median round of each figure, every long task of every round. */
+function juntar(rodadas: PassosNoApp[]): PassosNoApp {
+  const [a] = rodadas;
+  const de = (f: (r: PassosNoApp) => number | undefined) => {
+    const xs = rodadas.map(f).filter((x): x is number => x !== undefined);
+    return xs.length ? medianaDe(xs) : undefined;
+  };
+  return {
+    ...a,
+    maiorZoomMs: de((r) => r.maiorZoomMs)!,
+    rodadasZoomMs: rodadas.map((r) => r.maiorZoomMs),
+    longasZoom: rodadas.flatMap((r) => r.longasZoom),
+    maiorPanMs: de((r) => r.maiorPanMs)!,
+    filtroMedianaMs: de((r) => r.filtroMedianaMs),
+    filtroPiorMs: rodadas.some((r) => r.filtroPiorMs !== undefined) ? Math.max(...rodadas.map((r) => r.filtroPiorMs ?? 0)) : undefined,
+    maiorFiltroMs: de((r) => r.maiorFiltroMs),
+  };
+}
+
+const RODADAS = 5;
+
 /**
  * The app itself, map at the city view it opens on without a location, CPU slowed 4×: ten animated zoom steps, ten
  * pan steps and chip toggles, with the shipped catalogue, a synthetic one of 50,000 and none at all (the floor).
+ * One task's length swings by tens of milliseconds from run to run, so each case runs five times, interleaved with
+ * the others, and its median round is reported.
  */
 export async function passosNoApp(): Promise<PassosNoApp[]> {
   const { criarApp } = await import('../../server/app.ts');
@@ -119,107 +240,21 @@ export async function passosNoApp(): Promise<PassosNoApp[]> {
   const executavel = acharChromium();
   if (!executavel) throw new Error('Chromium não encontrado (PATH ou CHROMIUM_PATH)');
   const browser = await chromium.launch({ executablePath: executavel, args: ARGS_CHROMIUM });
-  const saida: PassosNoApp[] = [];
   const casos: Array<[string, string | undefined]> = [
     ['catálogo enviado', undefined],
     ['sintético 50000', `var LOCAIS = ${JSON.stringify(catalogoSintetico(50000))};`],
     ['sem nenhum local (piso)', 'var LOCAIS = [];'],
   ];
+  const rodadas = new Map<string, PassosNoApp[]>(casos.map(([c]) => [c, []]));
   try {
-    for (const [caso, locais] of casos) {
-      const ctx = await browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'block' });
-      // runs in the page; the build tools' types know no DOM
-      await ctx.addInitScript(() => {
-        const w = globalThis as unknown as {
-          __longas: number[];
-          localStorage: { setItem(k: string, v: string): void };
-          PerformanceObserver: new (cb: (l: { getEntries(): Array<{ duration: number }> }) => void) => { observe(o: { type: string; buffered: boolean }): void };
-        };
-        w.localStorage.setItem('bnhq-gps', 'nao');
-        w.__longas = [];
-        new w.PerformanceObserver((l) => {
-          for (const e of l.getEntries()) w.__longas.push(e.duration);
-        }).observe({ type: 'longtask', buffered: true });
-      });
-      const zooms: number[] = [];
-      await ctx.route('https://*.basemaps.cartocdn.com/**', (r) => {
-        const m = /light_all\/(\d+)\//.exec(r.request().url());
-        if (m) zooms.push(Number(m[1]));
-        return r.fulfill({ body: PNG_1X1, contentType: 'image/png' });
-      });
-      if (locais) await ctx.route('**/dados/locais.js', (r) => r.fulfill({ body: locais, contentType: 'text/javascript' }));
-      const p = await ctx.newPage();
-      await p.goto(base + '/');
-      await p.waitForFunction(() => 'banhaqui' in globalThis);
-      await p.waitForTimeout(500);
-      await p.click('#nav-mapa');
-      await p.waitForTimeout(1000);
-      const zoom = zooms[0] ?? NaN;
-      const venues = await p.evaluate(() => ((globalThis as unknown as { LOCAIS?: unknown[] }).LOCAIS ?? []).length);
-      const cdp = await ctx.newCDPSession(p);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-      const longas = () => p.evaluate(() => (globalThis as unknown as { __longas: number[] }).__longas.splice(0));
-      await longas();
-
-      const passosZoom = 10;
-      await browser.startTracing(p, { categories: CATEGORIAS });
-      for (let k = 0; k < passosZoom; k++) {
-        await p.click(k % 2 ? '.leaflet-control-zoom-out' : '.leaflet-control-zoom-in');
-        await p.waitForTimeout(1200);
-      }
-      const maiorZoomMs = maiorTarefa(await browser.stopTracing());
-      const longasZoom = await longas();
-
-      const passosPan = 10;
-      const caixa = (await p.locator('#mapaSuperficie').boundingBox())!;
-      await browser.startTracing(p, { categories: CATEGORIAS });
-      for (let k = 0; k < passosPan; k++) {
-        const x = caixa.x + caixa.width / 2;
-        const y = caixa.y + caixa.height / 2;
-        const dx = k % 2 ? -60 : 60;
-        await p.mouse.move(x, y);
-        await p.mouse.down();
-        await p.mouse.move(x + dx, y, { steps: 4 });
-        await p.mouse.up();
-        await p.waitForTimeout(600);
-      }
-      const maiorPanMs = maiorTarefa(await browser.stopTracing());
-      await longas();
-
-      const linha: PassosNoApp = { caso, venues, zoom, passosZoom, maiorZoomMs, longasZoom, passosPan, maiorPanMs };
-      if (venues > 0) {
-        await browser.startTracing(p, { categories: CATEGORIAS });
-        const tempos: number[] = [];
-        for (let k = 0; k < 6; k++) {
-          tempos.push(
-            await p.evaluate(
-              (f) =>
-                new Promise<number>((ok) => {
-                  const w = globalThis as unknown as {
-                    document: { querySelector(s: string): { click(): void } };
-                    requestAnimationFrame(fn: () => void): void;
-                  };
-                  const t0 = performance.now();
-                  w.document.querySelector(`[data-filtro="${f}"]`).click();
-                  w.requestAnimationFrame(() => w.requestAnimationFrame(() => ok(performance.now() - t0)));
-                }),
-              k % 4 < 2 ? 'nota4' : 'acessivel',
-            ),
-          );
-          await p.waitForTimeout(300);
-        }
-        linha.maiorFiltroMs = maiorTarefa(await browser.stopTracing());
-        linha.filtroMedianaMs = [...tempos].sort((a, b) => a - b)[3];
-        linha.filtroPiorMs = Math.max(...tempos);
-      }
-      saida.push(linha);
-      await ctx.close();
+    for (let r = 0; r < RODADAS; r++) {
+      for (const [caso, locais] of casos) rodadas.get(caso)!.push(await umaRodada(browser, base, caso, locais));
     }
   } finally {
     await browser.close();
     await app.close();
   }
-  return saida;
+  return casos.map(([c]) => juntar(rodadas.get(c)!));
 }
 
 export async function medirMapa(): Promise<LinhaMapa[]> {
