@@ -25,7 +25,6 @@ interface TelaInterna {
 
 interface CirculoInterno {
   _point: Leaflet.Point;
-  _radius: number;
   options: Leaflet.CircleMarkerOptions;
   _empty(): boolean;
 }

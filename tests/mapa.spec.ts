@@ -186,8 +186,20 @@ describe('pins', () => {
     expect(await contar(p, '.pino-balao')).toBe(0);
     expect(await contar(p, '.leaflet-marker-icon:not(.marcador-bairro)')).toBe(0);
     expect(await contar(p, '.leaflet-overlay-pane canvas')).toBe(1);
-    const posto = (await registros(p)).find((l) => l.n === 'Posto Teste — Rua Um')!;
+    const locais = await registros(p);
+    const posto = locais.find((l) => l.n === 'Posto Teste — Rua Um')!;
     const [x, y] = await naTela(p, posto, 12);
+    // each dot is drawn in its venue's colour: rating 4 green for the 24-hour station, white for the hospital without hours
+    const corEm = ([cx, cy]: [number, number]) =>
+      p.evaluate(([px, py]) => {
+        const tela = document.querySelector('.leaflet-overlay-pane canvas') as HTMLCanvasElement;
+        const r = tela.getBoundingClientRect();
+        const escala = tela.width / r.width;
+        const [vr, vg, vb] = tela.getContext('2d')!.getImageData(Math.round((px - r.left) * escala), Math.round((py - r.top) * escala), 1, 1).data;
+        return `#${[vr, vg, vb].map((c) => c.toString(16).padStart(2, '0')).join('')}`.toUpperCase();
+      }, [cx, cy]);
+    expect(await corEm([x, y])).toBe('#3FA34D');
+    expect(await corEm(await naTela(p, locais.find((l) => l.n === 'Hospital Teste')!, 12))).toBe('#FFFFFF');
     // beside the dot, outside its 5.5-pixel radius: the map takes the tap
     await p.mouse.click(x + 8, y);
     await p.waitForTimeout(100);
