@@ -22,7 +22,7 @@ export async function api(app: FastifyInstance, ctx: Contexto): Promise<void> {
     allowedHeaders: ['Content-Type', 'Authorization'],
     maxAge: 600,
   });
-  const guardas = await instalarLimites(app, ctx.config.limites);
+  const guardas = await instalarLimites(app, ctx.config.limites, ctx.contagem);
   const cabecalhos = cabecalhosApi(ctx.config);
   app.addHook('onRequest', (_req, reply, feito) => {
     reply.headers(cabecalhos);

@@ -18,7 +18,7 @@ export const BANCOS: Array<{ nome: string; url: string | undefined }> = [
 ];
 
 /** A database of its own for one test file: SQLite in memory, or a fresh schema on the PostgreSQL server. */
-export async function bancoDeTeste(url: string | undefined): Promise<Banco & { apagar(): Promise<void> }> {
+export async function bancoDeTeste(url: string | undefined): Promise<Banco & { esquemaPg?: string; apagar(): Promise<void> }> {
   if (!url) {
     const b = await abrirBanco({ arquivoSqlite: ':memory:' });
     return { ...b, apagar: () => b.fechar() };
@@ -27,6 +27,7 @@ export async function bancoDeTeste(url: string | undefined): Promise<Banco & { a
   const b = await abrirBanco({ databaseUrl: url, arquivoSqlite: ':memory:', esquemaPg: esquema });
   return {
     ...b,
+    esquemaPg: esquema,
     async apagar() {
       await b.fechar();
       const c = new pg.Client({ connectionString: url });

@@ -6,6 +6,7 @@ import { fileURLToPath } from 'node:url';
 import { api } from './api.ts';
 import { abrirBanco, type Banco } from './banco/conexao.ts';
 import { configTeste, type Config } from './config.ts';
+import { ContagemLocal, ContagemRedis, type Contagem } from './contagem.ts';
 import type { Contexto } from './contexto.ts';
 import { correioMemoria, correioPasta, correioSmtp, type Correio } from './correio.ts';
 import { verificadorGoogle, type VerificarGoogle } from './google.ts';
@@ -31,6 +32,22 @@ function correioDe(config: Config, opcoes: OpcoesApp): Correio {
   return config.smtpUrl ? correioSmtp(config.smtpUrl, config.remetente) : correioPasta(config.pastaSaida, config.remetente);
 }
 
+/** Redis when the settings name one (commands fail fast while it is away, so the count falls back at once), else this process. */
+async function contagemDe(config: Config, avisar: (m: string) => void): Promise<{ contagem: Contagem; fechar(): Promise<void> }> {
+  const local = new ContagemLocal();
+  if (!config.redisUrl) return { contagem: local, fechar: async () => {} };
+  const { Redis } = await import('ioredis');
+  const redis = new Redis(config.redisUrl, { enableOfflineQueue: false, maxRetriesPerRequest: 0, connectTimeout: 2000 });
+  // reconnection is ioredis's own; each failed attempt would otherwise print an unhandled error event
+  redis.on('error', () => {});
+  return {
+    contagem: new ContagemRedis(redis, local, avisar),
+    async fechar() {
+      redis.disconnect();
+    },
+  };
+}
+
 /** The one server: the account API under /api/ and the published folder beside it. */
 export async function criarApp(opcoes: OpcoesApp = {}): Promise<FastifyInstance> {
   const config = opcoes.config ?? configTeste();
@@ -45,6 +62,7 @@ export async function criarApp(opcoes: OpcoesApp = {}): Promise<FastifyInstance>
     ajv: { customOptions: { coerceTypes: false } },
   });
   const banco = opcoes.banco ?? (await abrirBanco({ databaseUrl: config.databaseUrl, arquivoSqlite: config.arquivoSqlite }));
+  const contagem = await contagemDe(config, (m) => app.log.warn(m));
   const pendentes = new Set<Promise<unknown>>();
   const ctx: Contexto = {
     db: banco.db,
@@ -53,6 +71,7 @@ export async function criarApp(opcoes: OpcoesApp = {}): Promise<FastifyInstance>
     correio: correioDe(config, opcoes),
     google: opcoes.google ?? verificadorGoogle(config.googleJwksUrl, config.googleClientIds),
     agora: opcoes.agora ?? Date.now,
+    contagem: contagem.contagem,
     emSegundoPlano(t) {
       pendentes.add(t);
       void t.finally(() => pendentes.delete(t));
@@ -60,6 +79,7 @@ export async function criarApp(opcoes: OpcoesApp = {}): Promise<FastifyInstance>
   };
   app.addHook('onClose', async () => {
     await Promise.allSettled([...pendentes]);
+    await contagem.fechar();
     if (!opcoes.banco) await banco.fechar();
   });
   await prepararIsca();

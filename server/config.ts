@@ -36,6 +36,8 @@ export interface Config {
   tilesHost: string;
   /** Off for the embedded test server. */
   limites: Limites | false;
+  /** Redis that every process and machine counts the rate limits in; without it each process counts alone. */
+  redisUrl: string | undefined;
   nivelLog: string;
 }
 
@@ -134,6 +136,7 @@ export function lerConfig(env: NodeJS.ProcessEnv = process.env): Config {
       porEndereco: inteiro(env, 'LIMITE_POR_ENDERECO', 30, 1, 100000),
       porConta: inteiro(env, 'LIMITE_POR_CONTA', 10, 1, 100000),
     },
+    redisUrl: endereco(env, 'REDIS_URL', ['redis:', 'rediss:']),
     nivelLog: nivel,
   };
 }

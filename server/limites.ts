@@ -1,9 +1,10 @@
-// Attempts per client address and per e-mail address on the endpoints that guess or send; counted in this process.
+// Attempts per client address and per e-mail address on the endpoints that guess or send; counted where `contagem` counts.
 import rateLimit from '@fastify/rate-limit';
 import type { FastifyInstance, FastifyRequest, preHandlerAsyncHookHandler, RouteShorthandOptions } from 'fastify';
 import type { Limites } from './config.ts';
+import { ContagemLocal, lojaDoPlugin, type Contagem } from './contagem.ts';
 import { ErroApi } from './erros.ts';
-import { normalizarEmail } from './validacao.ts';
+import { exigirEmail, normalizarEmail } from './validacao.ts';
 
 export const MUITAS_TENTATIVAS = 'Muitas tentativas seguidas. Espere alguns minutos e tente de novo.';
 
@@ -16,9 +17,23 @@ export interface Guardas {
 
 const recusa = () => new ErroApi(429, MUITAS_TENTATIVAS);
 
-export async function instalarLimites(app: FastifyInstance, limites: Limites | false): Promise<Guardas> {
+function emailDoCorpo(req: FastifyRequest): string {
+  return normalizarEmail(String((req.body as { email?: unknown })?.email ?? ''));
+}
+
+/** An address the route will refuse anyway takes no counter: junk cannot fill memory through the per-account count. */
+function malFormado(email: string): boolean {
+  try {
+    exigirEmail(email);
+    return false;
+  } catch {
+    return true;
+  }
+}
+
+export async function instalarLimites(app: FastifyInstance, limites: Limites | false, contagem: Contagem = new ContagemLocal()): Promise<Guardas> {
   if (!limites) return { porEndereco: () => ({}), porConta: () => undefined };
-  await app.register(rateLimit, { global: false, errorResponseBuilder: recusa });
+  await app.register(rateLimit, { global: false, errorResponseBuilder: recusa, store: lojaDoPlugin(contagem) });
   return {
     porEndereco: () => ({ config: { rateLimit: { max: limites.porEndereco, timeWindow: limites.janelaMs } } }),
     porConta(rota) {
@@ -26,7 +41,8 @@ export async function instalarLimites(app: FastifyInstance, limites: Limites | f
       const contar = app.createRateLimit({
         max: limites.porConta,
         timeWindow: limites.janelaMs,
-        keyGenerator: (req: FastifyRequest) => `${rota}:${normalizarEmail(String((req.body as { email?: unknown })?.email ?? ''))}`,
+        keyGenerator: (req: FastifyRequest) => `${rota}:${emailDoCorpo(req)}`,
+        allowList: (req: FastifyRequest) => malFormado(emailDoCorpo(req)),
       });
       return async (req) => {
         const r = await contar(req);
