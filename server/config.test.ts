@@ -53,3 +53,14 @@ describe('server settings', () => {
     expect(() => lerConfig({ DATABASE_URL: 'postgres//banhaqui:segredo@host/db' })).toThrow(/^DATABASE_URL inválido: não é um endereço$/);
   });
 });
+
+describe('server processes', () => {
+  test('WORKERS is a count or "auto"; more than one needs REDIS_URL, named in the one line', () => {
+    expect(lerConfig({}).trabalhadores).toBe(1);
+    expect(lerConfig({ WORKERS: '4', REDIS_URL: 'redis://127.0.0.1:6379' }).trabalhadores).toBe(4);
+    expect(lerConfig({ WORKERS: 'auto', REDIS_URL: 'redis://127.0.0.1:6379' }).trabalhadores).toBeGreaterThanOrEqual(1);
+    expect(() => lerConfig({ WORKERS: '2' })).toThrow(/^WORKERS=2 precisa de REDIS_URL/);
+    for (const ruim of ['0', 'dois', '-1', '1000']) expect(() => lerConfig({ WORKERS: ruim, REDIS_URL: 'redis://x' })).toThrow(/^WORKERS inválido/);
+    expect(() => lerConfig({ REDIS_URL: 'http://x' })).toThrow(/^REDIS_URL inválido/);
+  });
+});

@@ -1,4 +1,5 @@
 // Server settings from the environment; a bad value stops the start with one line naming it.
+import { availableParallelism } from 'node:os';
 
 export interface Limites {
   /** Length of the counting window, in milliseconds. */
@@ -38,6 +39,8 @@ export interface Config {
   limites: Limites | false;
   /** Redis that every process and machine counts the rate limits in; without it each process counts alone. */
   redisUrl: string | undefined;
+  /** Server processes on this machine, sharing the port. */
+  trabalhadores: number;
   nivelLog: string;
 }
 
@@ -100,6 +103,12 @@ function lista(env: NodeJS.ProcessEnv, nome: string, padrao: string): string[] {
 // the native shell serves the page from these origins (Android, then iOS)
 const ORIGENS_NATIVAS = 'https://localhost,capacitor://localhost';
 
+function trabalhadores(env: NodeJS.ProcessEnv): number {
+  const bruto = env.WORKERS;
+  if (bruto === 'auto') return availableParallelism();
+  return inteiro(env, 'WORKERS', 1, 1, 256);
+}
+
 export function lerConfig(env: NodeJS.ProcessEnv = process.env): Config {
   const site = origem('SITE_ORIGEM', env.SITE_ORIGEM || 'https://banhaqui.example');
   const origens = [site, ...lista(env, 'CORS_ORIGENS', ORIGENS_NATIVAS).map((o) => origem('CORS_ORIGENS', o))];
@@ -113,6 +122,9 @@ export function lerConfig(env: NodeJS.ProcessEnv = process.env): Config {
   if (!['fatal', 'error', 'warn', 'info', 'debug', 'trace', 'silent'].includes(nivel)) {
     throw new ErroConfig(`LOG_NIVEL inválido: "${nivel}" (fatal, error, warn, info, debug, trace ou silent)`);
   }
+  const n = trabalhadores(env);
+  // each process would count the limits on its own, multiplying every bound
+  if (n > 1 && !env.REDIS_URL) throw new ErroConfig(`WORKERS=${env.WORKERS} precisa de REDIS_URL: sem ele cada processo conta os limites sozinho`);
   const remetente = env.MAIL_DE || 'Banhaqui RJ <nao-responda@banhaqui.example>';
   if (!/^[^\r\n<>]*<?[^\s@<>]+@[^\s@<>]+>?$/.test(remetente)) throw new ErroConfig(`MAIL_DE inválido: "${remetente}"`);
   return {
@@ -137,6 +149,7 @@ export function lerConfig(env: NodeJS.ProcessEnv = process.env): Config {
       porConta: inteiro(env, 'LIMITE_POR_CONTA', 10, 1, 100000),
     },
     redisUrl: endereco(env, 'REDIS_URL', ['redis:', 'rediss:']),
+    trabalhadores: n,
     nivelLog: nivel,
   };
 }

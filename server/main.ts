@@ -1,8 +1,19 @@
+import cluster from 'node:cluster';
 import { criarApp } from './app.ts';
+import { abrirBanco } from './banco/conexao.ts';
 import { ErroConfig, lerConfig } from './config.ts';
+import { iniciarPrimario } from './processos.ts';
 
 async function iniciar(): Promise<void> {
   const config = lerConfig();
+  if (config.trabalhadores > 1 && cluster.isPrimary) {
+    return iniciarPrimario({
+      trabalhadores: config.trabalhadores,
+      prepararBanco: async () => (await abrirBanco({ databaseUrl: config.databaseUrl, arquivoSqlite: config.arquivoSqlite })).fechar(),
+      prazoMs: 10_000,
+      log: (l) => console.log(l),
+    });
+  }
   const app = await criarApp({ config });
   const endereco = await app.listen({ port: config.porta, host: config.host });
   console.log(`Banhaqui RJ em ${endereco.replace('0.0.0.0', 'localhost')} (banco: ${config.databaseUrl ? 'PostgreSQL' : config.arquivoSqlite})`);
