@@ -45,22 +45,31 @@ export function usuarioDaSessao(db: Db, tokenHash: string, agora: number): Promi
 
 /**
  * Inserts the session only while the account still holds the credential version the caller verified; false when the
- * version moved on or the account is gone. Runs inside the caller's transaction, before its other writes.
+ * version moved on or the account is gone. One statement, so the check and the insert see the same row; on
+ * PostgreSQL the shared lock holds that row until commit, so a reset or deletion in flight waits for this session or
+ * is seen by it.
  */
 async function inserirSessao(trx: Db, travar: boolean, usuarioId: string, versao: number, s: NovaSessao): Promise<boolean> {
-  // the shared lock holds until commit: a reset or deletion in flight either waits for this session or is seen by it
-  const atual = await trx
-    .selectFrom('usuarios')
-    .select('versao_credencial')
-    .where('id', '=', usuarioId)
-    .$if(travar, (q) => q.forShare())
-    .executeTakeFirst();
-  if (atual?.versao_credencial !== versao) return false;
-  await trx
+  const r = await trx
     .insertInto('sessoes')
-    .values({ token_hash: s.tokenHash, usuario_id: usuarioId, plataforma: s.plataforma, criado_em: s.agora, expira_em: s.expiraEm, versao_credencial: versao })
-    .execute();
-  return true;
+    .columns(['token_hash', 'usuario_id', 'plataforma', 'criado_em', 'expira_em', 'versao_credencial'])
+    .expression(
+      trx
+        .selectFrom('usuarios')
+        .select((eb) => [
+          eb.val(s.tokenHash).as('token_hash'),
+          'id',
+          eb.val(s.plataforma).as('plataforma'),
+          eb.val(s.agora).as('criado_em'),
+          eb.val(s.expiraEm).as('expira_em'),
+          'versao_credencial',
+        ])
+        .where('id', '=', usuarioId)
+        .where('versao_credencial', '=', versao)
+        .$if(travar, (q) => q.forShare()),
+    )
+    .executeTakeFirst();
+  return Number(r.numInsertedOrUpdatedRows ?? 0) > 0;
 }
 
 /** An account deleted under a transaction shows as a row pointing at nothing: that is no account, not a failure. */
