@@ -17,23 +17,36 @@ import {
 import type { Esquema } from './esquema.ts';
 import { migrar } from './migracoes.ts';
 
-/** The database failed or is out of reach; a unique-key clash is told apart because callers answer it. */
+/**
+ * The database failed or is out of reach; a unique-key clash and a row that points at one no longer there are told
+ * apart because callers answer them.
+ */
 export class ErroBanco extends Error {
   constructor(
     readonly causa: unknown,
     readonly chaveRepetida: boolean,
+    readonly chaveEstrangeira = false,
   ) {
     super('banco de dados indisponível');
   }
 }
 
+function codigoDe(e: unknown): unknown {
+  return (e as { code?: unknown })?.code;
+}
+
 function chaveRepetida(e: unknown): boolean {
-  const codigo = (e as { code?: unknown })?.code;
+  const codigo = codigoDe(e);
   return codigo === '23505' || codigo === 'SQLITE_CONSTRAINT_UNIQUE' || codigo === 'SQLITE_CONSTRAINT_PRIMARYKEY';
 }
 
+function chaveEstrangeira(e: unknown): boolean {
+  const codigo = codigoDe(e);
+  return codigo === '23503' || codigo === 'SQLITE_CONSTRAINT_FOREIGNKEY';
+}
+
 function embrulhar(e: unknown): ErroBanco {
-  return e instanceof ErroBanco ? e : new ErroBanco(e, chaveRepetida(e));
+  return e instanceof ErroBanco ? e : new ErroBanco(e, chaveRepetida(e), chaveEstrangeira(e));
 }
 
 async function vigiar<T>(f: () => Promise<T>): Promise<T> {
@@ -118,6 +131,11 @@ export function leituraDireta<R>(db: Kysely<Esquema>, q: CompiledQuery<R>): (par
       return Promise.reject(embrulhar(e));
     }
   };
+}
+
+/** SQLite runs one transaction at a time and has no row locks; PostgreSQL needs them asked for. */
+export function ehSqlite(db: Kysely<Esquema>): boolean {
+  return sqliteDe.has(db);
 }
 
 export interface Banco {

@@ -1,7 +1,20 @@
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { bancoDeTeste, BANCOS, emailNovo } from '../apoio-teste.ts';
-import type { Banco } from './conexao.ts';
-import { criarConta, usuarioDaSessao } from './contas.ts';
+import { hashCodigo, hashSegredo, novoCodigo, novoToken } from '../segredos.ts';
+import { conferirSenha, hashSenha } from '../senhas.ts';
+import { ErroBanco, type Banco } from './conexao.ts';
+import {
+  abrirSessao,
+  criarConta,
+  entrarComGoogle,
+  excluirConta,
+  guardarCodigo,
+  redefinirSenha,
+  usuarioDaSessao,
+  usuarioPorEmail,
+  type NovaSessao,
+} from './contas.ts';
+import type { TabelaUsuarios } from './esquema.ts';
 
 describe.each(BANCOS)('the session lookup on $nome', ({ nome, url }) => {
   const rodar = nome === 'SQLite' || url !== undefined;
@@ -36,5 +49,85 @@ describe.each(BANCOS)('the session lookup on $nome', ({ nome, url }) => {
       await trx.deleteFrom('sessoes').where('token_hash', '=', 'b'.repeat(64)).execute();
     });
     expect(await usuarioDaSessao(banco.db, 'b'.repeat(64), agora)).toBeUndefined();
+  });
+});
+
+describe.each(BANCOS)('a sign-in that verified the password before its credential changed, on $nome', ({ nome, url }) => {
+  const rodar = nome === 'SQLite' || url !== undefined;
+  let banco: Banco & { apagar(): Promise<void> };
+  let senhaVelha: string;
+  let senhaNova: string;
+  const agora = Date.now();
+  const sessao = (token = novoToken()): NovaSessao => ({ tokenHash: hashSegredo(token), plataforma: 'web', agora, expiraEm: agora + 60000 });
+
+  beforeAll(async () => {
+    if (!rodar) return;
+    banco = await bancoDeTeste(url);
+    [senhaVelha, senhaNova] = await Promise.all([hashSenha('senha-velha-1'), hashSenha('senha-nova-2')]);
+  });
+  afterAll(async () => {
+    if (rodar) await banco.apagar();
+  });
+
+  // what lands between the password check and the session insert; true when the account stays
+  const mudancas: Array<[string, (u: TabelaUsuarios) => Promise<boolean>]> = [
+    [
+      'a password reset',
+      async (u) => {
+        const codigo = novoCodigo();
+        await guardarCodigo(banco.db, u.id, hashCodigo(codigo), agora + 60000);
+        expect(await redefinirSenha(banco.db, hashCodigo(codigo), senhaNova, agora)).toBe(true);
+        return true;
+      },
+    ],
+    [
+      'a Google link that drops the unproved password',
+      async (u) => {
+        expect(await entrarComGoogle(banco.db, { sub: `sub-${u.email}`, email: u.email, nome: '' }, sessao())).toMatchObject({ id: u.id, senha_hash: null });
+        return true;
+      },
+    ],
+    [
+      "the account's deletion",
+      async (u) => {
+        await excluirConta(banco.db, u.id);
+        return false;
+      },
+    ],
+  ];
+
+  test.skipIf(!rodar).each(mudancas)('%s: the session is refused, and one slipped in beside it would not count', async (_caso, mudar) => {
+    const { email } = await criarConta(banco.db, { email: emailNovo(), nome: 'Ana', senhaHash: senhaVelha }, sessao());
+    const lido = (await usuarioPorEmail(banco.db, email))!;
+    expect(await conferirSenha('senha-velha-1', lido.senha_hash)).toBe(true);
+    const fica = await mudar(lido);
+
+    const token = novoToken();
+    expect(await abrirSessao(banco.db, lido.id, lido.versao_credencial, sessao(token))).toBe(false);
+    expect(await banco.db.selectFrom('sessoes').select('token_hash').where('token_hash', '=', hashSegredo(token)).executeTakeFirst()).toBeUndefined();
+    if (!fica) return;
+
+    // the row a commit racing the change's delete of sessions would leave behind
+    await banco.db
+      .insertInto('sessoes')
+      .values({ token_hash: hashSegredo(token), usuario_id: lido.id, plataforma: 'web', criado_em: agora, expira_em: agora + 60000, versao_credencial: lido.versao_credencial })
+      .execute();
+    expect(await usuarioDaSessao(banco.db, hashSegredo(token), agora)).toBeUndefined();
+
+    const atual = (await usuarioPorEmail(banco.db, email))!;
+    expect(atual.versao_credencial).toBeGreaterThan(lido.versao_credencial);
+    const nova = novoToken();
+    expect(await abrirSessao(banco.db, atual.id, atual.versao_credencial, sessao(nova))).toBe(true);
+    expect(await usuarioDaSessao(banco.db, hashSegredo(nova), agora)).toMatchObject({ id: lido.id });
+  });
+
+  test.skipIf(!rodar)('a row pointing at an account that is gone is told apart from a failure of the database', async () => {
+    const erro = await banco.db
+      .insertInto('logins_google')
+      .values({ sub: `sub-${emailNovo()}`, usuario_id: 'conta-que-nao-existe', criado_em: agora })
+      .execute()
+      .catch((e: unknown) => e);
+    expect(erro).toBeInstanceOf(ErroBanco);
+    expect(erro).toMatchObject({ chaveEstrangeira: true, chaveRepetida: false });
   });
 });

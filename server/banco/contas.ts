@@ -1,7 +1,7 @@
 // Every read and change of accounts, sessions, reset codes and Google links; changes of several rows are one transaction.
 import { randomUUID } from 'node:crypto';
 import type { Kysely } from 'kysely';
-import { leituraDireta } from './conexao.ts';
+import { ehSqlite, ErroBanco, leituraDireta } from './conexao.ts';
 import type { Esquema, TabelaUsuarios } from './esquema.ts';
 
 type Db = Kysely<Esquema>;
@@ -22,7 +22,10 @@ export type UsuarioDaSessao = Pick<TabelaUsuarios, 'id' | 'nome' | 'email' | 'cr
 
 const daSessao = new WeakMap<Db, (parametros: readonly unknown[]) => Promise<UsuarioDaSessao | undefined>>();
 
-/** Every authenticated request asks this, so the query is built once per database and run with new values. */
+/**
+ * Every authenticated request asks this, so the query is built once per database and run with new values.
+ * A session opened before the account's credential changed no longer counts.
+ */
 export function usuarioDaSessao(db: Db, tokenHash: string, agora: number): Promise<UsuarioDaSessao | undefined> {
   let ler = daSessao.get(db);
   if (!ler) {
@@ -32,6 +35,7 @@ export function usuarioDaSessao(db: Db, tokenHash: string, agora: number): Promi
       .select(['usuarios.id', 'usuarios.nome', 'usuarios.email', 'usuarios.criado_em'])
       .where('sessoes.token_hash', '=', '')
       .where('sessoes.expira_em', '>', 0)
+      .whereRef('sessoes.versao_credencial', '=', 'usuarios.versao_credencial')
       .compile();
     ler = leituraDireta(db, q);
     daSessao.set(db, ler);
@@ -39,19 +43,59 @@ export function usuarioDaSessao(db: Db, tokenHash: string, agora: number): Promi
   return ler([tokenHash, agora]);
 }
 
-function inserirSessao(db: Db, usuarioId: string, s: NovaSessao) {
-  return db
+/**
+ * Inserts the session only while the account still holds the credential version the caller verified; false when the
+ * version moved on or the account is gone. One statement, so the check and the insert see the same row; on
+ * PostgreSQL the shared lock holds that row until commit, so a reset or deletion in flight waits for this session or
+ * is seen by it.
+ */
+async function inserirSessao(trx: Db, travar: boolean, usuarioId: string, versao: number, s: NovaSessao): Promise<boolean> {
+  const r = await trx
     .insertInto('sessoes')
-    .values({ token_hash: s.tokenHash, usuario_id: usuarioId, plataforma: s.plataforma, criado_em: s.agora, expira_em: s.expiraEm })
-    .execute();
+    .columns(['token_hash', 'usuario_id', 'plataforma', 'criado_em', 'expira_em', 'versao_credencial'])
+    .expression(
+      trx
+        .selectFrom('usuarios')
+        .select((eb) => [
+          eb.val(s.tokenHash).as('token_hash'),
+          'id',
+          eb.val(s.plataforma).as('plataforma'),
+          eb.val(s.agora).as('criado_em'),
+          eb.val(s.expiraEm).as('expira_em'),
+          'versao_credencial',
+        ])
+        .where('id', '=', usuarioId)
+        .where('versao_credencial', '=', versao)
+        .$if(travar, (q) => q.forShare()),
+    )
+    .executeTakeFirst();
+  return Number(r.numInsertedOrUpdatedRows ?? 0) > 0;
 }
 
-/** A new session; the user's expired ones go at the same time so the table does not grow without end. */
-export async function abrirSessao(db: Db, usuarioId: string, s: NovaSessao): Promise<void> {
-  await db.transaction().execute(async (trx) => {
-    await trx.deleteFrom('sessoes').where('usuario_id', '=', usuarioId).where('expira_em', '<=', s.agora).execute();
-    await inserirSessao(trx, usuarioId, s);
-  });
+/** An account deleted under a transaction shows as a row pointing at nothing: that is no account, not a failure. */
+async function semConta<T, V>(t: Promise<T>, vazio: V): Promise<T | V> {
+  try {
+    return await t;
+  } catch (e) {
+    if (e instanceof ErroBanco && e.chaveEstrangeira) return vazio;
+    throw e;
+  }
+}
+
+/**
+ * A new session for the credential version the caller verified the password against; false when a reset, a dropped
+ * password or a deletion came in between. The user's expired sessions go at the same time so the table does not grow.
+ */
+export async function abrirSessao(db: Db, usuarioId: string, versao: number, s: NovaSessao): Promise<boolean> {
+  const travar = !ehSqlite(db);
+  return semConta(
+    db.transaction().execute(async (trx) => {
+      if (!(await inserirSessao(trx, travar, usuarioId, versao, s))) return false;
+      await trx.deleteFrom('sessoes').where('usuario_id', '=', usuarioId).where('expira_em', '<=', s.agora).execute();
+      return true;
+    }),
+    false,
+  );
 }
 
 export async function criarConta(
@@ -66,10 +110,13 @@ export async function criarConta(
     senha_hash: conta.senhaHash,
     email_verificado: 0,
     criado_em: new Date(s.agora).toISOString(),
+    versao_credencial: 0,
   };
+  const travar = !ehSqlite(db);
   await db.transaction().execute(async (trx) => {
     await trx.insertInto('usuarios').values(usuario).execute();
-    await inserirSessao(trx, usuario.id, s);
+    // the account is this transaction's own, so its version cannot have moved
+    await inserirSessao(trx, travar, usuario.id, usuario.versao_credencial, s);
   });
   return usuario;
 }
@@ -80,6 +127,8 @@ export async function encerrarSessao(db: Db, tokenHash: string): Promise<void> {
 
 export async function excluirConta(db: Db, usuarioId: string): Promise<void> {
   await db.transaction().execute(async (trx) => {
+    // first, so the row is locked before anything else: a sign-in in flight commits before this or finds no account
+    await trx.updateTable('usuarios').set((eb) => ({ versao_credencial: eb('versao_credencial', '+', 1) })).where('id', '=', usuarioId).execute();
     await trx.deleteFrom('sessoes').where('usuario_id', '=', usuarioId).execute();
     await trx.deleteFrom('codigos_redefinicao').where('usuario_id', '=', usuarioId).execute();
     await trx.deleteFrom('logins_google').where('usuario_id', '=', usuarioId).execute();
@@ -95,14 +144,21 @@ export async function guardarCodigo(db: Db, usuarioId: string, codigoHash: strin
   });
 }
 
-/** Uses the code up and sets the password, ending every session; false when the code is unknown or expired. */
+/**
+ * Uses the code up and sets the password, ending every session and any sign-in that verified the old password and
+ * has not committed yet; false when the code is unknown or expired.
+ */
 export async function redefinirSenha(db: Db, codigoHash: string, senhaHash: string, agora: number): Promise<boolean> {
   return db.transaction().execute(async (trx) => {
     // the delete is the claim: of two uses at once only one gets the row back
     const usado = await trx.deleteFrom('codigos_redefinicao').where('codigo_hash', '=', codigoHash).returning(['usuario_id', 'expira_em']).executeTakeFirst();
     if (!usado || usado.expira_em <= agora) return false;
     const id = usado.usuario_id;
-    await trx.updateTable('usuarios').set({ senha_hash: senhaHash, email_verificado: 1 }).where('id', '=', id).execute();
+    await trx
+      .updateTable('usuarios')
+      .set((eb) => ({ senha_hash: senhaHash, email_verificado: 1, versao_credencial: eb('versao_credencial', '+', 1) }))
+      .where('id', '=', id)
+      .execute();
     await trx.deleteFrom('codigos_redefinicao').where('usuario_id', '=', id).execute();
     await trx.deleteFrom('sessoes').where('usuario_id', '=', id).execute();
     return true;
@@ -119,9 +175,11 @@ export interface ContaGoogle {
  * Signs in by the Google subject, else links the account with the same e-mail, else creates one.
  * An account whose address nobody proved yet may have been opened by someone else in the owner's name:
  * linking it drops its password and sessions, so only the owner of the address keeps the way in.
+ * Undefined when the account was deleted, or its credential changed, while this ran.
  */
-export async function entrarComGoogle(db: Db, g: ContaGoogle, s: NovaSessao): Promise<TabelaUsuarios> {
-  return db.transaction().execute(async (trx) => {
+export async function entrarComGoogle(db: Db, g: ContaGoogle, s: NovaSessao): Promise<TabelaUsuarios | undefined> {
+  const travar = !ehSqlite(db);
+  const entrar = db.transaction().execute(async (trx): Promise<TabelaUsuarios | undefined> => {
     const ligado = await trx
       .selectFrom('logins_google')
       .innerJoin('usuarios', 'usuarios.id', 'logins_google.usuario_id')
@@ -133,10 +191,16 @@ export async function entrarComGoogle(db: Db, g: ContaGoogle, s: NovaSessao): Pr
       const mesmo = await trx.selectFrom('usuarios').selectAll().where('email', '=', g.email).executeTakeFirst();
       if (mesmo) {
         if (!mesmo.email_verificado) {
-          await trx.updateTable('usuarios').set({ senha_hash: null, email_verificado: 1 }).where('id', '=', mesmo.id).execute();
+          const largado = await trx
+            .updateTable('usuarios')
+            .set((eb) => ({ senha_hash: null, email_verificado: 1, versao_credencial: eb('versao_credencial', '+', 1) }))
+            .where('id', '=', mesmo.id)
+            .returning('versao_credencial')
+            .executeTakeFirst();
+          if (!largado) return undefined;
           await trx.deleteFrom('sessoes').where('usuario_id', '=', mesmo.id).execute();
           await trx.deleteFrom('codigos_redefinicao').where('usuario_id', '=', mesmo.id).execute();
-          usuario = { ...mesmo, senha_hash: null, email_verificado: 1 };
+          usuario = { ...mesmo, senha_hash: null, email_verificado: 1, versao_credencial: largado.versao_credencial };
         } else {
           usuario = mesmo;
         }
@@ -148,14 +212,15 @@ export async function entrarComGoogle(db: Db, g: ContaGoogle, s: NovaSessao): Pr
           senha_hash: null,
           email_verificado: 1,
           criado_em: new Date(s.agora).toISOString(),
+          versao_credencial: 0,
         };
         await trx.insertInto('usuarios').values(usuario).execute();
       }
       await trx.insertInto('logins_google').values({ sub: g.sub, usuario_id: usuario.id, criado_em: s.agora }).execute();
     }
-    await inserirSessao(trx, usuario.id, s);
-    return usuario;
+    return (await inserirSessao(trx, travar, usuario.id, usuario.versao_credencial, s)) ? usuario : undefined;
   });
+  return semConta(entrar, undefined);
 }
 
 export async function verificarBanco(db: Db): Promise<void> {

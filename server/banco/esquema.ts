@@ -10,6 +10,8 @@ export interface TabelaUsuarios {
   /** 1 once the owner of the address proved it (a Google sign-in or a mailed code). */
   email_verificado: number;
   criado_em: string;
+  /** Goes up whenever a credential is taken away (a reset, a dropped password, a deletion); older sessions stop counting. */
+  versao_credencial: number;
 }
 
 export interface TabelaSessoes {
@@ -18,6 +20,8 @@ export interface TabelaSessoes {
   plataforma: string;
   criado_em: number;
   expira_em: number;
+  /** The account's versao_credencial when the session was opened; valid only while the two match. */
+  versao_credencial: number;
 }
 
 export interface TabelaCodigos {

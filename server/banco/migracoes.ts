@@ -41,6 +41,16 @@ const MIGRACOES: Record<string, Migration> = {
       for (const t of ['logins_google', 'codigos_redefinicao', 'sessoes', 'usuarios']) await db.schema.dropTable(t).execute();
     },
   },
+  '0002-versao-credencial': {
+    async up(db: Kysely<unknown>) {
+      for (const t of ['usuarios', 'sessoes']) {
+        await db.schema.alterTable(t).addColumn('versao_credencial', 'integer', (c) => c.notNull().defaultTo(0)).execute();
+      }
+    },
+    async down(db: Kysely<unknown>) {
+      for (const t of ['sessoes', 'usuarios']) await db.schema.alterTable(t).dropColumn('versao_credencial').execute();
+    },
+  },
 };
 
 const provedor: MigrationProvider = { getMigrations: async () => MIGRACOES };

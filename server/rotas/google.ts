@@ -9,6 +9,8 @@ import type { Guardas } from '../limites.ts';
 import { ESQUEMAS, type CorpoGoogle } from '../validacao.ts';
 import { paraApi, sessaoNova } from './comum.ts';
 
+const NAO_CONFIRMADO = 'Não deu para confirmar o login com o Google. Tente de novo.';
+
 export function rotasGoogle(app: FastifyInstance, ctx: Contexto, guardas: Guardas): void {
   app.post<{ Body: CorpoGoogle }>('/auth/google', { schema: { body: ESQUEMAS.google }, ...guardas.porEndereco() }, async (req) => {
     if (ctx.config.googleClientIds.length === 0) throw new ErroApi(503, 'Login com Google indisponível neste servidor.');
@@ -20,11 +22,13 @@ export function rotasGoogle(app: FastifyInstance, ctx: Contexto, guardas: Guarda
       req.log.error('chaves do Google fora de alcance');
       throw new ErroApi(503, FORA_DO_AR);
     }
-    if (!id) throw new ErroApi(401, 'Não deu para confirmar o login com o Google. Tente de novo.');
+    if (!id) throw new ErroApi(401, NAO_CONFIRMADO);
     for (let tentativa = 0; ; tentativa++) {
       const { token, sessao } = sessaoNova(ctx, req.body.plataforma);
       try {
         const u = await entrarComGoogle(ctx.db, id, sessao);
+        // the account was deleted, or its credential changed, while the sign-in ran
+        if (!u) throw new ErroApi(401, NAO_CONFIRMADO);
         return { token, usuario: paraApi(u) };
       } catch (e) {
         // the same first sign-in twice at once: the loser finds the winner's account on the second pass

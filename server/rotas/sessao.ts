@@ -32,7 +32,8 @@ export function rotasSessao(app: FastifyInstance, ctx: Contexto, guardas: Guarda
       const certa = await conferirSenha(req.body.senha, u?.senha_hash);
       if (!u || !certa) throw new ErroApi(401, CREDENCIAIS_ERRADAS);
       const { token, sessao } = sessaoNova(ctx, req.body.plataforma);
-      await abrirSessao(ctx.db, u.id, sessao);
+      // a reset, a dropped password or a deletion since the read: the password checked is no longer the account's
+      if (!(await abrirSessao(ctx.db, u.id, u.versao_credencial, sessao))) throw new ErroApi(401, CREDENCIAIS_ERRADAS);
       return { token, usuario: paraApi(u) };
     },
   );
