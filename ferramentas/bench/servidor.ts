@@ -18,12 +18,13 @@ const CONTAS = 300;
 const SIMULTANEAS = 100;
 const PARTE = 'servidor de contas';
 
-interface Servidor {
+export interface Servidor {
   base: string;
   processo: ChildProcess;
 }
 
-function iniciar(arquivo: string): Promise<Servidor> {
+/** The server as `npm start` runs it, on a SQLite file, with limits too high to refuse; `mais` adds or replaces settings. */
+export function iniciar(arquivo: string, mais: Record<string, string> = {}): Promise<Servidor> {
   // node itself, not the tsx launcher, so that a SIGKILL hits the server and not a parent that outlives it
   const processo = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
     cwd: RAIZ,
@@ -37,6 +38,9 @@ function iniciar(arquivo: string): Promise<Servidor> {
       LOG_NIVEL: 'warn',
       LIMITE_POR_ENDERECO: '100000',
       LIMITE_POR_CONTA: '100000',
+      REDIS_URL: '',
+      WORKERS: '1',
+      ...mais,
     },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
@@ -51,7 +55,7 @@ function iniciar(arquivo: string): Promise<Servidor> {
   });
 }
 
-function parar(s: Servidor, sinal: NodeJS.Signals = 'SIGTERM'): Promise<void> {
+export function parar(s: Servidor, sinal: NodeJS.Signals = 'SIGTERM'): Promise<void> {
   return new Promise((r) => {
     if (s.processo.exitCode !== null || s.processo.signalCode !== null) return r();
     s.processo.once('exit', () => r());
@@ -59,7 +63,7 @@ function parar(s: Servidor, sinal: NodeJS.Signals = 'SIGTERM'): Promise<void> {
   });
 }
 
-async function pedir(base: string, metodo: string, caminho: string, corpo?: object, token?: string): Promise<{ status: number; json: any }> {
+export async function pedir(base: string, metodo: string, caminho: string, corpo?: object, token?: string): Promise<{ status: number; json: any }> {
   const cabecalhos: Record<string, string> = {};
   if (corpo) cabecalhos['content-type'] = 'application/json';
   if (token) cabecalhos.authorization = `Bearer ${token}`;
@@ -68,9 +72,9 @@ async function pedir(base: string, metodo: string, caminho: string, corpo?: obje
 }
 
 const ordenar = (xs: number[]) => [...xs].sort((a, b) => a - b);
-const quantil = (xs: number[], q: number) => ordenar(xs)[Math.min(xs.length - 1, Math.floor(q * xs.length))];
+export const quantil = (xs: number[], q: number) => ordenar(xs)[Math.min(xs.length - 1, Math.floor(q * xs.length))];
 
-async function tempos(n: number, f: () => Promise<unknown>): Promise<number[]> {
+export async function tempos(n: number, f: () => Promise<unknown>): Promise<number[]> {
   const ms: number[] = [];
   for (let i = 0; i < n; i++) {
     const t = performance.now();

@@ -1,0 +1,119 @@
+// The account server past one process: GET /api/eu with 1, 2, 4 and `auto` workers on SQLite and with 4 on PostgreSQL,
+// the limits counted in Redis; and what Redis adds to a sign-in. A Redis of its own is started when REDIS_URL is unset.
+// Runs alone (tsx ferramentas/bench/processos.ts) or from main.ts through medirProcessos().
+import autocannon from 'autocannon';
+import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
+import { mkdtemp, rm } from 'node:fs/promises';
+import { createServer } from 'node:net';
+import { availableParallelism, tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { entrada, rodarSeSozinho, type Entrada } from './relatorio.ts';
+import { iniciar, parar, pedir, quantil, tempos } from './servidor.ts';
+
+const PARTE = 'servidor em vários processos';
+const ALVO_RAZAO_4 = 3;
+const ALVO_P99_MS = 20;
+const ALVO_REDIS_MS = 2;
+const CONEXOES = 100;
+// enough load threads that the generator is not what is measured; checked by running the 4-worker case with more
+const CARGA = 8;
+const CARGA_CONFERE = 12;
+
+function portaLivre(): Promise<number> {
+  return new Promise((ok) => {
+    const s = createServer().listen(0, '127.0.0.1', () => {
+      const p = (s.address() as { port: number }).port;
+      s.close(() => ok(p));
+    });
+  });
+}
+
+async function redisDoBench(): Promise<{ url: string; parar(): void }> {
+  if (process.env.REDIS_URL) return { url: process.env.REDIS_URL, parar: () => {} };
+  try {
+    execFileSync('redis-server', ['--version'], { stdio: 'ignore' });
+  } catch {
+    throw new Error('sem REDIS_URL e sem redis-server para iniciar um');
+  }
+  const porta = await portaLivre();
+  const p: ChildProcess = spawn('redis-server', ['--port', String(porta), '--bind', '127.0.0.1', '--save', '', '--appendonly', 'no'], { stdio: 'ignore' });
+  await new Promise((r) => setTimeout(r, 300));
+  return { url: `redis://127.0.0.1:${porta}`, parar: () => p.kill() };
+}
+
+interface Carga {
+  rps: number;
+  p99: number;
+  falhas: number;
+}
+
+async function carregar(base: string, token: string, threads: number): Promise<Carga> {
+  const headers = { authorization: `Bearer ${token}` };
+  // warm-up: every worker compiles its hot paths before the measure
+  await autocannon({ url: base + '/api/eu', connections: CONEXOES, duration: 3, workers: threads, headers });
+  const r = await autocannon({ url: base + '/api/eu', connections: CONEXOES, duration: 10, workers: threads, headers });
+  return { rps: Math.round(r.requests.average), p99: r.latency.p99, falhas: r.non2xx + r.errors };
+}
+
+export async function medirProcessos(): Promise<Entrada[]> {
+  const redis = await redisDoBench();
+  const pasta = await mkdtemp(join(tmpdir(), 'bnhq-processos-'));
+  const saida: Entrada[] = [];
+  const carga = `GET /api/eu, ${CONEXOES} conexões, 10 s, ${CARGA} threads de carga`;
+  try {
+    const casos: Array<[string, Record<string, string>]> = [
+      ['1 processo, SQLite', { WORKERS: '1' }],
+      ['2 processos, SQLite, limites no Redis', { WORKERS: '2', REDIS_URL: redis.url }],
+      ['4 processos, SQLite, limites no Redis', { WORKERS: '4', REDIS_URL: redis.url }],
+      [`auto (${availableParallelism()}) processos, SQLite, limites no Redis`, { WORKERS: 'auto', REDIS_URL: redis.url }],
+    ];
+    if (process.env.DATABASE_URL) casos.push(['4 processos, PostgreSQL, limites no Redis', { WORKERS: '4', REDIS_URL: redis.url, DATABASE_URL: process.env.DATABASE_URL }]);
+    let um: number | undefined;
+    for (const [k, [caso, env]] of casos.entries()) {
+      const s = await iniciar(join(pasta, `b${k}.db`), env);
+      try {
+        const email = `bench${k}.${Date.now()}@carga.example`;
+        const conta = await pedir(s.base, 'POST', '/api/auth/registrar', { email, senha: 'senha-do-bench-1', plataforma: 'web', nome: 'Bench' });
+        const token = conta.json.token as string;
+        const r = await carregar(s.base, token, CARGA);
+        um ??= r.rps;
+        const o = env.WORKERS === '4' && !env.DATABASE_URL ? { alvo: { op: '≥', valor: ALVO_RAZAO_4 } } as const : {};
+        saida.push(entrada(PARTE, `${carga}, ${caso}: pedidos por segundo`, r.rps, 'pedidos/s', { detalhes: { p99: r.p99, 'não 2xx + erros': r.falhas } }));
+        saida.push(entrada(PARTE, `… ${caso}: razão ao de 1 processo`, Math.round((r.rps / um) * 100) / 100, '×', o));
+        saida.push(entrada(PARTE, `… ${caso}: latência p99`, r.p99, 'ms', { alvo: { op: '<', valor: ALVO_P99_MS } }));
+        if (env.WORKERS === '4' && !env.DATABASE_URL) {
+          const mais = await carregar(s.base, token, CARGA_CONFERE);
+          saida.push(entrada(PARTE, `… ${caso}, conferência com ${CARGA_CONFERE} threads de carga`, mais.rps, 'pedidos/s', { nota: 'perto do valor com 8 threads: o gerador não é o teto' }));
+        }
+      } finally {
+        await parar(s);
+      }
+    }
+
+    // what counting in Redis adds to a sign-in, one process, the same right password
+    const entrarEm = async (env: Record<string, string>, k: string) => {
+      const s = await iniciar(join(pasta, `entrar-${k}.db`), env);
+      try {
+        const email = `entrar.${k}@carga.example`;
+        await pedir(s.base, 'POST', '/api/auth/registrar', { email, senha: 'senha-do-bench-1', plataforma: 'web', nome: 'Bench' });
+        const f = () => pedir(s.base, 'POST', '/api/auth/entrar', { email, senha: 'senha-do-bench-1', plataforma: 'web' });
+        await tempos(5, f);
+        return quantil(await tempos(40, f), 0.5);
+      } finally {
+        await parar(s);
+      }
+    };
+    const local = await entrarEm({}, 'local');
+    const comRedis = await entrarEm({ REDIS_URL: redis.url }, 'redis');
+    saida.push(entrada(PARTE, 'POST /api/auth/entrar, um por vez, mediana: limites no Redis menos limites no processo', Math.round((comRedis - local) * 100) / 100, 'ms', {
+      alvo: { op: '≤', valor: ALVO_REDIS_MS },
+      detalhes: { 'no processo': local, 'no Redis': comRedis },
+    }));
+  } finally {
+    redis.parar();
+    await rm(pasta, { recursive: true, force: true });
+  }
+  return saida;
+}
+
+rodarSeSozinho(import.meta.url, 'processos', medirProcessos);
