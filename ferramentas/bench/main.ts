@@ -10,6 +10,7 @@ import { medirBairros } from './bairros.ts';
 import { medirBusca } from './busca.ts';
 import { medirBytes } from './bytes.ts';
 import { medirRedesenho } from './redesenho.ts';
+import { medirProcessos } from './processos.ts';
 import { medirServidor } from './servidor.ts';
 import { acharChromium, ARGS_CHROMIUM } from '../chromium.ts';
 import { entrada, gravarJson, tabela, verificacoesFalhas, type Entrada, type Maquina } from './relatorio.ts';
@@ -123,6 +124,7 @@ const entradas: Entrada[] = [
   ...(await parte('abertura', medirAbertura)),
   ...(await parte('redesenho após um fix', medirRedesenho)),
   ...(await parte('servidor de contas', medirServidor)),
+  ...(await parte('servidor em vários processos', medirProcessos)),
 ];
 
 console.log(`\nrelatório do bench, ${data.toISOString()}: ${maquina.cpus} × ${maquina.modeloCpu}, Node ${maquina.node}, Chromium ${maquina.chromium}\n`);
