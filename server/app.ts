@@ -9,6 +9,7 @@ import { configTeste, type Config } from './config.ts';
 import type { Contexto } from './contexto.ts';
 import { correioMemoria, correioPasta, correioSmtp, type Correio } from './correio.ts';
 import { verificadorGoogle, type VerificarGoogle } from './google.ts';
+import { publicado } from './publicados.ts';
 import { instalarCabecalhos } from './seguranca.ts';
 import { prepararIsca } from './senhas.ts';
 
@@ -73,6 +74,7 @@ export async function criarApp(opcoes: OpcoesApp = {}): Promise<FastifyInstance>
     await paginas.register(fastifyStatic, {
       root: join(opcoes.pastaPublica ?? PASTA_PUBLICA),
       index: ['index.html'],
+      allowedPath: (caminho, raiz) => raiz !== undefined && publicado(caminho, raiz),
     });
   });
   return app;
