@@ -187,6 +187,28 @@ describe.each(BANCOS)('the account API on $nome', ({ nome, url }) => {
       expect((await s.pedir('POST', '/api/auth/entrar', { email: `x'OR'1'='1@exemplo.com`, senha: 'qualquer-uma', plataforma: 'web' })).status).toBe(401);
     });
 
+    // PostgreSQL refuses a NUL in text, and the mail library reads the others as other mailboxes
+    test.each([
+      ['/api/auth/registrar', 'a\u0000b@exemplo.com'],
+      ['/api/auth/entrar', 'a\u0000b@exemplo.com'],
+      ['/api/auth/esqueci', 'a\u0000b@exemplo.com'],
+      ['/api/auth/registrar', 'a,b@exemplo.com'],
+      ['/api/auth/esqueci', '<a@exemplo.com>'],
+    ])('%s with %j: 400 with erro, nothing stored or mailed', async (rota, email) => {
+      const contas = async () => Number((await banco.db.selectFrom('usuarios').select((e) => e.fn.countAll().as('n')).executeTakeFirstOrThrow()).n);
+      const antes = { contas: await contas(), cartas: s.correio.caixa.length };
+      const r = await s.pedir('POST', rota, { email, senha: 'senha-boa-123', plataforma: 'web', nome: '' });
+      expect(r).toEqual({ status: 400, corpo: { erro: 'Esse e-mail não parece válido.' } });
+      await s.app.inject({ method: 'GET', url: '/api/saude' });
+      expect({ contas: await contas(), cartas: s.correio.caixa.length }).toEqual(antes);
+    });
+
+    test('a Google token whose e-mail is not one address is refused and creates nothing', async () => {
+      const idToken = await google.assinar({ sub: `sub-virgula-${emailNovo()}`, email: 'a,b@exemplo.com' });
+      expect(await s.pedir('POST', '/api/auth/google', { idToken, plataforma: 'web' })).toEqual({ status: 400, corpo: { erro: 'Esse e-mail não parece válido.' } });
+      expect((await linhasDe('a,b@exemplo.com')).usuario).toBe(0);
+    });
+
     test('unknown paths under /api/ answer a JSON 404, whatever the method', async () => {
       for (const metodo of ['GET', 'POST', 'DELETE'] as const) {
         const r = await s.app.inject({ method: metodo, url: '/api/nao-existe' });

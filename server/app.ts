@@ -10,6 +10,8 @@ import { ContagemLocal, ContagemRedis, type Contagem } from './contagem.ts';
 import type { Contexto } from './contexto.ts';
 import { correioMemoria, correioPasta, correioSmtp, type Correio } from './correio.ts';
 import { verificadorGoogle, type VerificarGoogle } from './google.ts';
+import { publicado } from './publicados.ts';
+import { opcoesLog, RegistroSemConsulta } from './registro.ts';
 import { instalarCabecalhos } from './seguranca.ts';
 import { prepararIsca } from './senhas.ts';
 
@@ -24,6 +26,8 @@ export interface OpcoesApp {
   correio?: Correio;
   google?: VerificarGoogle;
   agora?: () => number;
+  /** Where the log goes instead of standard output. */
+  saidaLog?: NodeJS.WritableStream;
 }
 
 function correioDe(config: Config, opcoes: OpcoesApp): Correio {
@@ -52,10 +56,8 @@ async function contagemDe(config: Config, avisar: (m: string) => void): Promise<
 export async function criarApp(opcoes: OpcoesApp = {}): Promise<FastifyInstance> {
   const config = opcoes.config ?? configTeste();
   const app = Fastify({
-    logger:
-      config.nivelLog === 'silent'
-        ? false
-        : { level: config.nivelLog, redact: ['req.headers.authorization', 'req.headers.cookie', 'req.body', 'res.body'] },
+    logger: config.nivelLog === 'silent' ? false : opcoesLog(config.nivelLog, opcoes.saidaLog),
+    logController: new RegistroSemConsulta(),
     bodyLimit: 16 * 1024,
     trustProxy: config.confiarProxy,
     // a number where the API expects text is a wrong request, not something to convert
@@ -93,6 +95,7 @@ export async function criarApp(opcoes: OpcoesApp = {}): Promise<FastifyInstance>
     await paginas.register(fastifyStatic, {
       root: join(opcoes.pastaPublica ?? PASTA_PUBLICA),
       index: ['index.html'],
+      allowedPath: (caminho, raiz) => raiz !== undefined && publicado(caminho, raiz),
     });
   });
   return app;

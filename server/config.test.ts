@@ -1,5 +1,6 @@
 import { describe, expect, test } from 'vitest';
-import { lerConfig } from './config.ts';
+import { join } from 'node:path';
+import { lerConfig, PASTA_PROJETO } from './config.ts';
 
 describe('server settings', () => {
   test('PORT defaults to 8080', () => {
@@ -17,14 +18,30 @@ describe('server settings', () => {
   test('without settings: SQLite under var/, the outbox folder, the site and the native shell as CORS origins, 30-day sessions', () => {
     const c = lerConfig({});
     expect(c.databaseUrl).toBeUndefined();
-    expect(c.arquivoSqlite).toBe('var/banhaqui.db');
+    expect(c.arquivoSqlite).toBe(join(PASTA_PROJETO, 'var', 'banhaqui.db'));
     expect(c.smtpUrl).toBeUndefined();
-    expect(c.pastaSaida).toBe('var/outbox');
+    expect(c.pastaSaida).toBe(join(PASTA_PROJETO, 'var', 'outbox'));
     expect(c.origens).toEqual(['https://banhaqui.example', 'https://localhost', 'capacitor://localhost']);
     expect(c.sessaoMs).toBe(30 * 24 * 3600 * 1000);
     expect(c.googleClientIds).toEqual([]);
     expect(c.https).toBe(false);
     expect(c.limites).toEqual({ janelaMs: 15 * 60000, porEndereco: 30, porConta: 10 });
+  });
+
+  test('file settings are taken from the project folder, whichever folder the server starts in', () => {
+    const antes = process.cwd();
+    try {
+      process.chdir(join(PASTA_PROJETO, 'public'));
+      expect(lerConfig({ SQLITE_ARQUIVO: 'dados/contas.db', PASTA_SAIDA: '../saida' })).toMatchObject({
+        arquivoSqlite: join(PASTA_PROJETO, 'dados', 'contas.db'),
+        pastaSaida: join(PASTA_PROJETO, '..', 'saida'),
+      });
+      expect(lerConfig({}).arquivoSqlite).toBe(join(PASTA_PROJETO, 'var', 'banhaqui.db'));
+    } finally {
+      process.chdir(antes);
+    }
+    expect(lerConfig({ SQLITE_ARQUIVO: '/srv/banhaqui/contas.db' }).arquivoSqlite).toBe('/srv/banhaqui/contas.db');
+    expect(lerConfig({ SQLITE_ARQUIVO: ':memory:' }).arquivoSqlite).toBe(':memory:');
   });
 
   test('lists are split at commas and trimmed', () => {

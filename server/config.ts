@@ -1,5 +1,7 @@
 // Server settings from the environment; a bad value stops the start with one line naming it.
 import { availableParallelism } from 'node:os';
+import { resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
 
 export interface Limites {
   /** Length of the counting window, in milliseconds. */
@@ -15,7 +17,7 @@ export interface Config {
   host: string;
   /** PostgreSQL when set; otherwise the SQLite file. */
   databaseUrl: string | undefined;
-  /** SQLite file, or ":memory:". */
+  /** SQLite file, as an absolute path, or ":memory:". */
   arquivoSqlite: string;
   smtpUrl: string | undefined;
   /** Where messages go as .eml files when there is no SMTP server. */
@@ -45,6 +47,11 @@ export interface Config {
 }
 
 export class ErroConfig extends Error {}
+
+/** The repository root: paths in the settings are taken from here, whichever folder the server was started in. */
+export const PASTA_PROJETO = fileURLToPath(new URL('../', import.meta.url));
+
+const doProjeto = (caminho: string) => resolve(PASTA_PROJETO, caminho);
 
 const DIA_MS = 24 * 60 * 60 * 1000;
 
@@ -131,9 +138,9 @@ export function lerConfig(env: NodeJS.ProcessEnv = process.env): Config {
     porta: inteiro(env, 'PORT', 8080, 0, 65535),
     host: env.HOST || '0.0.0.0',
     databaseUrl: endereco(env, 'DATABASE_URL', ['postgres:', 'postgresql:']),
-    arquivoSqlite: env.SQLITE_ARQUIVO || 'var/banhaqui.db',
+    arquivoSqlite: env.SQLITE_ARQUIVO === ':memory:' ? ':memory:' : doProjeto(env.SQLITE_ARQUIVO || 'var/banhaqui.db'),
     smtpUrl: endereco(env, 'SMTP_URL', ['smtp:', 'smtps:']),
-    pastaSaida: env.PASTA_SAIDA || 'var/outbox',
+    pastaSaida: doProjeto(env.PASTA_SAIDA || 'var/outbox'),
     remetente,
     origens: [...new Set(origens)],
     googleClientIds: ids,

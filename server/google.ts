@@ -1,5 +1,6 @@
 // Checks a Google ID token against Google's published keys: signature, issuer, audience, expiry, verified e-mail.
 import { createRemoteJWKSet, jwtVerify, type JWTVerifyGetKey } from 'jose';
+import { normalizarEmail } from './validacao.ts';
 
 const EMISSORES = ['https://accounts.google.com', 'accounts.google.com'];
 
@@ -28,7 +29,7 @@ export function verificadorGoogle(jwksUrl: string, clientIds: string[], chaves?:
     const verificado = payload.email_verified === true || payload.email_verified === 'true';
     if (!verificado || typeof payload.sub !== 'string' || typeof payload.email !== 'string' || payload.sub === '') return undefined;
     const nome = typeof payload.name === 'string' ? payload.name.trim().slice(0, 80) : '';
-    return { sub: payload.sub, email: payload.email.trim().toLowerCase(), nome };
+    return { sub: payload.sub, email: normalizarEmail(payload.email), nome };
   };
 }
 

@@ -1,4 +1,5 @@
 // Body schemas of the API and the checks of what the user typed, with the texts the app shows.
+import addressparser from 'nodemailer/lib/addressparser';
 import { ErroApi } from './erros.ts';
 import { SENHA_MAX, SENHA_MIN, tamanho } from './senhas.ts';
 
@@ -40,16 +41,36 @@ export interface CorpoRedefinir {
 
 export const NOME_MAX = 80;
 
+// only what people type or paste around an address; anything else inside or around it is refused, not dropped
+const BORDA = /^[ \t\r\n\u00a0]+|[ \t\r\n\u00a0]+$/g;
+
+/** The form an address is stored, looked up and counted under: trimmed, ASCII letters in lower case. */
 export function normalizarEmail(bruto: string): string {
-  return bruto.trim().toLowerCase();
+  // ASCII only: toLowerCase would turn the Kelvin sign into a plain k
+  return bruto.replace(BORDA, '').replace(/[A-Z]+/g, (l) => l.toLowerCase());
 }
 
-// one @, something on both sides, a dot in the domain, no spaces: the form, not a promise that mail arrives
-const FORMA_EMAIL = /^[^\s@]{1,64}@[^\s@.]+(\.[^\s@.]+)+$/;
+export const EMAIL_MAX = 254;
+// dot-atom of the characters mail systems agree on, and host names of letters, digits and inner hyphens
+const LOCAL = /^[a-z0-9!#$%&'*+/=?^_`{|}~-]+(\.[a-z0-9!#$%&'*+/=?^_`{|}~-]+)*$/;
+const ROTULO = /^[a-z0-9]([a-z0-9-]{0,61}[a-z0-9])?$/;
+
+/** A normalised address of the usual form that the mail library reads back as the same single mailbox. */
+export function emailBemFormado(email: string): boolean {
+  if (email.length > EMAIL_MAX) return false;
+  const arroba = email.lastIndexOf('@');
+  const local = email.slice(0, arroba);
+  const rotulos = email.slice(arroba + 1).split('.');
+  if (arroba < 1 || local.length > 64 || !LOCAL.test(local)) return false;
+  if (rotulos.length < 2 || !rotulos.every((r) => ROTULO.test(r)) || /^\d+$/.test(rotulos[rotulos.length - 1])) return false;
+  // the reset code goes wherever nodemailer reads the address to be, so it must read exactly this one
+  const lidos = addressparser(email);
+  return lidos.length === 1 && !('group' in lidos[0]) && lidos[0].address === email && lidos[0].name === '';
+}
 
 export function exigirEmail(email: string): void {
   if (email === '') throw new ErroApi(400, 'Informe seu e-mail.');
-  if (email.length > 254 || !FORMA_EMAIL.test(email)) throw new ErroApi(400, 'Esse e-mail não parece válido.');
+  if (!emailBemFormado(email)) throw new ErroApi(400, 'Esse e-mail não parece válido.');
 }
 
 export function exigirSenhaNova(senha: string): void {

@@ -1,7 +1,7 @@
 // Opens the database the settings name (SQLite by default, PostgreSQL with DATABASE_URL) and brings it up to date.
 import SQLite from 'better-sqlite3';
 import pg from 'pg';
-import { mkdirSync } from 'node:fs';
+import { chmodSync, closeSync, mkdirSync, openSync } from 'node:fs';
 import { dirname } from 'node:path';
 import {
   Kysely,
@@ -153,6 +153,22 @@ export interface OpcoesBanco {
 
 const BIGINT = 20;
 
+/**
+ * The database file exists with mode 0600 before SQLite opens it: its journals take the file's mode, and it holds
+ * e-mails and password hashes. Files left readable by an older start are narrowed too.
+ */
+function prepararArquivo(arquivo: string): void {
+  mkdirSync(dirname(arquivo), { recursive: true, mode: 0o700 });
+  closeSync(openSync(arquivo, 'a', 0o600));
+  for (const sufixo of ['', '-wal', '-shm', '-journal']) {
+    try {
+      chmodSync(arquivo + sufixo, 0o600);
+    } catch (e) {
+      if ((e as { code?: string }).code !== 'ENOENT') throw e;
+    }
+  }
+}
+
 /** The connection alone, as configured; abrirBanco also brings the schema up to date. */
 export function conectar(o: OpcoesBanco): Banco {
   if (o.esquemaPg !== undefined && !/^[a-z_][a-z0-9_]{0,62}$/.test(o.esquemaPg)) throw new Error(`esquema inválido: ${o.esquemaPg}`);
@@ -174,7 +190,7 @@ export function conectar(o: OpcoesBanco): Banco {
     dialeto = new PostgresDialect({ pool });
   } else {
     tipo = 'sqlite';
-    if (o.arquivoSqlite !== ':memory:') mkdirSync(dirname(o.arquivoSqlite), { recursive: true });
+    if (o.arquivoSqlite !== ':memory:') prepararArquivo(o.arquivoSqlite);
     sqlite = new SQLite(o.arquivoSqlite);
     sqlite.pragma('journal_mode = WAL');
     sqlite.pragma('synchronous = NORMAL');

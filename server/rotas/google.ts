@@ -6,7 +6,7 @@ import type { Contexto } from '../contexto.ts';
 import { ErroApi, FORA_DO_AR } from '../erros.ts';
 import { ErroChavesGoogle } from '../google.ts';
 import type { Guardas } from '../limites.ts';
-import { ESQUEMAS, type CorpoGoogle } from '../validacao.ts';
+import { ESQUEMAS, exigirEmail, type CorpoGoogle } from '../validacao.ts';
 import { paraApi, sessaoNova } from './comum.ts';
 
 const NAO_CONFIRMADO = 'Não deu para confirmar o login com o Google. Tente de novo.';
@@ -23,6 +23,7 @@ export function rotasGoogle(app: FastifyInstance, ctx: Contexto, guardas: Guarda
       throw new ErroApi(503, FORA_DO_AR);
     }
     if (!id) throw new ErroApi(401, NAO_CONFIRMADO);
+    exigirEmail(id.email);
     for (let tentativa = 0; ; tentativa++) {
       const { token, sessao } = sessaoNova(ctx, req.body.plataforma);
       try {

@@ -7,7 +7,7 @@ import { ErroApi } from '../erros.ts';
 import type { Guardas } from '../limites.ts';
 import { hashCodigo, normalizarCodigo, novoCodigo } from '../segredos.ts';
 import { hashSenha } from '../senhas.ts';
-import { ESQUEMAS, exigirSenhaNova, normalizarEmail, type CorpoEsqueci, type CorpoRedefinir } from '../validacao.ts';
+import { ESQUEMAS, exigirEmail, exigirSenhaNova, normalizarEmail, type CorpoEsqueci, type CorpoRedefinir } from '../validacao.ts';
 
 const CODIGO_INVALIDO = 'Código inválido ou vencido. Peça um novo em "Esqueci a senha".';
 
@@ -17,7 +17,8 @@ export function rotasSenha(app: FastifyInstance, ctx: Contexto, guardas: Guardas
     { schema: { body: ESQUEMAS.esqueci }, ...guardas.porEndereco(), preHandler: guardas.porConta('esqueci') },
     async (req) => {
       const email = normalizarEmail(req.body.email);
-      const u = email === '' ? undefined : await usuarioPorEmail(ctx.db, email);
+      exigirEmail(email);
+      const u = await usuarioPorEmail(ctx.db, email);
       if (u) {
         // storing and mailing happen after the answer, which thus takes as long with or without an account
         const codigo = novoCodigo();
