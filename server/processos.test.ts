@@ -58,7 +58,8 @@ describe.skipIf(!URL_REDIS)('WORKERS=2', () => {
       process.kill(um, 'SIGKILL');
       const depois = await ate(() => filhos(primario.pid!), (f) => f.length === 2 && !f.includes(um));
       expect(depois).toContain(dois);
-      expect(saida).toContain(`processo ${um} saiu (SIGKILL); outro entra no lugar`);
+      // the primary's line may reach this pipe after the new worker shows up
+      await ate(() => saida, (t) => t.includes(`processo ${um} saiu (SIGKILL); outro entra no lugar`));
       await ate(saude, (s) => s === 200);
       primario.kill('SIGTERM');
       expect(await saiu).toBe(0);
