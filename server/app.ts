@@ -40,7 +40,9 @@ export async function criarApp(opcoes: OpcoesApp = {}): Promise<FastifyInstance>
         ? false
         : { level: config.nivelLog, redact: ['req.headers.authorization', 'req.headers.cookie', 'req.body', 'res.body'] },
     bodyLimit: 16 * 1024,
-    trustProxy: config.confiarProxy,
+    // believes only the entries our own proxies appended, never the leftmost ones the client wrote; Fastify's own
+    // number form trusts nothing, hence the function
+    trustProxy: config.confiarProxy > 0 && ((_endereco: string, salto: number) => salto < config.confiarProxy),
     // a number where the API expects text is a wrong request, not something to convert
     ajv: { customOptions: { coerceTypes: false } },
   });
