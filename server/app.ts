@@ -6,6 +6,7 @@ import { fileURLToPath } from 'node:url';
 import { api } from './api.ts';
 import { abrirBanco, type Banco } from './banco/conexao.ts';
 import { configTeste, type Config } from './config.ts';
+import { opcoesConexao, PRAZOS, type Prazos } from './conexoes.ts';
 import type { Contexto } from './contexto.ts';
 import { correioMemoria, correioPasta, correioSmtp, type Correio } from './correio.ts';
 import { verificadorGoogle, type VerificarGoogle } from './google.ts';
@@ -23,6 +24,8 @@ export interface OpcoesApp {
   correio?: Correio;
   google?: VerificarGoogle;
   agora?: () => number;
+  /** Socket deadlines and the connection cap; tests shorten them. */
+  prazos?: Partial<Prazos>;
 }
 
 function correioDe(config: Config, opcoes: OpcoesApp): Correio {
@@ -34,6 +37,7 @@ function correioDe(config: Config, opcoes: OpcoesApp): Correio {
 /** The one server: the account API under /api/ and the published folder beside it. */
 export async function criarApp(opcoes: OpcoesApp = {}): Promise<FastifyInstance> {
   const config = opcoes.config ?? configTeste();
+  const prazos = { ...PRAZOS, ...opcoes.prazos };
   const app = Fastify({
     logger:
       config.nivelLog === 'silent'
@@ -43,9 +47,11 @@ export async function criarApp(opcoes: OpcoesApp = {}): Promise<FastifyInstance>
     // believes only the entries our own proxies appended, never the leftmost ones the client wrote; Fastify's own
     // number form trusts nothing, hence the function
     trustProxy: config.confiarProxy > 0 && ((_endereco: string, salto: number) => salto < config.confiarProxy),
+    ...opcoesConexao(prazos),
     // a number where the API expects text is a wrong request, not something to convert
     ajv: { customOptions: { coerceTypes: false } },
   });
+  app.server.maxConnections = prazos.maxConexoes;
   const banco = opcoes.banco ?? (await abrirBanco({ databaseUrl: config.databaseUrl, arquivoSqlite: config.arquivoSqlite }));
   const pendentes = new Set<Promise<unknown>>();
   const ctx: Contexto = {
