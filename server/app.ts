@@ -7,6 +7,7 @@ import { api } from './api.ts';
 import { abrirBanco, type Banco } from './banco/conexao.ts';
 import { configTeste, type Config } from './config.ts';
 import { ContagemLocal, ContagemRedis, type Contagem } from './contagem.ts';
+import { opcoesConexao, PRAZOS, type Prazos } from './conexoes.ts';
 import type { Contexto } from './contexto.ts';
 import { correioMemoria, correioPasta, correioSmtp, type Correio } from './correio.ts';
 import { verificadorGoogle, type VerificarGoogle } from './google.ts';
@@ -28,6 +29,8 @@ export interface OpcoesApp {
   agora?: () => number;
   /** Where the log goes instead of standard output. */
   saidaLog?: NodeJS.WritableStream;
+  /** Socket deadlines and the connection cap; tests shorten them. */
+  prazos?: Partial<Prazos>;
 }
 
 function correioDe(config: Config, opcoes: OpcoesApp): Correio {
@@ -55,14 +58,19 @@ async function contagemDe(config: Config, avisar: (m: string) => void): Promise<
 /** The one server: the account API under /api/ and the published folder beside it. */
 export async function criarApp(opcoes: OpcoesApp = {}): Promise<FastifyInstance> {
   const config = opcoes.config ?? configTeste();
+  const prazos = { ...PRAZOS, ...opcoes.prazos };
   const app = Fastify({
     logger: config.nivelLog === 'silent' ? false : opcoesLog(config.nivelLog, opcoes.saidaLog),
     logController: new RegistroSemConsulta(),
     bodyLimit: 16 * 1024,
-    trustProxy: config.confiarProxy,
+    // believes only the entries our own proxies appended, never the leftmost ones the client wrote; Fastify's own
+    // number form trusts nothing, hence the function
+    trustProxy: config.confiarProxy > 0 && ((_endereco: string, salto: number) => salto < config.confiarProxy),
+    ...opcoesConexao(prazos),
     // a number where the API expects text is a wrong request, not something to convert
     ajv: { customOptions: { coerceTypes: false } },
   });
+  app.server.maxConnections = prazos.maxConexoes;
   const banco = opcoes.banco ?? (await abrirBanco({ databaseUrl: config.databaseUrl, arquivoSqlite: config.arquivoSqlite }));
   const contagem = await contagemDe(config, (m) => app.log.warn(m));
   const pendentes = new Set<Promise<unknown>>();

@@ -25,6 +25,7 @@ describe('server settings', () => {
     expect(c.sessaoMs).toBe(30 * 24 * 3600 * 1000);
     expect(c.googleClientIds).toEqual([]);
     expect(c.https).toBe(false);
+    expect(c.confiarProxy).toBe(0);
     expect(c.limites).toEqual({ janelaMs: 15 * 60000, porEndereco: 30, porConta: 10 });
   });
 
@@ -50,6 +51,11 @@ describe('server settings', () => {
     expect(c.origens).toEqual(['https://app.example.org', 'capacitor://localhost']);
   });
 
+  test('CONFIAR_PROXY is a count of proxies, 1 keeping its old meaning of one', () => {
+    expect(lerConfig({ CONFIAR_PROXY: '1' }).confiarProxy).toBe(1);
+    expect(lerConfig({ CONFIAR_PROXY: '2' }).confiarProxy).toBe(2);
+  });
+
   test.each([
     ['DATABASE_URL', 'mysql://u:p@h/db'],
     ['DATABASE_URL', 'nao é endereço'],
@@ -57,6 +63,9 @@ describe('server settings', () => {
     ['SITE_ORIGEM', 'https://site.example/app'],
     ['CORS_ORIGENS', 'localhost'],
     ['HTTPS', 'sim'],
+    ['CONFIAR_PROXY', 'sim'],
+    ['CONFIAR_PROXY', '11'],
+    ['CONFIAR_PROXY', '-1'],
     ['SESSAO_DIAS', '0'],
     ['LIMITE_POR_CONTA', 'muitos'],
     ['GOOGLE_CLIENT_IDS', 'um id com espaço'],

@@ -33,8 +33,8 @@ export interface Config {
   codigoMs: number;
   /** Sends HSTS: only when the site is served over HTTPS. */
   https: boolean;
-  /** Reads the client address from X-Forwarded-For: only behind a proxy we run. */
-  confiarProxy: boolean;
+  /** Proxies of ours in front of the server: the client address is that many X-Forwarded-For entries from the right. */
+  confiarProxy: number;
   /** Host of the map tiles, whose subdomains the page may load images from. */
   tilesHost: string;
   /** Off for the embedded test server. */
@@ -148,7 +148,7 @@ export function lerConfig(env: NodeJS.ProcessEnv = process.env): Config {
     sessaoMs: inteiro(env, 'SESSAO_DIAS', 30, 1, 365) * DIA_MS,
     codigoMs: 30 * 60 * 1000,
     https: chave(env, 'HTTPS', false),
-    confiarProxy: chave(env, 'CONFIAR_PROXY', false),
+    confiarProxy: inteiro(env, 'CONFIAR_PROXY', 0, 0, 10),
     tilesHost: tiles,
     limites: {
       janelaMs: inteiro(env, 'LIMITE_JANELA_MIN', 15, 1, 1440) * 60 * 1000,

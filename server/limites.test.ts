@@ -61,3 +61,38 @@ describe('rate limits', () => {
     }
   });
 });
+
+describe('the client address behind proxies', () => {
+  let banco: Banco;
+  beforeAll(async () => {
+    banco = await abrirBanco({ arquivoSqlite: ':memory:' });
+  });
+  afterAll(() => banco.fechar());
+
+  // four requests from one socket (our proxy's) whose X-Forwarded-For the client partly writes; the bound is three
+  test.each([
+    ['1 hop: the client rotates what it writes, our proxy appends the same address', 1, (i: number) => `198.51.100.${i}, 203.0.113.7`, true],
+    ['1 hop: our proxy appends a different address each time', 1, (i: number) => `198.51.100.1, 203.0.113.${i}`, false],
+    ['2 hops: the rotating entries lie left of what both proxies appended', 2, (i: number) => `198.51.100.${i}, 203.0.113.7, 10.0.0.2`, true],
+    ['2 hops: the outer proxy saw a different client each time', 2, (i: number) => `198.51.100.1, 203.0.113.${i}, 10.0.0.2`, false],
+    ['0 hops: the header is ignored and the socket is the client', 0, (i: number) => `198.51.100.${i}, 203.0.113.${i}`, true],
+  ])('%s', async (_caso, saltos, encaminhado, recusa) => {
+    const s = await servidor(banco, { confiarProxy: saltos, limites: { janelaMs: 60000, porEndereco: 3, porConta: 100 } });
+    try {
+      const status: number[] = [];
+      for (let i = 1; i <= 4; i++) {
+        const r = await s.app.inject({
+          method: 'POST',
+          url: '/api/auth/esqueci',
+          payload: { email: emailNovo() },
+          remoteAddress: '127.0.0.1',
+          headers: { 'x-forwarded-for': encaminhado(i) },
+        });
+        status.push(r.statusCode);
+      }
+      expect(status).toEqual([200, 200, 200, recusa ? 429 : 200]);
+    } finally {
+      await s.fechar();
+    }
+  });
+});

@@ -2,6 +2,7 @@ import cluster from 'node:cluster';
 import { criarApp } from './app.ts';
 import { abrirBanco } from './banco/conexao.ts';
 import { ErroConfig, lerConfig } from './config.ts';
+import { encerrar } from './conexoes.ts';
 import { iniciarPrimario } from './processos.ts';
 
 async function iniciar(): Promise<void> {
@@ -21,8 +22,14 @@ async function iniciar(): Promise<void> {
   const parar = () => {
     if (parando) return;
     parando = true;
-    // stops taking connections, lets the open requests and queued mail finish, then closes the database
-    app.close().then(() => process.exit(0), () => process.exit(1));
+    // stops taking connections, lets the open requests and queued mail finish for a while, cuts the rest, closes the database
+    encerrar(app).then(
+      (fechou) => {
+        if (!fechou) console.error('parada: o correio ou o banco não fecharam a tempo');
+        process.exit(fechou ? 0 : 1);
+      },
+      () => process.exit(1),
+    );
   };
   process.on('SIGINT', parar);
   process.on('SIGTERM', parar);
