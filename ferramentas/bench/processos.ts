@@ -15,7 +15,7 @@ const ALVO_RAZAO_4 = 3;
 const ALVO_P99_MS = 20;
 const ALVO_REDIS_MS = 2;
 const CONEXOES = 100;
-// enough load threads that the generator is not what is measured; checked by running the 4-worker case with more
+// load threads for every case; the 4-worker case runs again with more, and the report says whether the figure moved
 const CARGA = 8;
 const CARGA_CONFERE = 12;
 
@@ -83,7 +83,11 @@ export async function medirProcessos(): Promise<Entrada[]> {
         saida.push(entrada(PARTE, `… ${caso}: latência p99`, r.p99, 'ms', { alvo: { op: '<', valor: ALVO_P99_MS } }));
         if (env.WORKERS === '4' && !env.DATABASE_URL) {
           const mais = await carregar(s.base, token, CARGA_CONFERE);
-          saida.push(entrada(PARTE, `… ${caso}, conferência com ${CARGA_CONFERE} threads de carga`, mais.rps, 'pedidos/s', { nota: 'perto do valor com 8 threads: o gerador não é o teto' }));
+          const subiu = (mais.rps - r.rps) / r.rps;
+          const nota = Math.abs(subiu) <= 0.1
+            ? `a ${Math.round(subiu * 100)}% do valor com ${CARGA} threads: o gerador não é o teto`
+            : `${Math.round(subiu * 100)}% acima do valor com ${CARGA} threads: com ${CARGA} o gerador limita a medida`;
+          saida.push(entrada(PARTE, `… ${caso}, conferência com ${CARGA_CONFERE} threads de carga`, mais.rps, 'pedidos/s', { nota }));
         }
       } finally {
         await parar(s);
