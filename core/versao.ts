@@ -1,2 +1,2 @@
-// The release tag: it names the offline cache, so a release that changes any cached file must change it.
+// The release tag, shown as the app's version; the offline cache is named by it and a hash of the cached files' bytes.
 export const VERSAO = 'bnhq-v9';

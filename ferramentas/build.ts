@@ -4,7 +4,8 @@ import { copyFile, mkdir, readFile, readdir, writeFile } from 'node:fs/promises'
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gerarIcones } from './icones-app.ts';
-import { escreverPrecache } from './precache.ts';
+import { VERSAO } from '../core/versao.ts';
+import { escreverPrecache, nomeDoCache } from './precache.ts';
 import { configDaPagina } from './config-pagina.ts';
 
 const RAIZ = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -23,24 +24,31 @@ const SUBCONJUNTOS_FONTE = ['latin', 'latin-ext'];
 // a classic script beside the entry page, so that its scope is the page's folder
 const WORKER: readonly [string, string] = ['offline/sw/main.ts', 'sw.js'];
 
+function empacotar(entrada: string, saida: string, define: Record<string, string>) {
+  return build({
+    entryPoints: [join(RAIZ, entrada)],
+    outfile: join(PUBLICO, saida),
+    bundle: true,
+    format: 'iife',
+    target: 'es2020',
+    minify: true,
+    sourcemap: true,
+    legalComments: 'none',
+    logLevel: 'warning',
+    define,
+  });
+}
+
 async function bundles(): Promise<void> {
   const define = { __CONFIG_PAGINA__: JSON.stringify(configDaPagina(process.env)) };
-  await Promise.all(
-    [...BUNDLES, WORKER].map(([entrada, saida]) =>
-      build({
-        entryPoints: [join(RAIZ, entrada)],
-        outfile: join(PUBLICO, saida),
-        bundle: true,
-        format: 'iife',
-        target: 'es2020',
-        minify: true,
-        sourcemap: true,
-        legalComments: 'none',
-        logLevel: 'warning',
-        define,
-      }),
-    ),
-  );
+  await Promise.all(BUNDLES.map(([entrada, saida]) => empacotar(entrada, saida, define)));
+}
+
+/** The worker comes last, carrying the name of the cache made from the bytes of everything it will store. */
+async function worker(lista: readonly string[]): Promise<string> {
+  const nome = await nomeDoCache(PUBLICO, VERSAO, lista);
+  await empacotar(WORKER[0], WORKER[1], { __NOME_CACHE__: JSON.stringify(nome) });
+  return nome;
 }
 
 async function leaflet(): Promise<void> {
@@ -94,8 +102,8 @@ async function icones(): Promise<void> {
 
 export async function publicar(): Promise<void> {
   await Promise.all([bundles(), leaflet(), fonte(), icones()]);
-  // last: it lists whatever the steps above left in the folder
-  await escreverPrecache(PUBLICO);
+  // then the list of whatever the steps above left in the folder, then the worker named after it
+  await worker(await escreverPrecache(PUBLICO));
 }
 
 if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {

@@ -2,7 +2,9 @@ import { afterEach, expect, test } from 'vitest';
 import { mkdir, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
-import { escreverPrecache, listaPrecache } from './precache.ts';
+import { fileURLToPath } from 'node:url';
+import { VERSAO } from '../core/versao.ts';
+import { escreverPrecache, listaPrecache, nomeDoCache } from './precache.ts';
 
 let pasta = '';
 afterEach(async () => {
@@ -38,4 +40,24 @@ test('the list written is the list made, as JSON beside the page', async () => {
   expect(JSON.parse(await readFile(join(p, 'precache.json'), 'utf8'))).toEqual(lista);
   // written a second time, the list does not name itself
   expect(await escreverPrecache(p)).toEqual(lista);
+});
+
+test('the cache name follows the bytes: one data byte changed, another name; the same bytes, the same name', async () => {
+  const p = await publicada(['index.html', 'manifest.webmanifest', 'dados/locais.js', 'privacidade/index.html']);
+  const lista = await escreverPrecache(p);
+  const antes = await nomeDoCache(p, 'bnhq-v9', lista);
+  expect(antes).toMatch(/^bnhq-v9-[0-9a-f]{12}$/);
+  expect(await nomeDoCache(p, 'bnhq-v9')).toBe(antes);
+  await writeFile(join(p, 'dados/locais.js'), 'y');
+  const depois = await nomeDoCache(p, 'bnhq-v9', lista);
+  expect(depois).not.toBe(antes);
+  // a folder's page counts too
+  await writeFile(join(p, 'privacidade/index.html'), 'z');
+  expect(await nomeDoCache(p, 'bnhq-v9', lista)).not.toBe(depois);
+});
+
+test('the published worker carries the name of the published files', async () => {
+  const publico = fileURLToPath(new URL('../public/', import.meta.url));
+  const nome = await nomeDoCache(publico, VERSAO);
+  expect(await readFile(join(publico, 'sw.js'), 'utf8')).toContain(JSON.stringify(nome));
 });

@@ -1,5 +1,6 @@
 // Writes public/precache.json: every published file the app needs offline, entry page first, manifest second.
-import { readdir, writeFile } from 'node:fs/promises';
+import { createHash } from 'node:crypto';
+import { readdir, readFile, writeFile } from 'node:fs/promises';
 import { join, posix, relative, sep } from 'node:path';
 
 export const ARQUIVO_LISTA = 'precache.json';
@@ -38,4 +39,26 @@ export async function escreverPrecache(pasta: string): Promise<string[]> {
   const lista = await listaPrecache(pasta);
   await writeFile(join(pasta, ARQUIVO_LISTA), JSON.stringify(lista, null, 1) + '\n');
   return lista;
+}
+
+/** The file behind a listed address: a folder's address is its index page. */
+function arquivoDe(pasta: string, endereco: string): string {
+  const relativo = endereco.replace(/^\.\//, '');
+  return join(pasta, relativo === '' || relativo.endsWith('/') ? `${relativo}index.html` : relativo);
+}
+
+/**
+ * The offline cache's name: the release tag and a short hash over every listed address and its bytes, so that any
+ * change of a published file gives a new name, a worker script with other bytes, and an update at the next opening.
+ */
+export async function nomeDoCache(pasta: string, versao: string, lista?: readonly string[]): Promise<string> {
+  const enderecos = lista ?? (JSON.parse(await readFile(join(pasta, ARQUIVO_LISTA), 'utf8')) as string[]);
+  const h = createHash('sha256');
+  for (const e of [...enderecos].sort()) {
+    h.update(e);
+    h.update('\0');
+    h.update(await readFile(arquivoDe(pasta, e)));
+    h.update('\0');
+  }
+  return `${versao}-${h.digest('hex').slice(0, 12)}`;
 }

@@ -5,12 +5,17 @@ import { tmpdir } from 'node:os';
 import { join, relative, sep } from 'node:path';
 import { criarApp, PASTA_PUBLICA } from '../server/app.ts';
 import { LISTA_RESERVA } from '../offline/sw/precache.ts';
+import { VERSAO } from '../core/versao.ts';
+import { nomeDoCache } from '../ferramentas/precache.ts';
 import { abrirBanca, escutarConsole, TELEFONE, usarDados, viewAtiva, type Banca } from './apoio/navegador.ts';
 import { gravarConvite } from './apoio/convite.ts';
 
 let banca: Banca;
+/** The offline cache's name, as the build wrote it into the worker. */
+let CACHE: string;
 beforeAll(async () => {
   banca = await abrirBanca();
+  CACHE = await nomeDoCache(PASTA_PUBLICA, VERSAO);
 });
 afterAll(async () => banca?.fechar());
 
@@ -78,15 +83,15 @@ describe('after a first visit the app runs offline', () => {
   test('reload offline: Home, list, detail and emergency work, silently', async () => {
     const ctx = await contexto();
     const p = await primeiraVisita(ctx);
-    expect(Object.keys(await caches(p))).toEqual(['bnhq-v9']);
-    expect((await caches(p))['bnhq-v9']).toEqual([...(await lista())].sort());
+    expect(Object.keys(await caches(p))).toEqual([CACHE]);
+    expect((await caches(p))[CACHE]).toEqual([...(await lista())].sort());
 
     await ctx.setOffline(true);
     const ditos = escutarConsole(p);
     await p.reload();
     await p.waitForFunction(() => 'banhaqui' in window);
     expect(await viewAtiva(p)).toEqual(['home']);
-    expect((await caches(p))['bnhq-v9']).toContain('./dados/bairros.json');
+    expect((await caches(p))[CACHE]).toContain('./dados/bairros.json');
     // with no network and no position, the search still finds a bairro to measure from
     await p.click('#homeNear [data-acao="escolherBairro"]');
     await p.fill('#buscaCampo', 'botaf');
@@ -142,7 +147,7 @@ describe('install', () => {
     const ctx = await contexto();
     await ctx.route('**/precache.json', (r) => r.fulfill({ status: 404, body: '' }));
     const p = await primeiraVisita(ctx);
-    expect(await caches(p)).toEqual({ 'bnhq-v9': [...LISTA_RESERVA].sort() });
+    expect(await caches(p)).toEqual({ [CACHE]: [...LISTA_RESERVA].sort() });
     await ctx.close();
   });
 
@@ -151,12 +156,12 @@ describe('install', () => {
     await ctx.route('**/img/logo.svg', (r) => r.fulfill({ status: 404, body: '' }));
     const p = await primeiraVisita(ctx);
     const esperado = (await lista()).filter((e) => e !== './img/logo.svg').sort();
-    expect(await caches(p)).toEqual({ 'bnhq-v9': esperado });
+    expect(await caches(p)).toEqual({ [CACHE]: esperado });
     await ctx.close();
   });
 
-  test('a new version tag: after it activates only its cache is left, filled', async () => {
-    // a published folder of its own, so the worker script can change between two visits
+  test('a changed published file reaches an installed app at its second opening; only the new cache is left', async () => {
+    // a published folder of its own, so a file and the worker can change between two openings
     const pasta = await mkdtemp(join(tmpdir(), 'publicado-'));
     await cp(PASTA_PUBLICA, pasta, { recursive: true });
     const servidor = await criarApp({ pastaPublica: pasta });
@@ -167,19 +172,49 @@ describe('install', () => {
       await p.goto(base + '/');
       await p.waitForFunction(() => navigator.serviceWorker.controller !== null);
       await p.evaluate(() => self.caches.open('bnhq-v8'));
+      // what a new build does: a file changes, and the worker carries the cache name made from the new bytes
+      const folha = join(pasta, 'estilo.css');
+      await writeFile(folha, (await readFile(folha, 'utf8')) + '\n/* nova versão */\n');
+      const novo = await nomeDoCache(pasta, VERSAO);
+      expect(novo).not.toBe(CACHE);
       const script = await readFile(join(pasta, 'sw.js'), 'utf8');
-      expect(script).toContain('"bnhq-v9"');
-      await writeFile(join(pasta, 'sw.js'), script.replaceAll('"bnhq-v9"', '"bnhq-v10"'));
-      await p.evaluate(async () => (await navigator.serviceWorker.getRegistration())!.update());
-      const cheio = [...(await lista())].sort();
-      // the new worker fetches every file again: on a loaded machine that takes a while
-    await expect.poll(() => caches(p, base), { timeout: 25000 }).toEqual({ 'bnhq-v10': cheio });
+      expect(script).toContain(JSON.stringify(CACHE));
+      await writeFile(join(pasta, 'sw.js'), script.replaceAll(JSON.stringify(CACHE), JSON.stringify(novo)));
+
+      // first opening: the browser finds the new worker; the test waits on the worker's own state, not on time
+      await p.reload();
+      await p.evaluate(async () => {
+        const reg = (await navigator.serviceWorker.getRegistration())!;
+        await reg.update();
+        const w = reg.installing ?? reg.waiting;
+        if (w && w.state !== 'activated') {
+          await new Promise<void>((ok) => w.addEventListener('statechange', () => w.state === 'activated' && ok()));
+        }
+      });
+      expect(await caches(p, base)).toEqual({ [novo]: [...(await lista())].sort() });
+      // second opening: the page and its files come from the new cache
+      await p.reload();
+      expect(await p.evaluate(async () => (await (await fetch('estilo.css')).text()).includes('/* nova versão */'))).toBe(true);
     } finally {
       await ctx.close();
       await servidor.close();
       await rm(pasta, { recursive: true, force: true });
     }
   }, 45000);
+
+  test('a network that never answers: the installed app opens from its cache', async () => {
+    const ctx = await contexto();
+    const p = await primeiraVisita(ctx);
+    // the worker's request for the page hangs, as on a weak signal; the page's own request goes on to the worker
+    await ctx.route(banca.base + '/', (r) => (r.request().serviceWorker() ? undefined : r.continue()));
+    const t0 = Date.now();
+    await p.goto(banca.base + '/', { waitUntil: 'commit', timeout: 10000 });
+    await p.waitForFunction(() => 'banhaqui' in window && document.querySelector('#homeNear')!.childElementCount > 0, undefined, { timeout: 10000 });
+    expect(await viewAtiva(p)).toEqual(['home']);
+    // the worker's deadline is 3 s: an answer well before the 10 s above shows it was the cache, not a late network
+    expect(Date.now() - t0).toBeGreaterThanOrEqual(2900);
+    await ctx.close();
+  });
 });
 
 describe('requests the worker never touches', () => {
@@ -204,8 +239,8 @@ describe('requests the worker never touches', () => {
     expect(await pedir('/estilo.css?v=2')).toBe('basic');
     expect(peloWorker).toEqual(['GET /estilo.css?v=2']);
 
-    await expect.poll(async () => (await caches(p))['bnhq-v9'].includes('./estilo.css?v=2')).toBe(true);
-    const guardados = (await caches(p))['bnhq-v9'];
+    await expect.poll(async () => (await caches(p))[CACHE].includes('./estilo.css?v=2')).toBe(true);
+    const guardados = (await caches(p))[CACHE];
     expect(guardados.filter((u) => u.includes('/api/') || u.includes('cartocdn'))).toEqual([]);
 
     // offline with the stand-ins gone, an answer could only come from a stored copy

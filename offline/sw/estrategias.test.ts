@@ -1,4 +1,4 @@
-import { describe, expect, test } from 'vitest';
+import { describe, expect, test, vi } from 'vitest';
 import { cachePrimeiro, redePrimeiro } from './estrategias.ts';
 import { BASE, CacheFalso, ok, redeFalsa } from './falsos.ts';
 
@@ -26,6 +26,42 @@ describe('navigations, network first', () => {
     cache.guardados.set('https://app.test/privacidade/', ok('privacidade'));
     const r = await redePrimeiro(navegar(url), cache.comoCache(), redeFalsa({ [url]: 'falha' }), BASE);
     expect(await r.text()).toBe(corpo);
+  });
+
+  test('a network that neither answers nor fails: the cached page at the deadline, not before', async () => {
+    vi.useFakeTimers();
+    try {
+      const cache = new CacheFalso();
+      cache.guardados.set('https://app.test/', ok('pagina'));
+      const mudo = redeFalsa({ 'https://app.test/': () => new Promise<Response>(() => {}) });
+      let pronta: Response | undefined;
+      void redePrimeiro(navegar('https://app.test/'), cache.comoCache(), mudo, BASE, 3000).then((r) => (pronta = r));
+      await vi.advanceTimersByTimeAsync(2999);
+      expect(pronta).toBeUndefined();
+      await vi.advanceTimersByTimeAsync(1);
+      expect(await pronta!.text()).toBe('pagina');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  test('past the deadline with nothing cached, the late network answer is still taken; a quick failure falls back at once', async () => {
+    let soltar!: (r: Response) => void;
+    const lenta = redeFalsa({ 'https://app.test/': () => new Promise<Response>((r) => (soltar = r)) });
+    const espera = redePrimeiro(navegar('https://app.test/'), new CacheFalso().comoCache(), lenta, BASE, 10);
+    await new Promise((r) => setTimeout(r, 30));
+    soltar(ok('tarde'));
+    expect(await (await espera).text()).toBe('tarde');
+    // with the clock stopped, a failure that comes at once cannot be waiting for the deadline
+    vi.useFakeTimers();
+    try {
+      const cache = new CacheFalso();
+      cache.guardados.set('https://app.test/', ok('pagina'));
+      const r = await redePrimeiro(navegar('https://app.test/'), cache.comoCache(), redeFalsa({ 'https://app.test/': 'falha' }), BASE, 3000);
+      expect(await r.text()).toBe('pagina');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   test('offline with nothing cached, the navigation fails', async () => {

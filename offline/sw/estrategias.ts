@@ -5,15 +5,32 @@ export interface Guardar {
   (trabalho: Promise<unknown>): void;
 }
 
-/** The network's answer whatever its status; offline, the cached page or else the entry page. */
-export async function redePrimeiro(pedido: Request, cache: Cache, rede: Rede, base: string): Promise<Response> {
+/** How long a navigation waits for the network before the stored page answers: a weak signal must not hold the app. */
+export const PRAZO_NAVEGACAO_MS = 3000;
+
+/**
+ * The network's answer whatever its status, if it comes within `prazoMs`; past that, or offline, the cached page or
+ * else the entry page (a later network answer is dropped). With nothing stored, the network is waited for.
+ */
+export async function redePrimeiro(pedido: Request, cache: Cache, rede: Rede, base: string, prazoMs = PRAZO_NAVEGACAO_MS): Promise<Response> {
+  const guardada = async () => (await cache.match(pedido, { ignoreSearch: true })) ?? (await cache.match(new URL(ENTRADA, base).href));
+  const daRede = rede.fetch(pedido);
+  let relogio: ReturnType<typeof setTimeout> | undefined;
+  const prazo = new Promise<'prazo'>((ok) => (relogio = setTimeout(() => ok('prazo'), prazoMs)));
   try {
-    return await rede.fetch(pedido);
+    const primeira = await Promise.race([daRede, prazo]);
+    if (primeira !== 'prazo') return primeira;
+    const copia = await guardada();
+    if (copia) {
+      // the answer that comes too late goes nowhere; its failure must not surface either
+      daRede.catch(() => {});
+      return copia;
+    }
+    return await daRede;
   } catch {
-    const propria = await cache.match(pedido, { ignoreSearch: true });
-    if (propria) return propria;
-    const entrada = await cache.match(new URL(ENTRADA, base).href);
-    return entrada ?? Response.error();
+    return (await guardada()) ?? Response.error();
+  } finally {
+    clearTimeout(relogio);
   }
 }
 

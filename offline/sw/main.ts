@@ -5,19 +5,23 @@ import { encher, lerLista, limparOutras, type Rede } from './precache.ts';
 import { tratamento } from './rotas.ts';
 
 declare const self: ServiceWorkerGlobalScope;
+// written by the build: the release tag and a hash of every cached file's bytes
+declare const __NOME_CACHE__: string | undefined;
+
+const CACHE = typeof __NOME_CACHE__ === 'string' ? __NOME_CACHE__ : VERSAO;
 
 const base = self.location.href;
 const origem = self.location.origin;
 const rede: Rede = { fetch: (pedido) => fetch(pedido) };
 
 async function instalar(): Promise<void> {
-  const cache = await caches.open(VERSAO);
+  const cache = await caches.open(CACHE);
   await encher(cache, await lerLista(rede, base), rede, base);
   await self.skipWaiting();
 }
 
 async function ativar(): Promise<void> {
-  await limparOutras(caches, VERSAO);
+  await limparOutras(caches, CACHE);
   await self.clients.claim();
 }
 
@@ -29,7 +33,7 @@ self.addEventListener('fetch', (ev) => {
   if (qual === 'rede') return;
   const pedido = ev.request;
   ev.respondWith(
-    caches.open(VERSAO).then((cache) =>
+    caches.open(CACHE).then((cache) =>
       qual === 'navegacao'
         ? redePrimeiro(pedido, cache, rede, base)
         : cachePrimeiro(pedido, cache, rede, origem, (t) => ev.waitUntil(t)),
