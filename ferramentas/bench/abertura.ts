@@ -1,6 +1,7 @@
 // Start-up in Chromium under a mid-range phone's conditions (CPU 4× slower; 150 ms, 1.6 Mbps down, 750 kbps up),
 // from navigation to the Home cards on screen: a first visit and a repeat start offline with the worker in control,
-// each beside a blank page served and cached the same way (the floor), and the longest main-thread task of each.
+// each beside a blank page served and cached the same way (the floor), and the longest main-thread task of each; the
+// first visit also beside a page that fetches the same files without running them (the byte floor).
 // Runs alone (tsx ferramentas/bench/abertura.ts) or from main.ts through medirAbertura().
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import type { FastifyInstance } from 'fastify';
@@ -12,6 +13,9 @@ const RODADAS = 5;
 const ALVO_PRIMEIRA_MS = 2500;
 const ALVO_REPETIDA_MS = 1000;
 const ALVO_RAZAO = 3;
+const ALVO_RAZAO_BYTES = 1.5;
+// the worker's 3 s deadline for a navigation, and a start from the cache after it
+const ALVO_SILENCIO_MS = 4000;
 const CPU_LENTA = 4;
 // in bytes per second
 const REDE_4G_LENTA = { offline: false, latency: 150, downloadThroughput: 1.6e6 / 8, uploadThroughput: 750e3 / 8 };
@@ -30,7 +34,26 @@ self.addEventListener('activate', (e) => e.waitUntil(self.clients.claim()));
 self.addEventListener('fetch', (e) => e.respondWith(caches.open(CACHE).then((c) =>
   e.request.mode === 'navigate' ? fetch(e.request).catch(() => c.match(e.request, { ignoreSearch: true })) : c.match(e.request).then((r) => r || fetch(e.request)))));`;
 
+// the byte floor: the files of the app's first visit fetched in parallel, not run, then one static card painted
+const PISO_BYTES = '/__piso-bytes/';
+const PAGINA_PISO_BYTES = `<!DOCTYPE html><html lang="pt-BR"><head><meta charset="UTF-8">
+<meta name="viewport" content="width=device-width, initial-scale=1.0"><title>piso de bytes</title>
+<script src="buscar.js"></script></head><body><div id="homeNear"></div></body></html>`;
+const arquivosDoPisoDeBytes: string[] = [];
+// what the app asks for after its cards (the boundaries and holidays wait for the load event) is not the floor's
+const DEPOIS_DOS_CARTOES = /^\/dados\/(bairros|feriados)\.json$/;
+
+function scriptDoPisoDeBytes(): string {
+  return `Promise.all(${JSON.stringify(arquivosDoPisoDeBytes)}.map((u) => fetch(u, { cache: 'no-store' }).then((r) => r.arrayBuffer()))).then(() => {
+  const p = document.createElement('p');
+  p.textContent = 'Posto — 120 m · grátis';
+  document.getElementById('homeNear').append(p);
+});`;
+}
+
 function servirPiso(app: FastifyInstance): void {
+  app.get(PISO_BYTES, (_q, r) => r.type('text/html; charset=utf-8').send(PAGINA_PISO_BYTES));
+  app.get(PISO_BYTES + 'buscar.js', (_q, r) => r.type('text/javascript; charset=utf-8').send(scriptDoPisoDeBytes()));
   app.get(PISO, (_q, r) => r.type('text/html; charset=utf-8').send(PAGINA_PISO));
   app.get(PISO + 'registro.js', (_q, r) => r.type('text/javascript; charset=utf-8').send(REGISTRO_PISO));
   app.get(PISO + 'sw.js', (_q, r) => r.type('text/javascript; charset=utf-8').send(WORKER_PISO));
@@ -140,6 +163,22 @@ async function repetida(p: Page, url: string): Promise<Visita> {
   return lerVisita(p);
 }
 
+/** An installed app opened while the network takes the page's request and never answers: the worker's deadline, then the cache. */
+async function redeSilenciosa(browser: Browser, base: string): Promise<Visita[]> {
+  const ctx = await browser.newContext(TELEFONE);
+  await ctx.addInitScript(observarAbertura);
+  const p = await ctx.newPage();
+  await p.goto(base + '/');
+  await p.waitForFunction(() => (globalThis as unknown as Pagina).navigator.serviceWorker.controller !== null, null, { timeout: 60000 });
+  // the worker's request for the page is held forever; the page's own goes on to the worker
+  await ctx.route(base + '/', (r) => (r.request().serviceWorker() ? undefined : r.continue()));
+  await lento(ctx, p);
+  const visitas: Visita[] = [];
+  for (let i = 0; i < 3; i++) visitas.push(await repetida(p, base + '/'));
+  await ctx.close();
+  return visitas;
+}
+
 const maiorTarefa = (ms: number) => (ms === 0 ? '< 50' : ms);
 
 function entradasDoCaso(caso: string, alvo: number, app: Visita[], piso: Visita[]): Entrada[] {
@@ -157,6 +196,18 @@ function entradasDoCaso(caso: string, alvo: number, app: Visita[], piso: Visita[
   ];
 }
 
+/** The app against a page that moves the same bytes before its card: how close the app is to what its bytes allow. */
+function pisoDeBytes(app: Visita[], piso: Visita[], arquivos: number): Entrada[] {
+  const mApp = mediana(app.map((v) => v.ms));
+  const mPiso = mediana(piso.map((v) => v.ms));
+  return [
+    entrada(PARTE, 'primeira visita, CPU 4×, 4G lento: piso de bytes (os mesmos arquivos buscados, não rodados), mediana', mPiso, 'ms', {
+      detalhes: { rodadas: piso.map((v) => Math.round(v.ms)), arquivos },
+    }),
+    entrada(PARTE, 'primeira visita, CPU 4×, 4G lento: app / piso de bytes', mApp / mPiso, '×', { alvo: { op: '≤', valor: ALVO_RAZAO_BYTES } }),
+  ];
+}
+
 export async function medirAbertura(): Promise<Entrada[]> {
   const executavel = acharChromium();
   if (!executavel) throw new Error('Chromium não encontrado (PATH ou CHROMIUM_PATH)');
@@ -170,12 +221,17 @@ export async function medirAbertura(): Promise<Entrada[]> {
     // the app and its floor take turns, so that whatever slows the machine meanwhile weighs on both
     const primeiraApp: Visita[] = [];
     const primeiraPiso: Visita[] = [];
+    const primeiraPisoBytes: Visita[] = [];
     let bytes = new Map<string, number>();
     for (let i = 0; i < RODADAS; i++) {
       const v = await primeiraVisita(browser, base, '/');
-      if (i === 0) bytes = v.bytes;
+      if (i === 0) {
+        bytes = v.bytes;
+        arquivosDoPisoDeBytes.push(...[...bytes.keys()].filter((u) => !DEPOIS_DOS_CARTOES.test(u)));
+      }
       primeiraApp.push(v);
       primeiraPiso.push(await primeiraVisita(browser, base, PISO));
+      primeiraPisoBytes.push(await primeiraVisita(browser, base, PISO_BYTES));
     }
 
     const rApp = await prepararRepetida(browser, base + '/');
@@ -190,6 +246,7 @@ export async function medirAbertura(): Promise<Entrada[]> {
     const pedidosOffline = pedidos - antes;
     await rApp.ctx.close();
     await rPiso.ctx.close();
+    const silenciosa = await redeSilenciosa(browser, base);
 
     console.log('\nbytes transferidos na primeira visita do app\n');
     console.log('| arquivo | bytes |');
@@ -200,6 +257,7 @@ export async function medirAbertura(): Promise<Entrada[]> {
 
     return [
       ...entradasDoCaso('primeira visita, CPU 4×, 4G lento', ALVO_PRIMEIRA_MS, primeiraApp, primeiraPiso),
+      ...pisoDeBytes(primeiraApp, primeiraPisoBytes, arquivosDoPisoDeBytes.length),
       entrada(PARTE, 'primeira visita: bytes transferidos pelo app', total, 'bytes', { detalhes: { arquivos: bytes.size } }),
       // the boundaries must not delay the first screen: their request starts after the frame with the cards
       entrada(PARTE, 'primeira visita: limites dos bairros pedidos depois dos cartões, em todas as rodadas', primeiraApp.every((v) => v.bairrosMs >= v.ms) ? 'sim' : 'não', '—', {
@@ -210,6 +268,10 @@ export async function medirAbertura(): Promise<Entrada[]> {
       ...entradasDoCaso('repetida offline, worker no controle, CPU 4×', ALVO_REPETIDA_MS, repetidaApp, repetidaPiso),
       // a request reaching the server means the worker was not what answered, and the repeat figures are not offline ones
       entrada(PARTE, 'repetida offline: pedidos que chegaram ao servidor', pedidosOffline, 'pedidos', { alvo: { op: '=', valor: 0 }, verificacao: true }),
+      entrada(PARTE, 'repetida numa rede que não responde, worker no controle, CPU 4×: app até os cartões da Home, mediana', mediana(silenciosa.map((v) => v.ms)), 'ms', {
+        alvo: { op: '<', valor: ALVO_SILENCIO_MS },
+        detalhes: { rodadas: silenciosa.map((v) => Math.round(v.ms)) },
+      }),
     ];
   } finally {
     await browser.close();
