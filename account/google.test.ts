@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { afterEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 
 async function montar(plugins?: Record<string, unknown>) {
   vi.resetModules();
@@ -38,5 +38,91 @@ describe('native Google sign-in', () => {
     const g = await montar({ SocialLogin: { initialize: async () => {}, login: async () => undefined } });
     await g.entrarGoogle();
     expect(aviso()).toBe('o Google não devolveu o token');
+  });
+});
+
+describe('Google\'s web script', () => {
+  let enLinha = true;
+  const happy = () => (globalThis as unknown as { happyDOM: { settings: { handleDisabledFileLoadingAsSuccess: boolean } } }).happyDOM;
+
+  beforeEach(() => {
+    enLinha = true;
+    Object.defineProperty(navigator, 'onLine', { configurable: true, get: () => enLinha });
+    // the page cannot fetch here: an added script "arrives" at once
+    happy().settings.handleDisabledFileLoadingAsSuccess = true;
+  });
+  // each start below is a fresh module on the same window: an earlier start's listeners must not answer
+  const ouvintes: Array<[string, EventListenerOrEventListenerObject]> = [];
+  afterEach(() => {
+    for (const [tipo, fn] of ouvintes.splice(0)) removeEventListener(tipo, fn);
+    vi.restoreAllMocks();
+    Reflect.deleteProperty(navigator, 'onLine');
+    happy().settings.handleDisabledFileLoadingAsSuccess = false;
+    document.head.replaceChildren();
+  });
+
+  /** A fresh start of the page on the web (or in the shell), with the views the steps move between. */
+  async function iniciar(plugins?: Record<string, unknown>) {
+    const g = await montar(plugins);
+    const nav = await import('../screens/navegacao.ts');
+    document.body.innerHTML = '<section id="home" class="view on"></section><section id="perfil" class="view"></section>'
+      + '<section id="entrar" class="view"><button id="btnGoogleNativo" hidden></button><div id="gsiBtn"></div></section>';
+    const desenhos: unknown[] = [];
+    vi.stubGlobal('google', { accounts: { id: { initialize: () => {}, renderButton: (onde: HTMLElement) => desenhos.push(onde.id) } } });
+    const pedidos: string[] = [];
+    const controle = { falhar: false };
+    const append = document.head.append.bind(document.head);
+    vi.spyOn(document.head, 'append').mockImplementation((...nos) => {
+      for (const n of nos) if (n instanceof HTMLScriptElement) pedidos.push(n.src);
+      // a failed fetch, once: the script never gets into the page
+      if (controle.falhar) {
+        controle.falhar = false;
+        for (const n of nos) if (n instanceof Node) n.dispatchEvent(new Event('error'));
+      } else append(...nos);
+    });
+    const adicionar = addEventListener.bind(globalThis);
+    vi.spyOn(globalThis, 'addEventListener').mockImplementation((tipo: string, fn: EventListenerOrEventListenerObject | null, o?: unknown) => {
+      if (!fn) return;
+      ouvintes.push([tipo, fn]);
+      adicionar(tipo, fn, o as AddEventListenerOptions);
+    });
+    g.prepararGoogle();
+    return { nav, desenhos, pedidos, controle };
+  }
+
+  type Passo = 'entrar' | 'perfil' | 'offline' | 'online' | 'falhar';
+
+  test.each<[string, Passo[], number]>([
+    ['a start alone asks for nothing', [], 0],
+    ['nor does another view', ['perfil'], 0],
+    ['shown online, left and shown again: one request', ['entrar', 'perfil', 'entrar'], 1],
+    ['shown offline: none', ['offline', 'entrar'], 0],
+    ['shown offline, the connection returns on the view', ['offline', 'entrar', 'online'], 1],
+    ['the connection returns elsewhere: none until the view is shown again', ['offline', 'entrar', 'perfil', 'online'], 0],
+    ['… and then shown online', ['offline', 'entrar', 'perfil', 'online', 'entrar'], 1],
+    ['a failed load is asked for again at the next showing, only then', ['falhar', 'entrar', 'perfil', 'online', 'entrar'], 2],
+  ])('%s', async (_, passos, esperado) => {
+    const { nav, desenhos, pedidos, controle } = await iniciar();
+    for (const passo of passos) {
+      if (passo === 'entrar' || passo === 'perfil') nav.go(passo);
+      else if (passo === 'falhar') controle.falhar = true;
+      else {
+        enLinha = passo === 'online';
+        dispatchEvent(new Event(passo));
+      }
+      await Promise.resolve();
+    }
+    expect(pedidos).toEqual(Array(esperado).fill('https://accounts.google.com/gsi/client'));
+    expect(document.head.querySelectorAll('script').length).toBe(esperado > 0 ? 1 : 0);
+    // the button is drawn once the script is there, whichever way it arrived
+    expect(desenhos).toEqual(esperado > 0 ? ['gsiBtn'] : []);
+  });
+
+  test('inside the shell the native button shows and Google\'s script is never asked for', async () => {
+    const { nav, pedidos } = await iniciar({ SocialLogin: { initialize: async () => {}, login: async () => undefined } });
+    nav.go('entrar');
+    dispatchEvent(new Event('online'));
+    expect(pedidos).toEqual([]);
+    expect(document.getElementById('btnGoogleNativo')?.hidden).toBe(false);
   });
 });

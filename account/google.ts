@@ -2,6 +2,7 @@
 import { GOOGLE_IOS_ID, GOOGLE_WEB_ID } from '../core/config.ts';
 import { plugin } from '../core/ponte-nativa.ts';
 import { mostrarEm } from '../screens/dom.ts';
+import { aoEntrar, viewAtiva } from '../screens/navegacao.ts';
 import { avisoEntrar, enviarTokenGoogle } from './entrar.ts';
 
 export const GSI_SCRIPT = 'https://accounts.google.com/gsi/client';
@@ -95,17 +96,28 @@ function desenharBotaoWeb(): void {
   }
 }
 
+/** True while Google's script is in the page or on its way; a failed load clears it, so a later showing asks again. */
+let scriptPedido = false;
+
 function carregarScriptGoogle(): void {
+  if (scriptPedido || !navigator.onLine) return;
+  scriptPedido = true;
   const s = document.createElement('script');
   s.src = GSI_SCRIPT;
   s.async = true;
   s.addEventListener('load', desenharBotaoWeb);
-  // without the script there is no web button for this run, and nothing to say about it
-  s.addEventListener('error', () => s.remove());
+  // without the script there is no web button until the view is shown again, and nothing to say about it
+  s.addEventListener('error', () => {
+    s.remove();
+    scriptPedido = false;
+  });
   document.head.append(s);
 }
 
-/** Once at start: the native button inside the shell; Google's script elsewhere, after the page has loaded. */
+/**
+ * Once at start: the native button inside the shell; elsewhere Google's script, asked for only when the sign-in
+ * view is shown with a connection, so that a start tells Google nothing.
+ */
 export function prepararGoogle(): void {
   if (socialLogin()) {
     mostrarEm('btnGoogleNativo', true);
@@ -113,6 +125,11 @@ export function prepararGoogle(): void {
   }
   // a page opened from a file has no origin Google would accept
   if (!/^https?:$/.test(globalThis.location?.protocol ?? '')) return;
-  if (document.readyState === 'complete') carregarScriptGoogle();
-  else globalThis.addEventListener('load', carregarScriptGoogle, { once: true });
+  aoEntrar((v) => {
+    if (v === 'entrar') carregarScriptGoogle();
+  });
+  // the view shown offline gets its button as soon as the connection is back
+  globalThis.addEventListener('online', () => {
+    if (viewAtiva() === 'entrar') carregarScriptGoogle();
+  });
 }

@@ -53,7 +53,7 @@ export function escutarConsole(pagina: Page): string[] {
   // Playwright's own note when it keeps the offline worker out is not the app speaking
   pagina.on('console', (m) => {
     if (m.text().startsWith('Service Worker registration blocked by Playwright')) return;
-    // this machine cannot reach Google, so its sign-in script fails to load, as it does for a user offline
+    // this machine cannot reach Google, so the sign-in view's script fails to load there
     if (m.location().url.startsWith('https://accounts.google.com/')) return;
     ditos.push(`${m.type()}: ${m.text()}`);
   });
