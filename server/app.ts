@@ -39,6 +39,8 @@ function correioDe(config: Config, opcoes: OpcoesApp): Correio {
   return config.smtpUrl ? correioSmtp(config.smtpUrl, config.remetente) : correioPasta(config.pastaSaida, config.remetente);
 }
 
+const ESPERA_REDIS_MS = 2000;
+
 /** Redis when the settings name one (commands fail fast while it is away, so the count falls back at once), else this process. */
 async function contagemDe(config: Config, avisar: (m: string) => void): Promise<{ contagem: Contagem; fechar(): Promise<void> }> {
   const local = new ContagemLocal();
@@ -47,6 +49,15 @@ async function contagemDe(config: Config, avisar: (m: string) => void): Promise<
   const redis = new Redis(config.redisUrl, { enableOfflineQueue: false, maxRetriesPerRequest: 0, connectTimeout: 2000 });
   // reconnection is ioredis's own; each failed attempt would otherwise print an unhandled error event
   redis.on('error', () => {});
+  // the first requests would otherwise be counted here, before the connection is up; a Redis that is down delays
+  // the start by at most this, then the count falls back as in any outage
+  await new Promise<void>((pronto) => {
+    const desiste = setTimeout(pronto, ESPERA_REDIS_MS);
+    redis.once('ready', () => {
+      clearTimeout(desiste);
+      pronto();
+    });
+  });
   return {
     contagem: new ContagemRedis(redis, local, avisar),
     async fechar() {
