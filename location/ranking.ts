@@ -87,12 +87,9 @@ export function ordemPerto(): number[] {
   return medindo() ? paraLista(ordemPorDistancia(), 3) : [];
 }
 
-/** The nearest venue `aceita` takes; undefined without a measuring point or when it takes none. */
-export function primeiroPertoQue(aceita: (i: number) => boolean): number | undefined {
-  if (!medindo()) return undefined;
-  const ordem = ordemPorDistancia();
-  for (let k = 0; k < ordem.length; k++) if (aceita(ordem[k])) return ordem[k];
-  return undefined;
+/** Every venue index by distance, as kept for this measuring point: read it, never change it; empty without a point. */
+export function ordemPertoSemCopia(): ArrayLike<number> {
+  return medindo() ? ordemPorDistancia() : [];
 }
 
 export function ordemTodos(): number[] {

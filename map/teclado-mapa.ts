@@ -14,10 +14,6 @@ let anel: Leaflet.Marker | undefined;
 let anelModo: string | undefined;
 let ligado: { L: typeof Leaflet; mapa: Leaflet.Map; caixa: HTMLElement } | undefined;
 
-export function pinoEmFoco(): number | undefined {
-  return foco;
-}
-
 /** What a screen reader hears on reaching a pin: its name, how far it is, whether it is open. */
 export function anuncioDoPino(i: number): string {
   const v = V[i];

@@ -1,8 +1,8 @@
 // The list mode of the map view and the map's sheet card.
 import { V } from '../core/catalogo.ts';
 import { bairroEscolhido, filtrosDoMapa, POS } from '../core/estado.ts';
-import { FILTROS, passaFiltros } from '../core/filtros.ts';
-import { medindo, ordemLista, primeiroPertoQue } from '../location/ranking.ts';
+import { FILTROS, passaFiltros, primeiroQuePassa } from '../core/filtros.ts';
+import { medindo, ordemLista, ordemPertoSemCopia } from '../location/ranking.ts';
 import { el, mostrarEm, textoEm } from './dom.ts';
 import { acoesSemLocal, venueRow } from './elementos.ts';
 
@@ -73,8 +73,7 @@ export function buildList(): void {
 export function buildSheet(): void {
   const cartao = document.getElementById('sheetCard');
   if (!cartao) return;
-  const filtros = filtrosDoMapa();
-  const i = primeiroPertoQue((k) => passaFiltros(V[k], filtros));
+  const i = primeiroQuePassa(ordemPertoSemCopia(), V, filtrosDoMapa());
   const linha = i === undefined ? undefined : venueRow(i);
   cartao.replaceChildren(...(linha ? [linha] : []));
   mostrarEm('folhaMapa', linha !== undefined);

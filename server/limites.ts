@@ -4,7 +4,7 @@ import type { FastifyInstance, FastifyRequest, preHandlerAsyncHookHandler, Route
 import type { Limites } from './config.ts';
 import { ContagemLocal, lojaDoPlugin, type Contagem } from './contagem.ts';
 import { ErroApi } from './erros.ts';
-import { exigirEmail, normalizarEmail } from './validacao.ts';
+import { emailBemFormado, normalizarEmail } from './validacao.ts';
 
 export const MUITAS_TENTATIVAS = 'Muitas tentativas seguidas. Espere alguns minutos e tente de novo.';
 
@@ -21,16 +21,6 @@ function emailDoCorpo(req: FastifyRequest): string {
   return normalizarEmail(String((req.body as { email?: unknown })?.email ?? ''));
 }
 
-/** An address the route will refuse anyway takes no counter: junk cannot fill memory through the per-account count. */
-function malFormado(email: string): boolean {
-  try {
-    exigirEmail(email);
-    return false;
-  } catch {
-    return true;
-  }
-}
-
 export async function instalarLimites(app: FastifyInstance, limites: Limites | false, contagem: Contagem = new ContagemLocal()): Promise<Guardas> {
   if (!limites) return { porEndereco: () => ({}), porConta: () => undefined };
   await app.register(rateLimit, { global: false, errorResponseBuilder: recusa, store: lojaDoPlugin(contagem) });
@@ -42,7 +32,8 @@ export async function instalarLimites(app: FastifyInstance, limites: Limites | f
         max: limites.porConta,
         timeWindow: limites.janelaMs,
         keyGenerator: (req: FastifyRequest) => `${rota}:${emailDoCorpo(req)}`,
-        allowList: (req: FastifyRequest) => malFormado(emailDoCorpo(req)),
+        // an address the route will refuse anyway takes no counter: junk cannot fill memory through this count
+        allowList: (req: FastifyRequest) => !emailBemFormado(emailDoCorpo(req)),
       });
       return async (req) => {
         const r = await contar(req);
