@@ -7,6 +7,7 @@ import { gerarIcones } from './icones-app.ts';
 import { VERSAO } from '../core/versao.ts';
 import { escreverPrecache, nomeDoCache } from './precache.ts';
 import { configDaPagina } from './config-pagina.ts';
+import { faceDeReserva, metricasDe } from './fonte-reserva.ts';
 
 const RAIZ = join(dirname(fileURLToPath(import.meta.url)), '..');
 const PUBLICO = join(RAIZ, 'public');
@@ -85,6 +86,7 @@ async function fonte(): Promise<void> {
   const destino = join(PUBLICO, 'fontes');
   await mkdir(destino, { recursive: true });
   const folhas: string[] = [];
+  const reservas: string[] = [];
   for (const peso of PESOS_FONTE) {
     const { css, arquivos } = facesDaFonte(await readFile(join(pacote, `${peso}.css`), 'utf8'), SUBCONJUNTOS_FONTE);
     if (arquivos.length !== SUBCONJUNTOS_FONTE.length) {
@@ -92,8 +94,9 @@ async function fonte(): Promise<void> {
     }
     for (const a of arquivos) await copyFile(join(pacote, 'files', a), join(destino, a));
     folhas.push(css);
+    reservas.push(faceDeReserva(peso, metricasDe(join(pacote, 'files', `nunito-latin-${peso}-normal.woff2`))));
   }
-  await writeFile(join(destino, 'nunito.css'), folhas.join(''));
+  await writeFile(join(destino, 'nunito.css'), folhas.join('') + reservas.join('\n') + '\n');
 }
 
 async function icones(): Promise<void> {
