@@ -7,6 +7,7 @@ import { pedirGPS } from '../location/gps.ts';
 import { el, icone } from '../screens/dom.ts';
 import { icons } from '../screens/icones.ts';
 import { ATRASO_INICIO_MAPA_MS, type ViewId } from '../screens/navegacao.ts';
+import { carregarLeaflet, leaflet } from './carregar-leaflet.ts';
 import { desenharPinos, invalidarPinos, refazerPinos } from './pinos.ts';
 import { aposRedesenhoDosPinos, ligarTecladoDoMapa } from './teclado-mapa.ts';
 
@@ -16,11 +17,6 @@ let map: Leaflet.Map | undefined;
 let mapReady = false;
 let marcadorEu: Leaflet.Marker | undefined;
 let falhasTiles = 0;
-
-function leaflet(): typeof Leaflet | undefined {
-  const L = (globalThis as { L?: typeof Leaflet }).L;
-  return L && typeof L.map === 'function' ? L : undefined;
-}
 
 export function mapaPronto(): boolean {
   return mapReady;
@@ -49,9 +45,9 @@ export function caixaDaCidade(): Leaflet.LatLngBoundsLiteral {
   return [[latMin - m, lonMin - m], [latMax + m, lonMax + m]];
 }
 
-/** The map starts 60 ms after its view is shown, so that its box has its size. */
+/** The map starts 60 ms after its view is shown, so that its box has its size, and once its library is there. */
 export function aoEntrarNaView(v: ViewId): void {
-  if (v === 'mapa') setTimeout(initMap, ATRASO_INICIO_MAPA_MS);
+  if (v === 'mapa') setTimeout(() => void carregarLeaflet().then(initMap), ATRASO_INICIO_MAPA_MS);
 }
 
 // a chosen bairro is drawn as a place, not as the user's own dot

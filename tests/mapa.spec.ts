@@ -432,7 +432,7 @@ describe('controls', () => {
 });
 
 describe('faults', () => {
-  test('without the map library: controls over an empty surface, locate does nothing, list mode works', async () => {
+  test('without the map library: controls over an empty surface, locate does nothing, list mode works, the next entry tries again', async () => {
     const ctx = await banca.browser.newContext(TELEFONE_SEM_SW);
     await usarDados(ctx, 'locais-pequeno.js');
     await semConvite(ctx);
@@ -452,6 +452,12 @@ describe('faults', () => {
     expect(await p.locator('#meuBairro').textContent()).not.toBe('Procurando você…');
     await p.click('.seg-flutuante [data-modo="list"]');
     expect(await p.locator('#listRows .venue-row').count()).toBe(4);
+    // the library is back: the next entry fetches it again and makes the map
+    await ctx.unroute('**/vendor/leaflet/leaflet.js');
+    await p.click('#listMode [data-modo="map"]');
+    await p.click('#nav-home');
+    await p.click('#nav-mapa');
+    await p.locator('.leaflet-container').waitFor();
     expect(erros).toEqual([]);
     await ctx.close();
   });

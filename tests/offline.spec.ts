@@ -99,7 +99,6 @@ describe('after a first visit the app runs offline', () => {
     expect(await viewAtiva(p)).toEqual(['home']);
     expect(await p.locator('#homeNear .cartao-venue').count()).toBe(3);
     expect(await p.locator('svg[data-lucide="siren"]').count()).toBe(1);
-    expect(await p.evaluate(() => typeof (window as any).L?.map)).toBe('function');
     const fontes = await p.evaluate(async () => {
       await document.fonts.ready;
       return [...document.fonts].filter((f) => f.status !== 'unloaded').map((f) => f.status);
@@ -109,6 +108,8 @@ describe('after a first visit the app runs offline', () => {
     expect(ditos).toEqual([]);
 
     await p.click('#nav-mapa');
+    // the map library, fetched at the map's first opening, comes from the cache
+    await p.waitForFunction(() => typeof (window as any).L?.map === 'function');
     await p.locator('#mapa [data-acao="modoLista"]').first().click();
     // a place with no hours passes "Aberto agora" at any hour the suite runs
     await p.locator('#listRows .venue-row', { hasText: 'Hospital Teste' }).click();
