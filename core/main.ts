@@ -6,7 +6,7 @@ import { entrarGoogle, prepararGoogle } from '../account/google.ts';
 import { renderSessao } from '../account/perfil.ts';
 import { abrirPrivacidade } from '../account/privacidade.ts';
 import { escreverVersao } from '../account/versao-app.ts';
-import { definirPosicao, POS } from './estado.ts';
+import { assinar, definirPosicao, POS } from './estado.ts';
 import { NOME_GLOBAL, type InterfaceApp } from './interface-app.ts';
 import { ligarGravacaoBairro, restaurarBairroEscolhido } from '../location/bairro-escolhido.ts';
 import { carregarPoligonosBairros } from '../location/carregar-bairros.ts';
@@ -103,16 +103,21 @@ clock();
 setInterval(clock, PERIODO_RELOGIO_MS);
 icons();
 
-// the boundaries name the bairro more exactly than the representative points, the holidays correct the hours; both
-// wait for the page's load, so that on a slow link they never compete with the fonts and files of the first screen
-function carregarLimites(): void {
+// the boundaries name a device position's bairro more exactly than the representative points: fetched at the first
+// position, so a visit that shares no location never moves them; a failed fetch is tried again at the next one
+let limitesPedidos = false;
+assinar((m) => {
+  if ((m !== 'fix' && m !== 'movimento') || limitesPedidos) return;
+  limitesPedidos = true;
   void carregarPoligonosBairros().then((ok) => {
-    if (ok && POS()) atualizarBairro();
+    if (!ok) limitesPedidos = false;
+    else if (POS()) atualizarBairro();
   });
-  void carregarFeriados();
-}
-if (document.readyState === 'complete') setTimeout(carregarLimites, 0);
-else addEventListener('load', () => setTimeout(carregarLimites, 0), { once: true });
+});
+// the holidays correct the hours; they wait for the page's load, so that on a slow link they never compete with the
+// fonts and files of the first screen
+if (document.readyState === 'complete') setTimeout(carregarFeriados, 0);
+else addEventListener('load', () => setTimeout(carregarFeriados, 0), { once: true });
 
 const app: InterfaceApp = {
   go,

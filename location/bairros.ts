@@ -13,7 +13,7 @@ export const ROTULO_SEM_BAIRRO = 'Sua localização';
 
 let poligonos: PoligonosBairros | undefined;
 
-/** The boundary file arrives after the first paint; until then the representative points answer. */
+/** The boundary file arrives after the first device position; until then the representative points answer. */
 export function usarPoligonosBairros(p: PoligonosBairros | undefined): void {
   poligonos = p;
 }

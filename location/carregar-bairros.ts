@@ -1,4 +1,4 @@
-// The boundary file is fetched once the first screen is painted; any failure leaves the representative points in charge.
+// The boundary file is fetched at the first device position; any failure leaves the representative points in charge.
 import { lerArquivoDeDados } from '../core/arquivo-dados.ts';
 import { lerPoligonosBairros } from './bairro-poligonos.ts';
 import { usarPoligonosBairros } from './bairros.ts';

@@ -50,10 +50,16 @@ describe('the invitation and the web geolocation path', () => {
     await ctx.close();
   });
 
-  test('accept: a fix redraws the lists, toasts the nearest distance, and the watch follows 25 m steps', async () => {
+  test('accept: a fix redraws the lists, toasts the nearest distance, fetches the boundaries once, and the watch follows 25 m steps', async () => {
     const ctx = await contexto({ permitir: true });
+    const limites: string[] = [];
+    ctx.on('request', (r) => {
+      if (new URL(r.url()).pathname === '/dados/bairros.json') limites.push(r.url());
+    });
     const p = await abrir(ctx);
     await convidar(p);
+    // no position yet: nothing to name, so the boundary file stays where it is
+    expect(limites).toEqual([]);
     const folha = p.locator('#folhaGPS');
     await expect(folha.locator('h2').textContent()).resolves.toBe('Onde você tá?');
     expect(await folha.locator('.folha-lead').textContent()).toBe(
@@ -78,6 +84,7 @@ describe('the invitation and the web geolocation path', () => {
     await ctx.setGeolocation(aoNorte(36));
     await p.waitForTimeout(400);
     expect(await primeiraMeta(p)).toBe(' 70 m · grátis · horário não informado');
+    expect(limites).toHaveLength(1);
     await ctx.close();
   });
 
