@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { abrirBanca, comBairro, semConvite, TELEFONE_SEM_SW, type Banca } from './apoio/navegador.ts';
+import { abrirBanca, semConvite, TELEFONE_SEM_SW, type Banca } from './apoio/navegador.ts';
 
 let banca: Banca;
 beforeAll(async () => {
@@ -20,36 +20,55 @@ function caixas(p: Page): Promise<number[][]> {
   }, ELEMENTOS);
 }
 
-test('text shows before the font arrives, in a fallback of the same metrics, and the swap moves nothing', async () => {
-  const contexto = await banca.browser.newContext(TELEFONE_SEM_SW);
-  await semConvite(contexto);
-  await comBairro(contexto, 'Centro');
+/** A request held until the test lets it go. */
+function segurar(): { soltar: () => void; rota: (r: import('playwright-core').Route) => Promise<void> } {
   let soltar!: () => void;
-  const fontesSoltas = new Promise<void>((r) => (soltar = r));
-  await contexto.route('**/fontes/*.woff2', async (rota) => {
-    await fontesSoltas;
-    await rota.continue();
-  });
+  const solto = new Promise<void>((r) => (soltar = r));
+  return {
+    soltar,
+    rota: async (r) => {
+      await solto;
+      await r.continue();
+    },
+  };
+}
+
+const deslocamentos = (p: Page) => p.evaluate(() => (window as unknown as { deslocamentos: string[] }).deslocamentos);
+
+test('the first screen paints before its code and its font, and neither the code, the icons nor the font moves it', async () => {
+  const contexto = await banca.browser.newContext(TELEFONE_SEM_SW);
+  // a first visit: no position and no bairro chosen yet
+  await semConvite(contexto);
+  const fontes = segurar();
+  const codigo = segurar();
+  await contexto.route('**/fontes/*.woff2', fontes.rota);
+  await contexto.route('**/app.js', codigo.rota);
   const p = await contexto.newPage();
   await p.addInitScript(() => {
-    const w = window as unknown as { deslocamentos: number };
-    w.deslocamentos = 0;
+    const w = window as unknown as { deslocamentos: string[] };
+    w.deslocamentos = [];
     new PerformanceObserver((lista) => {
-      for (const e of lista.getEntries() as PerformanceEntry[] & { value: number }[]) w.deslocamentos += e.value;
+      for (const e of lista.getEntries() as (PerformanceEntry & { value: number; sources?: { node?: Node }[] })[]) {
+        w.deslocamentos.push(`${e.value.toFixed(4)} ${(e.sources ?? []).map((f) => (f.node as Element | undefined)?.className).join(',')}`);
+      }
     }).observe({ type: 'layout-shift', buffered: true });
   });
-  // the load event waits for the fonts
-  await p.goto(banca.base + '/', { waitUntil: 'domcontentloaded' });
+  // the page's own events wait for the held files
+  await p.goto(banca.base + '/', { waitUntil: 'commit' });
+  await p.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0);
+  // painted with no code yet: the icons are placeholders and the strip of cards is empty
+  expect(await p.locator('#homeNear > *').count()).toBe(0);
+  codigo.soltar();
   await p.locator('#homeNear > :first-child').waitFor();
+  await p.waitForFunction(() => 'banhaqui' in window);
   // drawn already, in the fallback: no Nunito face has loaded
   expect(await p.evaluate(() => [...document.fonts].filter((f) => f.family === 'Nunito' && f.status === 'loaded').length)).toBe(0);
   expect(await p.evaluate(() => document.fonts.check('700 16px "Nunito Reserva"'))).toBe(true);
   // the view's entrance slides it by a few pixels: measured once it has ended
   await p.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished)));
   const antes = await caixas(p);
-  const deslocadoAntes = await p.evaluate(() => (window as unknown as { deslocamentos: number }).deslocamentos);
 
-  soltar();
+  fontes.soltar();
   await p.waitForFunction(() => [...document.fonts].some((f) => f.family === 'Nunito' && f.status === 'loaded'));
   await p.evaluate(() => document.fonts.ready);
   await p.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
@@ -61,7 +80,6 @@ test('text shows before the font arrives, in a fallback of the same metrics, and
     expect(Math.abs(depois[i][3] - antes[i][3]), `${ELEMENTOS[i]} altura`).toBeLessThanOrEqual(1);
     expect(Math.abs(depois[i][2] - antes[i][2]) / antes[i][2], `${ELEMENTOS[i]} largura`).toBeLessThanOrEqual(0.04);
   }
-  const deslocado = await p.evaluate(() => (window as unknown as { deslocamentos: number }).deslocamentos);
-  expect(deslocado - deslocadoAntes).toBeLessThanOrEqual(0.01);
+  expect(await deslocamentos(p)).toEqual([]);
   await contexto.close();
 });
