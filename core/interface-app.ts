@@ -23,3 +23,23 @@ export const NOME_GLOBAL = 'banhaqui';
 export function interfaceApp(): InterfaceApp | undefined {
   return (globalThis as Record<string, unknown>)[NOME_GLOBAL] as InterfaceApp | undefined;
 }
+
+/** Sent on the window when the main module has finished its start and published its interface. */
+export const EVENTO_APP_PRONTO = 'banhaqui-pronto';
+
+/** Runs `fn` with the interface now if it is published, or when it is. */
+export function quandoAppPronto(fn: (app: InterfaceApp) => void): void {
+  const app = interfaceApp();
+  if (app) {
+    fn(app);
+    return;
+  }
+  addEventListener(
+    EVENTO_APP_PRONTO,
+    () => {
+      const pronto = interfaceApp();
+      if (pronto) fn(pronto);
+    },
+    { once: true },
+  );
+}

@@ -7,7 +7,8 @@ import { renderSessao } from '../account/perfil.ts';
 import { abrirPrivacidade } from '../account/privacidade.ts';
 import { escreverVersao } from '../account/versao-app.ts';
 import { assinar, definirPosicao, POS } from './estado.ts';
-import { NOME_GLOBAL, type InterfaceApp } from './interface-app.ts';
+import { emTarefas } from './em-tarefas.ts';
+import { EVENTO_APP_PRONTO, NOME_GLOBAL, type InterfaceApp } from './interface-app.ts';
 import { ligarGravacaoBairro, restaurarBairroEscolhido } from '../location/bairro-escolhido.ts';
 import { carregarPoligonosBairros } from '../location/carregar-bairros.ts';
 import { carregarFeriados, ligarRelogioDosHorarios, verificarHorarios } from '../location/horarios-vivos.ts';
@@ -87,21 +88,31 @@ document.getElementById('formEntrar')?.addEventListener('submit', (ev) => {
   acaoEntrar();
 });
 
-ligarBusca();
-desenharChips();
-desenharPontoDeMedida();
-buildItens();
-buildFree();
-buildBotoesCompra();
-escreverDominioLoja();
-escreverVersao();
-definirModo('entrar');
-prepararGoogle();
-renderSessao();
-sessaoIniciar();
-clock();
-setInterval(clock, PERIODO_RELOGIO_MS);
-icons();
+// the import has read every venue's hours; the first screen is drawn in a task of its own, the views out of sight in
+// the next, and only then is the interface published for the runtime glue
+emTarefas([
+  () => {
+    ligarBusca();
+    desenharChips();
+    desenharPontoDeMedida();
+    icons();
+  },
+  () => {
+    buildItens();
+    buildFree();
+    buildBotoesCompra();
+    escreverDominioLoja();
+    escreverVersao();
+    definirModo('entrar');
+    prepararGoogle();
+    renderSessao();
+    sessaoIniciar();
+    clock();
+    setInterval(clock, PERIODO_RELOGIO_MS);
+    icons();
+    publicarInterface();
+  },
+]);
 
 // the boundaries name a device position's bairro more exactly than the representative points: fetched at the first
 // position, so a visit that shares no location never moves them; a failed fetch is tried again at the next one
@@ -119,14 +130,17 @@ assinar((m) => {
 if (document.readyState === 'complete') setTimeout(carregarFeriados, 0);
 else addEventListener('load', () => setTimeout(carregarFeriados, 0), { once: true });
 
-const app: InterfaceApp = {
-  go,
-  back,
-  toast,
-  tamanhoHist: () => hist.length,
-  aoIr,
-  aceitarPosicao: (p) => definirPosicao(p, 'movimento'),
-  lerHorarios: (instante) => verificarHorarios(new Date(instante)),
-  convidarGPS,
-};
-(globalThis as Record<string, unknown>)[NOME_GLOBAL] = app;
+function publicarInterface(): void {
+  const app: InterfaceApp = {
+    go,
+    back,
+    toast,
+    tamanhoHist: () => hist.length,
+    aoIr,
+    aceitarPosicao: (p) => definirPosicao(p, 'movimento'),
+    lerHorarios: (instante) => verificarHorarios(new Date(instante)),
+    convidarGPS,
+  };
+  (globalThis as Record<string, unknown>)[NOME_GLOBAL] = app;
+  dispatchEvent(new Event(EVENTO_APP_PRONTO));
+}

@@ -1,5 +1,5 @@
 // The runtime glue: binds the app to its host once the main module has booted.
-import { interfaceApp, type InterfaceApp } from '../core/interface-app.ts';
+import { quandoAppPronto, type InterfaceApp } from '../core/interface-app.ts';
 import { aoFicarPronta, plugin, type PluginApp } from '../core/ponte-nativa.ts';
 import { viewDoFragmento } from './atalho.ts';
 import { esperarVez } from './esperar-vez.ts';
@@ -40,16 +40,16 @@ function ligarHistoricoDaPagina(app: InterfaceApp): void {
   });
 }
 
-const app = interfaceApp();
-if (app) {
-  if (!ligarBotaoVoltar(app)) aoFicarPronta(() => ligarBotaoVoltar(app));
-  ligarHistoricoDaPagina(app);
-  const atalho = viewDoFragmento();
-  if (atalho) app.go(atalho);
-}
 registrarWorker();
 instalarGuardaToqueDuplo();
 const variante = varianteDaPagina();
 if (variante) mostrarFolhaInstalar(variante);
-// looked up when the timer fires, so an invitation added to the interface later is still found
-if (app) esperarVez(() => app.convidarGPS?.());
+// the main module finishes its start over a few tasks; what needs it waits for its interface
+quandoAppPronto((app) => {
+  if (!ligarBotaoVoltar(app)) aoFicarPronta(() => ligarBotaoVoltar(app));
+  ligarHistoricoDaPagina(app);
+  const atalho = viewDoFragmento();
+  if (atalho) app.go(atalho);
+  // looked up when the timer fires, so an invitation added to the interface later is still found
+  esperarVez(() => app.convidarGPS?.());
+});
