@@ -13,7 +13,7 @@ const IDS: string[] = [];
 // what each venue's state said at the last refresh, to tell a refresh that changes something from one that does not
 const assinaturas: string[] = [];
 let feriados: DadosFeriados | undefined;
-let horaDosAbertos: HoraRio = horaRio();
+let horaDosAbertos: HoraRio | undefined;
 
 function venueDe(p: LugarRegistro): Venue {
   const v: Venue = {
@@ -73,7 +73,7 @@ function assinaturaDe(s: Situacao, t: HoraRio): string {
 
 /** The Rio time the venues' states were last evaluated at. */
 export function horaDosHorarios(): HoraRio {
-  return horaDosAbertos;
+  return (horaDosAbertos ??= horaRio());
 }
 
 /** The holiday file arrived: from now on holidays count. */

@@ -13,6 +13,7 @@ import { ligarGravacaoBairro, restaurarBairroEscolhido } from '../location/bairr
 import { carregarPoligonosBairros } from '../location/carregar-bairros.ts';
 import { carregarFeriados, ligarRelogioDosHorarios, verificarHorarios } from '../location/horarios-vivos.ts';
 import { pedirGPS } from '../location/gps.ts';
+import { horaRio } from './relogio-rio.ts';
 import { EMERG_MELHOR } from '../location/ranking.ts';
 import { desenharChips, ligarGravacaoFiltros, limparFiltros, restaurarFiltros, tgl } from '../map/chips.ts';
 import { aoEntrarNaView, recenter, segView } from '../map/mapa.ts';
@@ -38,65 +39,73 @@ function locaisDoArquivo(): unknown {
   return typeof LOCAIS === 'undefined' ? undefined : LOCAIS;
 }
 
-importar(locaisDoArquivo());
-// before anyone subscribes: the boot redraw below draws the restored choice
-restaurarBairroEscolhido();
-restaurarFiltros();
-ligarRedesenho();
-ligarGravacaoBairro();
-ligarGravacaoFiltros();
-ligarRelogioDosHorarios();
-ligarAvisosLocal();
-aoEntrar(aoEntrarNaView);
+/** The catalogue, the restored choices and every binding of the static page: all a tap needs. */
+function importarELigar(): void {
+  importar(locaisDoArquivo());
+  // before anyone subscribes: the boot redraw below draws the restored choice
+  restaurarBairroEscolhido();
+  restaurarFiltros();
+  ligarRedesenho();
+  ligarGravacaoBairro();
+  ligarGravacaoFiltros();
+  ligarRelogioDosHorarios();
+  ligarAvisosLocal();
+  aoEntrar(aoEntrarNaView);
 
-ligarControles({
-  pedirGPS,
-  local: tocarLocal,
-  buscar: () => abrirBusca('busca'),
-  escolherBairro: () => abrirBusca('bairro'),
-  abrirVenue: (b) => {
-    const i = Number(b.getAttribute('data-venue'));
-    if (Number.isInteger(i)) openVenue(i);
-  },
-  indicarNovo: () => indicarLocal(),
-  compartilhar,
-  rota: () => route(),
-  // the best option as it stands at the moment of the tap (hours read again first); none while nothing is measured
-  rotaEmergencia: () => {
-    verificarHorarios();
-    const i = EMERG_MELHOR();
-    if (i !== undefined) route(i);
-  },
-  recenter,
-  modoMapa: (b) => segView(b, 'map'),
-  modoLista: (b) => segView(b, 'list'),
-  tgl,
-  limparFiltros,
-  irSecao: (b) => scrollToSection(b.getAttribute('data-secao') ?? ''),
-  freeDestaque: (b) => freeComprar(b.getAttribute('data-slug') ?? '', VITRINE_DESTAQUE),
-  anunciar,
-  alternarModo,
-  esqueciSenha: () => definirModo('recuperar'),
-  entrarGoogle: () => void entrarGoogle(),
-  privacidade: abrirPrivacidade,
-  sair,
-  excluirConta,
-});
-// a form, so that the keyboard's "go" key and password managers treat it as the sign-in it is
-document.getElementById('formEntrar')?.addEventListener('submit', (ev) => {
-  ev.preventDefault();
-  acaoEntrar();
-});
+  ligarControles({
+    pedirGPS,
+    local: tocarLocal,
+    buscar: () => abrirBusca('busca'),
+    escolherBairro: () => abrirBusca('bairro'),
+    abrirVenue: (b) => {
+      const i = Number(b.getAttribute('data-venue'));
+      if (Number.isInteger(i)) openVenue(i);
+    },
+    indicarNovo: () => indicarLocal(),
+    compartilhar,
+    rota: () => route(),
+    // the best option as it stands at the moment of the tap (hours read again first); none while nothing is measured
+    rotaEmergencia: () => {
+      verificarHorarios();
+      const i = EMERG_MELHOR();
+      if (i !== undefined) route(i);
+    },
+    recenter,
+    modoMapa: (b) => segView(b, 'map'),
+    modoLista: (b) => segView(b, 'list'),
+    tgl,
+    limparFiltros,
+    irSecao: (b) => scrollToSection(b.getAttribute('data-secao') ?? ''),
+    freeDestaque: (b) => freeComprar(b.getAttribute('data-slug') ?? '', VITRINE_DESTAQUE),
+    anunciar,
+    alternarModo,
+    esqueciSenha: () => definirModo('recuperar'),
+    entrarGoogle: () => void entrarGoogle(),
+    privacidade: abrirPrivacidade,
+    sair,
+    excluirConta,
+  });
+  // a form, so that the keyboard's "go" key and password managers treat it as the sign-in it is
+  document.getElementById('formEntrar')?.addEventListener('submit', (ev) => {
+    ev.preventDefault();
+    acaoEntrar();
+  });
+}
 
-// the import has read every venue's hours; the first screen is drawn in a task of its own, the views out of sight in
-// the next, and only then is the interface published for the runtime glue
+// each step in a task of its own, so that a slow phone paints and answers between them; the interface is published
+// for the runtime glue last
 emTarefas([
+  // the first reading of Rio's clock loads the platform's zone and calendar data, the longest single step of the start
+  () => void horaRio(),
+  importarELigar,
+  // the first screen
   () => {
     ligarBusca();
     desenharChips();
     desenharPontoDeMedida();
     icons();
   },
+  // the views out of sight
   () => {
     buildItens();
     buildFree();
