@@ -40,8 +40,8 @@ const PAGINA_PISO_BYTES = `<!DOCTYPE html><html lang="pt-BR"><head><meta charset
 <meta name="viewport" content="width=device-width, initial-scale=1.0"><title>piso de bytes</title>
 <script src="buscar.js"></script></head><body><div id="homeNear"></div></body></html>`;
 const arquivosDoPisoDeBytes: string[] = [];
-// what the app asks for after its cards (the boundaries and holidays wait for the load event) is not the floor's
-const DEPOIS_DOS_CARTOES = /^\/dados\/(bairros|feriados)\.json$/;
+// what the app asks for after its cards (the holidays wait for the load event) is not the floor's
+const DEPOIS_DOS_CARTOES = /^\/dados\/feriados\.json$/;
 
 function scriptDoPisoDeBytes(): string {
   return `Promise.all(${JSON.stringify(arquivosDoPisoDeBytes)}.map((u) => fetch(u, { cache: 'no-store' }).then((r) => r.arrayBuffer()))).then(() => {
@@ -97,15 +97,13 @@ interface Visita {
   ms: number;
   /** The longest task until the cards or the load event, whichever is later; 0 when none reached 50 ms. */
   maiorTarefaMs: number;
-  /** When the request for the bairro boundaries started, on the same clock as `ms`. */
+  /** When the request for the bairro boundaries started, on the same clock as `ms`; NaN when none was made. */
   bairrosMs: number;
 }
 
-// the blank floor page asks for no boundaries, so only the app's visits wait for that request
-async function lerVisita(p: Page, comBairros = false): Promise<Visita> {
+async function lerVisita(p: Page): Promise<Visita> {
   await p.waitForFunction(() => typeof (globalThis as unknown as Pagina).__cartoes === 'number', null, { timeout: 60000 });
   await p.waitForLoadState('load', { timeout: 60000 });
-  if (comBairros) await p.waitForFunction(() => typeof (globalThis as unknown as Pagina).__bairros === 'number', null, { timeout: 60000 });
   // long-task entries are delivered after their task; give the last one time to arrive
   await p.waitForTimeout(100);
   return p.evaluate(() => {
@@ -141,7 +139,7 @@ async function primeiraVisita(browser: Browser, base: string, caminho: string): 
     bytes.set(arquivo, (bytes.get(arquivo) ?? 0) + e.encodedDataLength);
   });
   await p.goto(base + caminho, { waitUntil: 'commit' });
-  const v = await lerVisita(p, caminho === '/');
+  const v = await lerVisita(p);
   await ctx.close();
   return { ...v, bytes };
 }
@@ -259,11 +257,10 @@ export async function medirAbertura(): Promise<Entrada[]> {
       ...entradasDoCaso('primeira visita, CPU 4×, 4G lento', ALVO_PRIMEIRA_MS, primeiraApp, primeiraPiso),
       ...pisoDeBytes(primeiraApp, primeiraPisoBytes, arquivosDoPisoDeBytes.length),
       entrada(PARTE, 'primeira visita: bytes transferidos pelo app', total, 'bytes', { detalhes: { arquivos: bytes.size } }),
-      // the boundaries must not delay the first screen: their request starts after the frame with the cards
-      entrada(PARTE, 'primeira visita: limites dos bairros pedidos depois dos cartões, em todas as rodadas', primeiraApp.every((v) => v.bairrosMs >= v.ms) ? 'sim' : 'não', '—', {
+      // a first visit knows no position, so it has no bairro to name and must not move the boundaries at all
+      entrada(PARTE, 'primeira visita sem posição: limites dos bairros não pedidos até o load, em todas as rodadas', primeiraApp.every((v) => Number.isNaN(v.bairrosMs)) ? 'sim' : 'não', '—', {
         alvo: { op: '=', valor: 'sim' },
         verificacao: true,
-        detalhes: { depoisMs: primeiraApp.map((v) => Math.round(v.bairrosMs - v.ms)) },
       }),
       ...entradasDoCaso('repetida offline, worker no controle, CPU 4×', ALVO_REPETIDA_MS, repetidaApp, repetidaPiso),
       // a request reaching the server means the worker was not what answered, and the repeat figures are not offline ones
