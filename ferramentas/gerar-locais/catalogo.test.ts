@@ -49,6 +49,14 @@ describe('accents', () => {
     expect(porId(locais, 'osm-node-2')).toMatchObject({ n: 'Policlínica José Paranhos', a: 'Rua São Clemente — Copacabana' });
     expect(relatorio.acentos.find((a) => a.id === 'osm-node-2')!.trocas).toEqual(['Policlinica → Policlínica', 'Jose → José', 'Sao → São']);
   });
+
+  test('a mapped name that copies the list\'s words, with only the kind of unit accented, is as accent-less as the list', () => {
+    const { locais } = catalogo([
+      sms(['6029965', 'SMS CF MARCOS VALADAO - AP 31', 'CLINICA DA FAMILIA']),
+      osm('clinic', ponto('node/3', { amenity: 'clinic', name: 'Clínica da Família Marcos Valadao' }, aoNorte(40))),
+    ]);
+    expect(locais.map((l) => l.n)).toEqual(['Clínica da Família Marcos Valadão']);
+  });
 });
 
 describe('hours by the rule of the service', () => {

@@ -50,6 +50,16 @@ function nomeEscolhido(a: Grupo, b: Grupo): Grupo {
   return a;
 }
 
+/**
+ * A name whose proper words are all in the city's accent-less list for the same unit came from that list (the map's
+ * import of it accents only the unit's kind), so its words are as accent-less as the list's.
+ */
+function copiaDaLista(nome: Grupo, outro: Grupo): boolean {
+  if (outro.c.fonte !== 'sms' || nome.proprias.length === 0) return false;
+  const daLista = new Set(outro.palavras);
+  return nome.proprias.every((p) => daLista.has(p));
+}
+
 function juntar(a: Grupo, b: Grupo): Grupo {
   const x = a.c, y = b.c;
   const nome = nomeEscolhido(a, b);
@@ -60,7 +70,7 @@ function juntar(a: Grupo, b: Grupo): Grupo {
     ...x,
     nome: nome.c.nome,
     nomeDerivado: nome.c.nomeDerivado,
-    nomeSemAcentos: nome.c.nomeSemAcentos ?? false,
+    nomeSemAcentos: nome.c.nomeSemAcentos || copiaDaLista(nome, nome === a ? b : a),
     endereco: endereco.endereco,
     enderecoSemAcentos: endereco.enderecoSemAcentos ?? false,
     bairroDeclarado: x.bairroDeclarado ?? y.bairroDeclarado,

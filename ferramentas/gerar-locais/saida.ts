@@ -49,8 +49,9 @@ function cabecalho(total: number): string {
     'clubes e o que nada diz receber visitantes; o banheiro é dos visitantes, no horário de funcionamento.';
   const acentos =
     'Acentos: nomes e endereços de textos que perderam os acentos (a lista da SMS, em maiúsculas; nomes do ' +
-    'OpenStreetMap escritos sem nenhum acento) recebem os de uma tabela de palavras cuja forma sem acento não é ' +
-    'outra palavra; textos que a fonte já escreve com acentos ficam como estão.';
+    'OpenStreetMap escritos sem nenhum acento, ou cujas palavras próprias são todas as da mesma unidade na lista da ' +
+    'SMS, de onde vieram) recebem os de uma tabela de palavras cuja forma sem acento não é outra palavra; os demais ' +
+    'textos que a fonte já escreve com acentos ficam como estão.';
   const nomes =
     `Nomes: dois locais a menos de ${RAIO_NOMES_M / 1000} km nunca têm o mesmo n. Os repetidos ganham, nesta ordem, ` +
     'o que a fonte diz do local (operador, descrição, andar, estação; o bairro, para os que têm nome próprio), o ' +
