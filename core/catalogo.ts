@@ -42,6 +42,7 @@ function venueDe(p: LugarRegistro): Venue {
   if (p.bc != null) v.bc = p.bc;
   if (p.gn != null) v.gn = p.gn;
   if (p.ga != null) v.ga = p.ga;
+  if (typeof p.ne === 'string' && p.ne !== '') v.ne = p.ne;
   return v;
 }
 

@@ -39,6 +39,8 @@ export interface LugarRegistro {
   bc?: number;
   gn?: number | null;
   ga?: number | null;
+  /** Sentences added to the estimate note: the rule its hours come from, whom its toilet serves. */
+  ne?: string;
 }
 
 /** Open or closed by its hours, not known ('?'), or a holiday its hours say nothing of. */
@@ -83,6 +85,7 @@ export interface Venue {
   bc?: number;
   gn?: number;
   ga?: number;
+  ne?: string;
   /** 1 only when its hours say it is open now. */
   open: 0 | 1;
   hstat?: EstadoHorario;

@@ -62,6 +62,10 @@ describe('description card lines', () => {
     ['a whole rating with no count', { tipo: 'posto', bc: 1, gn: 4, ga: null, h: '24h', est: 0 }, ['Banheiro listado na ficha do Google Maps', '4 no Google — nota do posto, não do banheiro']],
     ['a count of 0 drops the parenthesis', { gn: 3.8, ga: 0, h: '24h', est: 0 }, ['3,8 no Google — nota do posto, não do banheiro']],
     ['no Google rating, known hours, no estimate', { gn: null, h: '24h', est: 0 }, []],
+    ['hours by a network\'s rule close the estimate note', { tipo: 'upa', h: '24h', ne: 'Horário pela regra da rede: UPA 24 horas.' }, [
+      'Nota e itens são estimativa pelo tipo de local — ninguém avaliou este banheiro ainda. Confira no lugar e avalie. Horário pela regra da rede: UPA 24 horas.',
+    ]],
+    ['a note with no estimate stands on its own line', { h: '24h', est: 0, ne: 'O banheiro é para quem visita o espaço.' }, ['O banheiro é para quem visita o espaço.']],
   ])('%s', async (_, extra, linhas) => {
     const d = await montar([registro(extra)]);
     d.openVenue(0);

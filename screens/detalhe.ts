@@ -57,14 +57,18 @@ export function linhasDescricao(v: Venue): HTMLElement[] {
     if (v.ga) t += ` (${v.ga} avaliações)`;
     linhas.push(linhaExtra('star', `${t} — nota do posto, não do banheiro`));
   }
+  // what the catalogue adds (the rule behind the hours, whom the toilet serves) is part of the same caution
+  const extra = v.ne ? ` ${v.ne}` : '';
   if (v.est && v.bc) {
     linhas.push(
-      linhaExtra('triangle-alert', ['A nota aqui é ', el('b', { text: 'estimada' }), ' a partir da reputação do posto e do que ele oferece. Ninguém avaliou o banheiro ainda — vá conferir e conte pra gente.'], 'aviso'),
+      linhaExtra('triangle-alert', ['A nota aqui é ', el('b', { text: 'estimada' }), ` a partir da reputação do posto e do que ele oferece. Ninguém avaliou o banheiro ainda — vá conferir e conte pra gente.${extra}`], 'aviso'),
     );
   } else if (v.est) {
     linhas.push(
-      linhaExtra('triangle-alert', ['Nota e itens são ', el('b', { text: 'estimativa' }), ' pelo tipo de local — ninguém avaliou este banheiro ainda. Confira no lugar e avalie.'], 'aviso'),
+      linhaExtra('triangle-alert', ['Nota e itens são ', el('b', { text: 'estimativa' }), ` pelo tipo de local — ninguém avaliou este banheiro ainda. Confira no lugar e avalie.${extra}`], 'aviso'),
     );
+  } else if (v.ne) {
+    linhas.push(linhaExtra('triangle-alert', v.ne));
   }
   return linhas;
 }

@@ -26,14 +26,19 @@ export interface Candidato {
   nome: string;
   /** True when the name was rebuilt from an upper-case or abbreviated source text. */
   nomeDerivado: boolean;
+  /** True when the name comes from a text that lost its accents (the city's upper-case lists, accent-less imports). */
+  nomeSemAcentos?: boolean;
   /** Street address without the bairro, or null. */
   endereco: string | null;
+  enderecoSemAcentos?: boolean;
   /** The bairro as the source wrote it, used only when the point cannot place the record. */
   bairroDeclarado: string | null;
   lat: number;
   lon: number;
   tel: string | null;
   horario: Horario;
+  /** Set when the hours come from the rule of the kind of service, not from the source: what the detail says of it. */
+  notaHorario?: string;
   /** Why the source's hours text could not be used, when it had one. */
   problemaHorario?: string;
   /** What the hours text says for a public holiday, when it has a holiday rule. */
@@ -41,6 +46,10 @@ export interface Candidato {
   /** Why the hours text's holiday rule could not be used. */
   problemaFeriado?: string;
   cnes: string | null;
+  /** The source says the place has an emergency door: a CER of the city's network, or OSM's emergency=yes. */
+  emergencia?: 'cer' | 'osm';
+  /** What the source says that tells this place from a namesake: operator, description, level, station. */
+  referencias?: string[];
   sinais: Sinais;
   /** Listing records only. */
   avaliacao?: Avaliacao | null;
@@ -53,7 +62,17 @@ export interface Descarte {
   motivo: string;
 }
 
+/** A record kept under another type than its source's category. */
+export interface Reclassificacao {
+  fonte: string;
+  ref: string;
+  de: string;
+  para: Tipo;
+  motivo: string;
+}
+
 export interface Leitura {
   candidatos: Candidato[];
   descartes: Descarte[];
+  reclassificados?: Reclassificacao[];
 }

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { classeDeBanheiroOsm, classeDeSaudeOsm, classeDeUnidadeSms } from './classificar.ts';
+import { type CategoriaEspaco, classeDeBanheiroOsm, classeDeEspacoOsm, classeDeSaudeOsm, classeDeUnidadeSms } from './classificar.ts';
 
 describe('classeDeUnidadeSms', () => {
   test.each([
@@ -30,8 +30,16 @@ describe('classeDeSaudeOsm', () => {
   test.each<[string, Record<string, string>, boolean, string | null]>([
     ['a government hospital', { amenity: 'hospital', name: 'Hospital da Lagoa', 'operator:type': 'government' }, true, 'hospital_publico'],
     ['a municipal hospital by its name', { amenity: 'hospital', name: 'Hospital Municipal Salgado Filho' }, true, 'hospital_publico'],
-    ['a state hospital by its operator', { amenity: 'hospital', name: 'HEGV', operator: 'Governo do Estado do Rio de Janeiro' }, true, 'hospital_publico'],
-    ['any other hospital', { amenity: 'hospital', name: "Copa D'or", 'operator:type': 'private' }, true, 'hospital_privado'],
+    ['a state hospital by its operator', { amenity: 'hospital', name: 'HEGV', emergency: 'yes', operator: 'Governo do Estado do Rio de Janeiro' }, true, 'hospital_publico'],
+    ['any other hospital with an emergency door', { amenity: 'hospital', name: "Copa D'or", emergency: 'yes', 'operator:type': 'private' }, true, 'hospital_privado'],
+    ['a hospital building without the word', { amenity: 'hospital', healthcare: 'hospital', name: 'Perinatal', building: 'hospital' }, true, 'hospital_privado'],
+    ['a public health institute', { amenity: 'hospital', healthcare: 'hospital', name: 'Instituto Nacional de Traumatologia e Ortopedia' }, true, 'hospital_publico'],
+    ['only the editor\'s preset says hospital', { amenity: 'hospital', healthcare: 'hospital', name: 'Granato', 'healthcare:speciality': 'general;orthopaedics' }, true, 'clinica'],
+    ['a laboratory tagged as a hospital', { amenity: 'hospital', healthcare: 'laboratory', name: 'Lab Vida', emergency: 'yes' }, true, 'clinica'],
+    ['an imaging centre named after a hospital', { amenity: 'hospital', healthcare: 'hospital', name: 'Hospital São Lucas (Exames De Imagem)' }, true, 'clinica'],
+    ['radiotherapy only', { amenity: 'hospital', healthcare: 'hospital', name: 'Centro Oncológico', 'healthcare:speciality': 'radiotherapy', building: 'hospital' }, true, 'clinica'],
+    ['a health plan\'s sales office', { amenity: 'hospital', healthcare: 'hospital', name: 'Amil Central de Vendas' }, true, null],
+    ['an office tagged as a hospital', { amenity: 'hospital', healthcare: 'hospital', name: 'Unimed', office: 'company' }, true, null],
     ['an UPA in the hospital extract', { amenity: 'hospital', name: 'UPA de Irajá' }, true, 'upa'],
     ['a family clinic in the hospital extract', { amenity: 'hospital', name: 'Clínica da Família Dona Zica' }, true, 'posto_saude'],
     ['a private clinic', { amenity: 'clinic', name: 'Consulta Carioca' }, false, 'clinica'],
@@ -44,6 +52,29 @@ describe('classeDeSaudeOsm', () => {
     ['a vet', { amenity: 'hospital', name: 'Entre Gatos Veterinária' }, true, null],
   ])('%s', (_, tags, hospital, esperado) => {
     expect(classeDeSaudeOsm(tags, hospital).tipo).toBe(esperado);
+  });
+
+  test('a feature of the hospital extract kept as a clinic says why, for the run to print', () => {
+    expect(classeDeSaudeOsm({ amenity: 'hospital', healthcare: 'hospital', name: 'Granato' }, true).mudanca).toBe('nem o nome nem as etiquetas dizem hospital');
+    expect(classeDeSaudeOsm({ amenity: 'hospital', name: 'Hospital X' }, true).mudanca).toBeUndefined();
+  });
+});
+
+describe('classeDeEspacoOsm', () => {
+  test.each<[string, Record<string, string>, CategoriaEspaco, string | null]>([
+    ['a library', { amenity: 'library', name: 'Biblioteca Popular de Bangu' }, 'library', 'espaco_cultural'],
+    ['a bookshop mapped as a library', { amenity: 'library', name: 'Livraria Estação' }, 'library', null],
+    ['a school library', { amenity: 'library', name: 'Biblioteca Escolar Municipal de Paquetá' }, 'library', null],
+    ['a cultural centre', { amenity: 'arts_centre', name: 'Lona Cultural Renato Russo' }, 'arts_centre', 'espaco_cultural'],
+    ['a government venue of any name', { amenity: 'arts_centre', name: 'Solar del Rei', 'operator:type': 'government' }, 'arts_centre', 'espaco_cultural'],
+    ['a dance hall', { amenity: 'arts_centre', name: 'Forró do Parque União' }, 'arts_centre', null],
+    ['a samba school', { amenity: 'community_centre', name: 'GRES Portela', community_centre: 'samba_school' }, 'community_centre', null],
+    ['a party venue', { amenity: 'community_centre', name: 'Malu Festas' }, 'community_centre', null],
+    ['a residents\' association', { amenity: 'community_centre', name: 'Associação de Moradores Guadalupe' }, 'community_centre', null],
+    ['a public community centre', { amenity: 'community_centre', name: 'Nave do Conhecimento - Madureira' }, 'community_centre', 'espaco_cultural'],
+    ['a members-only library', { amenity: 'library', name: 'Biblioteca X', access: 'private' }, 'library', null],
+  ])('%s', (_, tags, categoria, esperado) => {
+    expect(classeDeEspacoOsm(tags, categoria).tipo).toBe(esperado);
   });
 });
 

@@ -57,6 +57,15 @@ const PERFIS: Readonly<Record<Tipo, Perfil>> = {
     decimos: 25, am: am(0, 0, 1, 0, 0, 0, 0, 1), cr: cr(38, 30, 48, 40, 32),
     ds: 'Banheiro público de uso livre, sem atendente; a limpeza varia bastante ao longo do dia.',
   },
+  espaco_cultural: {
+    decimos: 36, am: am(1, 1, 1, 0, 0, 0, 0, 1), cr: cr(72, 62, 70, 78, 66),
+    ds: 'Banheiro dos visitantes, perto da entrada ou da recepção; entre no horário de funcionamento e peça indicação na portaria.',
+  },
+};
+
+/** Added to the estimate note of a type whose toilet is not for whoever passes by. */
+export const NOTA_DO_TIPO: Readonly<Partial<Record<Tipo, string>>> = {
+  espaco_cultural: 'O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua.',
 };
 
 /** The second fuel-station hint, for stations whose listing confirms an accessible entrance. */

@@ -7,7 +7,7 @@ import { ErroDeFonte } from './erros.ts';
 import { lerBairros } from './ler-bairros.ts';
 import { lerListagemPostos } from './ler-listagem-postos.ts';
 import { lerManuais } from './ler-manuais.ts';
-import { type CategoriaOsm, lerOsm } from './ler-osm.ts';
+import { type CategoriaOsm, lerMarcos, lerOsm, type Marco } from './ler-osm.ts';
 import { lerPlanilha } from './ler-planilha.ts';
 import { lerUnidadesSms } from './ler-unidades-sms.ts';
 
@@ -22,12 +22,14 @@ export const CAMINHOS = {
   planilhas: 'planilhas',
 } as const;
 
-const CATEGORIAS_OSM: readonly CategoriaOsm[] = ['hospital', 'clinic', 'toilets'];
+const CATEGORIAS_OSM: readonly CategoriaOsm[] = ['hospital', 'clinic', 'toilets', 'library', 'arts-centre', 'community-centre'];
 
 export interface Fontes {
   /** In order of precedence. */
   leituras: { nome: string; leitura: Leitura }[];
   bairros: Bairro[];
+  /** Every named feature of every OSM extract in the folder, to tell namesakes apart by what stands beside them. */
+  marcos: Marco[];
 }
 
 function arquivosOpcionais(pasta: string, extensoes: readonly string[]): string[] {
@@ -53,5 +55,6 @@ export async function lerFontes(pasta: string, arquivoManuais: string): Promise<
     leituras.push({ nome: `OSM ${cat}`, leitura: lerOsm(join(pasta, CAMINHOS.osm, `${cat}.geojson`), cat) });
   }
   const bairros = lerBairros(join(pasta, CAMINHOS.bairros), join(pasta, CAMINHOS.pontosBairros));
-  return { leituras, bairros };
+  const marcos = arquivosOpcionais(join(pasta, CAMINHOS.osm), ['.geojson']).flatMap(lerMarcos);
+  return { leituras, bairros, marcos };
 }

@@ -24,6 +24,7 @@ export const ROTULOS = {
   mercado: 'Mercado',
   shopping: 'Shopping',
   banheiro_publico: 'Banheiro público',
+  espaco_cultural: 'Espaço cultural',
 } as const;
 export type Tipo = keyof typeof ROTULOS;
 export const TIPOS = Object.keys(ROTULOS) as Tipo[];
@@ -38,6 +39,8 @@ export const CHAVES = [
 ] as const;
 /** Only fuel stations carry these, after the common keys. */
 export const CHAVES_POSTO = ['bc', 'gn', 'ga'] as const;
+/** Last of all, only where there is something to add to the estimate note. */
+export const CHAVE_NOTA = 'ne';
 
 export interface Local {
   id: string;
@@ -65,6 +68,8 @@ export interface Local {
   bc?: 1;
   gn?: number | null;
   ga?: number | null;
+  /** Sentences the detail adds to its estimate note: the rule that gave the hours, whom the toilet serves. */
+  ne?: string;
 }
 
 export const SEM_AVALIACOES = 'sem avaliações ainda';

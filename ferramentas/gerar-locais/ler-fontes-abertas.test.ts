@@ -21,8 +21,9 @@ describe('municipal health units', () => {
     expect(l.candidatos[1]).toMatchObject({ lat: 36.9741171, lon: -122.0307963, bairroDeclarado: 'Humaita', horario: '24h' });
   });
 
-  test('the address gets its case and accents back, a zero house number is dropped', () => {
-    expect(l.candidatos.map((c) => c.endereco)).toEqual(['Rua São Clemente, 312', 'Rua Humaita', 'Rua Srg Geraldo Berti']);
+  test('the address gets its case back, a zero house number is dropped; name and address are marked as accent-less', () => {
+    expect(l.candidatos.map((c) => c.endereco)).toEqual(['Rua Sao Clemente, 312', 'Rua Humaita', 'Rua Srg Geraldo Berti']);
+    expect(l.candidatos.every((c) => c.nomeSemAcentos && c.enderecoSemAcentos)).toBe(true);
   });
 
   test('a list whose units lack a name field stops with the file and the field', () => {

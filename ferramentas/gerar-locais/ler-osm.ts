@@ -1,14 +1,20 @@
-// OpenStreetMap extracts (GeoJSON with raw tags): health facilities and public toilets.
+// OpenStreetMap extracts (GeoJSON with raw tags): health facilities, public toilets, libraries and cultural centres.
+import { basename } from 'node:path';
 import type { Candidato, Leitura, Sinais } from './candidato.ts';
 import { ehObjeto, exigirLista, lerJson } from './arquivos.ts';
-import { type Classe, classeDeBanheiroOsm, classeDeSaudeOsm } from './classificar.ts';
+import { semNenhumAcento } from './acentos.ts';
+import { type CategoriaEspaco, type Classe, classeDeBanheiroOsm, classeDeEspacoOsm, classeDeSaudeOsm, ehCer } from './classificar.ts';
 import { posicaoDe, propriedadesTexto } from './geojson.ts';
 import { feriadoDeOsm } from './feriado-osm.ts';
 import { horarioDeOsm } from './horarios-osm.ts';
 import { cnesDe } from './ler-unidades-sms.ts';
 import { telefone } from './telefone.ts';
 
-export type CategoriaOsm = 'hospital' | 'clinic' | 'toilets';
+export type CategoriaOsm = 'hospital' | 'clinic' | 'toilets' | 'library' | 'arts-centre' | 'community-centre';
+
+const ESPACOS: Readonly<Partial<Record<CategoriaOsm, CategoriaEspaco>>> = {
+  library: 'library', 'arts-centre': 'arts_centre', 'community-centre': 'community_centre',
+};
 
 const SIM_NAO: Readonly<Record<string, boolean>> = { yes: true, no: false };
 const DESCARGA: Readonly<Record<string, boolean>> = { flush: true, chemical: false, pitlatrine: false, bucket: false };
@@ -39,7 +45,38 @@ export function idOsm(idElemento: string | undefined): string | null {
 }
 
 function classe(categoria: CategoriaOsm, tags: Record<string, string>): Classe {
+  const espaco = ESPACOS[categoria];
+  if (espaco) return classeDeEspacoOsm(tags, espaco);
   return categoria === 'toilets' ? classeDeBanheiroOsm(tags) : classeDeSaudeOsm(tags, categoria === 'hospital');
+}
+
+const REFERENCIA_MAX = 36;
+
+const ANDARES: Readonly<Record<string, string>> = { '-2': 'subsolo 2', '-1': 'subsolo', '0': 'térreo' };
+
+/** Where inside a building or a station the place is, as the tags say it. */
+function ondeFica(tags: Readonly<Record<string, string>>): string | null {
+  const nivel = tags.level?.trim() ?? '';
+  if (ANDARES[nivel]) return ANDARES[nivel]!;
+  if (/^[1-9]$/.test(nivel)) return `${nivel}º piso`;
+  if (tags.location === 'underground') return 'subsolo';
+  return null;
+}
+
+/** What the source says that tells a place from a namesake, most telling first. */
+export function referenciasOsm(tags: Readonly<Record<string, string>>, nome: string): string[] {
+  const refs: string[] = [];
+  const operador = tags.operator?.trim();
+  // longer texts do not fit a name; a description that only restates the type tells nothing apart
+  if (operador && !nome.includes(operador) && [...operador].length <= REFERENCIA_MAX) refs.push(operador);
+  const descricao = tags.description?.trim().replace(/\.$/, '');
+  if (descricao && [...descricao].length <= REFERENCIA_MAX && !/^banheiro/i.test(descricao)) refs.push(descricao);
+  const onde = ondeFica(tags);
+  if (onde) refs.push(onde);
+  const nota = `${tags['note:pt'] ?? ''} ${tags.note ?? ''}`;
+  const estacao = /\besta[cç][aã]o (?!de metr)(\p{Lu}[\p{L} ]+?)(?=[,.;()]|$)/u.exec(nota.trim());
+  if (estacao) refs.push(`estação ${estacao[1]!.trim()}`);
+  return refs;
 }
 
 export function featuresOsm(json: unknown, arquivo: string, categoria: CategoriaOsm): Leitura {
@@ -54,6 +91,9 @@ export function featuresOsm(json: unknown, arquivo: string, categoria: Categoria
     if (!id) return descartar('sem id de elemento OSM');
     const c = classe(categoria, tags);
     if (c.tipo === null) return descartar(c.motivo);
+    if (c.mudanca) {
+      (leitura.reclassificados ??= []).push({ fonte: `osm ${categoria}`, ref, de: categoria, para: c.tipo, motivo: c.mudanca });
+    }
     const nomeProprio = tags.name?.trim();
     if (!nomeProprio && c.tipo !== 'banheiro_publico') return descartar('sem nome');
     const pos = posicaoDe(ehObjeto(f) ? f.geometry : null);
@@ -66,6 +106,8 @@ export function featuresOsm(json: unknown, arquivo: string, categoria: Categoria
       tipo: c.tipo,
       nome: nomeProprio ?? (operador ? `Banheiro público — ${operador}` : 'Banheiro público'),
       nomeDerivado: !nomeProprio,
+      // a name with no accent at all comes from an import of an accent-less list; one written with them is kept
+      nomeSemAcentos: semNenhumAcento(nomeProprio ?? operador ?? ''),
       endereco: enderecoOsm(tags),
       bairroDeclarado: tags['addr:suburb']?.trim() || null,
       lon: pos[0],
@@ -75,6 +117,12 @@ export function featuresOsm(json: unknown, arquivo: string, categoria: Categoria
       cnes: cnesDe(tags['ref:CNES']),
       sinais: sinaisOsm(tags),
     };
+    const endereco = candidato.endereco;
+    if (endereco !== null) candidato.enderecoSemAcentos = semNenhumAcento(endereco);
+    if (ehCer(nomeProprio ?? '')) candidato.emergencia = 'cer';
+    else if (tags.emergency === 'yes') candidato.emergencia = 'osm';
+    const referencias = referenciasOsm(tags, candidato.nome);
+    if (referencias.length > 0) candidato.referencias = referencias;
     if (horario.problema) candidato.problemaHorario = `"${tags.opening_hours}": ${horario.problema}`;
     const feriado = feriadoDeOsm(tags.opening_hours);
     if (feriado.ph !== null) candidato.feriado = feriado.ph;
@@ -86,4 +134,41 @@ export function featuresOsm(json: unknown, arquivo: string, categoria: Categoria
 
 export function lerOsm(arquivo: string, categoria: CategoriaOsm): Leitura {
   return featuresOsm(lerJson(arquivo), arquivo, categoria);
+}
+
+/** A named feature of an extract, as a landmark. */
+export interface Marco {
+  id: string;
+  /** The name, with the kind of place before it when the name alone would not say it ("farmácia São Paulo"). */
+  nome: string;
+  lat: number;
+  lon: number;
+}
+
+// the kind a landmark's name needs in front, by extract, unless the name already says it
+const ESPECIE: ReadonlyArray<readonly [RegExp, RegExp, string]> = [
+  [/pharmacy/, /farm|drog/i, 'farmácia'],
+  [/cinema/, /cine/i, 'cinema'],
+  [/hospital|clinic|doctors/, /hospital|cl[ií]nic|sa[uú]de|m[eé]dic|centro|instituto|upa|maternidade|casa de|consult|odonto/i, 'clínica'],
+];
+
+function nomeDeMarco(arquivo: string, nome: string): string {
+  const especie = ESPECIE.find(([a, diz]) => a.test(basename(arquivo)) && !diz.test(nome));
+  return especie ? `${especie[2]} ${nome}` : nome;
+}
+
+export function marcosDe(json: unknown, arquivo: string): Marco[] {
+  const marcos: Marco[] = [];
+  for (const f of exigirLista(json, arquivo, 'features')) {
+    const tags = propriedadesTexto(f);
+    const id = idOsm((ehObjeto(f) && typeof f.id === 'string' ? f.id : undefined) ?? tags.id);
+    const nome = tags.name?.trim();
+    const pos = posicaoDe(ehObjeto(f) ? f.geometry : null);
+    if (id && nome && pos) marcos.push({ id, nome: nomeDeMarco(arquivo, nome), lat: pos[1], lon: pos[0] });
+  }
+  return marcos;
+}
+
+export function lerMarcos(arquivo: string): Marco[] {
+  return marcosDe(lerJson(arquivo), arquivo);
 }

@@ -1,7 +1,7 @@
 // The health department's list of municipal units (GeoJSON points with CNES, name, type, address, bairro).
 import type { Candidato, Leitura } from './candidato.ts';
 import { ehObjeto, exigirLista, lerJson } from './arquivos.ts';
-import { classeDeUnidadeSms } from './classificar.ts';
+import { classeDeUnidadeSms, ehCer } from './classificar.ts';
 import { ErroDeFonte } from './erros.ts';
 import { posicaoDe, propriedadesTexto } from './geojson.ts';
 import { enderecoDeMaiusculas, nomeDeUnidadeSms, tituloDeMaiusculas } from './nomes.ts';
@@ -41,7 +41,10 @@ export function unidadesSms(json: unknown, arquivo: string): Leitura {
       tipo: classe.tipo,
       nome,
       nomeDerivado: true,
+      // the list is written in capitals without accents
+      nomeSemAcentos: true,
       endereco: p.ENDERECO?.trim() ? enderecoDeMaiusculas(p.ENDERECO) : null,
+      enderecoSemAcentos: true,
       bairroDeclarado: p.BAIRRO?.trim() ? tituloDeMaiusculas(p.BAIRRO) : null,
       lon: pos[0],
       lat: pos[1],
@@ -51,6 +54,7 @@ export function unidadesSms(json: unknown, arquivo: string): Leitura {
       cnes,
       sinais: {},
     };
+    if (classe.tipo === 'hospital_publico' && (/^\s*cer\s*$/i.test(p.TIPO_UNIDADE ?? '') || ehCer(p.NOME))) c.emergencia = 'cer';
     leitura.candidatos.push(c);
   });
   return leitura;

@@ -29,10 +29,11 @@ describe('gerar-locais on the fixture sources', () => {
   test('writes a file the validator accepts, and reports the counts', () => {
     expect(primeira.erro).toBe('');
     expect(primeira.codigo).toBe(0);
-    expect(primeira.saida).toMatch(/^total\s+9\s+4\s+3\s+2$/m);
+    expect(primeira.saida).toMatch(/^total\s+10\s+4\s+3\s+3$/m);
+    expect(primeira.saida).toMatch(/^espaco_cultural\s+Espaço cultural\s+1\s+0\s+0\s+1$/m);
     expect(primeira.saida).toMatch(/^upa\s+UPA\s+1\s+0\s+1\s+0$/m);
     const v = rodar('verificar-locais', [saida]);
-    expect(v.saida).toContain('9 registros, nenhuma falha');
+    expect(v.saida).toContain('10 registros, nenhuma falha');
     expect(v.codigo).toBe(0);
   });
 
@@ -90,6 +91,6 @@ test('verificar-locais names the record and the rule, and fails', () => {
   writeFileSync(arquivo, texto);
   const r = rodar('verificar-locais', [arquivo]);
   expect(r.codigo).toBe(1);
-  expect(r.saida).toMatch(/#0 pla-[0-9a-f]{16}: sc 5 não é num 3\.6 arredondado/);
-  expect(r.saida).toMatch(/#0 pla-[0-9a-f]{16}: cls "r4" não é "r" \+ sc/);
+  expect(r.saida).toMatch(/#0 osm-node-701214001: sc 5 não é num 3\.6 arredondado/);
+  expect(r.saida).toMatch(/#0 osm-node-701214001: cls "r4" não é "r" \+ sc/);
 });

@@ -11,7 +11,7 @@ import { indexarBairros } from './bairros.ts';
 import { lerPoligonosBairros } from '../../location/bairro-poligonos.ts';
 import { lerFontes } from './fontes.ts';
 import { medirPrecisao } from './precisao-bairros.ts';
-import { tabelaDeContagens } from './resumo.ts';
+import { abertoAs, tabelaDeContagens } from './resumo.ts';
 import { ESCALA, escreverBairros, textosDeBairros, TOLERANCIA_M } from './saida-bairros.ts';
 import { feriadosDoArquivo, textoDeFeriados } from './saida-feriados.ts';
 import { escreverAtomico, textoDoArquivo } from './saida.ts';
@@ -72,7 +72,7 @@ function agrupados(descartes: readonly Descarte[]): Map<string, Descarte[]> {
 async function gerar(o: Opcoes): Promise<void> {
   const inicio = performance.now();
   const fontes = await lerFontes(o.fontes, MANUAIS);
-  const { locais, feriados, relatorio } = montarCatalogo(fontes.leituras.map((f) => f.leitura), indexarBairros(fontes.bairros));
+  const { locais, feriados, relatorio } = montarCatalogo(fontes.leituras.map((f) => f.leitura), indexarBairros(fontes.bairros), fontes.marcos);
   const texto = textoDoArquivo(locais);
   const textosBairros = textosDeBairros(fontes.bairros);
   const arquivoFeriados = feriadosDoArquivo(o.ano, feriados);
@@ -99,6 +99,8 @@ async function gerar(o: Opcoes): Promise<void> {
   const criterios = new Map<string, number>();
   for (const m of relatorio.mesclas) criterios.set(m.criterio, (criterios.get(m.criterio) ?? 0) + 1);
   const porCriterio = [...criterios].map(([c, n]) => `${n} por ${c}`).join(', ');
+  console.log(`reclassificados (${relatorio.reclassificados.length}):`);
+  for (const r of relatorio.reclassificados) console.log(`  ${r.ref}: ${r.de} → ${r.para}, ${r.motivo}`);
   console.log(`mesclados: ${relatorio.mesclas.length} (${porCriterio})`);
   if (o.detalhes) {
     for (const m of relatorio.mesclas) {
@@ -113,8 +115,33 @@ async function gerar(o: Opcoes): Promise<void> {
   for (const h of relatorio.horariosNaoEntendidos) console.log(`  ${h.id} ${h.nome}: ${h.problema}`);
   console.log(`regras de feriado (PH) não aproveitadas, fora de feriados.json (${relatorio.feriadosNaoEntendidos.length}):`);
   for (const h of relatorio.feriadosNaoEntendidos) console.log(`  ${h.id} ${h.nome}: ${h.problema}`);
+  const porRegra = new Map<string, number>();
+  for (const r of relatorio.regras) porRegra.set(r.regra, (porRegra.get(r.regra) ?? 0) + 1);
+  console.log(`horários pela regra do serviço (${relatorio.regras.length}: ${[...porRegra].map(([r, n]) => `${n} ${r}`).join(', ')}):`);
+  for (const r of relatorio.regras) {
+    console.log(`  ${r.id} ${r.nome}: ${r.regra}${r.deixado === undefined ? '' : `, horário da fonte posto de lado ${JSON.stringify(r.deixado)}`}`);
+  }
+  const palavras = new Map<string, number>();
+  for (const a of relatorio.acentos) for (const t of a.trocas) palavras.set(t, (palavras.get(t) ?? 0) + 1);
+  const trocas = relatorio.acentos.reduce((n, a) => n + a.trocas.length, 0);
+  console.log(`acentos devolvidos: ${trocas} palavras em ${relatorio.acentos.length} registros, ${palavras.size} formas:`);
+  console.log(`  ${[...palavras].sort(([a], [b]) => a.localeCompare(b, 'pt-BR')).map(([t, n]) => `${t} (${n})`).join('; ')}`);
+  const porComo = new Map<string, number>();
+  for (const d of relatorio.distincoes) porComo.set(d.como, (porComo.get(d.como) ?? 0) + 1);
+  console.log(`nomes distinguidos (${relatorio.distincoes.length}: ${[...porComo].map(([c, n]) => `${n} por ${c}`).join(', ')}):`);
+  for (const d of relatorio.distincoes) console.log(`  ${d.id} "${d.de}" → "${d.para}" (${d.como}: ${d.detalhe})`);
   console.log('');
   for (const linha of tabelaDeContagens(locais)) console.log(linha);
+  const comHorario = locais.filter((l) => l.h !== null).length;
+  console.log(`com horário: ${comHorario} de ${locais.length} (${((100 * comHorario) / locais.length).toFixed(1)}%)`);
+  const upas = locais.filter((l) => l.tipo === 'upa');
+  const emergencias = new Set(relatorio.emergencias);
+  const hospitais = locais.filter((l) => emergencias.has(l.id));
+  const abertos = (ls: typeof locais) => ls.filter((l) => abertoAs(l.h, 3 * 60)).length;
+  console.log(`abertos às 03:00 todos os dias: UPAs ${abertos(upas)} de ${upas.length}, hospitais com emergência ${abertos(hospitais)} de ${hospitais.length}`);
+  for (const l of [...upas, ...hospitais].filter((x) => !abertoAs(x.h, 3 * 60))) {
+    console.log(`  fechado às 03:00 pelo horário da própria fonte: ${l.id} ${l.n} ${JSON.stringify(l.h)}`);
+  }
   console.log('');
   const bytes = Buffer.byteLength(texto);
   console.log(`escrito ${relative(process.cwd(), o.saida) || o.saida}: ${locais.length} locais, ${bytes} bytes, ${ms} ms`);

@@ -50,16 +50,29 @@ function nomeEscolhido(a: Grupo, b: Grupo): Grupo {
   return a;
 }
 
+/**
+ * A name whose proper words are all in the city's accent-less list for the same unit came from that list (the map's
+ * import of it accents only the unit's kind), so its words are as accent-less as the list's.
+ */
+function copiaDaLista(nome: Grupo, outro: Grupo): boolean {
+  if (outro.c.fonte !== 'sms' || nome.proprias.length === 0) return false;
+  const daLista = new Set(outro.palavras);
+  return nome.proprias.every((p) => daLista.has(p));
+}
+
 function juntar(a: Grupo, b: Grupo): Grupo {
   const x = a.c, y = b.c;
   const nome = nomeEscolhido(a, b);
   const horario = x.horario !== null ? x : y;
+  // the city's upper-case addresses lose their accents; a mapped address keeps them
+  const endereco = x.fonte === 'sms' ? (y.endereco !== null ? y : x) : x.endereco !== null ? x : y;
   const c: Candidato = {
     ...x,
     nome: nome.c.nome,
     nomeDerivado: nome.c.nomeDerivado,
-    // the city's upper-case addresses lose their accents; a mapped address keeps them
-    endereco: x.fonte === 'sms' ? y.endereco ?? x.endereco : x.endereco ?? y.endereco,
+    nomeSemAcentos: nome.c.nomeSemAcentos || copiaDaLista(nome, nome === a ? b : a),
+    endereco: endereco.endereco,
+    enderecoSemAcentos: endereco.enderecoSemAcentos ?? false,
     bairroDeclarado: x.bairroDeclarado ?? y.bairroDeclarado,
     lat: a.valido ? x.lat : y.lat,
     lon: a.valido ? x.lon : y.lon,
@@ -69,6 +82,11 @@ function juntar(a: Grupo, b: Grupo): Grupo {
     sinais: { ...y.sinais, ...x.sinais },
     avaliacao: x.avaliacao ?? y.avaliacao,
   };
+  // a CER is known by the city's list or its name, whichever source says it; emergency=yes only by the map
+  const emergencia = x.emergencia === 'cer' || y.emergencia === 'cer' ? 'cer' : x.emergencia ?? y.emergencia;
+  if (emergencia) c.emergencia = emergencia;
+  const referencias = [...new Set([...(x.referencias ?? []), ...(y.referencias ?? [])])];
+  if (referencias.length > 0) c.referencias = referencias;
   const problema = horario.horario !== null ? undefined : x.problemaHorario ?? y.problemaHorario;
   if (problema) c.problemaHorario = problema;
   else delete c.problemaHorario;

@@ -1,6 +1,6 @@
 // A merged, placed candidate to the record of the data file, keys in the file's order.
 import type { Candidato } from './candidato.ts';
-import { estimar } from './estimativas.ts';
+import { estimar, NOTA_DO_TIPO } from './estimativas.ts';
 import { type Local, linkBusca, linkLugar, notaDeDecimos, ROTULOS, SEM_AVALIACOES } from './formato.ts';
 import { encurtar, palavrasDoNome, palavrasProprias, romanosEmMaiusculas } from './nomes.ts';
 
@@ -8,10 +8,19 @@ export const NOME_MAX = 69;
 
 const seteCasas = (x: number) => Math.round(x * 1e7) / 1e7;
 
-/** A name that only says the kind of place ("UPA", "Banheiro público") is told apart by its bairro. */
+/** True when the name says which place it is, not only what kind ("UPA", "Banheiro público", "Posto 9"). */
+export function temNomeProprio(nome: string): boolean {
+  return palavrasProprias(palavrasDoNome(nome)).length > 0;
+}
+
+/** The display form of a name: Roman numerals in capitals, cut to the file's limit. */
+export function formaExibida(nome: string): string {
+  return encurtar(romanosEmMaiusculas(nome), NOME_MAX);
+}
+
+/** A name that only says the kind of place is told apart by its bairro. */
 export function nomeExibido(nome: string, bairro: string): string {
-  const proprio = palavrasProprias(palavrasDoNome(nome)).length > 0;
-  return encurtar(romanosEmMaiusculas(proprio ? nome : `${nome} — ${bairro}`), NOME_MAX);
+  return formaExibida(temNomeProprio(nome) ? nome : `${nome} — ${bairro}`);
 }
 
 export function montarLocal(c: Candidato, bairro: string, latBruta: number, lonBruta: number): Local {
@@ -48,5 +57,7 @@ export function montarLocal(c: Candidato, bairro: string, latBruta: number, lonB
     local.gn = c.avaliacao ? c.avaliacao.nota : null;
     local.ga = c.avaliacao ? c.avaliacao.total : null;
   }
+  const nota = [c.notaHorario, NOTA_DO_TIPO[c.tipo]].filter((t) => t !== undefined).join(' ');
+  if (nota) local.ne = nota;
   return local;
 }

@@ -1,4 +1,5 @@
 import { describe, expect, test } from 'vitest';
+import { restaurarAcentos } from './acentos.ts';
 import { chaveDeNome, encurtar, enderecoDeMaiusculas, nomeDeUnidadeSms, romanosEmMaiusculas } from './nomes.ts';
 
 describe('chaveDeNome: spellings of one name give one key', () => {
@@ -25,6 +26,7 @@ describe('chaveDeNome: spellings of one name give one key', () => {
   });
 });
 
+// the catalogue gives the accents back after the case, so the two steps are checked together
 describe('text from the city\'s upper-case files', () => {
   test.each([
     ['SMS CF SANTA MARTA - AP 21', 'Clínica da Família Santa Marta'],
@@ -33,7 +35,7 @@ describe('text from the city\'s upper-case files', () => {
     ['SMS CF WILSON MELLO SANTOS ( ZICO) - AP51', 'Clínica da Família Wilson Mello Santos (Zico)'],
     ['SMS RIO HOSPITAL MUNICIPAL SOUZA AGUIAR', 'Hospital Municipal Souza Aguiar'],
   ])('name %s', (nome, esperado) => {
-    expect(nomeDeUnidadeSms(nome)).toBe(esperado);
+    expect(restaurarAcentos(nomeDeUnidadeSms(nome)).texto).toBe(esperado);
   });
 
   test.each([
@@ -43,7 +45,7 @@ describe('text from the city\'s upper-case files', () => {
     ['ESTRADA DO ITANHANGA', 'Estrada do Itanhangá'],
     ['R. Jorge Schmidt 331', 'R. Jorge Schmidt, 331'],
   ])('address %s', (endereco, esperado) => {
-    expect(enderecoDeMaiusculas(endereco)).toBe(esperado);
+    expect(restaurarAcentos(enderecoDeMaiusculas(endereco)).texto).toBe(esperado);
   });
 });
 

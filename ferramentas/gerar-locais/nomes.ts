@@ -75,29 +75,13 @@ export function nomesCompativeis(a: readonly string[], b: readonly string[]): bo
   return menor.every((p) => conjunto.has(p));
 }
 
-// accents the city's upper-case ASCII files leave out, for the words they use most
-const ACENTOS: Readonly<Record<string, string>> = {
-  sao: 'São', joao: 'João', saude: 'Saúde', familia: 'Família', clinica: 'Clínica', policlinica: 'Policlínica',
-  conceicao: 'Conceição', goncalves: 'Gonçalves', antonio: 'Antônio', praca: 'Praça', maracana: 'Maracanã',
-  jacarepagua: 'Jacarepaguá', iraja: 'Irajá', meier: 'Méier', inhauma: 'Inhaúma', paciencia: 'Paciência',
-  gavea: 'Gávea', mare: 'Maré', alemao: 'Alemão', emergencia: 'Emergência', coordenacao: 'Coordenação',
-  referencia: 'Referência', jose: 'José', cesario: 'Cesário', estacio: 'Estácio', sebastiao: 'Sebastião',
-  bras: 'Brás', barao: 'Barão', abolicao: 'Abolição', candido: 'Cândido', bocaiuva: 'Bocaiúva', taua: 'Tauá',
-  cocota: 'Cocotá', santissimo: 'Santíssimo', vitoria: 'Vitória', agua: 'Água', graca: 'Graça',
-  magalhaes: 'Magalhães', romulo: 'Rômulo', rogerio: 'Rogério', sergio: 'Sérgio', mario: 'Mário',
-  lourenco: 'Lourenço', felix: 'Félix', alvaro: 'Álvaro', veterinaria: 'Veterinária', epitacio: 'Epitácio',
-  galeao: 'Galeão', itanhanga: 'Itanhangá', camara: 'Câmara', hipolito: 'Hipólito', tres: 'Três',
-  helio: 'Hélio', nucleo: 'Núcleo', regiao: 'Região', tomas: 'Tomás', lucia: 'Lúcia', cecilia: 'Cecília',
-  vinicio: 'Vinício', simao: 'Simão', fatima: 'Fátima', ines: 'Inês', andarai: 'Andaraí', gloria: 'Glória',
-  america: 'América', atlantica: 'Atlântica',
-};
 const MINUSCULAS = new Set(['de', 'da', 'do', 'das', 'dos', 'e', 'com', 'a', 'o']);
 const SIGLAS = new Set([
   'upa', 'cer', 'cf', 'cms', 'caps', 'capsi', 'sms', 'padi', 'imas', 'cse', 'cass', 'ps', 'nusat', 'ensp',
   'cmr', 'ii', 'iii', 'iv', 'vi', 'xxiii', 'rj', 'inca', 'uerj', 'ufrj', 'ap', 's/n',
 ]);
 
-/** "RUA SAO CLEMENTE" → "Rua São Clemente"; words already in mixed case are kept as written. */
+/** "RUA SAO CLEMENTE" → "Rua Sao Clemente"; words already in mixed case are kept as written; accents come later. */
 export function tituloDeMaiusculas(texto: string): string {
   return texto
     .trim()
@@ -109,8 +93,6 @@ export function tituloDeMaiusculas(texto: string): string {
       const nua = semAcentos(minuscula).replace(/[^a-z0-9/]/g, '');
       if (SIGLAS.has(nua)) return palavra;
       if (i > 0 && MINUSCULAS.has(minuscula)) return minuscula;
-      const acentuada = ACENTOS[nua];
-      if (acentuada && nua === minuscula.replace(/[^a-z0-9/]/g, '')) return minuscula.replace(nua, acentuada);
       return minuscula.replace(/\p{L}/u, (l) => l.toUpperCase());
     })
     .join(' ');
@@ -129,7 +111,7 @@ export function nomeDeUnidadeSms(nome: string): string {
   return tituloDeMaiusculas(s);
 }
 
-/** "RUA SAO CLEMENTE 312" → "Rua São Clemente, 312". */
+/** "RUA SAO CLEMENTE 312" → "Rua Sao Clemente, 312". */
 export function enderecoDeMaiusculas(endereco: string): string {
   const texto = tituloDeMaiusculas(endereco);
   const m = /^(.*[^\d\s,])\s+(\d[\d.]*)$/.exec(texto);

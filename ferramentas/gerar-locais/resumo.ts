@@ -1,5 +1,12 @@
 // Counts per type and per hours form, to set beside the catalogue's reference table.
-import { type Local, ROTULOS, type Tipo, TIPOS } from './formato.ts';
+import { type Horario, type Local, ROTULOS, type Tipo, TIPOS } from './formato.ts';
+
+/** True when the hours keep the place open at that minute of every day, each day read by itself as the app does. */
+export function abertoAs(h: Horario, minuto: number): boolean {
+  if (h === '24h') return true;
+  if (h === null) return false;
+  return h.every((dia) => dia.some((f) => f === '24h' || (f[0] <= minuto && minuto < f[1])));
+}
 
 export interface Contagem {
   registros: number;

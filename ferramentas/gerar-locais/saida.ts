@@ -1,7 +1,9 @@
 // The text of public/dados/locais.js and its atomic write.
 import { mkdirSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
+import { RAIO_MARCO_M, RAIO_NOMES_M } from './distinguir.ts';
 import { CHAVES_AM, CHAVES_CR, type Local, ROTULOS, TIPOS } from './formato.ts';
+import { REGRAS } from './regras-horario.ts';
 
 /** Words into comment lines of at most `largura` characters. */
 function linhasDeComentario(texto: string, largura = 110): string[] {
@@ -28,7 +30,33 @@ function cabecalho(total: number): string {
     'desde a meia-noite; fim acima de 1440 passa da meia-noite), pago 0, num nota estimada, sc 1–5, cls "r"+sc, ' +
     `cnt, am (${CHAVES_AM.join(', ')}: 0/1), cr (${CHAVES_CR.join(', ')}: 0–100), ds dica de acesso, ` +
     'rv avaliações, maps link do Google Maps, est 1 = nota, comodidades, critérios e dica são estimativas, ' +
-    'ver 1 = confirmado pela comunidade; só em tipo posto: bc banheiro na listagem, gn nota e ga nº de notas.';
+    'ver 1 = confirmado pela comunidade; só em tipo posto: bc banheiro na listagem, gn nota e ga nº de notas; ' +
+    'por último, só quando há o que dizer, ne: frases que o detalhe junta à nota de estimativa (a regra que deu o ' +
+    'horário, para quem é o banheiro).';
+  const regras = [
+    'Horários por regra (nunca onde a fonte dá horário próprio, salvo o de ambulatório de uma porta de emergência; ' +
+      'cada registro assim diz a regra em ne):',
+    ...Object.values(REGRAS).map((r) => `- ${r.regra}`),
+  ];
+  const classes =
+    'Tipos: um elemento do OpenStreetMap é hospital só quando o nome diz (hospital, hospitalar, maternidade, casa de ' +
+    'saúde, pronto-socorro, pronto atendimento, santa casa, instituto nacional, estadual, municipal ou federal) ou as ' +
+    'etiquetas dizem emergency=yes ou building=hospital (healthcare=hospital vem com todo amenity=hospital e não ' +
+    'conta); laboratórios, centros de imagem e de diagnóstico e os demais ficam como clínica; escritórios e pontos de ' +
+    'venda ficam de fora. espaco_cultural: bibliotecas, centros culturais e comunitários do OpenStreetMap que recebem ' +
+    'visitantes (bibliotecas; centros cujo nome ou operador diz equipamento cultural ou público); ficam de fora ' +
+    'livrarias, bibliotecas escolares, escolas de samba, salões de festa, associações de moradores, condomínios, ' +
+    'clubes e o que nada diz receber visitantes; o banheiro é dos visitantes, no horário de funcionamento.';
+  const acentos =
+    'Acentos: nomes e endereços de textos que perderam os acentos (a lista da SMS, em maiúsculas; nomes do ' +
+    'OpenStreetMap escritos sem nenhum acento, ou cujas palavras próprias são todas as da mesma unidade na lista da ' +
+    'SMS, de onde vieram) recebem os de uma tabela de palavras cuja forma sem acento não é outra palavra; os demais ' +
+    'textos que a fonte já escreve com acentos ficam como estão.';
+  const nomes =
+    `Nomes: dois locais a menos de ${RAIO_NOMES_M / 1000} km nunca têm o mesmo n. Os repetidos ganham, nesta ordem, ` +
+    'o que a fonte diz do local (operador, descrição, andar, estação; o bairro, para os que têm nome próprio), o ' +
+    `elemento com nome mais próximo dos extratos OpenStreetMap a até ${RAIO_MARCO_M} m ("Banheiro público — Posto 6, ` +
+    'Copacabana") ou, por fim, o lado do grupo em que ficam ("lado norte", "parte central").';
   const creditos =
     'Dados: © OpenStreetMap contributors (ODbL), openstreetmap.org/copyright — a base derivada segue sob ODbL; ' +
     'unidades de saúde: Prefeitura do Rio / SMS; bairros: Prefeitura da Cidade do Rio de Janeiro / IPP.';
@@ -38,6 +66,14 @@ function cabecalho(total: number): string {
     ` * ${total} locais.`,
     ' *',
     ...linhasDeComentario(campos),
+    ' *',
+    ...regras.flatMap((r) => linhasDeComentario(r)),
+    ' *',
+    ...linhasDeComentario(classes),
+    ' *',
+    ...linhasDeComentario(acentos),
+    ' *',
+    ...linhasDeComentario(nomes),
     ' *',
     ...linhasDeComentario(creditos),
     ' */',

@@ -1,7 +1,9 @@
 // npm run verificar-locais [-- ARQUIVO]: checks public/dados/locais.js and the feriados.json beside it; one line per failure, exit 1 on any.
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { propriedadesTexto } from '../gerar-locais/geojson.ts';
+import { idOsm } from '../gerar-locais/ler-osm.ts';
 import { carregarLocais } from './carregar.ts';
 import { verificarFeriados } from './verificar-feriados.ts';
 import { type Falha, verificarLocais, verificarTexto } from './verificar.ts';
@@ -10,6 +12,21 @@ const RAIZ = resolve(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const arquivo = process.argv[2] ? resolve(process.argv[2]) : join(RAIZ, 'public', 'dados', 'locais.js');
 const nome = relative(process.cwd(), arquivo) || arquivo;
 const arquivoFeriados = join(dirname(arquivo), 'feriados.json');
+// the staged OSM extracts, when this machine has them: a hospital's own tags must not say laboratory
+const PASTA_OSM = resolve(RAIZ, '..', 'shared', 'data', 'sources', 'osm-rio-osmforcities');
+
+function tagsDosHospitais(): Map<string, Record<string, string>> | undefined {
+  if (!existsSync(PASTA_OSM)) return undefined;
+  const tags = new Map<string, Record<string, string>>();
+  for (const extrato of ['hospital', 'clinic']) {
+    const json = JSON.parse(readFileSync(join(PASTA_OSM, `${extrato}.geojson`), 'utf8')) as { features: unknown[] };
+    for (const f of json.features) {
+      const id = idOsm((f as { id?: string }).id);
+      if (id) tags.set(id, propriedadesTexto(f));
+    }
+  }
+  return tags;
+}
 const nomeFeriados = relative(process.cwd(), arquivoFeriados) || arquivoFeriados;
 
 function falhas(): { falhas: Falha[]; total: number; locais: unknown } {
@@ -25,7 +42,9 @@ function falhas(): { falhas: Falha[]; total: number; locais: unknown } {
   } catch (e) {
     return { falhas: [{ indice: null, id: null, regra: `o script falha: ${(e as Error).message}` }], total: 0, locais: undefined };
   }
-  return { falhas: [...verificarTexto(texto), ...verificarLocais(locais)], total: Array.isArray(locais) ? locais.length : 0, locais };
+  const tags = tagsDosHospitais();
+  if (!tags) console.log(`${PASTA_OSM} ausente: as etiquetas OSM dos hospitais não foram conferidas`);
+  return { falhas: [...verificarTexto(texto), ...verificarLocais(locais, tags)], total: Array.isArray(locais) ? locais.length : 0, locais };
 }
 
 function falhasDosFeriados(locais: unknown): string[] {

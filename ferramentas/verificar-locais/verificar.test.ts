@@ -22,8 +22,9 @@ const posto = postoMontado as unknown as Registro;
 const clinica = clinicaMontada as unknown as Registro;
 const copia = (x: Registro): Registro => structuredClone(x);
 
-test('records built by the generator pass', () => {
+test('records built by the generator pass, a note last where there is one', () => {
   expect(verificarLocais([posto, clinica])).toEqual([]);
+  expect(verificarLocais([{ ...copia(clinica), h: '24h', ne: 'Horário pela regra da rede: UPA 24 horas.' }])).toEqual([]);
 });
 
 describe('one broken record, one named failure', () => {
@@ -34,6 +35,11 @@ describe('one broken record, one named failure', () => {
     ['fuel keys on a clinic', clinica, (r) => Object.assign(r, { bc: 1, gn: null, ga: null }), 'chaves fora da forma'],
     ['a fuel station without its fuel keys', posto, (r) => { delete r.bc; delete r.gn; delete r.ga; }, 'chaves fora da forma'],
     ['an unknown type', clinica, (r) => { r.tipo = 'farmacia'; }, 'tipo desconhecido'],
+    ['an UPA with weekly hours', clinica, (r) => { r.tipo = 'upa'; r.rotulo = 'UPA'; }, 'UPA sem h "24h"'],
+    ['a hospital named as a laboratory', clinica, (r) => { r.tipo = 'hospital_privado'; r.rotulo = 'Hospital privado'; r.n = 'Laboratório Vida'; }, 'hospital cujo nome diz laboratório'],
+    ['a note of the hours rule on a record without "24h"', clinica, (r) => { r.ne = 'Horário pela regra da rede: UPA 24 horas.'; }, 'a nota diz horário pela regra'],
+    ['an empty note', clinica, (r) => { r.ne = ''; }, 'ne presente mas vazio'],
+    ['the note before the fuel keys', posto, (r) => { const { bc, gn, ga } = r; delete r.bc; delete r.gn; delete r.ga; Object.assign(r, { ne: 'x', bc, gn, ga }); }, 'chaves fora da forma'],
     ['the label of another type', clinica, (r) => { r.rotulo = 'UPA'; }, 'rotulo "UPA" não é o de posto_saude'],
     ['an id of no known form', clinica, (r) => { r.id = 'abc'; }, 'id fora das formas'],
     ['a one-letter name', clinica, (r) => { r.n = 'X'; }, 'n não tem de 2 a 69'],
@@ -74,7 +80,7 @@ describe('one broken record, one named failure', () => {
 
 describe('rules across records', () => {
   test('a repeated id names the later record and the earlier index', () => {
-    const outra = { ...copia(clinica), bairro: 'Leblon', a: 'Leblon' };
+    const outra = { ...copia(clinica), n: 'Outra clínica', bairro: 'Leblon', a: 'Leblon' };
     expect(verificarLocais([clinica, outra])).toEqual([
       { indice: 1, id: clinica.id, regra: 'id repetido (também em #0)' },
     ]);
@@ -84,6 +90,22 @@ describe('rules across records', () => {
     expect(verificarLocais([clinica, posto])).toEqual([
       { indice: 1, id: posto.id, regra: 'fora da ordem bairro, tipo, n (pontos de código)' },
     ]);
+  });
+
+  test('one name within 2 km of another place is a failure; 3 km apart it is not', () => {
+    const a = (lat: number) =>
+      montarLocal(candidato({ id: 'osm-node-2', nome: 'Clínica da Família Santa Marta', horario: '24h' }), 'Copacabana', lat, -43.185) as unknown as Registro;
+    expect(verificarLocais([clinica, a(-22.96)])).toEqual([
+      { indice: 0, id: clinica.id, regra: 'nome "Clínica da Família Santa Marta" repetido a menos de 2000 m (#1)' },
+    ]);
+    expect(verificarLocais([clinica, a(-22.94)])).toEqual([]);
+  });
+
+  test('a hospital whose OSM tags say laboratory is named, given the tags', () => {
+    const lab = { ...copia(clinica), tipo: 'hospital_privado', rotulo: 'Hospital privado', n: 'Vida' };
+    const tags = new Map([[clinica.id as string, { amenity: 'hospital', healthcare: 'laboratory' }]]);
+    expect(verificarLocais([lab], tags).map((f) => f.regra)).toContain('hospital cujas etiquetas OSM dizem laboratório, imagem ou diagnóstico');
+    expect(verificarLocais([{ ...lab, tipo: 'clinica', rotulo: 'Clínica' }], tags)).toEqual([]);
   });
 
   test('not an array', () => {

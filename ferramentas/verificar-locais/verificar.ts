@@ -1,9 +1,12 @@
 // Every rule the app relies on and the generator promises, checked on the parsed LOCAIS array.
+import { dizLaboratorio } from '../gerar-locais/classificar.ts';
+import { colisoes, RAIO_NOMES_M } from '../gerar-locais/distinguir.ts';
 import { FRASE_NOITE, FRASE_PAPEL } from '../gerar-locais/estimativas.ts';
 import {
-  CAIXA_CIDADE, CHAVES, CHAVES_AM, CHAVES_CR, CHAVES_POSTO, ehTipo, ID_FORMATOS, ID_LISTAGEM, linkBusca,
-  linkLugar, notaDeDecimos, ROTULOS, SEM_AVALIACOES, TEL_FORMATO,
+  CAIXA_CIDADE, CHAVE_NOTA, CHAVES, CHAVES_AM, CHAVES_CR, CHAVES_POSTO, ehTipo, ID_FORMATOS, ID_LISTAGEM, linkBusca,
+  type Local, linkLugar, notaDeDecimos, ROTULOS, SEM_AVALIACOES, TEL_FORMATO,
 } from '../gerar-locais/formato.ts';
+import { REGRAS } from '../gerar-locais/regras-horario.ts';
 import { compararPontosDeCodigo } from '../gerar-locais/ordenar.ts';
 
 export interface Falha {
@@ -60,8 +63,10 @@ export function problemasDoRegistro(r: unknown): string[] {
   if (!ehRegistro(r)) return ['não é um objeto'];
   const p: string[] = [];
   const posto = r.tipo === 'posto';
-  const ordem = chavesNaOrdem(r, posto ? [...CHAVES, ...CHAVES_POSTO] : CHAVES);
+  const nota = Object.hasOwn(r, CHAVE_NOTA);
+  const ordem = chavesNaOrdem(r, [...CHAVES, ...(posto ? CHAVES_POSTO : []), ...(nota ? [CHAVE_NOTA] : [])]);
   if (ordem) p.push(`chaves fora da forma: ${ordem}`);
+  if (nota && (typeof r.ne !== 'string' || r.ne.trim() === '')) p.push('ne presente mas vazio');
 
   if (typeof r.id !== 'string' || !ID_FORMATOS.some((f) => f.test(r.id as string))) p.push('id fora das formas conhecidas');
   if (typeof r.n !== 'string' || [...r.n].length < 2 || [...r.n].length > 69) p.push('n não tem de 2 a 69 caracteres');
@@ -81,6 +86,12 @@ export function problemasDoRegistro(r: unknown): string[] {
   }
   if (r.tel !== null && (typeof r.tel !== 'string' || !TEL_FORMATO.test(r.tel))) p.push(`tel fora da forma: ${JSON.stringify(r.tel)}`);
   p.push(...problemasDoHorario(r.h));
+  if (r.tipo === 'upa' && r.h !== '24h') p.push('UPA sem h "24h"');
+  const regra = typeof r.ne === 'string' && Object.values(REGRAS).some((g) => (r.ne as string).includes(g.nota));
+  if (regra && r.h !== '24h') p.push('a nota diz horário pela regra, mas h não é "24h"');
+  if ((r.tipo === 'hospital_publico' || r.tipo === 'hospital_privado') && typeof r.n === 'string' && dizLaboratorio({ name: r.n })) {
+    p.push('hospital cujo nome diz laboratório, imagem ou diagnóstico');
+  }
 
   if (r.pago !== 0) p.push('pago não é 0');
   const num = typeof r.num === 'string' ? /^([1-5])\.(\d)$/.exec(r.num) : null;
@@ -128,8 +139,11 @@ export function problemasDoRegistro(r: unknown): string[] {
   return p;
 }
 
-/** Failures of the whole array: each record's, repeated ids, and the file order. */
-export function verificarLocais(locais: unknown): Falha[] {
+/**
+ * Failures of the whole array: each record's, repeated ids, the file order, names shared within RAIO_NOMES_M and,
+ * given the OSM tags of the hospital extracts by record id, hospitals whose tags say laboratory.
+ */
+export function verificarLocais(locais: unknown, tagsOsm?: ReadonlyMap<string, Readonly<Record<string, string>>>): Falha[] {
   if (!Array.isArray(locais)) return [{ indice: null, id: null, regra: 'LOCAIS não é uma lista' }];
   const falhas: Falha[] = [];
   const vistos = new Map<string, number>();
@@ -148,7 +162,18 @@ export function verificarLocais(locais: unknown): Falha[] {
       const cmp = compararPontosDeCodigo(a[0]!, b[0]!) || compararPontosDeCodigo(a[1]!, b[1]!) || compararPontosDeCodigo(a[2]!, b[2]!);
       if (cmp > 0) falhas.push({ indice: i, id, regra: 'fora da ordem bairro, tipo, n (pontos de código)' });
     }
+    const tags = id !== null && ehRegistro(r) && /^hospital_/.test(String(r.tipo)) ? tagsOsm?.get(id) : undefined;
+    if (tags && dizLaboratorio(tags)) falhas.push({ indice: i, id, regra: 'hospital cujas etiquetas OSM dizem laboratório, imagem ou diagnóstico' });
   });
+  const comPosicao = locais.every((r) => ehRegistro(r) && typeof r.n === 'string' && typeof r.lat === 'number' && typeof r.lon === 'number');
+  if (comPosicao) {
+    for (const grupo of colisoes(locais as Local[])) {
+      const primeiro = grupo[0]!;
+      const r = locais[primeiro] as Local;
+      const outros = grupo.slice(1).map((i) => `#${i}`).join(', ');
+      falhas.push({ indice: primeiro, id: r.id, regra: `nome "${r.n}" repetido a menos de ${RAIO_NOMES_M} m (${outros})` });
+    }
+  }
   return falhas;
 }
 

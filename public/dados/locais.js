@@ -1,18 +1,48 @@
 /*
  * Arquivo gerado por ferramentas/gerar-locais (npm run gerar-locais). Não edite à mão: gere de novo.
- * 674 locais.
+ * 753 locais.
  *
  * Campos: id (id da listagem, "man-"/"pla-" + 16 hex, "cnes-" + CNES ou "osm-" + elemento OSM), n nome, a
  * endereço "{rua} — {bairro}", bairro (polígono oficial que contém o ponto), tipo e rotulo (posto "Posto de
  * gasolina", igreja "Igreja", hospital_privado "Hospital privado", clinica "Clínica", hospital_publico "Hospital
  * público", upa "UPA", posto_saude "Posto de saúde", mercado "Mercado", shopping "Shopping", banheiro_publico
- * "Banheiro público"), lat/lon WGS 84 (até 7 casas), tel "+55 21 …" ou null, h horário (null = não informado,
- * "24h" = sempre aberto, ou 7 dias de segunda a domingo: [] fechado, ["24h"] o dia todo, ou faixas [início, fim]
- * em minutos desde a meia-noite; fim acima de 1440 passa da meia-noite), pago 0, num nota estimada, sc 1–5, cls
- * "r"+sc, cnt, am (papel, sabonete, agua, toalha, acessivel, fraldario, chuveiro, descarga: 0/1), cr (Limpeza,
- * Itens, Privacidade, Segurança, Cheiro: 0–100), ds dica de acesso, rv avaliações, maps link do Google Maps, est
- * 1 = nota, comodidades, critérios e dica são estimativas, ver 1 = confirmado pela comunidade; só em tipo posto:
- * bc banheiro na listagem, gn nota e ga nº de notas.
+ * "Banheiro público", espaco_cultural "Espaço cultural"), lat/lon WGS 84 (até 7 casas), tel "+55 21 …" ou null,
+ * h horário (null = não informado, "24h" = sempre aberto, ou 7 dias de segunda a domingo: [] fechado, ["24h"] o
+ * dia todo, ou faixas [início, fim] em minutos desde a meia-noite; fim acima de 1440 passa da meia-noite), pago
+ * 0, num nota estimada, sc 1–5, cls "r"+sc, cnt, am (papel, sabonete, agua, toalha, acessivel, fraldario,
+ * chuveiro, descarga: 0/1), cr (Limpeza, Itens, Privacidade, Segurança, Cheiro: 0–100), ds dica de acesso, rv
+ * avaliações, maps link do Google Maps, est 1 = nota, comodidades, critérios e dica são estimativas, ver 1 =
+ * confirmado pela comunidade; só em tipo posto: bc banheiro na listagem, gn nota e ga nº de notas; por último,
+ * só quando há o que dizer, ne: frases que o detalhe junta à nota de estimativa (a regra que deu o horário, para
+ * quem é o banheiro).
+ *
+ * Horários por regra (nunca onde a fonte dá horário próprio, salvo o de ambulatório de uma porta de emergência;
+ * cada registro assim diz a regra em ne):
+ * - UPA sem horário na fonte: "24h", como toda UPA do programa nacional (pronto atendimento 24 horas).
+ * - Coordenação de Emergência Regional (CER): "24h", a porta de emergência; o horário de ambulatório que a fonte
+ * dá em dias úteis não vale para a emergência e fica de fora.
+ * - Hospital cuja entrada no OpenStreetMap diz emergency=yes: "24h", pela entrada da emergência; um horário
+ * semanal que a fonte dê (o do ambulatório, como nas CER) fica de fora.
+ *
+ * Tipos: um elemento do OpenStreetMap é hospital só quando o nome diz (hospital, hospitalar, maternidade, casa
+ * de saúde, pronto-socorro, pronto atendimento, santa casa, instituto nacional, estadual, municipal ou federal)
+ * ou as etiquetas dizem emergency=yes ou building=hospital (healthcare=hospital vem com todo amenity=hospital e
+ * não conta); laboratórios, centros de imagem e de diagnóstico e os demais ficam como clínica; escritórios e
+ * pontos de venda ficam de fora. espaco_cultural: bibliotecas, centros culturais e comunitários do OpenStreetMap
+ * que recebem visitantes (bibliotecas; centros cujo nome ou operador diz equipamento cultural ou público); ficam
+ * de fora livrarias, bibliotecas escolares, escolas de samba, salões de festa, associações de moradores,
+ * condomínios, clubes e o que nada diz receber visitantes; o banheiro é dos visitantes, no horário de
+ * funcionamento.
+ *
+ * Acentos: nomes e endereços de textos que perderam os acentos (a lista da SMS, em maiúsculas; nomes do
+ * OpenStreetMap escritos sem nenhum acento, ou cujas palavras próprias são todas as da mesma unidade na lista da
+ * SMS, de onde vieram) recebem os de uma tabela de palavras cuja forma sem acento não é outra palavra; os demais
+ * textos que a fonte já escreve com acentos ficam como estão.
+ *
+ * Nomes: dois locais a menos de 2 km nunca têm o mesmo n. Os repetidos ganham, nesta ordem, o que a fonte diz do
+ * local (operador, descrição, andar, estação; o bairro, para os que têm nome próprio), o elemento com nome mais
+ * próximo dos extratos OpenStreetMap a até 150 m ("Banheiro público — Posto 6, Copacabana") ou, por fim, o lado
+ * do grupo em que ficam ("lado norte", "parte central").
  *
  * Dados: © OpenStreetMap contributors (ODbL), openstreetmap.org/copyright — a base derivada segue sob ODbL;
  * unidades de saúde: Prefeitura do Rio / SMS; bairros: Prefeitura da Cidade do Rio de Janeiro / IPP.
@@ -105,7 +135,7 @@ var LOCAIS = [
 		"lat": -22.8255438,
 		"lon": -43.3480362,
 		"tel": "+55 21 3377-8067",
-		"h": null,
+		"h": "24h",
 		"pago": 0,
 		"num": "3.0",
 		"sc": 3,
@@ -132,11 +162,51 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8255438,-43.3480362",
 		"est": 1,
+		"ver": 0,
+		"ne": "Horário pela regra da emergência: hospital com pronto-socorro, aberto 24 horas pela entrada da emergência."
+	},
+	{
+		"id": "cnes-5044685",
+		"n": "CMS Enfermeira Edma Valadão",
+		"a": "Avenida Brasil — Acari",
+		"bairro": "Acari",
+		"tipo": "posto_saude",
+		"rotulo": "Posto de saúde",
+		"lat": -22.8268999,
+		"lon": -43.3429782,
+		"tel": null,
+		"h": null,
+		"pago": 0,
+		"num": "3.2",
+		"sc": 3,
+		"cls": "r3",
+		"cnt": "sem avaliações ainda",
+		"am": {
+			"papel": 0,
+			"sabonete": 1,
+			"agua": 1,
+			"toalha": 0,
+			"acessivel": 1,
+			"fraldario": 0,
+			"chuveiro": 0,
+			"descarga": 1
+		},
+		"cr": {
+			"Limpeza": 60,
+			"Itens": 48,
+			"Privacidade": 58,
+			"Segurança": 68,
+			"Cheiro": 56
+		},
+		"ds": "Entre pela recepção da unidade, no horário de atendimento; o banheiro fica perto da sala de espera. Leve papel: nem sempre tem.",
+		"rv": [],
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8268999,-43.3429782",
+		"est": 1,
 		"ver": 0
 	},
 	{
 		"id": "cnes-6029965",
-		"n": "Clínica da Família Marcos Valadao",
+		"n": "Clínica da Família Marcos Valadão",
 		"a": "Av. Pastor Martin Luther King Jr, 10976 — Acari",
 		"bairro": "Acari",
 		"tipo": "posto_saude",
@@ -212,240 +282,6 @@ var LOCAIS = [
 		"ver": 0
 	},
 	{
-		"id": "cnes-5044685",
-		"n": "Cms Enfermeira Edma Valadão",
-		"a": "Avenida Brasil — Acari",
-		"bairro": "Acari",
-		"tipo": "posto_saude",
-		"rotulo": "Posto de saúde",
-		"lat": -22.8268999,
-		"lon": -43.3429782,
-		"tel": null,
-		"h": null,
-		"pago": 0,
-		"num": "3.2",
-		"sc": 3,
-		"cls": "r3",
-		"cnt": "sem avaliações ainda",
-		"am": {
-			"papel": 0,
-			"sabonete": 1,
-			"agua": 1,
-			"toalha": 0,
-			"acessivel": 1,
-			"fraldario": 0,
-			"chuveiro": 0,
-			"descarga": 1
-		},
-		"cr": {
-			"Limpeza": 60,
-			"Itens": 48,
-			"Privacidade": 58,
-			"Segurança": 68,
-			"Cheiro": 56
-		},
-		"ds": "Entre pela recepção da unidade, no horário de atendimento; o banheiro fica perto da sala de espera. Leve papel: nem sempre tem.",
-		"rv": [],
-		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8268999,-43.3429782",
-		"est": 1,
-		"ver": 0
-	},
-	{
-		"id": "osm-node-2384824082",
-		"n": "Banheiro público — Alto da Boa Vista",
-		"a": "Alto da Boa Vista",
-		"bairro": "Alto da Boa Vista",
-		"tipo": "banheiro_publico",
-		"rotulo": "Banheiro público",
-		"lat": -22.959181,
-		"lon": -43.2779058,
-		"tel": null,
-		"h": null,
-		"pago": 0,
-		"num": "2.5",
-		"sc": 3,
-		"cls": "r3",
-		"cnt": "sem avaliações ainda",
-		"am": {
-			"papel": 0,
-			"sabonete": 0,
-			"agua": 1,
-			"toalha": 0,
-			"acessivel": 0,
-			"fraldario": 0,
-			"chuveiro": 0,
-			"descarga": 1
-		},
-		"cr": {
-			"Limpeza": 38,
-			"Itens": 30,
-			"Privacidade": 48,
-			"Segurança": 40,
-			"Cheiro": 32
-		},
-		"ds": "Banheiro público de uso livre, sem atendente; a limpeza varia bastante ao longo do dia. Leve papel: nem sempre tem.",
-		"rv": [],
-		"maps": "https://www.google.com/maps/search/?api=1&query=-22.959181,-43.2779058",
-		"est": 1,
-		"ver": 0
-	},
-	{
-		"id": "osm-node-2384851606",
-		"n": "Banheiro público — Alto da Boa Vista",
-		"a": "Alto da Boa Vista",
-		"bairro": "Alto da Boa Vista",
-		"tipo": "banheiro_publico",
-		"rotulo": "Banheiro público",
-		"lat": -22.9559236,
-		"lon": -43.2804705,
-		"tel": null,
-		"h": null,
-		"pago": 0,
-		"num": "2.5",
-		"sc": 3,
-		"cls": "r3",
-		"cnt": "sem avaliações ainda",
-		"am": {
-			"papel": 0,
-			"sabonete": 0,
-			"agua": 1,
-			"toalha": 0,
-			"acessivel": 0,
-			"fraldario": 0,
-			"chuveiro": 0,
-			"descarga": 1
-		},
-		"cr": {
-			"Limpeza": 38,
-			"Itens": 30,
-			"Privacidade": 48,
-			"Segurança": 40,
-			"Cheiro": 32
-		},
-		"ds": "Banheiro público de uso livre, sem atendente; a limpeza varia bastante ao longo do dia. Leve papel: nem sempre tem.",
-		"rv": [],
-		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9559236,-43.2804705",
-		"est": 1,
-		"ver": 0
-	},
-	{
-		"id": "osm-node-614482637",
-		"n": "Banheiro público — Alto da Boa Vista",
-		"a": "Alto da Boa Vista",
-		"bairro": "Alto da Boa Vista",
-		"tipo": "banheiro_publico",
-		"rotulo": "Banheiro público",
-		"lat": -22.9473354,
-		"lon": -43.2913773,
-		"tel": null,
-		"h": null,
-		"pago": 0,
-		"num": "2.5",
-		"sc": 3,
-		"cls": "r3",
-		"cnt": "sem avaliações ainda",
-		"am": {
-			"papel": 0,
-			"sabonete": 0,
-			"agua": 1,
-			"toalha": 0,
-			"acessivel": 0,
-			"fraldario": 0,
-			"chuveiro": 0,
-			"descarga": 1
-		},
-		"cr": {
-			"Limpeza": 38,
-			"Itens": 30,
-			"Privacidade": 48,
-			"Segurança": 40,
-			"Cheiro": 32
-		},
-		"ds": "Banheiro público de uso livre, sem atendente; a limpeza varia bastante ao longo do dia. Leve papel: nem sempre tem.",
-		"rv": [],
-		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9473354,-43.2913773",
-		"est": 1,
-		"ver": 0
-	},
-	{
-		"id": "osm-node-9445005384",
-		"n": "Banheiro público — Alto da Boa Vista",
-		"a": "Alto da Boa Vista",
-		"bairro": "Alto da Boa Vista",
-		"tipo": "banheiro_publico",
-		"rotulo": "Banheiro público",
-		"lat": -22.955062,
-		"lon": -43.2864301,
-		"tel": null,
-		"h": null,
-		"pago": 0,
-		"num": "2.5",
-		"sc": 3,
-		"cls": "r3",
-		"cnt": "sem avaliações ainda",
-		"am": {
-			"papel": 0,
-			"sabonete": 0,
-			"agua": 1,
-			"toalha": 0,
-			"acessivel": 0,
-			"fraldario": 0,
-			"chuveiro": 0,
-			"descarga": 1
-		},
-		"cr": {
-			"Limpeza": 38,
-			"Itens": 30,
-			"Privacidade": 48,
-			"Segurança": 40,
-			"Cheiro": 32
-		},
-		"ds": "Banheiro público de uso livre, sem atendente; a limpeza varia bastante ao longo do dia. Leve papel: nem sempre tem.",
-		"rv": [],
-		"maps": "https://www.google.com/maps/search/?api=1&query=-22.955062,-43.2864301",
-		"est": 1,
-		"ver": 0
-	},
-	{
-		"id": "osm-node-9445038382",
-		"n": "Banheiro público — Alto da Boa Vista",
-		"a": "Alto da Boa Vista",
-		"bairro": "Alto da Boa Vista",
-		"tipo": "banheiro_publico",
-		"rotulo": "Banheiro público",
-		"lat": -22.9498478,
-		"lon": -43.2856125,
-		"tel": null,
-		"h": null,
-		"pago": 0,
-		"num": "2.5",
-		"sc": 3,
-		"cls": "r3",
-		"cnt": "sem avaliações ainda",
-		"am": {
-			"papel": 0,
-			"sabonete": 0,
-			"agua": 1,
-			"toalha": 0,
-			"acessivel": 0,
-			"fraldario": 0,
-			"chuveiro": 0,
-			"descarga": 1
-		},
-		"cr": {
-			"Limpeza": 38,
-			"Itens": 30,
-			"Privacidade": 48,
-			"Segurança": 40,
-			"Cheiro": 32
-		},
-		"ds": "Banheiro público de uso livre, sem atendente; a limpeza varia bastante ao longo do dia. Leve papel: nem sempre tem.",
-		"rv": [],
-		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9498478,-43.2856125",
-		"est": 1,
-		"ver": 0
-	},
-	{
 		"id": "osm-node-9468743619",
 		"n": "Banheiro público — Alto da Boa Vista",
 		"a": "Alto da Boa Vista",
@@ -485,8 +321,164 @@ var LOCAIS = [
 		"ver": 0
 	},
 	{
+		"id": "osm-node-2384824082",
+		"n": "Banheiro público — Alto da Boa Vista, lado leste",
+		"a": "Alto da Boa Vista",
+		"bairro": "Alto da Boa Vista",
+		"tipo": "banheiro_publico",
+		"rotulo": "Banheiro público",
+		"lat": -22.959181,
+		"lon": -43.2779058,
+		"tel": null,
+		"h": null,
+		"pago": 0,
+		"num": "2.5",
+		"sc": 3,
+		"cls": "r3",
+		"cnt": "sem avaliações ainda",
+		"am": {
+			"papel": 0,
+			"sabonete": 0,
+			"agua": 1,
+			"toalha": 0,
+			"acessivel": 0,
+			"fraldario": 0,
+			"chuveiro": 0,
+			"descarga": 1
+		},
+		"cr": {
+			"Limpeza": 38,
+			"Itens": 30,
+			"Privacidade": 48,
+			"Segurança": 40,
+			"Cheiro": 32
+		},
+		"ds": "Banheiro público de uso livre, sem atendente; a limpeza varia bastante ao longo do dia. Leve papel: nem sempre tem.",
+		"rv": [],
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.959181,-43.2779058",
+		"est": 1,
+		"ver": 0
+	},
+	{
+		"id": "osm-node-614482637",
+		"n": "Banheiro público — Alto da Boa Vista, lado noroeste",
+		"a": "Alto da Boa Vista",
+		"bairro": "Alto da Boa Vista",
+		"tipo": "banheiro_publico",
+		"rotulo": "Banheiro público",
+		"lat": -22.9473354,
+		"lon": -43.2913773,
+		"tel": null,
+		"h": null,
+		"pago": 0,
+		"num": "2.5",
+		"sc": 3,
+		"cls": "r3",
+		"cnt": "sem avaliações ainda",
+		"am": {
+			"papel": 0,
+			"sabonete": 0,
+			"agua": 1,
+			"toalha": 0,
+			"acessivel": 0,
+			"fraldario": 0,
+			"chuveiro": 0,
+			"descarga": 1
+		},
+		"cr": {
+			"Limpeza": 38,
+			"Itens": 30,
+			"Privacidade": 48,
+			"Segurança": 40,
+			"Cheiro": 32
+		},
+		"ds": "Banheiro público de uso livre, sem atendente; a limpeza varia bastante ao longo do dia. Leve papel: nem sempre tem.",
+		"rv": [],
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9473354,-43.2913773",
+		"est": 1,
+		"ver": 0
+	},
+	{
+		"id": "osm-node-9445038382",
+		"n": "Banheiro público — Alto da Boa Vista, lado norte",
+		"a": "Alto da Boa Vista",
+		"bairro": "Alto da Boa Vista",
+		"tipo": "banheiro_publico",
+		"rotulo": "Banheiro público",
+		"lat": -22.9498478,
+		"lon": -43.2856125,
+		"tel": null,
+		"h": null,
+		"pago": 0,
+		"num": "2.5",
+		"sc": 3,
+		"cls": "r3",
+		"cnt": "sem avaliações ainda",
+		"am": {
+			"papel": 0,
+			"sabonete": 0,
+			"agua": 1,
+			"toalha": 0,
+			"acessivel": 0,
+			"fraldario": 0,
+			"chuveiro": 0,
+			"descarga": 1
+		},
+		"cr": {
+			"Limpeza": 38,
+			"Itens": 30,
+			"Privacidade": 48,
+			"Segurança": 40,
+			"Cheiro": 32
+		},
+		"ds": "Banheiro público de uso livre, sem atendente; a limpeza varia bastante ao longo do dia. Leve papel: nem sempre tem.",
+		"rv": [],
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9498478,-43.2856125",
+		"est": 1,
+		"ver": 0
+	},
+	{
+		"id": "osm-node-9445005384",
+		"n": "Banheiro público — Alto da Boa Vista, lado oeste",
+		"a": "Alto da Boa Vista",
+		"bairro": "Alto da Boa Vista",
+		"tipo": "banheiro_publico",
+		"rotulo": "Banheiro público",
+		"lat": -22.955062,
+		"lon": -43.2864301,
+		"tel": null,
+		"h": null,
+		"pago": 0,
+		"num": "2.5",
+		"sc": 3,
+		"cls": "r3",
+		"cnt": "sem avaliações ainda",
+		"am": {
+			"papel": 0,
+			"sabonete": 0,
+			"agua": 1,
+			"toalha": 0,
+			"acessivel": 0,
+			"fraldario": 0,
+			"chuveiro": 0,
+			"descarga": 1
+		},
+		"cr": {
+			"Limpeza": 38,
+			"Itens": 30,
+			"Privacidade": 48,
+			"Segurança": 40,
+			"Cheiro": 32
+		},
+		"ds": "Banheiro público de uso livre, sem atendente; a limpeza varia bastante ao longo do dia. Leve papel: nem sempre tem.",
+		"rv": [],
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.955062,-43.2864301",
+		"est": 1,
+		"ver": 0
+	},
+	{
 		"id": "osm-way-1026083279",
-		"n": "Banheiro público — Alto da Boa Vista",
+		"n": "Banheiro público — Alto da Boa Vista, lado sudeste",
 		"a": "Alto da Boa Vista",
 		"bairro": "Alto da Boa Vista",
 		"tipo": "banheiro_publico",
@@ -520,6 +512,45 @@ var LOCAIS = [
 		"ds": "Banheiro público de uso livre, sem atendente; a limpeza varia bastante ao longo do dia. Leve papel: nem sempre tem.",
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9626186,-43.2742735",
+		"est": 1,
+		"ver": 0
+	},
+	{
+		"id": "osm-node-2384851606",
+		"n": "Banheiro público — Alto da Boa Vista, parte central",
+		"a": "Alto da Boa Vista",
+		"bairro": "Alto da Boa Vista",
+		"tipo": "banheiro_publico",
+		"rotulo": "Banheiro público",
+		"lat": -22.9559236,
+		"lon": -43.2804705,
+		"tel": null,
+		"h": null,
+		"pago": 0,
+		"num": "2.5",
+		"sc": 3,
+		"cls": "r3",
+		"cnt": "sem avaliações ainda",
+		"am": {
+			"papel": 0,
+			"sabonete": 0,
+			"agua": 1,
+			"toalha": 0,
+			"acessivel": 0,
+			"fraldario": 0,
+			"chuveiro": 0,
+			"descarga": 1
+		},
+		"cr": {
+			"Limpeza": 38,
+			"Itens": 30,
+			"Privacidade": 48,
+			"Segurança": 40,
+			"Cheiro": 32
+		},
+		"ds": "Banheiro público de uso livre, sem atendente; a limpeza varia bastante ao longo do dia. Leve papel: nem sempre tem.",
+		"rv": [],
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9559236,-43.2804705",
 		"est": 1,
 		"ver": 0
 	},
@@ -605,14 +636,14 @@ var LOCAIS = [
 		"n": "SAMCI",
 		"a": "Rua Silva Teles, 52 — Andaraí",
 		"bairro": "Andaraí",
-		"tipo": "hospital_privado",
-		"rotulo": "Hospital privado",
+		"tipo": "clinica",
+		"rotulo": "Clínica",
 		"lat": -22.9224797,
 		"lon": -43.2430369,
 		"tel": null,
 		"h": null,
 		"pago": 0,
-		"num": "4.3",
+		"num": "4.0",
 		"sc": 4,
 		"cls": "r4",
 		"cnt": "sem avaliações ainda",
@@ -622,18 +653,18 @@ var LOCAIS = [
 			"agua": 1,
 			"toalha": 1,
 			"acessivel": 1,
-			"fraldario": 1,
+			"fraldario": 0,
 			"chuveiro": 0,
 			"descarga": 1
 		},
 		"cr": {
-			"Limpeza": 88,
-			"Itens": 86,
-			"Privacidade": 80,
-			"Segurança": 90,
-			"Cheiro": 86
+			"Limpeza": 82,
+			"Itens": 78,
+			"Privacidade": 76,
+			"Segurança": 84,
+			"Cheiro": 80
 		},
-		"ds": "Entre pela recepção principal; há banheiros no saguão e nas salas de espera, é só seguir as placas.",
+		"ds": "Peça na recepção da clínica; o banheiro fica na área de espera e costuma ser liberado a quem pede.",
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9224797,-43.2430369",
 		"est": 1,
@@ -949,6 +980,86 @@ var LOCAIS = [
 		"ver": 0
 	},
 	{
+		"id": "osm-node-701214001",
+		"n": "Biblioteca Popular de Bangu",
+		"a": "Rua Silva Cardoso, 349 — Bangu",
+		"bairro": "Bangu",
+		"tipo": "espaco_cultural",
+		"rotulo": "Espaço cultural",
+		"lat": -22.878756,
+		"lon": -43.463502,
+		"tel": "+55 21 3332-0675",
+		"h": null,
+		"pago": 0,
+		"num": "3.6",
+		"sc": 4,
+		"cls": "r4",
+		"cnt": "sem avaliações ainda",
+		"am": {
+			"papel": 1,
+			"sabonete": 1,
+			"agua": 1,
+			"toalha": 0,
+			"acessivel": 0,
+			"fraldario": 0,
+			"chuveiro": 0,
+			"descarga": 1
+		},
+		"cr": {
+			"Limpeza": 72,
+			"Itens": 62,
+			"Privacidade": 70,
+			"Segurança": 78,
+			"Cheiro": 66
+		},
+		"ds": "Banheiro dos visitantes, perto da entrada ou da recepção; entre no horário de funcionamento e peça indicação na portaria.",
+		"rv": [],
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.878756,-43.463502",
+		"est": 1,
+		"ver": 0,
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
+	},
+	{
+		"id": "osm-way-691695238",
+		"n": "Polo Cultural do Jardim Bangu",
+		"a": "Rua Roque Barbosa — Bangu",
+		"bairro": "Bangu",
+		"tipo": "espaco_cultural",
+		"rotulo": "Espaço cultural",
+		"lat": -22.843067,
+		"lon": -43.4668907,
+		"tel": null,
+		"h": null,
+		"pago": 0,
+		"num": "3.6",
+		"sc": 4,
+		"cls": "r4",
+		"cnt": "sem avaliações ainda",
+		"am": {
+			"papel": 1,
+			"sabonete": 1,
+			"agua": 1,
+			"toalha": 0,
+			"acessivel": 0,
+			"fraldario": 0,
+			"chuveiro": 0,
+			"descarga": 1
+		},
+		"cr": {
+			"Limpeza": 72,
+			"Itens": 62,
+			"Privacidade": 70,
+			"Segurança": 78,
+			"Cheiro": 66
+		},
+		"ds": "Banheiro dos visitantes, perto da entrada ou da recepção; entre no horário de funcionamento e peça indicação na portaria.",
+		"rv": [],
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.843067,-43.4668907",
+		"est": 1,
+		"ver": 0,
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
+	},
+	{
 		"id": "osm-way-438484679",
 		"n": "Hospital São Matheus",
 		"a": "R. Silva Cardoso, 689 — Bangu",
@@ -1066,7 +1177,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "cnes-2270463",
-		"n": "Centro Municipal de Saúde Athayde Jose da Fonseca",
+		"n": "Centro Municipal de Saúde Athayde José da Fonseca",
 		"a": "Av Dezenove de Abril Rua Roque Barbosa — Bangu",
 		"bairro": "Bangu",
 		"tipo": "posto_saude",
@@ -1453,7 +1564,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-6023916",
 		"n": "Clínica da Família Fiorello Raymundo",
-		"a": "Rua Acafrao — Bangu",
+		"a": "Rua Açafrão — Bangu",
 		"bairro": "Bangu",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -1529,7 +1640,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "cnes-5546591",
-		"n": "Clínica da Família Maria Jose de Sousa Barbosa",
+		"n": "Clínica da Família Maria José de Sousa Barbosa",
 		"a": "Estrada do Taquaral, 100 — Bangu",
 		"bairro": "Bangu",
 		"tipo": "posto_saude",
@@ -1682,6 +1793,45 @@ var LOCAIS = [
 		"ver": 0
 	},
 	{
+		"id": "osm-node-3801636604",
+		"n": "Banheiro público — 1º piso, Barra da Tijuca",
+		"a": "Barra da Tijuca",
+		"bairro": "Barra da Tijuca",
+		"tipo": "banheiro_publico",
+		"rotulo": "Banheiro público",
+		"lat": -22.9993235,
+		"lon": -43.3662676,
+		"tel": null,
+		"h": null,
+		"pago": 0,
+		"num": "2.5",
+		"sc": 3,
+		"cls": "r3",
+		"cnt": "sem avaliações ainda",
+		"am": {
+			"papel": 0,
+			"sabonete": 0,
+			"agua": 1,
+			"toalha": 0,
+			"acessivel": 0,
+			"fraldario": 0,
+			"chuveiro": 0,
+			"descarga": 1
+		},
+		"cr": {
+			"Limpeza": 38,
+			"Itens": 30,
+			"Privacidade": 48,
+			"Segurança": 40,
+			"Cheiro": 32
+		},
+		"ds": "Banheiro público de uso livre, sem atendente; a limpeza varia bastante ao longo do dia. Leve papel: nem sempre tem.",
+		"rv": [],
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9993235,-43.3662676",
+		"est": 1,
+		"ver": 0
+	},
+	{
 		"id": "osm-node-12214688889",
 		"n": "Banheiro público — Barra da Tijuca",
 		"a": "Barra da Tijuca",
@@ -1722,7 +1872,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "osm-node-3447126900",
-		"n": "Banheiro público — Barra da Tijuca",
+		"n": "Banheiro público — Barra da Tijuca, lado nordeste",
 		"a": "Barra da Tijuca",
 		"bairro": "Barra da Tijuca",
 		"tipo": "banheiro_publico",
@@ -1760,437 +1910,8 @@ var LOCAIS = [
 		"ver": 0
 	},
 	{
-		"id": "osm-node-3801636604",
-		"n": "Banheiro público — Barra da Tijuca",
-		"a": "Barra da Tijuca",
-		"bairro": "Barra da Tijuca",
-		"tipo": "banheiro_publico",
-		"rotulo": "Banheiro público",
-		"lat": -22.9993235,
-		"lon": -43.3662676,
-		"tel": null,
-		"h": null,
-		"pago": 0,
-		"num": "2.5",
-		"sc": 3,
-		"cls": "r3",
-		"cnt": "sem avaliações ainda",
-		"am": {
-			"papel": 0,
-			"sabonete": 0,
-			"agua": 1,
-			"toalha": 0,
-			"acessivel": 0,
-			"fraldario": 0,
-			"chuveiro": 0,
-			"descarga": 1
-		},
-		"cr": {
-			"Limpeza": 38,
-			"Itens": 30,
-			"Privacidade": 48,
-			"Segurança": 40,
-			"Cheiro": 32
-		},
-		"ds": "Banheiro público de uso livre, sem atendente; a limpeza varia bastante ao longo do dia. Leve papel: nem sempre tem.",
-		"rv": [],
-		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9993235,-43.3662676",
-		"est": 1,
-		"ver": 0
-	},
-	{
-		"id": "osm-node-4359446932",
-		"n": "Banheiro público — Barra da Tijuca",
-		"a": "Barra da Tijuca",
-		"bairro": "Barra da Tijuca",
-		"tipo": "banheiro_publico",
-		"rotulo": "Banheiro público",
-		"lat": -22.9933543,
-		"lon": -43.3628902,
-		"tel": null,
-		"h": null,
-		"pago": 0,
-		"num": "2.5",
-		"sc": 3,
-		"cls": "r3",
-		"cnt": "sem avaliações ainda",
-		"am": {
-			"papel": 0,
-			"sabonete": 0,
-			"agua": 1,
-			"toalha": 0,
-			"acessivel": 0,
-			"fraldario": 0,
-			"chuveiro": 0,
-			"descarga": 1
-		},
-		"cr": {
-			"Limpeza": 38,
-			"Itens": 30,
-			"Privacidade": 48,
-			"Segurança": 40,
-			"Cheiro": 32
-		},
-		"ds": "Banheiro público de uso livre, sem atendente; a limpeza varia bastante ao longo do dia. Leve papel: nem sempre tem.",
-		"rv": [],
-		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9933543,-43.3628902",
-		"est": 1,
-		"ver": 0
-	},
-	{
-		"id": "osm-node-5230077409",
-		"n": "Banheiro público — Barra da Tijuca",
-		"a": "Barra da Tijuca",
-		"bairro": "Barra da Tijuca",
-		"tipo": "banheiro_publico",
-		"rotulo": "Banheiro público",
-		"lat": -23.0090339,
-		"lon": -43.3649062,
-		"tel": null,
-		"h": null,
-		"pago": 0,
-		"num": "2.5",
-		"sc": 3,
-		"cls": "r3",
-		"cnt": "sem avaliações ainda",
-		"am": {
-			"papel": 0,
-			"sabonete": 0,
-			"agua": 1,
-			"toalha": 0,
-			"acessivel": 0,
-			"fraldario": 0,
-			"chuveiro": 0,
-			"descarga": 1
-		},
-		"cr": {
-			"Limpeza": 38,
-			"Itens": 30,
-			"Privacidade": 48,
-			"Segurança": 40,
-			"Cheiro": 32
-		},
-		"ds": "Banheiro público de uso livre, sem atendente; a limpeza varia bastante ao longo do dia. Leve papel: nem sempre tem.",
-		"rv": [],
-		"maps": "https://www.google.com/maps/search/?api=1&query=-23.0090339,-43.3649062",
-		"est": 1,
-		"ver": 0
-	},
-	{
-		"id": "osm-node-5926991700",
-		"n": "Banheiro público — Barra da Tijuca",
-		"a": "Barra da Tijuca",
-		"bairro": "Barra da Tijuca",
-		"tipo": "banheiro_publico",
-		"rotulo": "Banheiro público",
-		"lat": -23.0095537,
-		"lon": -43.3639102,
-		"tel": null,
-		"h": null,
-		"pago": 0,
-		"num": "2.5",
-		"sc": 3,
-		"cls": "r3",
-		"cnt": "sem avaliações ainda",
-		"am": {
-			"papel": 0,
-			"sabonete": 0,
-			"agua": 1,
-			"toalha": 0,
-			"acessivel": 0,
-			"fraldario": 0,
-			"chuveiro": 0,
-			"descarga": 1
-		},
-		"cr": {
-			"Limpeza": 38,
-			"Itens": 30,
-			"Privacidade": 48,
-			"Segurança": 40,
-			"Cheiro": 32
-		},
-		"ds": "Banheiro público de uso livre, sem atendente; a limpeza varia bastante ao longo do dia. Leve papel: nem sempre tem.",
-		"rv": [],
-		"maps": "https://www.google.com/maps/search/?api=1&query=-23.0095537,-43.3639102",
-		"est": 1,
-		"ver": 0
-	},
-	{
-		"id": "osm-node-6051793332",
-		"n": "Banheiro público — Barra da Tijuca",
-		"a": "Barra da Tijuca",
-		"bairro": "Barra da Tijuca",
-		"tipo": "banheiro_publico",
-		"rotulo": "Banheiro público",
-		"lat": -22.9997221,
-		"lon": -43.3715697,
-		"tel": null,
-		"h": null,
-		"pago": 0,
-		"num": "2.5",
-		"sc": 3,
-		"cls": "r3",
-		"cnt": "sem avaliações ainda",
-		"am": {
-			"papel": 0,
-			"sabonete": 0,
-			"agua": 1,
-			"toalha": 0,
-			"acessivel": 0,
-			"fraldario": 0,
-			"chuveiro": 0,
-			"descarga": 1
-		},
-		"cr": {
-			"Limpeza": 38,
-			"Itens": 30,
-			"Privacidade": 48,
-			"Segurança": 40,
-			"Cheiro": 32
-		},
-		"ds": "Banheiro público de uso livre, sem atendente; a limpeza varia bastante ao longo do dia. Leve papel: nem sempre tem.",
-		"rv": [],
-		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9997221,-43.3715697",
-		"est": 1,
-		"ver": 0
-	},
-	{
-		"id": "osm-node-6109910583",
-		"n": "Banheiro público — Barra da Tijuca",
-		"a": "Barra da Tijuca",
-		"bairro": "Barra da Tijuca",
-		"tipo": "banheiro_publico",
-		"rotulo": "Banheiro público",
-		"lat": -23.0060678,
-		"lon": -43.3121132,
-		"tel": null,
-		"h": null,
-		"pago": 0,
-		"num": "2.5",
-		"sc": 3,
-		"cls": "r3",
-		"cnt": "sem avaliações ainda",
-		"am": {
-			"papel": 0,
-			"sabonete": 0,
-			"agua": 1,
-			"toalha": 0,
-			"acessivel": 0,
-			"fraldario": 0,
-			"chuveiro": 0,
-			"descarga": 0
-		},
-		"cr": {
-			"Limpeza": 38,
-			"Itens": 30,
-			"Privacidade": 48,
-			"Segurança": 40,
-			"Cheiro": 32
-		},
-		"ds": "Banheiro público de uso livre, sem atendente; a limpeza varia bastante ao longo do dia. Leve papel: nem sempre tem.",
-		"rv": [],
-		"maps": "https://www.google.com/maps/search/?api=1&query=-23.0060678,-43.3121132",
-		"est": 1,
-		"ver": 0
-	},
-	{
-		"id": "osm-node-6172047001",
-		"n": "Banheiro público — Barra da Tijuca",
-		"a": "Barra da Tijuca",
-		"bairro": "Barra da Tijuca",
-		"tipo": "banheiro_publico",
-		"rotulo": "Banheiro público",
-		"lat": -22.997229,
-		"lon": -43.3638236,
-		"tel": null,
-		"h": null,
-		"pago": 0,
-		"num": "2.5",
-		"sc": 3,
-		"cls": "r3",
-		"cnt": "sem avaliações ainda",
-		"am": {
-			"papel": 0,
-			"sabonete": 0,
-			"agua": 1,
-			"toalha": 0,
-			"acessivel": 0,
-			"fraldario": 0,
-			"chuveiro": 0,
-			"descarga": 1
-		},
-		"cr": {
-			"Limpeza": 38,
-			"Itens": 30,
-			"Privacidade": 48,
-			"Segurança": 40,
-			"Cheiro": 32
-		},
-		"ds": "Banheiro público de uso livre, sem atendente; a limpeza varia bastante ao longo do dia. Leve papel: nem sempre tem.",
-		"rv": [],
-		"maps": "https://www.google.com/maps/search/?api=1&query=-22.997229,-43.3638236",
-		"est": 1,
-		"ver": 0
-	},
-	{
-		"id": "osm-node-715905772",
-		"n": "Banheiro público — Barra da Tijuca",
-		"a": "Barra da Tijuca",
-		"bairro": "Barra da Tijuca",
-		"tipo": "banheiro_publico",
-		"rotulo": "Banheiro público",
-		"lat": -23.0041283,
-		"lon": -43.3189087,
-		"tel": null,
-		"h": null,
-		"pago": 0,
-		"num": "2.5",
-		"sc": 3,
-		"cls": "r3",
-		"cnt": "sem avaliações ainda",
-		"am": {
-			"papel": 0,
-			"sabonete": 0,
-			"agua": 1,
-			"toalha": 0,
-			"acessivel": 0,
-			"fraldario": 0,
-			"chuveiro": 0,
-			"descarga": 1
-		},
-		"cr": {
-			"Limpeza": 38,
-			"Itens": 30,
-			"Privacidade": 48,
-			"Segurança": 40,
-			"Cheiro": 32
-		},
-		"ds": "Banheiro público de uso livre, sem atendente; a limpeza varia bastante ao longo do dia. Leve papel: nem sempre tem.",
-		"rv": [],
-		"maps": "https://www.google.com/maps/search/?api=1&query=-23.0041283,-43.3189087",
-		"est": 1,
-		"ver": 0
-	},
-	{
-		"id": "osm-node-715905782",
-		"n": "Banheiro público — Barra da Tijuca",
-		"a": "Barra da Tijuca",
-		"bairro": "Barra da Tijuca",
-		"tipo": "banheiro_publico",
-		"rotulo": "Banheiro público",
-		"lat": -23.0031785,
-		"lon": -43.3175478,
-		"tel": null,
-		"h": null,
-		"pago": 0,
-		"num": "2.5",
-		"sc": 3,
-		"cls": "r3",
-		"cnt": "sem avaliações ainda",
-		"am": {
-			"papel": 0,
-			"sabonete": 0,
-			"agua": 1,
-			"toalha": 0,
-			"acessivel": 0,
-			"fraldario": 0,
-			"chuveiro": 0,
-			"descarga": 1
-		},
-		"cr": {
-			"Limpeza": 38,
-			"Itens": 30,
-			"Privacidade": 48,
-			"Segurança": 40,
-			"Cheiro": 32
-		},
-		"ds": "Banheiro público de uso livre, sem atendente; a limpeza varia bastante ao longo do dia. Leve papel: nem sempre tem.",
-		"rv": [],
-		"maps": "https://www.google.com/maps/search/?api=1&query=-23.0031785,-43.3175478",
-		"est": 1,
-		"ver": 0
-	},
-	{
-		"id": "osm-node-715905790",
-		"n": "Banheiro público — Barra da Tijuca",
-		"a": "Barra da Tijuca",
-		"bairro": "Barra da Tijuca",
-		"tipo": "banheiro_publico",
-		"rotulo": "Banheiro público",
-		"lat": -23.0041859,
-		"lon": -43.3156488,
-		"tel": null,
-		"h": null,
-		"pago": 0,
-		"num": "2.5",
-		"sc": 3,
-		"cls": "r3",
-		"cnt": "sem avaliações ainda",
-		"am": {
-			"papel": 0,
-			"sabonete": 0,
-			"agua": 1,
-			"toalha": 0,
-			"acessivel": 0,
-			"fraldario": 0,
-			"chuveiro": 0,
-			"descarga": 1
-		},
-		"cr": {
-			"Limpeza": 38,
-			"Itens": 30,
-			"Privacidade": 48,
-			"Segurança": 40,
-			"Cheiro": 32
-		},
-		"ds": "Banheiro público de uso livre, sem atendente; a limpeza varia bastante ao longo do dia. Leve papel: nem sempre tem.",
-		"rv": [],
-		"maps": "https://www.google.com/maps/search/?api=1&query=-23.0041859,-43.3156488",
-		"est": 1,
-		"ver": 0
-	},
-	{
-		"id": "osm-node-715905802",
-		"n": "Banheiro público — Barra da Tijuca",
-		"a": "Barra da Tijuca",
-		"bairro": "Barra da Tijuca",
-		"tipo": "banheiro_publico",
-		"rotulo": "Banheiro público",
-		"lat": -23.0047784,
-		"lon": -43.3165608,
-		"tel": null,
-		"h": null,
-		"pago": 0,
-		"num": "2.5",
-		"sc": 3,
-		"cls": "r3",
-		"cnt": "sem avaliações ainda",
-		"am": {
-			"papel": 0,
-			"sabonete": 0,
-			"agua": 1,
-			"toalha": 0,
-			"acessivel": 0,
-			"fraldario": 0,
-			"chuveiro": 0,
-			"descarga": 1
-		},
-		"cr": {
-			"Limpeza": 38,
-			"Itens": 30,
-			"Privacidade": 48,
-			"Segurança": 40,
-			"Cheiro": 32
-		},
-		"ds": "Banheiro público de uso livre, sem atendente; a limpeza varia bastante ao longo do dia. Leve papel: nem sempre tem.",
-		"rv": [],
-		"maps": "https://www.google.com/maps/search/?api=1&query=-23.0047784,-43.3165608",
-		"est": 1,
-		"ver": 0
-	},
-	{
 		"id": "osm-node-715905816",
-		"n": "Banheiro público — Barra da Tijuca",
+		"n": "Banheiro público — Barra da Tijuca, lado noroeste",
 		"a": "Barra da Tijuca",
 		"bairro": "Barra da Tijuca",
 		"tipo": "banheiro_publico",
@@ -2228,8 +1949,242 @@ var LOCAIS = [
 		"ver": 0
 	},
 	{
+		"id": "osm-node-6109910583",
+		"n": "Banheiro público — Barra da Tijuca, lado sudeste",
+		"a": "Barra da Tijuca",
+		"bairro": "Barra da Tijuca",
+		"tipo": "banheiro_publico",
+		"rotulo": "Banheiro público",
+		"lat": -23.0060678,
+		"lon": -43.3121132,
+		"tel": null,
+		"h": null,
+		"pago": 0,
+		"num": "2.5",
+		"sc": 3,
+		"cls": "r3",
+		"cnt": "sem avaliações ainda",
+		"am": {
+			"papel": 0,
+			"sabonete": 0,
+			"agua": 1,
+			"toalha": 0,
+			"acessivel": 0,
+			"fraldario": 0,
+			"chuveiro": 0,
+			"descarga": 0
+		},
+		"cr": {
+			"Limpeza": 38,
+			"Itens": 30,
+			"Privacidade": 48,
+			"Segurança": 40,
+			"Cheiro": 32
+		},
+		"ds": "Banheiro público de uso livre, sem atendente; a limpeza varia bastante ao longo do dia. Leve papel: nem sempre tem.",
+		"rv": [],
+		"maps": "https://www.google.com/maps/search/?api=1&query=-23.0060678,-43.3121132",
+		"est": 1,
+		"ver": 0
+	},
+	{
+		"id": "osm-node-4359446932",
+		"n": "Banheiro público — Barra da Tijuca, lado sudoeste",
+		"a": "Barra da Tijuca",
+		"bairro": "Barra da Tijuca",
+		"tipo": "banheiro_publico",
+		"rotulo": "Banheiro público",
+		"lat": -22.9933543,
+		"lon": -43.3628902,
+		"tel": null,
+		"h": null,
+		"pago": 0,
+		"num": "2.5",
+		"sc": 3,
+		"cls": "r3",
+		"cnt": "sem avaliações ainda",
+		"am": {
+			"papel": 0,
+			"sabonete": 0,
+			"agua": 1,
+			"toalha": 0,
+			"acessivel": 0,
+			"fraldario": 0,
+			"chuveiro": 0,
+			"descarga": 1
+		},
+		"cr": {
+			"Limpeza": 38,
+			"Itens": 30,
+			"Privacidade": 48,
+			"Segurança": 40,
+			"Cheiro": 32
+		},
+		"ds": "Banheiro público de uso livre, sem atendente; a limpeza varia bastante ao longo do dia. Leve papel: nem sempre tem.",
+		"rv": [],
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9933543,-43.3628902",
+		"est": 1,
+		"ver": 0
+	},
+	{
+		"id": "osm-node-715905790",
+		"n": "Banheiro público — Cartório 15º Ofício de Notas, Barra da Tijuca",
+		"a": "Barra da Tijuca",
+		"bairro": "Barra da Tijuca",
+		"tipo": "banheiro_publico",
+		"rotulo": "Banheiro público",
+		"lat": -23.0041859,
+		"lon": -43.3156488,
+		"tel": null,
+		"h": null,
+		"pago": 0,
+		"num": "2.5",
+		"sc": 3,
+		"cls": "r3",
+		"cnt": "sem avaliações ainda",
+		"am": {
+			"papel": 0,
+			"sabonete": 0,
+			"agua": 1,
+			"toalha": 0,
+			"acessivel": 0,
+			"fraldario": 0,
+			"chuveiro": 0,
+			"descarga": 1
+		},
+		"cr": {
+			"Limpeza": 38,
+			"Itens": 30,
+			"Privacidade": 48,
+			"Segurança": 40,
+			"Cheiro": 32
+		},
+		"ds": "Banheiro público de uso livre, sem atendente; a limpeza varia bastante ao longo do dia. Leve papel: nem sempre tem.",
+		"rv": [],
+		"maps": "https://www.google.com/maps/search/?api=1&query=-23.0041859,-43.3156488",
+		"est": 1,
+		"ver": 0
+	},
+	{
+		"id": "osm-node-6051793332",
+		"n": "Banheiro público — Centro de Visitantes, Barra da Tijuca",
+		"a": "Barra da Tijuca",
+		"bairro": "Barra da Tijuca",
+		"tipo": "banheiro_publico",
+		"rotulo": "Banheiro público",
+		"lat": -22.9997221,
+		"lon": -43.3715697,
+		"tel": null,
+		"h": null,
+		"pago": 0,
+		"num": "2.5",
+		"sc": 3,
+		"cls": "r3",
+		"cnt": "sem avaliações ainda",
+		"am": {
+			"papel": 0,
+			"sabonete": 0,
+			"agua": 1,
+			"toalha": 0,
+			"acessivel": 0,
+			"fraldario": 0,
+			"chuveiro": 0,
+			"descarga": 1
+		},
+		"cr": {
+			"Limpeza": 38,
+			"Itens": 30,
+			"Privacidade": 48,
+			"Segurança": 40,
+			"Cheiro": 32
+		},
+		"ds": "Banheiro público de uso livre, sem atendente; a limpeza varia bastante ao longo do dia. Leve papel: nem sempre tem.",
+		"rv": [],
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9997221,-43.3715697",
+		"est": 1,
+		"ver": 0
+	},
+	{
+		"id": "osm-node-715905782",
+		"n": "Banheiro público — Cinemark, Barra da Tijuca",
+		"a": "Barra da Tijuca",
+		"bairro": "Barra da Tijuca",
+		"tipo": "banheiro_publico",
+		"rotulo": "Banheiro público",
+		"lat": -23.0031785,
+		"lon": -43.3175478,
+		"tel": null,
+		"h": null,
+		"pago": 0,
+		"num": "2.5",
+		"sc": 3,
+		"cls": "r3",
+		"cnt": "sem avaliações ainda",
+		"am": {
+			"papel": 0,
+			"sabonete": 0,
+			"agua": 1,
+			"toalha": 0,
+			"acessivel": 0,
+			"fraldario": 0,
+			"chuveiro": 0,
+			"descarga": 1
+		},
+		"cr": {
+			"Limpeza": 38,
+			"Itens": 30,
+			"Privacidade": 48,
+			"Segurança": 40,
+			"Cheiro": 32
+		},
+		"ds": "Banheiro público de uso livre, sem atendente; a limpeza varia bastante ao longo do dia. Leve papel: nem sempre tem.",
+		"rv": [],
+		"maps": "https://www.google.com/maps/search/?api=1&query=-23.0031785,-43.3175478",
+		"est": 1,
+		"ver": 0
+	},
+	{
+		"id": "osm-node-5230077409",
+		"n": "Banheiro público — Clínica do Emagrecimento, Barra da Tijuca",
+		"a": "Barra da Tijuca",
+		"bairro": "Barra da Tijuca",
+		"tipo": "banheiro_publico",
+		"rotulo": "Banheiro público",
+		"lat": -23.0090339,
+		"lon": -43.3649062,
+		"tel": null,
+		"h": null,
+		"pago": 0,
+		"num": "2.5",
+		"sc": 3,
+		"cls": "r3",
+		"cnt": "sem avaliações ainda",
+		"am": {
+			"papel": 0,
+			"sabonete": 0,
+			"agua": 1,
+			"toalha": 0,
+			"acessivel": 0,
+			"fraldario": 0,
+			"chuveiro": 0,
+			"descarga": 1
+		},
+		"cr": {
+			"Limpeza": 38,
+			"Itens": 30,
+			"Privacidade": 48,
+			"Segurança": 40,
+			"Cheiro": 32
+		},
+		"ds": "Banheiro público de uso livre, sem atendente; a limpeza varia bastante ao longo do dia. Leve papel: nem sempre tem.",
+		"rv": [],
+		"maps": "https://www.google.com/maps/search/?api=1&query=-23.0090339,-43.3649062",
+		"est": 1,
+		"ver": 0
+	},
+	{
 		"id": "osm-node-715905818",
-		"n": "Banheiro público — Barra da Tijuca",
+		"n": "Banheiro público — DETRAN RJ, Barra da Tijuca",
 		"a": "Barra da Tijuca",
 		"bairro": "Barra da Tijuca",
 		"tipo": "banheiro_publico",
@@ -2263,6 +2218,162 @@ var LOCAIS = [
 		"ds": "Banheiro público de uso livre, sem atendente; a limpeza varia bastante ao longo do dia. Leve papel: nem sempre tem.",
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-23.003139,-43.3155952",
+		"est": 1,
+		"ver": 0
+	},
+	{
+		"id": "osm-node-6172047001",
+		"n": "Banheiro público — Drogaria Carrefour, Barra da Tijuca",
+		"a": "Barra da Tijuca",
+		"bairro": "Barra da Tijuca",
+		"tipo": "banheiro_publico",
+		"rotulo": "Banheiro público",
+		"lat": -22.997229,
+		"lon": -43.3638236,
+		"tel": null,
+		"h": null,
+		"pago": 0,
+		"num": "2.5",
+		"sc": 3,
+		"cls": "r3",
+		"cnt": "sem avaliações ainda",
+		"am": {
+			"papel": 0,
+			"sabonete": 0,
+			"agua": 1,
+			"toalha": 0,
+			"acessivel": 0,
+			"fraldario": 0,
+			"chuveiro": 0,
+			"descarga": 1
+		},
+		"cr": {
+			"Limpeza": 38,
+			"Itens": 30,
+			"Privacidade": 48,
+			"Segurança": 40,
+			"Cheiro": 32
+		},
+		"ds": "Banheiro público de uso livre, sem atendente; a limpeza varia bastante ao longo do dia. Leve papel: nem sempre tem.",
+		"rv": [],
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.997229,-43.3638236",
+		"est": 1,
+		"ver": 0
+	},
+	{
+		"id": "osm-node-5926991700",
+		"n": "Banheiro público — Drogaria Ministro, Barra da Tijuca",
+		"a": "Barra da Tijuca",
+		"bairro": "Barra da Tijuca",
+		"tipo": "banheiro_publico",
+		"rotulo": "Banheiro público",
+		"lat": -23.0095537,
+		"lon": -43.3639102,
+		"tel": null,
+		"h": null,
+		"pago": 0,
+		"num": "2.5",
+		"sc": 3,
+		"cls": "r3",
+		"cnt": "sem avaliações ainda",
+		"am": {
+			"papel": 0,
+			"sabonete": 0,
+			"agua": 1,
+			"toalha": 0,
+			"acessivel": 0,
+			"fraldario": 0,
+			"chuveiro": 0,
+			"descarga": 1
+		},
+		"cr": {
+			"Limpeza": 38,
+			"Itens": 30,
+			"Privacidade": 48,
+			"Segurança": 40,
+			"Cheiro": 32
+		},
+		"ds": "Banheiro público de uso livre, sem atendente; a limpeza varia bastante ao longo do dia. Leve papel: nem sempre tem.",
+		"rv": [],
+		"maps": "https://www.google.com/maps/search/?api=1&query=-23.0095537,-43.3639102",
+		"est": 1,
+		"ver": 0
+	},
+	{
+		"id": "osm-node-715905802",
+		"n": "Banheiro público — Drogaria Venâncio, Barra da Tijuca",
+		"a": "Barra da Tijuca",
+		"bairro": "Barra da Tijuca",
+		"tipo": "banheiro_publico",
+		"rotulo": "Banheiro público",
+		"lat": -23.0047784,
+		"lon": -43.3165608,
+		"tel": null,
+		"h": null,
+		"pago": 0,
+		"num": "2.5",
+		"sc": 3,
+		"cls": "r3",
+		"cnt": "sem avaliações ainda",
+		"am": {
+			"papel": 0,
+			"sabonete": 0,
+			"agua": 1,
+			"toalha": 0,
+			"acessivel": 0,
+			"fraldario": 0,
+			"chuveiro": 0,
+			"descarga": 1
+		},
+		"cr": {
+			"Limpeza": 38,
+			"Itens": 30,
+			"Privacidade": 48,
+			"Segurança": 40,
+			"Cheiro": 32
+		},
+		"ds": "Banheiro público de uso livre, sem atendente; a limpeza varia bastante ao longo do dia. Leve papel: nem sempre tem.",
+		"rv": [],
+		"maps": "https://www.google.com/maps/search/?api=1&query=-23.0047784,-43.3165608",
+		"est": 1,
+		"ver": 0
+	},
+	{
+		"id": "osm-node-715905772",
+		"n": "Banheiro público — Drogasmil, Barra da Tijuca",
+		"a": "Barra da Tijuca",
+		"bairro": "Barra da Tijuca",
+		"tipo": "banheiro_publico",
+		"rotulo": "Banheiro público",
+		"lat": -23.0041283,
+		"lon": -43.3189087,
+		"tel": null,
+		"h": null,
+		"pago": 0,
+		"num": "2.5",
+		"sc": 3,
+		"cls": "r3",
+		"cnt": "sem avaliações ainda",
+		"am": {
+			"papel": 0,
+			"sabonete": 0,
+			"agua": 1,
+			"toalha": 0,
+			"acessivel": 0,
+			"fraldario": 0,
+			"chuveiro": 0,
+			"descarga": 1
+		},
+		"cr": {
+			"Limpeza": 38,
+			"Itens": 30,
+			"Privacidade": 48,
+			"Segurança": 40,
+			"Cheiro": 32
+		},
+		"ds": "Banheiro público de uso livre, sem atendente; a limpeza varia bastante ao longo do dia. Leve papel: nem sempre tem.",
+		"rv": [],
+		"maps": "https://www.google.com/maps/search/?api=1&query=-23.0041283,-43.3189087",
 		"est": 1,
 		"ver": 0
 	},
@@ -2696,6 +2807,45 @@ var LOCAIS = [
 		"ver": 0
 	},
 	{
+		"id": "osm-way-217213767",
+		"n": "Barra Life Medical Center",
+		"a": "Avenida Armando Lombardi, 1000 — Barra da Tijuca",
+		"bairro": "Barra da Tijuca",
+		"tipo": "clinica",
+		"rotulo": "Clínica",
+		"lat": -23.0057329,
+		"lon": -43.3141658,
+		"tel": "+55 21 3078-1000",
+		"h": null,
+		"pago": 0,
+		"num": "4.0",
+		"sc": 4,
+		"cls": "r4",
+		"cnt": "sem avaliações ainda",
+		"am": {
+			"papel": 1,
+			"sabonete": 1,
+			"agua": 1,
+			"toalha": 1,
+			"acessivel": 1,
+			"fraldario": 0,
+			"chuveiro": 0,
+			"descarga": 1
+		},
+		"cr": {
+			"Limpeza": 82,
+			"Itens": 78,
+			"Privacidade": 76,
+			"Segurança": 84,
+			"Cheiro": 80
+		},
+		"ds": "Peça na recepção da clínica; o banheiro fica na área de espera e costuma ser liberado a quem pede.",
+		"rv": [],
+		"maps": "https://www.google.com/maps/search/?api=1&query=-23.0057329,-43.3141658",
+		"est": 1,
+		"ver": 0
+	},
+	{
 		"id": "osm-way-298810676",
 		"n": "Centro Médico Richet Barra",
 		"a": "Avenida das Américas, 4801 — Barra da Tijuca",
@@ -2731,6 +2881,45 @@ var LOCAIS = [
 		"ds": "Peça na recepção da clínica; o banheiro fica na área de espera e costuma ser liberado a quem pede.",
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-23.0006621,-43.3614025",
+		"est": 1,
+		"ver": 0
+	},
+	{
+		"id": "osm-relation-6311795",
+		"n": "Centro de Reabilitação Infantil SARAH",
+		"a": "Barra da Tijuca",
+		"bairro": "Barra da Tijuca",
+		"tipo": "clinica",
+		"rotulo": "Clínica",
+		"lat": -22.9835693,
+		"lon": -43.4039293,
+		"tel": null,
+		"h": null,
+		"pago": 0,
+		"num": "4.0",
+		"sc": 4,
+		"cls": "r4",
+		"cnt": "sem avaliações ainda",
+		"am": {
+			"papel": 1,
+			"sabonete": 1,
+			"agua": 1,
+			"toalha": 1,
+			"acessivel": 1,
+			"fraldario": 0,
+			"chuveiro": 0,
+			"descarga": 1
+		},
+		"cr": {
+			"Limpeza": 82,
+			"Itens": 78,
+			"Privacidade": 76,
+			"Segurança": 84,
+			"Cheiro": 80
+		},
+		"ds": "Peça na recepção da clínica; o banheiro fica na área de espera e costuma ser liberado a quem pede.",
+		"rv": [],
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9835693,-43.4039293",
 		"est": 1,
 		"ver": 0
 	},
@@ -2919,6 +3108,124 @@ var LOCAIS = [
 		"ver": 0
 	},
 	{
+		"id": "osm-way-165087587",
+		"n": "Cidade das Artes",
+		"a": "Avenida das Américas, 5300 — Barra da Tijuca",
+		"bairro": "Barra da Tijuca",
+		"tipo": "espaco_cultural",
+		"rotulo": "Espaço cultural",
+		"lat": -22.9991172,
+		"lon": -43.3658042,
+		"tel": "+55 21 3325-0102",
+		"h": [
+			[],
+			[
+				[
+					600,
+					1080
+				]
+			],
+			[
+				[
+					600,
+					1080
+				]
+			],
+			[
+				[
+					600,
+					1080
+				]
+			],
+			[
+				[
+					600,
+					1080
+				]
+			],
+			[
+				[
+					600,
+					1080
+				]
+			],
+			[
+				[
+					600,
+					1080
+				]
+			]
+		],
+		"pago": 0,
+		"num": "3.6",
+		"sc": 4,
+		"cls": "r4",
+		"cnt": "sem avaliações ainda",
+		"am": {
+			"papel": 1,
+			"sabonete": 1,
+			"agua": 1,
+			"toalha": 0,
+			"acessivel": 1,
+			"fraldario": 0,
+			"chuveiro": 0,
+			"descarga": 1
+		},
+		"cr": {
+			"Limpeza": 72,
+			"Itens": 62,
+			"Privacidade": 70,
+			"Segurança": 78,
+			"Cheiro": 66
+		},
+		"ds": "Banheiro dos visitantes, perto da entrada ou da recepção; entre no horário de funcionamento e peça indicação na portaria.",
+		"rv": [],
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9991172,-43.3658042",
+		"est": 1,
+		"ver": 0,
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
+	},
+	{
+		"id": "osm-node-3801636598",
+		"n": "Sala de Leitura",
+		"a": "Barra da Tijuca",
+		"bairro": "Barra da Tijuca",
+		"tipo": "espaco_cultural",
+		"rotulo": "Espaço cultural",
+		"lat": -22.9989136,
+		"lon": -43.3662945,
+		"tel": null,
+		"h": null,
+		"pago": 0,
+		"num": "3.6",
+		"sc": 4,
+		"cls": "r4",
+		"cnt": "sem avaliações ainda",
+		"am": {
+			"papel": 1,
+			"sabonete": 1,
+			"agua": 1,
+			"toalha": 0,
+			"acessivel": 0,
+			"fraldario": 0,
+			"chuveiro": 0,
+			"descarga": 1
+		},
+		"cr": {
+			"Limpeza": 72,
+			"Itens": 62,
+			"Privacidade": 70,
+			"Segurança": 78,
+			"Cheiro": 66
+		},
+		"ds": "Banheiro dos visitantes, perto da entrada ou da recepção; entre no horário de funcionamento e peça indicação na portaria.",
+		"rv": [],
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9989136,-43.3662945",
+		"est": 1,
+		"ver": 0,
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
+	},
+	{
 		"id": "osm-way-406958407",
 		"n": "Américas Medical City",
 		"a": "Avenida Jorge Curi, 550 — Barra da Tijuca",
@@ -2967,7 +3274,7 @@ var LOCAIS = [
 		"lat": -22.9833524,
 		"lon": -43.3670528,
 		"tel": "+55 21 2430-3600",
-		"h": null,
+		"h": "24h",
 		"pago": 0,
 		"num": "4.3",
 		"sc": 4,
@@ -2994,85 +3301,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9833524,-43.3670528",
 		"est": 1,
-		"ver": 0
-	},
-	{
-		"id": "osm-way-217213767",
-		"n": "Barra Life Medical Center",
-		"a": "Avenida Armando Lombardi, 1000 — Barra da Tijuca",
-		"bairro": "Barra da Tijuca",
-		"tipo": "hospital_privado",
-		"rotulo": "Hospital privado",
-		"lat": -23.0057329,
-		"lon": -43.3141658,
-		"tel": "+55 21 3078-1000",
-		"h": null,
-		"pago": 0,
-		"num": "4.3",
-		"sc": 4,
-		"cls": "r4",
-		"cnt": "sem avaliações ainda",
-		"am": {
-			"papel": 1,
-			"sabonete": 1,
-			"agua": 1,
-			"toalha": 1,
-			"acessivel": 1,
-			"fraldario": 1,
-			"chuveiro": 0,
-			"descarga": 1
-		},
-		"cr": {
-			"Limpeza": 88,
-			"Itens": 86,
-			"Privacidade": 80,
-			"Segurança": 90,
-			"Cheiro": 86
-		},
-		"ds": "Entre pela recepção principal; há banheiros no saguão e nas salas de espera, é só seguir as placas.",
-		"rv": [],
-		"maps": "https://www.google.com/maps/search/?api=1&query=-23.0057329,-43.3141658",
-		"est": 1,
-		"ver": 0
-	},
-	{
-		"id": "osm-relation-6311795",
-		"n": "Centro de Reabilitação Infantil SARAH",
-		"a": "Barra da Tijuca",
-		"bairro": "Barra da Tijuca",
-		"tipo": "hospital_privado",
-		"rotulo": "Hospital privado",
-		"lat": -22.9835693,
-		"lon": -43.4039293,
-		"tel": null,
-		"h": null,
-		"pago": 0,
-		"num": "4.3",
-		"sc": 4,
-		"cls": "r4",
-		"cnt": "sem avaliações ainda",
-		"am": {
-			"papel": 1,
-			"sabonete": 1,
-			"agua": 1,
-			"toalha": 1,
-			"acessivel": 1,
-			"fraldario": 1,
-			"chuveiro": 0,
-			"descarga": 1
-		},
-		"cr": {
-			"Limpeza": 88,
-			"Itens": 86,
-			"Privacidade": 80,
-			"Segurança": 90,
-			"Cheiro": 86
-		},
-		"ds": "Entre pela recepção principal; há banheiros no saguão e nas salas de espera, é só seguir as placas.",
-		"rv": [],
-		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9835693,-43.4039293",
-		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ne": "Horário pela regra da emergência: hospital com pronto-socorro, aberto 24 horas pela entrada da emergência."
 	},
 	{
 		"id": "osm-way-279449950",
@@ -3084,7 +3314,7 @@ var LOCAIS = [
 		"lat": -22.9951125,
 		"lon": -43.4117063,
 		"tel": null,
-		"h": null,
+		"h": "24h",
 		"pago": 0,
 		"num": "4.3",
 		"sc": 4,
@@ -3111,7 +3341,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9951125,-43.4117063",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ne": "Horário pela regra da emergência: hospital com pronto-socorro, aberto 24 horas pela entrada da emergência."
 	},
 	{
 		"id": "osm-way-406958408",
@@ -3123,7 +3354,7 @@ var LOCAIS = [
 		"lat": -22.992633,
 		"lon": -43.3700685,
 		"tel": "+55 21 3263-1000",
-		"h": null,
+		"h": "24h",
 		"pago": 0,
 		"num": "4.3",
 		"sc": 4,
@@ -3150,7 +3381,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.992633,-43.3700685",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ne": "Horário pela regra da emergência: hospital com pronto-socorro, aberto 24 horas pela entrada da emergência."
 	},
 	{
 		"id": "osm-way-382763994",
@@ -3162,7 +3394,7 @@ var LOCAIS = [
 		"lat": -22.9890385,
 		"lon": -43.3638336,
 		"tel": "+55 21 3883-1000",
-		"h": null,
+		"h": "24h",
 		"pago": 0,
 		"num": "4.3",
 		"sc": 4,
@@ -3189,7 +3421,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9890385,-43.3638336",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ne": "Horário pela regra da emergência: hospital com pronto-socorro, aberto 24 horas pela entrada da emergência."
 	},
 	{
 		"id": "osm-way-406958409",
@@ -3201,7 +3434,7 @@ var LOCAIS = [
 		"lat": -22.9926265,
 		"lon": -43.3705778,
 		"tel": "+55 21 3263-2000",
-		"h": null,
+		"h": "24h",
 		"pago": 0,
 		"num": "4.3",
 		"sc": 4,
@@ -3228,7 +3461,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9926265,-43.3705778",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ne": "Horário pela regra da emergência: hospital com pronto-socorro, aberto 24 horas pela entrada da emergência."
 	},
 	{
 		"id": "osm-way-129267026",
@@ -3271,7 +3505,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "cnes-6716938",
-		"n": "Coordenacao de Emergencia Regional Cer Barra",
+		"n": "Coordenação de Emergência Regional CER Barra",
 		"a": "Avenida Ayrton Senna, 2000 — Barra da Tijuca",
 		"bairro": "Barra da Tijuca",
 		"tipo": "hospital_publico",
@@ -3279,45 +3513,7 @@ var LOCAIS = [
 		"lat": -22.9938951,
 		"lon": -43.362982,
 		"tel": "+55 21 3550-7060",
-		"h": [
-			[
-				[
-					480,
-					1200
-				]
-			],
-			[
-				[
-					480,
-					1200
-				]
-			],
-			[
-				[
-					480,
-					1200
-				]
-			],
-			[
-				[
-					480,
-					1200
-				]
-			],
-			[
-				[
-					480,
-					1200
-				]
-			],
-			[
-				[
-					480,
-					720
-				]
-			],
-			[]
-		],
+		"h": "24h",
 		"pago": 0,
 		"num": "3.0",
 		"sc": 3,
@@ -3344,7 +3540,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9938951,-43.362982",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ne": "Horário pela regra da rede: a emergência da CER funciona 24 horas; o ambulatório tem horário próprio."
 	},
 	{
 		"id": "cnes-2270609",
@@ -3356,7 +3553,7 @@ var LOCAIS = [
 		"lat": -22.9938951,
 		"lon": -43.362982,
 		"tel": "+55 21 3111-4612",
-		"h": null,
+		"h": "24h",
 		"pago": 0,
 		"num": "3.0",
 		"sc": 3,
@@ -3383,7 +3580,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9938951,-43.362982",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ne": "Horário pela regra da emergência: hospital com pronto-socorro, aberto 24 horas pela entrada da emergência."
 	},
 	{
 		"id": "cnes-7873565",
@@ -3464,7 +3662,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "cnes-2270307",
-		"n": "Centro Municipal de Saúde Mourao Filho",
+		"n": "Centro Municipal de Saúde Mourão Filho",
 		"a": "Estrada da Barra de Guaratiba, 9748 — Barra de Guaratiba",
 		"bairro": "Barra de Guaratiba",
 		"tipo": "posto_saude",
@@ -3772,8 +3970,48 @@ var LOCAIS = [
 		"ver": 0
 	},
 	{
+		"id": "osm-way-285941003",
+		"n": "Biblioteca Parque Manguinhos",
+		"a": "Benfica",
+		"bairro": "Benfica",
+		"tipo": "espaco_cultural",
+		"rotulo": "Espaço cultural",
+		"lat": -22.8863098,
+		"lon": -43.2493946,
+		"tel": null,
+		"h": null,
+		"pago": 0,
+		"num": "3.6",
+		"sc": 4,
+		"cls": "r4",
+		"cnt": "sem avaliações ainda",
+		"am": {
+			"papel": 1,
+			"sabonete": 1,
+			"agua": 1,
+			"toalha": 0,
+			"acessivel": 0,
+			"fraldario": 0,
+			"chuveiro": 0,
+			"descarga": 1
+		},
+		"cr": {
+			"Limpeza": 72,
+			"Itens": 62,
+			"Privacidade": 70,
+			"Segurança": 78,
+			"Cheiro": 66
+		},
+		"ds": "Banheiro dos visitantes, perto da entrada ou da recepção; entre no horário de funcionamento e peça indicação na portaria.",
+		"rv": [],
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8863098,-43.2493946",
+		"est": 1,
+		"ver": 0,
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
+	},
+	{
 		"id": "cnes-9079939",
-		"n": "Clínica da Família Medalhista Olimpico Mauricio Silva",
+		"n": "Clínica da Família Medalhista Olímpico Mauricio Silva",
 		"a": "Avenida Carlos Matoso Correia — Benfica",
 		"bairro": "Benfica",
 		"tipo": "posto_saude",
@@ -4013,7 +4251,7 @@ var LOCAIS = [
 		"lat": -22.8671394,
 		"lon": -43.248572,
 		"tel": null,
-		"h": null,
+		"h": "24h",
 		"pago": 0,
 		"num": "3.0",
 		"sc": 3,
@@ -4040,7 +4278,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8671394,-43.248572",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ne": "Horário pela regra da emergência: hospital com pronto-socorro, aberto 24 horas pela entrada da emergência."
 	},
 	{
 		"id": "osm-node-3778428064",
@@ -4198,6 +4437,162 @@ var LOCAIS = [
 		"ver": 0
 	},
 	{
+		"id": "osm-way-998554209",
+		"n": "Centro Médico Adventista Silvestre",
+		"a": "Rua Dezenove de Fevereiro, 140 — Botafogo",
+		"bairro": "Botafogo",
+		"tipo": "clinica",
+		"rotulo": "Clínica",
+		"lat": -22.953828,
+		"lon": -43.1863304,
+		"tel": null,
+		"h": null,
+		"pago": 0,
+		"num": "4.0",
+		"sc": 4,
+		"cls": "r4",
+		"cnt": "sem avaliações ainda",
+		"am": {
+			"papel": 1,
+			"sabonete": 1,
+			"agua": 1,
+			"toalha": 1,
+			"acessivel": 1,
+			"fraldario": 0,
+			"chuveiro": 0,
+			"descarga": 1
+		},
+		"cr": {
+			"Limpeza": 82,
+			"Itens": 78,
+			"Privacidade": 76,
+			"Segurança": 84,
+			"Cheiro": 80
+		},
+		"ds": "Peça na recepção da clínica; o banheiro fica na área de espera e costuma ser liberado a quem pede.",
+		"rv": [],
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.953828,-43.1863304",
+		"est": 1,
+		"ver": 0
+	},
+	{
+		"id": "osm-node-3007586661",
+		"n": "Centro Médico Memorial Saúde",
+		"a": "Rua Dezenove de Fevereiro, 126 — Botafogo",
+		"bairro": "Botafogo",
+		"tipo": "clinica",
+		"rotulo": "Clínica",
+		"lat": -22.9536439,
+		"lon": -43.1862024,
+		"tel": null,
+		"h": null,
+		"pago": 0,
+		"num": "4.0",
+		"sc": 4,
+		"cls": "r4",
+		"cnt": "sem avaliações ainda",
+		"am": {
+			"papel": 1,
+			"sabonete": 1,
+			"agua": 1,
+			"toalha": 1,
+			"acessivel": 1,
+			"fraldario": 0,
+			"chuveiro": 0,
+			"descarga": 1
+		},
+		"cr": {
+			"Limpeza": 82,
+			"Itens": 78,
+			"Privacidade": 76,
+			"Segurança": 84,
+			"Cheiro": 80
+		},
+		"ds": "Peça na recepção da clínica; o banheiro fica na área de espera e costuma ser liberado a quem pede.",
+		"rv": [],
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9536439,-43.1862024",
+		"est": 1,
+		"ver": 0
+	},
+	{
+		"id": "osm-way-1078389291",
+		"n": "Centro Médico Richet",
+		"a": "Rua Sorocaba, 477 — Botafogo",
+		"bairro": "Botafogo",
+		"tipo": "clinica",
+		"rotulo": "Clínica",
+		"lat": -22.9540356,
+		"lon": -43.1891697,
+		"tel": null,
+		"h": null,
+		"pago": 0,
+		"num": "4.0",
+		"sc": 4,
+		"cls": "r4",
+		"cnt": "sem avaliações ainda",
+		"am": {
+			"papel": 1,
+			"sabonete": 1,
+			"agua": 1,
+			"toalha": 1,
+			"acessivel": 1,
+			"fraldario": 0,
+			"chuveiro": 0,
+			"descarga": 1
+		},
+		"cr": {
+			"Limpeza": 82,
+			"Itens": 78,
+			"Privacidade": 76,
+			"Segurança": 84,
+			"Cheiro": 80
+		},
+		"ds": "Peça na recepção da clínica; o banheiro fica na área de espera e costuma ser liberado a quem pede.",
+		"rv": [],
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9540356,-43.1891697",
+		"est": 1,
+		"ver": 0
+	},
+	{
+		"id": "osm-node-2610435155",
+		"n": "Clínica Dr. Pedro L Briggs",
+		"a": "Rua Voluntários da Pátria, 445 — Botafogo",
+		"bairro": "Botafogo",
+		"tipo": "clinica",
+		"rotulo": "Clínica",
+		"lat": -22.9562854,
+		"lon": -43.1961313,
+		"tel": null,
+		"h": null,
+		"pago": 0,
+		"num": "4.0",
+		"sc": 4,
+		"cls": "r4",
+		"cnt": "sem avaliações ainda",
+		"am": {
+			"papel": 1,
+			"sabonete": 1,
+			"agua": 1,
+			"toalha": 1,
+			"acessivel": 1,
+			"fraldario": 0,
+			"chuveiro": 0,
+			"descarga": 1
+		},
+		"cr": {
+			"Limpeza": 82,
+			"Itens": 78,
+			"Privacidade": 76,
+			"Segurança": 84,
+			"Cheiro": 80
+		},
+		"ds": "Peça na recepção da clínica; o banheiro fica na área de espera e costuma ser liberado a quem pede.",
+		"rv": [],
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9562854,-43.1961313",
+		"est": 1,
+		"ver": 0
+	},
+	{
 		"id": "osm-node-4548498245",
 		"n": "Clínica Odontológica Botafogo",
 		"a": "Assis Bueno, 1 — Botafogo",
@@ -4237,6 +4632,45 @@ var LOCAIS = [
 		"ver": 0
 	},
 	{
+		"id": "osm-way-991828312",
+		"n": "Clínica Sorocaba",
+		"a": "Botafogo",
+		"bairro": "Botafogo",
+		"tipo": "clinica",
+		"rotulo": "Clínica",
+		"lat": -22.9513098,
+		"lon": -43.1907612,
+		"tel": null,
+		"h": null,
+		"pago": 0,
+		"num": "4.0",
+		"sc": 4,
+		"cls": "r4",
+		"cnt": "sem avaliações ainda",
+		"am": {
+			"papel": 1,
+			"sabonete": 1,
+			"agua": 1,
+			"toalha": 1,
+			"acessivel": 1,
+			"fraldario": 0,
+			"chuveiro": 0,
+			"descarga": 1
+		},
+		"cr": {
+			"Limpeza": 82,
+			"Itens": 78,
+			"Privacidade": 76,
+			"Segurança": 84,
+			"Cheiro": 80
+		},
+		"ds": "Peça na recepção da clínica; o banheiro fica na área de espera e costuma ser liberado a quem pede.",
+		"rv": [],
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9513098,-43.1907612",
+		"est": 1,
+		"ver": 0
+	},
+	{
 		"id": "osm-way-998441505",
 		"n": "Instituto Brasileiro de Oftalmologia IBOL",
 		"a": "Praia de Botafogo, 206 — Botafogo",
@@ -4272,6 +4706,84 @@ var LOCAIS = [
 		"ds": "Peça na recepção da clínica; o banheiro fica na área de espera e costuma ser liberado a quem pede.",
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9417609,-43.1805579",
+		"est": 1,
+		"ver": 0
+	},
+	{
+		"id": "osm-relation-13312482",
+		"n": "Instituto de Neurologia",
+		"a": "Botafogo",
+		"bairro": "Botafogo",
+		"tipo": "clinica",
+		"rotulo": "Clínica",
+		"lat": -22.9540086,
+		"lon": -43.1764573,
+		"tel": null,
+		"h": null,
+		"pago": 0,
+		"num": "4.0",
+		"sc": 4,
+		"cls": "r4",
+		"cnt": "sem avaliações ainda",
+		"am": {
+			"papel": 1,
+			"sabonete": 1,
+			"agua": 1,
+			"toalha": 1,
+			"acessivel": 1,
+			"fraldario": 0,
+			"chuveiro": 0,
+			"descarga": 1
+		},
+		"cr": {
+			"Limpeza": 82,
+			"Itens": 78,
+			"Privacidade": 76,
+			"Segurança": 84,
+			"Cheiro": 80
+		},
+		"ds": "Peça na recepção da clínica; o banheiro fica na área de espera e costuma ser liberado a quem pede.",
+		"rv": [],
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9540086,-43.1764573",
+		"est": 1,
+		"ver": 0
+	},
+	{
+		"id": "osm-way-997751285",
+		"n": "Memorial Infantil Botafogo AMIU",
+		"a": "Botafogo",
+		"bairro": "Botafogo",
+		"tipo": "clinica",
+		"rotulo": "Clínica",
+		"lat": -22.9467409,
+		"lon": -43.1840339,
+		"tel": null,
+		"h": null,
+		"pago": 0,
+		"num": "4.0",
+		"sc": 4,
+		"cls": "r4",
+		"cnt": "sem avaliações ainda",
+		"am": {
+			"papel": 1,
+			"sabonete": 1,
+			"agua": 1,
+			"toalha": 1,
+			"acessivel": 1,
+			"fraldario": 0,
+			"chuveiro": 0,
+			"descarga": 1
+		},
+		"cr": {
+			"Limpeza": 82,
+			"Itens": 78,
+			"Privacidade": 76,
+			"Segurança": 84,
+			"Cheiro": 80
+		},
+		"ds": "Peça na recepção da clínica; o banheiro fica na área de espera e costuma ser liberado a quem pede.",
+		"rv": [],
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9467409,-43.1840339",
 		"est": 1,
 		"ver": 0
 	},
@@ -4354,6 +4866,45 @@ var LOCAIS = [
 		"ver": 0
 	},
 	{
+		"id": "osm-way-998511929",
+		"n": "Pró-Nephron",
+		"a": "Botafogo",
+		"bairro": "Botafogo",
+		"tipo": "clinica",
+		"rotulo": "Clínica",
+		"lat": -22.9547388,
+		"lon": -43.1880993,
+		"tel": null,
+		"h": null,
+		"pago": 0,
+		"num": "4.0",
+		"sc": 4,
+		"cls": "r4",
+		"cnt": "sem avaliações ainda",
+		"am": {
+			"papel": 1,
+			"sabonete": 1,
+			"agua": 1,
+			"toalha": 1,
+			"acessivel": 1,
+			"fraldario": 0,
+			"chuveiro": 0,
+			"descarga": 1
+		},
+		"cr": {
+			"Limpeza": 82,
+			"Itens": 78,
+			"Privacidade": 76,
+			"Segurança": 84,
+			"Cheiro": 80
+		},
+		"ds": "Peça na recepção da clínica; o banheiro fica na área de espera e costuma ser liberado a quem pede.",
+		"rv": [],
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9547388,-43.1880993",
+		"est": 1,
+		"ver": 0
+	},
+	{
 		"id": "osm-way-997261746",
 		"n": "Real Medical Center",
 		"a": "Rua Real Grandeza, 108 — Botafogo",
@@ -4391,6 +4942,206 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9537777,-43.1940755",
 		"est": 1,
 		"ver": 0
+	},
+	{
+		"id": "osm-way-998441270",
+		"n": "Biblioteca Municipal Machado de Assis",
+		"a": "Rua Farani, 53 — Botafogo",
+		"bairro": "Botafogo",
+		"tipo": "espaco_cultural",
+		"rotulo": "Espaço cultural",
+		"lat": -22.9414501,
+		"lon": -43.1821587,
+		"tel": "+55 21 2551-6911",
+		"h": null,
+		"pago": 0,
+		"num": "3.6",
+		"sc": 4,
+		"cls": "r4",
+		"cnt": "sem avaliações ainda",
+		"am": {
+			"papel": 1,
+			"sabonete": 1,
+			"agua": 1,
+			"toalha": 0,
+			"acessivel": 0,
+			"fraldario": 0,
+			"chuveiro": 0,
+			"descarga": 1
+		},
+		"cr": {
+			"Limpeza": 72,
+			"Itens": 62,
+			"Privacidade": 70,
+			"Segurança": 78,
+			"Cheiro": 66
+		},
+		"ds": "Banheiro dos visitantes, perto da entrada ou da recepção; entre no horário de funcionamento e peça indicação na portaria.",
+		"rv": [],
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9414501,-43.1821587",
+		"est": 1,
+		"ver": 0,
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
+	},
+	{
+		"id": "osm-node-5265804146",
+		"n": "Biblioteca do CFCH",
+		"a": "Botafogo",
+		"bairro": "Botafogo",
+		"tipo": "espaco_cultural",
+		"rotulo": "Espaço cultural",
+		"lat": -22.953267,
+		"lon": -43.1745604,
+		"tel": null,
+		"h": null,
+		"pago": 0,
+		"num": "3.6",
+		"sc": 4,
+		"cls": "r4",
+		"cnt": "sem avaliações ainda",
+		"am": {
+			"papel": 1,
+			"sabonete": 1,
+			"agua": 1,
+			"toalha": 0,
+			"acessivel": 0,
+			"fraldario": 0,
+			"chuveiro": 0,
+			"descarga": 1
+		},
+		"cr": {
+			"Limpeza": 72,
+			"Itens": 62,
+			"Privacidade": 70,
+			"Segurança": 78,
+			"Cheiro": 66
+		},
+		"ds": "Banheiro dos visitantes, perto da entrada ou da recepção; entre no horário de funcionamento e peça indicação na portaria.",
+		"rv": [],
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.953267,-43.1745604",
+		"est": 1,
+		"ver": 0,
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
+	},
+	{
+		"id": "osm-way-706500452",
+		"n": "Centro Cultural FGV",
+		"a": "Botafogo",
+		"bairro": "Botafogo",
+		"tipo": "espaco_cultural",
+		"rotulo": "Espaço cultural",
+		"lat": -22.9410261,
+		"lon": -43.1800753,
+		"tel": null,
+		"h": null,
+		"pago": 0,
+		"num": "3.6",
+		"sc": 4,
+		"cls": "r4",
+		"cnt": "sem avaliações ainda",
+		"am": {
+			"papel": 1,
+			"sabonete": 1,
+			"agua": 1,
+			"toalha": 0,
+			"acessivel": 0,
+			"fraldario": 0,
+			"chuveiro": 0,
+			"descarga": 1
+		},
+		"cr": {
+			"Limpeza": 72,
+			"Itens": 62,
+			"Privacidade": 70,
+			"Segurança": 78,
+			"Cheiro": 66
+		},
+		"ds": "Banheiro dos visitantes, perto da entrada ou da recepção; entre no horário de funcionamento e peça indicação na portaria.",
+		"rv": [],
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9410261,-43.1800753",
+		"est": 1,
+		"ver": 0,
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
+	},
+	{
+		"id": "osm-way-997751133",
+		"n": "Centro Cultural João XXIII",
+		"a": "Botafogo",
+		"bairro": "Botafogo",
+		"tipo": "espaco_cultural",
+		"rotulo": "Espaço cultural",
+		"lat": -22.9474652,
+		"lon": -43.1851297,
+		"tel": null,
+		"h": null,
+		"pago": 0,
+		"num": "3.6",
+		"sc": 4,
+		"cls": "r4",
+		"cnt": "sem avaliações ainda",
+		"am": {
+			"papel": 1,
+			"sabonete": 1,
+			"agua": 1,
+			"toalha": 0,
+			"acessivel": 0,
+			"fraldario": 0,
+			"chuveiro": 0,
+			"descarga": 1
+		},
+		"cr": {
+			"Limpeza": 72,
+			"Itens": 62,
+			"Privacidade": 70,
+			"Segurança": 78,
+			"Cheiro": 66
+		},
+		"ds": "Banheiro dos visitantes, perto da entrada ou da recepção; entre no horário de funcionamento e peça indicação na portaria.",
+		"rv": [],
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9474652,-43.1851297",
+		"est": 1,
+		"ver": 0,
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
+	},
+	{
+		"id": "osm-node-416979584",
+		"n": "Centro Cultural Veneza",
+		"a": "Botafogo",
+		"bairro": "Botafogo",
+		"tipo": "espaco_cultural",
+		"rotulo": "Espaço cultural",
+		"lat": -22.9511478,
+		"lon": -43.1761023,
+		"tel": null,
+		"h": null,
+		"pago": 0,
+		"num": "3.6",
+		"sc": 4,
+		"cls": "r4",
+		"cnt": "sem avaliações ainda",
+		"am": {
+			"papel": 1,
+			"sabonete": 1,
+			"agua": 1,
+			"toalha": 0,
+			"acessivel": 0,
+			"fraldario": 0,
+			"chuveiro": 0,
+			"descarga": 1
+		},
+		"cr": {
+			"Limpeza": 72,
+			"Itens": 62,
+			"Privacidade": 70,
+			"Segurança": 78,
+			"Cheiro": 66
+		},
+		"ds": "Banheiro dos visitantes, perto da entrada ou da recepção; entre no horário de funcionamento e peça indicação na portaria.",
+		"rv": [],
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9511478,-43.1761023",
+		"est": 1,
+		"ver": 0,
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
 	},
 	{
 		"id": "osm-way-194959199",
@@ -4432,201 +5183,6 @@ var LOCAIS = [
 		"ver": 0
 	},
 	{
-		"id": "osm-way-998554209",
-		"n": "Centro Médico Adventista Silvestre",
-		"a": "Rua Dezenove de Fevereiro, 140 — Botafogo",
-		"bairro": "Botafogo",
-		"tipo": "hospital_privado",
-		"rotulo": "Hospital privado",
-		"lat": -22.953828,
-		"lon": -43.1863304,
-		"tel": null,
-		"h": null,
-		"pago": 0,
-		"num": "4.3",
-		"sc": 4,
-		"cls": "r4",
-		"cnt": "sem avaliações ainda",
-		"am": {
-			"papel": 1,
-			"sabonete": 1,
-			"agua": 1,
-			"toalha": 1,
-			"acessivel": 1,
-			"fraldario": 1,
-			"chuveiro": 0,
-			"descarga": 1
-		},
-		"cr": {
-			"Limpeza": 88,
-			"Itens": 86,
-			"Privacidade": 80,
-			"Segurança": 90,
-			"Cheiro": 86
-		},
-		"ds": "Entre pela recepção principal; há banheiros no saguão e nas salas de espera, é só seguir as placas.",
-		"rv": [],
-		"maps": "https://www.google.com/maps/search/?api=1&query=-22.953828,-43.1863304",
-		"est": 1,
-		"ver": 0
-	},
-	{
-		"id": "osm-node-3007586661",
-		"n": "Centro Médico Memorial Saúde",
-		"a": "Rua Dezenove de Fevereiro, 126 — Botafogo",
-		"bairro": "Botafogo",
-		"tipo": "hospital_privado",
-		"rotulo": "Hospital privado",
-		"lat": -22.9536439,
-		"lon": -43.1862024,
-		"tel": null,
-		"h": null,
-		"pago": 0,
-		"num": "4.3",
-		"sc": 4,
-		"cls": "r4",
-		"cnt": "sem avaliações ainda",
-		"am": {
-			"papel": 1,
-			"sabonete": 1,
-			"agua": 1,
-			"toalha": 1,
-			"acessivel": 1,
-			"fraldario": 1,
-			"chuveiro": 0,
-			"descarga": 1
-		},
-		"cr": {
-			"Limpeza": 88,
-			"Itens": 86,
-			"Privacidade": 80,
-			"Segurança": 90,
-			"Cheiro": 86
-		},
-		"ds": "Entre pela recepção principal; há banheiros no saguão e nas salas de espera, é só seguir as placas.",
-		"rv": [],
-		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9536439,-43.1862024",
-		"est": 1,
-		"ver": 0
-	},
-	{
-		"id": "osm-way-1078389291",
-		"n": "Centro Médico Richet",
-		"a": "Rua Sorocaba, 477 — Botafogo",
-		"bairro": "Botafogo",
-		"tipo": "hospital_privado",
-		"rotulo": "Hospital privado",
-		"lat": -22.9540356,
-		"lon": -43.1891697,
-		"tel": null,
-		"h": null,
-		"pago": 0,
-		"num": "4.3",
-		"sc": 4,
-		"cls": "r4",
-		"cnt": "sem avaliações ainda",
-		"am": {
-			"papel": 1,
-			"sabonete": 1,
-			"agua": 1,
-			"toalha": 1,
-			"acessivel": 1,
-			"fraldario": 1,
-			"chuveiro": 0,
-			"descarga": 1
-		},
-		"cr": {
-			"Limpeza": 88,
-			"Itens": 86,
-			"Privacidade": 80,
-			"Segurança": 90,
-			"Cheiro": 86
-		},
-		"ds": "Entre pela recepção principal; há banheiros no saguão e nas salas de espera, é só seguir as placas.",
-		"rv": [],
-		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9540356,-43.1891697",
-		"est": 1,
-		"ver": 0
-	},
-	{
-		"id": "osm-node-2610435155",
-		"n": "Clinica Dr. Pedro L Briggs",
-		"a": "Rua Voluntários da Pátria, 445 — Botafogo",
-		"bairro": "Botafogo",
-		"tipo": "hospital_privado",
-		"rotulo": "Hospital privado",
-		"lat": -22.9562854,
-		"lon": -43.1961313,
-		"tel": null,
-		"h": null,
-		"pago": 0,
-		"num": "4.3",
-		"sc": 4,
-		"cls": "r4",
-		"cnt": "sem avaliações ainda",
-		"am": {
-			"papel": 1,
-			"sabonete": 1,
-			"agua": 1,
-			"toalha": 1,
-			"acessivel": 1,
-			"fraldario": 1,
-			"chuveiro": 0,
-			"descarga": 1
-		},
-		"cr": {
-			"Limpeza": 88,
-			"Itens": 86,
-			"Privacidade": 80,
-			"Segurança": 90,
-			"Cheiro": 86
-		},
-		"ds": "Entre pela recepção principal; há banheiros no saguão e nas salas de espera, é só seguir as placas.",
-		"rv": [],
-		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9562854,-43.1961313",
-		"est": 1,
-		"ver": 0
-	},
-	{
-		"id": "osm-way-991828312",
-		"n": "Clínica Sorocaba",
-		"a": "Botafogo",
-		"bairro": "Botafogo",
-		"tipo": "hospital_privado",
-		"rotulo": "Hospital privado",
-		"lat": -22.9513098,
-		"lon": -43.1907612,
-		"tel": null,
-		"h": null,
-		"pago": 0,
-		"num": "4.3",
-		"sc": 4,
-		"cls": "r4",
-		"cnt": "sem avaliações ainda",
-		"am": {
-			"papel": 1,
-			"sabonete": 1,
-			"agua": 1,
-			"toalha": 1,
-			"acessivel": 1,
-			"fraldario": 1,
-			"chuveiro": 0,
-			"descarga": 1
-		},
-		"cr": {
-			"Limpeza": 88,
-			"Itens": 86,
-			"Privacidade": 80,
-			"Segurança": 90,
-			"Cheiro": 86
-		},
-		"ds": "Entre pela recepção principal; há banheiros no saguão e nas salas de espera, é só seguir as placas.",
-		"rv": [],
-		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9513098,-43.1907612",
-		"est": 1,
-		"ver": 0
-	},
-	{
 		"id": "osm-way-1000372938",
 		"n": "Hospital Pró-Cardíaco",
 		"a": "Rua General Polidoro, 192 — Botafogo",
@@ -4636,7 +5192,7 @@ var LOCAIS = [
 		"lat": -22.9562015,
 		"lon": -43.186759,
 		"tel": "+55 21 2131-1400",
-		"h": null,
+		"h": "24h",
 		"pago": 0,
 		"num": "4.3",
 		"sc": 4,
@@ -4663,7 +5219,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9562015,-43.186759",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ne": "Horário pela regra da emergência: hospital com pronto-socorro, aberto 24 horas pela entrada da emergência."
 	},
 	{
 		"id": "osm-way-1000372941",
@@ -4714,7 +5271,7 @@ var LOCAIS = [
 		"lat": -22.9465481,
 		"lon": -43.1861164,
 		"tel": "+55 21 3444-1000",
-		"h": null,
+		"h": "24h",
 		"pago": 0,
 		"num": "4.3",
 		"sc": 4,
@@ -4741,7 +5298,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9465481,-43.1861164",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ne": "Horário pela regra da emergência: hospital com pronto-socorro, aberto 24 horas pela entrada da emergência."
 	},
 	{
 		"id": "osm-way-998481872",
@@ -4779,123 +5337,6 @@ var LOCAIS = [
 		"ds": "Entre pela recepção principal; há banheiros no saguão e nas salas de espera, é só seguir as placas.",
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9564235,-43.196184",
-		"est": 1,
-		"ver": 0
-	},
-	{
-		"id": "osm-relation-13312482",
-		"n": "Instituto de Neurologia",
-		"a": "Botafogo",
-		"bairro": "Botafogo",
-		"tipo": "hospital_privado",
-		"rotulo": "Hospital privado",
-		"lat": -22.9540086,
-		"lon": -43.1764573,
-		"tel": null,
-		"h": null,
-		"pago": 0,
-		"num": "4.3",
-		"sc": 4,
-		"cls": "r4",
-		"cnt": "sem avaliações ainda",
-		"am": {
-			"papel": 1,
-			"sabonete": 1,
-			"agua": 1,
-			"toalha": 1,
-			"acessivel": 1,
-			"fraldario": 1,
-			"chuveiro": 0,
-			"descarga": 1
-		},
-		"cr": {
-			"Limpeza": 88,
-			"Itens": 86,
-			"Privacidade": 80,
-			"Segurança": 90,
-			"Cheiro": 86
-		},
-		"ds": "Entre pela recepção principal; há banheiros no saguão e nas salas de espera, é só seguir as placas.",
-		"rv": [],
-		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9540086,-43.1764573",
-		"est": 1,
-		"ver": 0
-	},
-	{
-		"id": "osm-way-997751285",
-		"n": "Memorial Infantil Botafogo AMIU",
-		"a": "Botafogo",
-		"bairro": "Botafogo",
-		"tipo": "hospital_privado",
-		"rotulo": "Hospital privado",
-		"lat": -22.9467409,
-		"lon": -43.1840339,
-		"tel": null,
-		"h": null,
-		"pago": 0,
-		"num": "4.3",
-		"sc": 4,
-		"cls": "r4",
-		"cnt": "sem avaliações ainda",
-		"am": {
-			"papel": 1,
-			"sabonete": 1,
-			"agua": 1,
-			"toalha": 1,
-			"acessivel": 1,
-			"fraldario": 1,
-			"chuveiro": 0,
-			"descarga": 1
-		},
-		"cr": {
-			"Limpeza": 88,
-			"Itens": 86,
-			"Privacidade": 80,
-			"Segurança": 90,
-			"Cheiro": 86
-		},
-		"ds": "Entre pela recepção principal; há banheiros no saguão e nas salas de espera, é só seguir as placas.",
-		"rv": [],
-		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9467409,-43.1840339",
-		"est": 1,
-		"ver": 0
-	},
-	{
-		"id": "osm-way-998511929",
-		"n": "Pró-Nephron",
-		"a": "Botafogo",
-		"bairro": "Botafogo",
-		"tipo": "hospital_privado",
-		"rotulo": "Hospital privado",
-		"lat": -22.9547388,
-		"lon": -43.1880993,
-		"tel": null,
-		"h": null,
-		"pago": 0,
-		"num": "4.3",
-		"sc": 4,
-		"cls": "r4",
-		"cnt": "sem avaliações ainda",
-		"am": {
-			"papel": 1,
-			"sabonete": 1,
-			"agua": 1,
-			"toalha": 1,
-			"acessivel": 1,
-			"fraldario": 1,
-			"chuveiro": 0,
-			"descarga": 1
-		},
-		"cr": {
-			"Limpeza": 88,
-			"Itens": 86,
-			"Privacidade": 80,
-			"Segurança": 90,
-			"Cheiro": 86
-		},
-		"ds": "Entre pela recepção principal; há banheiros no saguão e nas salas de espera, é só seguir as placas.",
-		"rv": [],
-		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9547388,-43.1880993",
 		"est": 1,
 		"ver": 0
 	},
@@ -5328,7 +5769,7 @@ var LOCAIS = [
 		"lat": -22.9499293,
 		"lon": -43.1845873,
 		"tel": null,
-		"h": null,
+		"h": "24h",
 		"pago": 0,
 		"num": "3.0",
 		"sc": 3,
@@ -5355,7 +5796,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9499293,-43.1845873",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ne": "Horário pela regra da rede: UPA 24 horas."
 	},
 	{
 		"id": "osm-node-8435619282",
@@ -5475,17 +5917,17 @@ var LOCAIS = [
 	},
 	{
 		"id": "osm-node-6184875037",
-		"n": "Memorial Saúde",
+		"n": "Memorial Saúde — Cachambi",
 		"a": "Cachambi",
 		"bairro": "Cachambi",
-		"tipo": "hospital_privado",
-		"rotulo": "Hospital privado",
+		"tipo": "clinica",
+		"rotulo": "Clínica",
 		"lat": -22.8919986,
 		"lon": -43.2788694,
 		"tel": null,
 		"h": null,
 		"pago": 0,
-		"num": "4.3",
+		"num": "4.0",
 		"sc": 4,
 		"cls": "r4",
 		"cnt": "sem avaliações ainda",
@@ -5495,18 +5937,18 @@ var LOCAIS = [
 			"agua": 1,
 			"toalha": 1,
 			"acessivel": 1,
-			"fraldario": 1,
+			"fraldario": 0,
 			"chuveiro": 0,
 			"descarga": 1
 		},
 		"cr": {
-			"Limpeza": 88,
-			"Itens": 86,
-			"Privacidade": 80,
-			"Segurança": 90,
-			"Cheiro": 86
+			"Limpeza": 82,
+			"Itens": 78,
+			"Privacidade": 76,
+			"Segurança": 84,
+			"Cheiro": 80
 		},
-		"ds": "Entre pela recepção principal; há banheiros no saguão e nas salas de espera, é só seguir as placas.",
+		"ds": "Peça na recepção da clínica; o banheiro fica na área de espera e costuma ser liberado a quem pede.",
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8919986,-43.2788694",
 		"est": 1,
@@ -5514,17 +5956,17 @@ var LOCAIS = [
 	},
 	{
 		"id": "osm-way-286011874",
-		"n": "Posto medico — Caju",
+		"n": "Posto médico — Caju",
 		"a": "Caju",
 		"bairro": "Caju",
-		"tipo": "hospital_privado",
-		"rotulo": "Hospital privado",
+		"tipo": "clinica",
+		"rotulo": "Clínica",
 		"lat": -22.8734364,
 		"lon": -43.2092042,
 		"tel": null,
 		"h": null,
 		"pago": 0,
-		"num": "4.3",
+		"num": "4.0",
 		"sc": 4,
 		"cls": "r4",
 		"cnt": "sem avaliações ainda",
@@ -5534,18 +5976,18 @@ var LOCAIS = [
 			"agua": 1,
 			"toalha": 1,
 			"acessivel": 1,
-			"fraldario": 1,
+			"fraldario": 0,
 			"chuveiro": 0,
 			"descarga": 1
 		},
 		"cr": {
-			"Limpeza": 88,
-			"Itens": 86,
-			"Privacidade": 80,
-			"Segurança": 90,
-			"Cheiro": 86
+			"Limpeza": 82,
+			"Itens": 78,
+			"Privacidade": 76,
+			"Segurança": 84,
+			"Cheiro": 80
 		},
-		"ds": "Entre pela recepção principal; há banheiros no saguão e nas salas de espera, é só seguir as placas.",
+		"ds": "Peça na recepção da clínica; o banheiro fica na área de espera e costuma ser liberado a quem pede.",
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8734364,-43.2092042",
 		"est": 1,
@@ -5707,86 +6149,8 @@ var LOCAIS = [
 		"ver": 0
 	},
 	{
-		"id": "osm-node-11606804588",
-		"n": "Banheiro público — Camorim",
-		"a": "Camorim",
-		"bairro": "Camorim",
-		"tipo": "banheiro_publico",
-		"rotulo": "Banheiro público",
-		"lat": -22.9786699,
-		"lon": -43.4136099,
-		"tel": null,
-		"h": null,
-		"pago": 0,
-		"num": "2.5",
-		"sc": 3,
-		"cls": "r3",
-		"cnt": "sem avaliações ainda",
-		"am": {
-			"papel": 0,
-			"sabonete": 0,
-			"agua": 1,
-			"toalha": 0,
-			"acessivel": 0,
-			"fraldario": 0,
-			"chuveiro": 0,
-			"descarga": 1
-		},
-		"cr": {
-			"Limpeza": 38,
-			"Itens": 30,
-			"Privacidade": 48,
-			"Segurança": 40,
-			"Cheiro": 32
-		},
-		"ds": "Banheiro público de uso livre, sem atendente; a limpeza varia bastante ao longo do dia. Leve papel: nem sempre tem.",
-		"rv": [],
-		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9786699,-43.4136099",
-		"est": 1,
-		"ver": 0
-	},
-	{
-		"id": "osm-node-4112071416",
-		"n": "Banheiro público — Camorim",
-		"a": "Camorim",
-		"bairro": "Camorim",
-		"tipo": "banheiro_publico",
-		"rotulo": "Banheiro público",
-		"lat": -22.9789276,
-		"lon": -43.412278,
-		"tel": null,
-		"h": null,
-		"pago": 0,
-		"num": "2.5",
-		"sc": 3,
-		"cls": "r3",
-		"cnt": "sem avaliações ainda",
-		"am": {
-			"papel": 0,
-			"sabonete": 0,
-			"agua": 1,
-			"toalha": 0,
-			"acessivel": 0,
-			"fraldario": 0,
-			"chuveiro": 0,
-			"descarga": 1
-		},
-		"cr": {
-			"Limpeza": 38,
-			"Itens": 30,
-			"Privacidade": 48,
-			"Segurança": 40,
-			"Cheiro": 32
-		},
-		"ds": "Banheiro público de uso livre, sem atendente; a limpeza varia bastante ao longo do dia. Leve papel: nem sempre tem.",
-		"rv": [],
-		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9789276,-43.412278",
-		"est": 1,
-		"ver": 0
-	},
-	{
 		"id": "osm-node-4112071429",
-		"n": "Banheiro público — Camorim",
+		"n": "Banheiro público — Camorim, lado norte",
 		"a": "Camorim",
 		"bairro": "Camorim",
 		"tipo": "banheiro_publico",
@@ -5824,8 +6188,86 @@ var LOCAIS = [
 		"ver": 0
 	},
 	{
+		"id": "osm-node-4112071416",
+		"n": "Banheiro público — Camorim, lado sudeste",
+		"a": "Camorim",
+		"bairro": "Camorim",
+		"tipo": "banheiro_publico",
+		"rotulo": "Banheiro público",
+		"lat": -22.9789276,
+		"lon": -43.412278,
+		"tel": null,
+		"h": null,
+		"pago": 0,
+		"num": "2.5",
+		"sc": 3,
+		"cls": "r3",
+		"cnt": "sem avaliações ainda",
+		"am": {
+			"papel": 0,
+			"sabonete": 0,
+			"agua": 1,
+			"toalha": 0,
+			"acessivel": 0,
+			"fraldario": 0,
+			"chuveiro": 0,
+			"descarga": 1
+		},
+		"cr": {
+			"Limpeza": 38,
+			"Itens": 30,
+			"Privacidade": 48,
+			"Segurança": 40,
+			"Cheiro": 32
+		},
+		"ds": "Banheiro público de uso livre, sem atendente; a limpeza varia bastante ao longo do dia. Leve papel: nem sempre tem.",
+		"rv": [],
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9789276,-43.412278",
+		"est": 1,
+		"ver": 0
+	},
+	{
+		"id": "osm-node-11606804588",
+		"n": "Banheiro público — Camorim, lado sudoeste",
+		"a": "Camorim",
+		"bairro": "Camorim",
+		"tipo": "banheiro_publico",
+		"rotulo": "Banheiro público",
+		"lat": -22.9786699,
+		"lon": -43.4136099,
+		"tel": null,
+		"h": null,
+		"pago": 0,
+		"num": "2.5",
+		"sc": 3,
+		"cls": "r3",
+		"cnt": "sem avaliações ainda",
+		"am": {
+			"papel": 0,
+			"sabonete": 0,
+			"agua": 1,
+			"toalha": 0,
+			"acessivel": 0,
+			"fraldario": 0,
+			"chuveiro": 0,
+			"descarga": 1
+		},
+		"cr": {
+			"Limpeza": 38,
+			"Itens": 30,
+			"Privacidade": 48,
+			"Segurança": 40,
+			"Cheiro": 32
+		},
+		"ds": "Banheiro público de uso livre, sem atendente; a limpeza varia bastante ao longo do dia. Leve papel: nem sempre tem.",
+		"rv": [],
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9786699,-43.4136099",
+		"est": 1,
+		"ver": 0
+	},
+	{
 		"id": "osm-node-4112071433",
-		"n": "Banheiro público — Camorim",
+		"n": "Banheiro público — Camorim, parte central",
 		"a": "Camorim",
 		"bairro": "Camorim",
 		"tipo": "banheiro_publico",
@@ -5864,7 +6306,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "osm-way-555564464",
-		"n": "Clinica da Saude — Campinho",
+		"n": "Clínica da Saúde — Campinho",
 		"a": "Campinho",
 		"bairro": "Campinho",
 		"tipo": "clinica",
@@ -5904,7 +6346,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-0199338",
 		"n": "Clínica da Família Adv Mário Pires da Silva",
-		"a": "Praça Marcia Mendes 0 Campinho — Campinho",
+		"a": "Praça Márcia Mendes 0 Campinho — Campinho",
 		"bairro": "Campinho",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -6019,8 +6461,47 @@ var LOCAIS = [
 		"ver": 0
 	},
 	{
+		"id": "osm-node-1870734947",
+		"n": "Nossa Senhora do Carmo",
+		"a": "Rua Jaguaruna, 105 — Campo Grande",
+		"bairro": "Campo Grande",
+		"tipo": "clinica",
+		"rotulo": "Clínica",
+		"lat": -22.8984195,
+		"lon": -43.5610913,
+		"tel": null,
+		"h": null,
+		"pago": 0,
+		"num": "4.0",
+		"sc": 4,
+		"cls": "r4",
+		"cnt": "sem avaliações ainda",
+		"am": {
+			"papel": 1,
+			"sabonete": 1,
+			"agua": 1,
+			"toalha": 1,
+			"acessivel": 1,
+			"fraldario": 0,
+			"chuveiro": 0,
+			"descarga": 1
+		},
+		"cr": {
+			"Limpeza": 82,
+			"Itens": 78,
+			"Privacidade": 76,
+			"Segurança": 84,
+			"Cheiro": 80
+		},
+		"ds": "Peça na recepção da clínica; o banheiro fica na área de espera e costuma ser liberado a quem pede.",
+		"rv": [],
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8984195,-43.5610913",
+		"est": 1,
+		"ver": 0
+	},
+	{
 		"id": "cnes-2270331",
-		"n": "Policlinica Carlos Alberto Nascimento",
+		"n": "Policlínica Carlos Alberto Nascimento",
 		"a": "Praça Major Vieira de Melo — Campo Grande",
 		"bairro": "Campo Grande",
 		"tipo": "clinica",
@@ -6096,6 +6577,46 @@ var LOCAIS = [
 		"ver": 0
 	},
 	{
+		"id": "osm-node-1734252796",
+		"n": "Lona Cultural Elza Osborne",
+		"a": "Campo Grande",
+		"bairro": "Campo Grande",
+		"tipo": "espaco_cultural",
+		"rotulo": "Espaço cultural",
+		"lat": -22.9027285,
+		"lon": -43.5676841,
+		"tel": null,
+		"h": null,
+		"pago": 0,
+		"num": "3.6",
+		"sc": 4,
+		"cls": "r4",
+		"cnt": "sem avaliações ainda",
+		"am": {
+			"papel": 1,
+			"sabonete": 1,
+			"agua": 1,
+			"toalha": 0,
+			"acessivel": 0,
+			"fraldario": 0,
+			"chuveiro": 0,
+			"descarga": 1
+		},
+		"cr": {
+			"Limpeza": 72,
+			"Itens": 62,
+			"Privacidade": 70,
+			"Segurança": 78,
+			"Cheiro": 66
+		},
+		"ds": "Banheiro dos visitantes, perto da entrada ou da recepção; entre no horário de funcionamento e peça indicação na portaria.",
+		"rv": [],
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9027285,-43.5676841",
+		"est": 1,
+		"ver": 0,
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
+	},
+	{
 		"id": "osm-way-883395589",
 		"n": "Centro Clínico Zona Oeste",
 		"a": "Estrada do Cabuçu, 1005 — Campo Grande",
@@ -6105,7 +6626,7 @@ var LOCAIS = [
 		"lat": -22.9097272,
 		"lon": -43.548695,
 		"tel": null,
-		"h": null,
+		"h": "24h",
 		"pago": 0,
 		"num": "4.3",
 		"sc": 4,
@@ -6132,7 +6653,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9097272,-43.548695",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ne": "Horário pela regra da emergência: hospital com pronto-socorro, aberto 24 horas pela entrada da emergência."
 	},
 	{
 		"id": "osm-way-882944845",
@@ -6144,7 +6666,7 @@ var LOCAIS = [
 		"lat": -22.904563,
 		"lon": -43.5745128,
 		"tel": null,
-		"h": null,
+		"h": "24h",
 		"pago": 0,
 		"num": "4.3",
 		"sc": 4,
@@ -6171,7 +6693,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.904563,-43.5745128",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ne": "Horário pela regra da emergência: hospital com pronto-socorro, aberto 24 horas pela entrada da emergência."
 	},
 	{
 		"id": "osm-way-1076799686",
@@ -6183,7 +6706,7 @@ var LOCAIS = [
 		"lat": -22.9072965,
 		"lon": -43.5638164,
 		"tel": null,
-		"h": null,
+		"h": "24h",
 		"pago": 0,
 		"num": "4.3",
 		"sc": 4,
@@ -6210,46 +6733,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9072965,-43.5638164",
 		"est": 1,
-		"ver": 0
-	},
-	{
-		"id": "osm-node-1870734947",
-		"n": "Nossa Senhora do Carmo",
-		"a": "Rua Jaguaruna, 105 — Campo Grande",
-		"bairro": "Campo Grande",
-		"tipo": "hospital_privado",
-		"rotulo": "Hospital privado",
-		"lat": -22.8984195,
-		"lon": -43.5610913,
-		"tel": null,
-		"h": null,
-		"pago": 0,
-		"num": "4.3",
-		"sc": 4,
-		"cls": "r4",
-		"cnt": "sem avaliações ainda",
-		"am": {
-			"papel": 1,
-			"sabonete": 1,
-			"agua": 1,
-			"toalha": 1,
-			"acessivel": 1,
-			"fraldario": 1,
-			"chuveiro": 0,
-			"descarga": 1
-		},
-		"cr": {
-			"Limpeza": 88,
-			"Itens": 86,
-			"Privacidade": 80,
-			"Segurança": 90,
-			"Cheiro": 86
-		},
-		"ds": "Entre pela recepção principal; há banheiros no saguão e nas salas de espera, é só seguir as placas.",
-		"rv": [],
-		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8984195,-43.5610913",
-		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ne": "Horário pela regra da emergência: hospital com pronto-socorro, aberto 24 horas pela entrada da emergência."
 	},
 	{
 		"id": "cnes-9160876",
@@ -6261,7 +6746,7 @@ var LOCAIS = [
 		"lat": -22.9083816,
 		"lon": -43.5623467,
 		"tel": null,
-		"h": null,
+		"h": "24h",
 		"pago": 0,
 		"num": "3.0",
 		"sc": 3,
@@ -6288,7 +6773,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9083816,-43.5623467",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ne": "Horário pela regra da rede: a emergência da CER funciona 24 horas; o ambulatório tem horário próprio."
 	},
 	{
 		"id": "cnes-2295407",
@@ -6300,7 +6786,7 @@ var LOCAIS = [
 		"lat": -22.9083816,
 		"lon": -43.5623467,
 		"tel": "+55 21 2333-6797",
-		"h": null,
+		"h": "24h",
 		"pago": 0,
 		"num": "3.0",
 		"sc": 3,
@@ -6327,7 +6813,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9083816,-43.5623467",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ne": "Horário pela regra da emergência: hospital com pronto-socorro, aberto 24 horas pela entrada da emergência."
 	},
 	{
 		"id": "osm-node-9688367172",
@@ -6872,7 +7359,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-9715444",
 		"n": "Clínica da Família Dr Myrtes Amorelli Gonzaga",
-		"a": "Estrada do Lameirao Pequeno S/N Rio da Prata — Campo Grande",
+		"a": "Estrada do Lameirão Pequeno S/N Rio da Prata — Campo Grande",
 		"bairro": "Campo Grande",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -7103,7 +7590,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "cnes-9307265",
-		"n": "Clínica da Família Maria Jose Papera de Azevedo",
+		"n": "Clínica da Família Maria José Papera de Azevedo",
 		"a": "Estrada da Posse — Campo Grande",
 		"bairro": "Campo Grande",
 		"tipo": "posto_saude",
@@ -7142,7 +7629,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "cnes-9061401",
-		"n": "Clínica da Família Medalhista Olimpico Arthur Zanetti",
+		"n": "Clínica da Família Medalhista Olímpico Arthur Zanetti",
 		"a": "Avenida Marechal Dantas Barreto — Campo Grande",
 		"bairro": "Campo Grande",
 		"tipo": "posto_saude",
@@ -7219,8 +7706,8 @@ var LOCAIS = [
 	},
 	{
 		"id": "cnes-9061398",
-		"n": "Clínica da Família Medalhista Olimpico Bruno Schmidt",
-		"a": "Rua Manoel Juliao de Medeiros — Campo Grande",
+		"n": "Clínica da Família Medalhista Olímpico Bruno Schmidt",
+		"a": "Rua Manoel Julião de Medeiros — Campo Grande",
 		"bairro": "Campo Grande",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -7304,7 +7791,7 @@ var LOCAIS = [
 		"lat": -22.8820489,
 		"lon": -43.5566485,
 		"tel": null,
-		"h": null,
+		"h": "24h",
 		"pago": 0,
 		"num": "3.0",
 		"sc": 3,
@@ -7331,7 +7818,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8820489,-43.5566485",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ne": "Horário pela regra da rede: UPA 24 horas."
 	},
 	{
 		"id": "osm-way-433062134",
@@ -7343,7 +7831,7 @@ var LOCAIS = [
 		"lat": -22.9075554,
 		"lon": -43.5745299,
 		"tel": null,
-		"h": null,
+		"h": "24h",
 		"pago": 0,
 		"num": "3.0",
 		"sc": 3,
@@ -7370,7 +7858,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9075554,-43.5745299",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ne": "Horário pela regra da rede: UPA 24 horas."
 	},
 	{
 		"id": "osm-way-406962881",
@@ -7382,7 +7871,7 @@ var LOCAIS = [
 		"lat": -22.8804479,
 		"lon": -43.3297343,
 		"tel": "+55 21 3747-3600",
-		"h": null,
+		"h": "24h",
 		"pago": 0,
 		"num": "4.3",
 		"sc": 4,
@@ -7409,11 +7898,12 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8804479,-43.3297343",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ne": "Horário pela regra da emergência: hospital com pronto-socorro, aberto 24 horas pela entrada da emergência."
 	},
 	{
 		"id": "cnes-2708205",
-		"n": "Centro Municipal de Saúde Mario Olinto de Oliveira",
+		"n": "Centro Municipal de Saúde Mário Olinto de Oliveira",
 		"a": "Rua Ferraz, 2 — Cascadura",
 		"bairro": "Cascadura",
 		"tipo": "posto_saude",
@@ -7688,7 +8178,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "cnes-6873960",
-		"n": "Clínica da Família Sergio Vieira de Mello",
+		"n": "Clínica da Família Sérgio Vieira de Mello",
 		"a": "Avenida Trinta e Um de Marco — Catumbi",
 		"bairro": "Catumbi",
 		"tipo": "posto_saude",
@@ -7768,14 +8258,14 @@ var LOCAIS = [
 		"n": "PAM Cavalcanti",
 		"a": "Cavalcanti",
 		"bairro": "Cavalcanti",
-		"tipo": "hospital_privado",
-		"rotulo": "Hospital privado",
+		"tipo": "clinica",
+		"rotulo": "Clínica",
 		"lat": -22.8728043,
 		"lon": -43.31256,
 		"tel": null,
 		"h": null,
 		"pago": 0,
-		"num": "4.3",
+		"num": "4.0",
 		"sc": 4,
 		"cls": "r4",
 		"cnt": "sem avaliações ainda",
@@ -7785,26 +8275,65 @@ var LOCAIS = [
 			"agua": 1,
 			"toalha": 1,
 			"acessivel": 1,
-			"fraldario": 1,
+			"fraldario": 0,
 			"chuveiro": 0,
 			"descarga": 1
 		},
 		"cr": {
-			"Limpeza": 88,
-			"Itens": 86,
-			"Privacidade": 80,
-			"Segurança": 90,
-			"Cheiro": 86
+			"Limpeza": 82,
+			"Itens": 78,
+			"Privacidade": 76,
+			"Segurança": 84,
+			"Cheiro": 80
 		},
-		"ds": "Entre pela recepção principal; há banheiros no saguão e nas salas de espera, é só seguir as placas.",
+		"ds": "Peça na recepção da clínica; o banheiro fica na área de espera e costuma ser liberado a quem pede.",
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8728043,-43.31256",
 		"est": 1,
 		"ver": 0
 	},
 	{
+		"id": "osm-way-1052753934",
+		"n": "Banheiro público — Air Farma, Centro",
+		"a": "Centro",
+		"bairro": "Centro",
+		"tipo": "banheiro_publico",
+		"rotulo": "Banheiro público",
+		"lat": -22.9129252,
+		"lon": -43.1662871,
+		"tel": null,
+		"h": null,
+		"pago": 0,
+		"num": "2.5",
+		"sc": 3,
+		"cls": "r3",
+		"cnt": "sem avaliações ainda",
+		"am": {
+			"papel": 0,
+			"sabonete": 0,
+			"agua": 1,
+			"toalha": 0,
+			"acessivel": 0,
+			"fraldario": 0,
+			"chuveiro": 0,
+			"descarga": 1
+		},
+		"cr": {
+			"Limpeza": 38,
+			"Itens": 30,
+			"Privacidade": 48,
+			"Segurança": 40,
+			"Cheiro": 32
+		},
+		"ds": "Banheiro público de uso livre, sem atendente; a limpeza varia bastante ao longo do dia. Leve papel: nem sempre tem.",
+		"rv": [],
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9129252,-43.1662871",
+		"est": 1,
+		"ver": 0
+	},
+	{
 		"id": "osm-node-1105716355",
-		"n": "Banheiro público — Centro",
+		"n": "Banheiro público — Centro, lado leste",
 		"a": "Centro",
 		"bairro": "Centro",
 		"tipo": "banheiro_publico",
@@ -7842,14 +8371,14 @@ var LOCAIS = [
 		"ver": 0
 	},
 	{
-		"id": "osm-node-1619538308",
-		"n": "Banheiro público — Centro",
+		"id": "osm-node-3911748981",
+		"n": "Banheiro público — Centro, lado nordeste",
 		"a": "Centro",
 		"bairro": "Centro",
 		"tipo": "banheiro_publico",
 		"rotulo": "Banheiro público",
-		"lat": -22.9030018,
-		"lon": -43.1724745,
+		"lat": -22.8970091,
+		"lon": -43.1665341,
 		"tel": null,
 		"h": null,
 		"pago": 0,
@@ -7876,13 +8405,247 @@ var LOCAIS = [
 		},
 		"ds": "Banheiro público de uso livre, sem atendente; a limpeza varia bastante ao longo do dia. Leve papel: nem sempre tem.",
 		"rv": [],
-		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9030018,-43.1724745",
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8970091,-43.1665341",
+		"est": 1,
+		"ver": 0
+	},
+	{
+		"id": "osm-node-2979081033",
+		"n": "Banheiro público — Centro, lado oeste",
+		"a": "Centro",
+		"bairro": "Centro",
+		"tipo": "banheiro_publico",
+		"rotulo": "Banheiro público",
+		"lat": -22.9060944,
+		"lon": -43.1894259,
+		"tel": null,
+		"h": null,
+		"pago": 0,
+		"num": "2.5",
+		"sc": 3,
+		"cls": "r3",
+		"cnt": "sem avaliações ainda",
+		"am": {
+			"papel": 0,
+			"sabonete": 0,
+			"agua": 1,
+			"toalha": 0,
+			"acessivel": 0,
+			"fraldario": 0,
+			"chuveiro": 0,
+			"descarga": 1
+		},
+		"cr": {
+			"Limpeza": 38,
+			"Itens": 30,
+			"Privacidade": 48,
+			"Segurança": 40,
+			"Cheiro": 32
+		},
+		"ds": "Banheiro público de uso livre, sem atendente; a limpeza varia bastante ao longo do dia. Leve papel: nem sempre tem.",
+		"rv": [],
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9060944,-43.1894259",
+		"est": 1,
+		"ver": 0
+	},
+	{
+		"id": "osm-node-2987520933",
+		"n": "Banheiro público — Centro, lado sudoeste",
+		"a": "Centro",
+		"bairro": "Centro",
+		"tipo": "banheiro_publico",
+		"rotulo": "Banheiro público",
+		"lat": -22.9070653,
+		"lon": -43.1877451,
+		"tel": null,
+		"h": null,
+		"pago": 0,
+		"num": "2.5",
+		"sc": 3,
+		"cls": "r3",
+		"cnt": "sem avaliações ainda",
+		"am": {
+			"papel": 0,
+			"sabonete": 0,
+			"agua": 1,
+			"toalha": 0,
+			"acessivel": 0,
+			"fraldario": 0,
+			"chuveiro": 0,
+			"descarga": 1
+		},
+		"cr": {
+			"Limpeza": 38,
+			"Itens": 30,
+			"Privacidade": 48,
+			"Segurança": 40,
+			"Cheiro": 32
+		},
+		"ds": "Banheiro público de uso livre, sem atendente; a limpeza varia bastante ao longo do dia. Leve papel: nem sempre tem.",
+		"rv": [],
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9070653,-43.1877451",
+		"est": 1,
+		"ver": 0
+	},
+	{
+		"id": "osm-node-4802525521",
+		"n": "Banheiro público — Centro, parte central",
+		"a": "Centro",
+		"bairro": "Centro",
+		"tipo": "banheiro_publico",
+		"rotulo": "Banheiro público",
+		"lat": -22.9074271,
+		"lon": -43.1790718,
+		"tel": null,
+		"h": null,
+		"pago": 0,
+		"num": "2.5",
+		"sc": 3,
+		"cls": "r3",
+		"cnt": "sem avaliações ainda",
+		"am": {
+			"papel": 0,
+			"sabonete": 0,
+			"agua": 1,
+			"toalha": 0,
+			"acessivel": 0,
+			"fraldario": 0,
+			"chuveiro": 0,
+			"descarga": 1
+		},
+		"cr": {
+			"Limpeza": 38,
+			"Itens": 30,
+			"Privacidade": 48,
+			"Segurança": 40,
+			"Cheiro": 32
+		},
+		"ds": "Banheiro público de uso livre, sem atendente; a limpeza varia bastante ao longo do dia. Leve papel: nem sempre tem.",
+		"rv": [],
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9074271,-43.1790718",
+		"est": 1,
+		"ver": 0
+	},
+	{
+		"id": "osm-way-1053302816",
+		"n": "Banheiro público — Delegacia de Imigração, Centro",
+		"a": "Centro",
+		"bairro": "Centro",
+		"tipo": "banheiro_publico",
+		"rotulo": "Banheiro público",
+		"lat": -22.9137321,
+		"lon": -43.1667962,
+		"tel": null,
+		"h": null,
+		"pago": 0,
+		"num": "2.5",
+		"sc": 3,
+		"cls": "r3",
+		"cnt": "sem avaliações ainda",
+		"am": {
+			"papel": 0,
+			"sabonete": 0,
+			"agua": 1,
+			"toalha": 0,
+			"acessivel": 0,
+			"fraldario": 0,
+			"chuveiro": 0,
+			"descarga": 1
+		},
+		"cr": {
+			"Limpeza": 38,
+			"Itens": 30,
+			"Privacidade": 48,
+			"Segurança": 40,
+			"Cheiro": 32
+		},
+		"ds": "Banheiro público de uso livre, sem atendente; a limpeza varia bastante ao longo do dia. Leve papel: nem sempre tem.",
+		"rv": [],
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9137321,-43.1667962",
+		"est": 1,
+		"ver": 0
+	},
+	{
+		"id": "osm-node-475996248",
+		"n": "Banheiro público — Ministério da Fazenda, Centro",
+		"a": "Centro",
+		"bairro": "Centro",
+		"tipo": "banheiro_publico",
+		"rotulo": "Banheiro público",
+		"lat": -22.9070791,
+		"lon": -43.173168,
+		"tel": null,
+		"h": null,
+		"pago": 0,
+		"num": "2.5",
+		"sc": 3,
+		"cls": "r3",
+		"cnt": "sem avaliações ainda",
+		"am": {
+			"papel": 0,
+			"sabonete": 0,
+			"agua": 1,
+			"toalha": 0,
+			"acessivel": 0,
+			"fraldario": 0,
+			"chuveiro": 1,
+			"descarga": 1
+		},
+		"cr": {
+			"Limpeza": 38,
+			"Itens": 30,
+			"Privacidade": 48,
+			"Segurança": 40,
+			"Cheiro": 32
+		},
+		"ds": "Banheiro público de uso livre, sem atendente; a limpeza varia bastante ao longo do dia. Leve papel: nem sempre tem.",
+		"rv": [],
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9070791,-43.173168",
+		"est": 1,
+		"ver": 0
+	},
+	{
+		"id": "osm-way-1052753936",
+		"n": "Banheiro público — UFA - Unidade Fornecedora de Alívio, Centro",
+		"a": "Centro",
+		"bairro": "Centro",
+		"tipo": "banheiro_publico",
+		"rotulo": "Banheiro público",
+		"lat": -22.9115732,
+		"lon": -43.1663824,
+		"tel": null,
+		"h": null,
+		"pago": 0,
+		"num": "2.5",
+		"sc": 3,
+		"cls": "r3",
+		"cnt": "sem avaliações ainda",
+		"am": {
+			"papel": 0,
+			"sabonete": 0,
+			"agua": 1,
+			"toalha": 0,
+			"acessivel": 0,
+			"fraldario": 0,
+			"chuveiro": 0,
+			"descarga": 1
+		},
+		"cr": {
+			"Limpeza": 38,
+			"Itens": 30,
+			"Privacidade": 48,
+			"Segurança": 40,
+			"Cheiro": 32
+		},
+		"ds": "Banheiro público de uso livre, sem atendente; a limpeza varia bastante ao longo do dia. Leve papel: nem sempre tem.",
+		"rv": [],
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9115732,-43.1663824",
 		"est": 1,
 		"ver": 0
 	},
 	{
 		"id": "osm-node-2486714785",
-		"n": "Banheiro público — Centro",
+		"n": "Banheiro público — estação Central do Brasil, Centro",
 		"a": "Centro",
 		"bairro": "Centro",
 		"tipo": "banheiro_publico",
@@ -7963,203 +8726,8 @@ var LOCAIS = [
 		"ver": 0
 	},
 	{
-		"id": "osm-node-2979081033",
-		"n": "Banheiro público — Centro",
-		"a": "Centro",
-		"bairro": "Centro",
-		"tipo": "banheiro_publico",
-		"rotulo": "Banheiro público",
-		"lat": -22.9060944,
-		"lon": -43.1894259,
-		"tel": null,
-		"h": null,
-		"pago": 0,
-		"num": "2.5",
-		"sc": 3,
-		"cls": "r3",
-		"cnt": "sem avaliações ainda",
-		"am": {
-			"papel": 0,
-			"sabonete": 0,
-			"agua": 1,
-			"toalha": 0,
-			"acessivel": 0,
-			"fraldario": 0,
-			"chuveiro": 0,
-			"descarga": 1
-		},
-		"cr": {
-			"Limpeza": 38,
-			"Itens": 30,
-			"Privacidade": 48,
-			"Segurança": 40,
-			"Cheiro": 32
-		},
-		"ds": "Banheiro público de uso livre, sem atendente; a limpeza varia bastante ao longo do dia. Leve papel: nem sempre tem.",
-		"rv": [],
-		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9060944,-43.1894259",
-		"est": 1,
-		"ver": 0
-	},
-	{
-		"id": "osm-node-2987520933",
-		"n": "Banheiro público — Centro",
-		"a": "Centro",
-		"bairro": "Centro",
-		"tipo": "banheiro_publico",
-		"rotulo": "Banheiro público",
-		"lat": -22.9070653,
-		"lon": -43.1877451,
-		"tel": null,
-		"h": null,
-		"pago": 0,
-		"num": "2.5",
-		"sc": 3,
-		"cls": "r3",
-		"cnt": "sem avaliações ainda",
-		"am": {
-			"papel": 0,
-			"sabonete": 0,
-			"agua": 1,
-			"toalha": 0,
-			"acessivel": 0,
-			"fraldario": 0,
-			"chuveiro": 0,
-			"descarga": 1
-		},
-		"cr": {
-			"Limpeza": 38,
-			"Itens": 30,
-			"Privacidade": 48,
-			"Segurança": 40,
-			"Cheiro": 32
-		},
-		"ds": "Banheiro público de uso livre, sem atendente; a limpeza varia bastante ao longo do dia. Leve papel: nem sempre tem.",
-		"rv": [],
-		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9070653,-43.1877451",
-		"est": 1,
-		"ver": 0
-	},
-	{
-		"id": "osm-node-3911748981",
-		"n": "Banheiro público — Centro",
-		"a": "Centro",
-		"bairro": "Centro",
-		"tipo": "banheiro_publico",
-		"rotulo": "Banheiro público",
-		"lat": -22.8970091,
-		"lon": -43.1665341,
-		"tel": null,
-		"h": null,
-		"pago": 0,
-		"num": "2.5",
-		"sc": 3,
-		"cls": "r3",
-		"cnt": "sem avaliações ainda",
-		"am": {
-			"papel": 0,
-			"sabonete": 0,
-			"agua": 1,
-			"toalha": 0,
-			"acessivel": 0,
-			"fraldario": 0,
-			"chuveiro": 0,
-			"descarga": 1
-		},
-		"cr": {
-			"Limpeza": 38,
-			"Itens": 30,
-			"Privacidade": 48,
-			"Segurança": 40,
-			"Cheiro": 32
-		},
-		"ds": "Banheiro público de uso livre, sem atendente; a limpeza varia bastante ao longo do dia. Leve papel: nem sempre tem.",
-		"rv": [],
-		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8970091,-43.1665341",
-		"est": 1,
-		"ver": 0
-	},
-	{
-		"id": "osm-node-475996248",
-		"n": "Banheiro público — Centro",
-		"a": "Centro",
-		"bairro": "Centro",
-		"tipo": "banheiro_publico",
-		"rotulo": "Banheiro público",
-		"lat": -22.9070791,
-		"lon": -43.173168,
-		"tel": null,
-		"h": null,
-		"pago": 0,
-		"num": "2.5",
-		"sc": 3,
-		"cls": "r3",
-		"cnt": "sem avaliações ainda",
-		"am": {
-			"papel": 0,
-			"sabonete": 0,
-			"agua": 1,
-			"toalha": 0,
-			"acessivel": 0,
-			"fraldario": 0,
-			"chuveiro": 1,
-			"descarga": 1
-		},
-		"cr": {
-			"Limpeza": 38,
-			"Itens": 30,
-			"Privacidade": 48,
-			"Segurança": 40,
-			"Cheiro": 32
-		},
-		"ds": "Banheiro público de uso livre, sem atendente; a limpeza varia bastante ao longo do dia. Leve papel: nem sempre tem.",
-		"rv": [],
-		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9070791,-43.173168",
-		"est": 1,
-		"ver": 0
-	},
-	{
-		"id": "osm-node-4802525521",
-		"n": "Banheiro público — Centro",
-		"a": "Centro",
-		"bairro": "Centro",
-		"tipo": "banheiro_publico",
-		"rotulo": "Banheiro público",
-		"lat": -22.9074271,
-		"lon": -43.1790718,
-		"tel": null,
-		"h": null,
-		"pago": 0,
-		"num": "2.5",
-		"sc": 3,
-		"cls": "r3",
-		"cnt": "sem avaliações ainda",
-		"am": {
-			"papel": 0,
-			"sabonete": 0,
-			"agua": 1,
-			"toalha": 0,
-			"acessivel": 0,
-			"fraldario": 0,
-			"chuveiro": 0,
-			"descarga": 1
-		},
-		"cr": {
-			"Limpeza": 38,
-			"Itens": 30,
-			"Privacidade": 48,
-			"Segurança": 40,
-			"Cheiro": 32
-		},
-		"ds": "Banheiro público de uso livre, sem atendente; a limpeza varia bastante ao longo do dia. Leve papel: nem sempre tem.",
-		"rv": [],
-		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9074271,-43.1790718",
-		"est": 1,
-		"ver": 0
-	},
-	{
 		"id": "osm-node-481590170",
-		"n": "Banheiro público — Centro",
+		"n": "Banheiro público — farmácia São Paulo, Centro",
 		"a": "Centro",
 		"bairro": "Centro",
 		"tipo": "banheiro_publico",
@@ -8197,14 +8765,14 @@ var LOCAIS = [
 		"ver": 0
 	},
 	{
-		"id": "osm-node-611055131",
-		"n": "Banheiro público — Centro",
+		"id": "osm-node-1619538308",
+		"n": "Banheiro público — farmácia Tamoio, Centro",
 		"a": "Centro",
 		"bairro": "Centro",
 		"tipo": "banheiro_publico",
 		"rotulo": "Banheiro público",
-		"lat": -22.9106361,
-		"lon": -43.1718438,
+		"lat": -22.9030018,
+		"lon": -43.1724745,
 		"tel": null,
 		"h": null,
 		"pago": 0,
@@ -8231,124 +8799,7 @@ var LOCAIS = [
 		},
 		"ds": "Banheiro público de uso livre, sem atendente; a limpeza varia bastante ao longo do dia. Leve papel: nem sempre tem.",
 		"rv": [],
-		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9106361,-43.1718438",
-		"est": 1,
-		"ver": 0
-	},
-	{
-		"id": "osm-way-1052753934",
-		"n": "Banheiro público — Centro",
-		"a": "Centro",
-		"bairro": "Centro",
-		"tipo": "banheiro_publico",
-		"rotulo": "Banheiro público",
-		"lat": -22.9129252,
-		"lon": -43.1662871,
-		"tel": null,
-		"h": null,
-		"pago": 0,
-		"num": "2.5",
-		"sc": 3,
-		"cls": "r3",
-		"cnt": "sem avaliações ainda",
-		"am": {
-			"papel": 0,
-			"sabonete": 0,
-			"agua": 1,
-			"toalha": 0,
-			"acessivel": 0,
-			"fraldario": 0,
-			"chuveiro": 0,
-			"descarga": 1
-		},
-		"cr": {
-			"Limpeza": 38,
-			"Itens": 30,
-			"Privacidade": 48,
-			"Segurança": 40,
-			"Cheiro": 32
-		},
-		"ds": "Banheiro público de uso livre, sem atendente; a limpeza varia bastante ao longo do dia. Leve papel: nem sempre tem.",
-		"rv": [],
-		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9129252,-43.1662871",
-		"est": 1,
-		"ver": 0
-	},
-	{
-		"id": "osm-way-1052753936",
-		"n": "Banheiro público — Centro",
-		"a": "Centro",
-		"bairro": "Centro",
-		"tipo": "banheiro_publico",
-		"rotulo": "Banheiro público",
-		"lat": -22.9115732,
-		"lon": -43.1663824,
-		"tel": null,
-		"h": null,
-		"pago": 0,
-		"num": "2.5",
-		"sc": 3,
-		"cls": "r3",
-		"cnt": "sem avaliações ainda",
-		"am": {
-			"papel": 0,
-			"sabonete": 0,
-			"agua": 1,
-			"toalha": 0,
-			"acessivel": 0,
-			"fraldario": 0,
-			"chuveiro": 0,
-			"descarga": 1
-		},
-		"cr": {
-			"Limpeza": 38,
-			"Itens": 30,
-			"Privacidade": 48,
-			"Segurança": 40,
-			"Cheiro": 32
-		},
-		"ds": "Banheiro público de uso livre, sem atendente; a limpeza varia bastante ao longo do dia. Leve papel: nem sempre tem.",
-		"rv": [],
-		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9115732,-43.1663824",
-		"est": 1,
-		"ver": 0
-	},
-	{
-		"id": "osm-way-1053302816",
-		"n": "Banheiro público — Centro",
-		"a": "Centro",
-		"bairro": "Centro",
-		"tipo": "banheiro_publico",
-		"rotulo": "Banheiro público",
-		"lat": -22.9137321,
-		"lon": -43.1667962,
-		"tel": null,
-		"h": null,
-		"pago": 0,
-		"num": "2.5",
-		"sc": 3,
-		"cls": "r3",
-		"cnt": "sem avaliações ainda",
-		"am": {
-			"papel": 0,
-			"sabonete": 0,
-			"agua": 1,
-			"toalha": 0,
-			"acessivel": 0,
-			"fraldario": 0,
-			"chuveiro": 0,
-			"descarga": 1
-		},
-		"cr": {
-			"Limpeza": 38,
-			"Itens": 30,
-			"Privacidade": 48,
-			"Segurança": 40,
-			"Cheiro": 32
-		},
-		"ds": "Banheiro público de uso livre, sem atendente; a limpeza varia bastante ao longo do dia. Leve papel: nem sempre tem.",
-		"rv": [],
-		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9137321,-43.1667962",
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9030018,-43.1724745",
 		"est": 1,
 		"ver": 0
 	},
@@ -8392,6 +8843,45 @@ var LOCAIS = [
 		"ver": 0
 	},
 	{
+		"id": "osm-node-611055131",
+		"n": "Banheiro público — subsolo, Centro",
+		"a": "Centro",
+		"bairro": "Centro",
+		"tipo": "banheiro_publico",
+		"rotulo": "Banheiro público",
+		"lat": -22.9106361,
+		"lon": -43.1718438,
+		"tel": null,
+		"h": null,
+		"pago": 0,
+		"num": "2.5",
+		"sc": 3,
+		"cls": "r3",
+		"cnt": "sem avaliações ainda",
+		"am": {
+			"papel": 0,
+			"sabonete": 0,
+			"agua": 1,
+			"toalha": 0,
+			"acessivel": 0,
+			"fraldario": 0,
+			"chuveiro": 0,
+			"descarga": 1
+		},
+		"cr": {
+			"Limpeza": 38,
+			"Itens": 30,
+			"Privacidade": 48,
+			"Segurança": 40,
+			"Cheiro": 32
+		},
+		"ds": "Banheiro público de uso livre, sem atendente; a limpeza varia bastante ao longo do dia. Leve papel: nem sempre tem.",
+		"rv": [],
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9106361,-43.1718438",
+		"est": 1,
+		"ver": 0
+	},
+	{
 		"id": "osm-node-4938731428",
 		"n": "UFA - Unidade Fornecedora de Alívio",
 		"a": "Centro",
@@ -8427,6 +8917,123 @@ var LOCAIS = [
 		"ds": "Banheiro público de uso livre, sem atendente; a limpeza varia bastante ao longo do dia. Leve papel: nem sempre tem.",
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9109342,-43.167244",
+		"est": 1,
+		"ver": 0
+	},
+	{
+		"id": "osm-way-370478361",
+		"n": "Centro de Diagnóstico por Imagem (Rio Imagem)",
+		"a": "Avenida Presidente Vargas, 1733 — Centro",
+		"bairro": "Centro",
+		"tipo": "clinica",
+		"rotulo": "Clínica",
+		"lat": -22.9059834,
+		"lon": -43.1920805,
+		"tel": null,
+		"h": null,
+		"pago": 0,
+		"num": "4.0",
+		"sc": 4,
+		"cls": "r4",
+		"cnt": "sem avaliações ainda",
+		"am": {
+			"papel": 1,
+			"sabonete": 1,
+			"agua": 1,
+			"toalha": 1,
+			"acessivel": 1,
+			"fraldario": 0,
+			"chuveiro": 0,
+			"descarga": 1
+		},
+		"cr": {
+			"Limpeza": 82,
+			"Itens": 78,
+			"Privacidade": 76,
+			"Segurança": 84,
+			"Cheiro": 80
+		},
+		"ds": "Peça na recepção da clínica; o banheiro fica na área de espera e costuma ser liberado a quem pede.",
+		"rv": [],
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9059834,-43.1920805",
+		"est": 1,
+		"ver": 0
+	},
+	{
+		"id": "osm-node-5088960323",
+		"n": "Cruz Vermelha",
+		"a": "Centro",
+		"bairro": "Centro",
+		"tipo": "clinica",
+		"rotulo": "Clínica",
+		"lat": -22.911445,
+		"lon": -43.1878489,
+		"tel": null,
+		"h": null,
+		"pago": 0,
+		"num": "4.0",
+		"sc": 4,
+		"cls": "r4",
+		"cnt": "sem avaliações ainda",
+		"am": {
+			"papel": 1,
+			"sabonete": 1,
+			"agua": 1,
+			"toalha": 1,
+			"acessivel": 1,
+			"fraldario": 0,
+			"chuveiro": 0,
+			"descarga": 1
+		},
+		"cr": {
+			"Limpeza": 82,
+			"Itens": 78,
+			"Privacidade": 76,
+			"Segurança": 84,
+			"Cheiro": 80
+		},
+		"ds": "Peça na recepção da clínica; o banheiro fica na área de espera e costuma ser liberado a quem pede.",
+		"rv": [],
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.911445,-43.1878489",
+		"est": 1,
+		"ver": 0
+	},
+	{
+		"id": "osm-way-432965077",
+		"n": "INCa - Centro de Radioterapia",
+		"a": "Rua Washington Luis, 74 — Centro",
+		"bairro": "Centro",
+		"tipo": "clinica",
+		"rotulo": "Clínica",
+		"lat": -22.9129615,
+		"lon": -43.1884245,
+		"tel": null,
+		"h": null,
+		"pago": 0,
+		"num": "4.0",
+		"sc": 4,
+		"cls": "r4",
+		"cnt": "sem avaliações ainda",
+		"am": {
+			"papel": 1,
+			"sabonete": 1,
+			"agua": 1,
+			"toalha": 1,
+			"acessivel": 1,
+			"fraldario": 0,
+			"chuveiro": 0,
+			"descarga": 1
+		},
+		"cr": {
+			"Limpeza": 82,
+			"Itens": 78,
+			"Privacidade": 76,
+			"Segurança": 84,
+			"Cheiro": 80
+		},
+		"ds": "Peça na recepção da clínica; o banheiro fica na área de espera e costuma ser liberado a quem pede.",
+		"rv": [],
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9129615,-43.1884245",
 		"est": 1,
 		"ver": 0
 	},
@@ -8509,8 +9116,47 @@ var LOCAIS = [
 		"ver": 0
 	},
 	{
+		"id": "osm-way-522670303",
+		"n": "Ministerio da Saúde Centro de Pesquisa INCA/CPQ",
+		"a": "Rua André Cavalcanti, 37 — Centro",
+		"bairro": "Centro",
+		"tipo": "clinica",
+		"rotulo": "Clínica",
+		"lat": -22.9145429,
+		"lon": -43.186589,
+		"tel": null,
+		"h": null,
+		"pago": 0,
+		"num": "4.0",
+		"sc": 4,
+		"cls": "r4",
+		"cnt": "sem avaliações ainda",
+		"am": {
+			"papel": 1,
+			"sabonete": 1,
+			"agua": 1,
+			"toalha": 1,
+			"acessivel": 1,
+			"fraldario": 0,
+			"chuveiro": 0,
+			"descarga": 1
+		},
+		"cr": {
+			"Limpeza": 82,
+			"Itens": 78,
+			"Privacidade": 76,
+			"Segurança": 84,
+			"Cheiro": 80
+		},
+		"ds": "Peça na recepção da clínica; o banheiro fica na área de espera e costuma ser liberado a quem pede.",
+		"rv": [],
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9145429,-43.186589",
+		"est": 1,
+		"ver": 0
+	},
+	{
 		"id": "cnes-2280299",
-		"n": "Policlinica Antonio Ribeiro Netto",
+		"n": "Policlínica Antônio Ribeiro Netto",
 		"a": "Avenida 13 de Maio — Centro",
 		"bairro": "Centro",
 		"tipo": "clinica",
@@ -8586,57 +9232,18 @@ var LOCAIS = [
 		"ver": 0
 	},
 	{
-		"id": "osm-way-370478361",
-		"n": "Centro de Diagnóstico por Imagem (Rio Imagem)",
-		"a": "Avenida Presidente Vargas, 1733 — Centro",
-		"bairro": "Centro",
-		"tipo": "hospital_privado",
-		"rotulo": "Hospital privado",
-		"lat": -22.9059834,
-		"lon": -43.1920805,
-		"tel": null,
-		"h": null,
-		"pago": 0,
-		"num": "4.3",
-		"sc": 4,
-		"cls": "r4",
-		"cnt": "sem avaliações ainda",
-		"am": {
-			"papel": 1,
-			"sabonete": 1,
-			"agua": 1,
-			"toalha": 1,
-			"acessivel": 1,
-			"fraldario": 1,
-			"chuveiro": 0,
-			"descarga": 1
-		},
-		"cr": {
-			"Limpeza": 88,
-			"Itens": 86,
-			"Privacidade": 80,
-			"Segurança": 90,
-			"Cheiro": 86
-		},
-		"ds": "Entre pela recepção principal; há banheiros no saguão e nas salas de espera, é só seguir as placas.",
-		"rv": [],
-		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9059834,-43.1920805",
-		"est": 1,
-		"ver": 0
-	},
-	{
-		"id": "osm-node-5088960323",
-		"n": "Cruz Vermelha",
+		"id": "osm-node-5081896059",
+		"n": "Arquivo Nacional",
 		"a": "Centro",
 		"bairro": "Centro",
-		"tipo": "hospital_privado",
-		"rotulo": "Hospital privado",
-		"lat": -22.911445,
-		"lon": -43.1878489,
+		"tipo": "espaco_cultural",
+		"rotulo": "Espaço cultural",
+		"lat": -22.9067729,
+		"lon": -43.1923317,
 		"tel": null,
 		"h": null,
 		"pago": 0,
-		"num": "4.3",
+		"num": "3.6",
 		"sc": 4,
 		"cls": "r4",
 		"cnt": "sem avaliações ainda",
@@ -8644,24 +9251,491 @@ var LOCAIS = [
 			"papel": 1,
 			"sabonete": 1,
 			"agua": 1,
-			"toalha": 1,
-			"acessivel": 1,
-			"fraldario": 1,
+			"toalha": 0,
+			"acessivel": 0,
+			"fraldario": 0,
 			"chuveiro": 0,
 			"descarga": 1
 		},
 		"cr": {
-			"Limpeza": 88,
-			"Itens": 86,
-			"Privacidade": 80,
-			"Segurança": 90,
-			"Cheiro": 86
+			"Limpeza": 72,
+			"Itens": 62,
+			"Privacidade": 70,
+			"Segurança": 78,
+			"Cheiro": 66
 		},
-		"ds": "Entre pela recepção principal; há banheiros no saguão e nas salas de espera, é só seguir as placas.",
+		"ds": "Banheiro dos visitantes, perto da entrada ou da recepção; entre no horário de funcionamento e peça indicação na portaria.",
 		"rv": [],
-		"maps": "https://www.google.com/maps/search/?api=1&query=-22.911445,-43.1878489",
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9067729,-43.1923317",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
+	},
+	{
+		"id": "osm-node-9690654358",
+		"n": "Biblioteca Alberto Nepomuceno",
+		"a": "Centro",
+		"bairro": "Centro",
+		"tipo": "espaco_cultural",
+		"rotulo": "Espaço cultural",
+		"lat": -22.9133367,
+		"lon": -43.1783703,
+		"tel": null,
+		"h": null,
+		"pago": 0,
+		"num": "3.6",
+		"sc": 4,
+		"cls": "r4",
+		"cnt": "sem avaliações ainda",
+		"am": {
+			"papel": 1,
+			"sabonete": 1,
+			"agua": 1,
+			"toalha": 0,
+			"acessivel": 0,
+			"fraldario": 0,
+			"chuveiro": 0,
+			"descarga": 1
+		},
+		"cr": {
+			"Limpeza": 72,
+			"Itens": 62,
+			"Privacidade": 70,
+			"Segurança": 78,
+			"Cheiro": 66
+		},
+		"ds": "Banheiro dos visitantes, perto da entrada ou da recepção; entre no horário de funcionamento e peça indicação na portaria.",
+		"rv": [],
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9133367,-43.1783703",
+		"est": 1,
+		"ver": 0,
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
+	},
+	{
+		"id": "osm-way-1229035013",
+		"n": "Biblioteca Nacional",
+		"a": "Avenida Rio Branco, 219 — Centro",
+		"bairro": "Centro",
+		"tipo": "espaco_cultural",
+		"rotulo": "Espaço cultural",
+		"lat": -22.9096884,
+		"lon": -43.1754267,
+		"tel": "+55 21 3095-3879",
+		"h": null,
+		"pago": 0,
+		"num": "3.6",
+		"sc": 4,
+		"cls": "r4",
+		"cnt": "sem avaliações ainda",
+		"am": {
+			"papel": 1,
+			"sabonete": 1,
+			"agua": 1,
+			"toalha": 0,
+			"acessivel": 0,
+			"fraldario": 0,
+			"chuveiro": 0,
+			"descarga": 1
+		},
+		"cr": {
+			"Limpeza": 72,
+			"Itens": 62,
+			"Privacidade": 70,
+			"Segurança": 78,
+			"Cheiro": 66
+		},
+		"ds": "Banheiro dos visitantes, perto da entrada ou da recepção; entre no horário de funcionamento e peça indicação na portaria.",
+		"rv": [],
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9096884,-43.1754267",
+		"est": 1,
+		"ver": 0,
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
+	},
+	{
+		"id": "osm-way-30842768",
+		"n": "Biblioteca Parque Estadual",
+		"a": "Avenida Presidente Vargas, 1261 — Centro",
+		"bairro": "Centro",
+		"tipo": "espaco_cultural",
+		"rotulo": "Espaço cultural",
+		"lat": -22.9044656,
+		"lon": -43.1873534,
+		"tel": "+55 21 2332-7225",
+		"h": [
+			[
+				[
+					600,
+					1080
+				]
+			],
+			[
+				[
+					600,
+					1080
+				]
+			],
+			[
+				[
+					600,
+					1080
+				]
+			],
+			[
+				[
+					600,
+					1080
+				]
+			],
+			[
+				[
+					600,
+					1080
+				]
+			],
+			[],
+			[]
+		],
+		"pago": 0,
+		"num": "3.6",
+		"sc": 4,
+		"cls": "r4",
+		"cnt": "sem avaliações ainda",
+		"am": {
+			"papel": 1,
+			"sabonete": 1,
+			"agua": 1,
+			"toalha": 0,
+			"acessivel": 0,
+			"fraldario": 0,
+			"chuveiro": 0,
+			"descarga": 1
+		},
+		"cr": {
+			"Limpeza": 72,
+			"Itens": 62,
+			"Privacidade": 70,
+			"Segurança": 78,
+			"Cheiro": 66
+		},
+		"ds": "Banheiro dos visitantes, perto da entrada ou da recepção; entre no horário de funcionamento e peça indicação na portaria.",
+		"rv": [],
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9044656,-43.1873534",
+		"est": 1,
+		"ver": 0,
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
+	},
+	{
+		"id": "osm-node-6845731585",
+		"n": "Biblioteca Rodolfo Garcia",
+		"a": "Centro",
+		"bairro": "Centro",
+		"tipo": "espaco_cultural",
+		"rotulo": "Espaço cultural",
+		"lat": -22.9102957,
+		"lon": -43.1727615,
+		"tel": null,
+		"h": null,
+		"pago": 0,
+		"num": "3.6",
+		"sc": 4,
+		"cls": "r4",
+		"cnt": "sem avaliações ainda",
+		"am": {
+			"papel": 1,
+			"sabonete": 1,
+			"agua": 1,
+			"toalha": 0,
+			"acessivel": 0,
+			"fraldario": 0,
+			"chuveiro": 0,
+			"descarga": 1
+		},
+		"cr": {
+			"Limpeza": 72,
+			"Itens": 62,
+			"Privacidade": 70,
+			"Segurança": 78,
+			"Cheiro": 66
+		},
+		"ds": "Banheiro dos visitantes, perto da entrada ou da recepção; entre no horário de funcionamento e peça indicação na portaria.",
+		"rv": [],
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9102957,-43.1727615",
+		"est": 1,
+		"ver": 0,
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
+	},
+	{
+		"id": "osm-node-3491285937",
+		"n": "Biblioteca da Sede Seccional da Federação Espírita Brasileira (FEB)",
+		"a": "Avenida Passos, 30 — Centro",
+		"bairro": "Centro",
+		"tipo": "espaco_cultural",
+		"rotulo": "Espaço cultural",
+		"lat": -22.9052114,
+		"lon": -43.1824596,
+		"tel": null,
+		"h": null,
+		"pago": 0,
+		"num": "3.6",
+		"sc": 4,
+		"cls": "r4",
+		"cnt": "sem avaliações ainda",
+		"am": {
+			"papel": 1,
+			"sabonete": 1,
+			"agua": 1,
+			"toalha": 0,
+			"acessivel": 0,
+			"fraldario": 0,
+			"chuveiro": 0,
+			"descarga": 1
+		},
+		"cr": {
+			"Limpeza": 72,
+			"Itens": 62,
+			"Privacidade": 70,
+			"Segurança": 78,
+			"Cheiro": 66
+		},
+		"ds": "Banheiro dos visitantes, perto da entrada ou da recepção; entre no horário de funcionamento e peça indicação na portaria.",
+		"rv": [],
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9052114,-43.1824596",
+		"est": 1,
+		"ver": 0,
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
+	},
+	{
+		"id": "osm-node-2435904922",
+		"n": "Centro Carioca de Design/Studio-X",
+		"a": "Praça Tiradentes, 48 — Centro",
+		"bairro": "Centro",
+		"tipo": "espaco_cultural",
+		"rotulo": "Espaço cultural",
+		"lat": -22.9064713,
+		"lon": -43.1832276,
+		"tel": null,
+		"h": null,
+		"pago": 0,
+		"num": "3.6",
+		"sc": 4,
+		"cls": "r4",
+		"cnt": "sem avaliações ainda",
+		"am": {
+			"papel": 1,
+			"sabonete": 1,
+			"agua": 1,
+			"toalha": 0,
+			"acessivel": 0,
+			"fraldario": 0,
+			"chuveiro": 0,
+			"descarga": 1
+		},
+		"cr": {
+			"Limpeza": 72,
+			"Itens": 62,
+			"Privacidade": 70,
+			"Segurança": 78,
+			"Cheiro": 66
+		},
+		"ds": "Banheiro dos visitantes, perto da entrada ou da recepção; entre no horário de funcionamento e peça indicação na portaria.",
+		"rv": [],
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9064713,-43.1832276",
+		"est": 1,
+		"ver": 0,
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
+	},
+	{
+		"id": "osm-way-432965368",
+		"n": "Centro Cultural e Carnavalesco Dragões da Riachuelo",
+		"a": "Centro",
+		"bairro": "Centro",
+		"tipo": "espaco_cultural",
+		"rotulo": "Espaço cultural",
+		"lat": -22.9141712,
+		"lon": -43.189711,
+		"tel": null,
+		"h": null,
+		"pago": 0,
+		"num": "3.6",
+		"sc": 4,
+		"cls": "r4",
+		"cnt": "sem avaliações ainda",
+		"am": {
+			"papel": 1,
+			"sabonete": 1,
+			"agua": 1,
+			"toalha": 0,
+			"acessivel": 0,
+			"fraldario": 0,
+			"chuveiro": 0,
+			"descarga": 1
+		},
+		"cr": {
+			"Limpeza": 72,
+			"Itens": 62,
+			"Privacidade": 70,
+			"Segurança": 78,
+			"Cheiro": 66
+		},
+		"ds": "Banheiro dos visitantes, perto da entrada ou da recepção; entre no horário de funcionamento e peça indicação na portaria.",
+		"rv": [],
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9141712,-43.189711",
+		"est": 1,
+		"ver": 0,
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
+	},
+	{
+		"id": "osm-way-378665094",
+		"n": "Centro Municipal de Arte Hélio Oiticica",
+		"a": "Rua Luis de Camões, 68 — Centro",
+		"bairro": "Centro",
+		"tipo": "espaco_cultural",
+		"rotulo": "Espaço cultural",
+		"lat": -22.9058752,
+		"lon": -43.1833458,
+		"tel": null,
+		"h": null,
+		"pago": 0,
+		"num": "3.6",
+		"sc": 4,
+		"cls": "r4",
+		"cnt": "sem avaliações ainda",
+		"am": {
+			"papel": 1,
+			"sabonete": 1,
+			"agua": 1,
+			"toalha": 0,
+			"acessivel": 0,
+			"fraldario": 0,
+			"chuveiro": 0,
+			"descarga": 1
+		},
+		"cr": {
+			"Limpeza": 72,
+			"Itens": 62,
+			"Privacidade": 70,
+			"Segurança": 78,
+			"Cheiro": 66
+		},
+		"ds": "Banheiro dos visitantes, perto da entrada ou da recepção; entre no horário de funcionamento e peça indicação na portaria.",
+		"rv": [],
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9058752,-43.1833458",
+		"est": 1,
+		"ver": 0,
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
+	},
+	{
+		"id": "osm-way-432948403",
+		"n": "Museu e Centro Cultural da Casa da Moeda do Brasil",
+		"a": "Centro",
+		"bairro": "Centro",
+		"tipo": "espaco_cultural",
+		"rotulo": "Espaço cultural",
+		"lat": -22.9075115,
+		"lon": -43.1863159,
+		"tel": null,
+		"h": null,
+		"pago": 0,
+		"num": "3.6",
+		"sc": 4,
+		"cls": "r4",
+		"cnt": "sem avaliações ainda",
+		"am": {
+			"papel": 1,
+			"sabonete": 1,
+			"agua": 1,
+			"toalha": 0,
+			"acessivel": 0,
+			"fraldario": 0,
+			"chuveiro": 0,
+			"descarga": 1
+		},
+		"cr": {
+			"Limpeza": 72,
+			"Itens": 62,
+			"Privacidade": 70,
+			"Segurança": 78,
+			"Cheiro": 66
+		},
+		"ds": "Banheiro dos visitantes, perto da entrada ou da recepção; entre no horário de funcionamento e peça indicação na portaria.",
+		"rv": [],
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9075115,-43.1863159",
+		"est": 1,
+		"ver": 0,
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
+	},
+	{
+		"id": "osm-way-196742718",
+		"n": "Real Gabinete Português de Leitura",
+		"a": "Rua Luis de Camões, 30 — Centro",
+		"bairro": "Centro",
+		"tipo": "espaco_cultural",
+		"rotulo": "Espaço cultural",
+		"lat": -22.9053312,
+		"lon": -43.1822336,
+		"tel": "+55 21 2221-3138",
+		"h": [
+			[
+				[
+					540,
+					1080
+				]
+			],
+			[
+				[
+					540,
+					1080
+				]
+			],
+			[
+				[
+					540,
+					1080
+				]
+			],
+			[
+				[
+					540,
+					1080
+				]
+			],
+			[
+				[
+					540,
+					1080
+				]
+			],
+			[],
+			[]
+		],
+		"pago": 0,
+		"num": "3.6",
+		"sc": 4,
+		"cls": "r4",
+		"cnt": "sem avaliações ainda",
+		"am": {
+			"papel": 1,
+			"sabonete": 1,
+			"agua": 1,
+			"toalha": 0,
+			"acessivel": 0,
+			"fraldario": 0,
+			"chuveiro": 0,
+			"descarga": 1
+		},
+		"cr": {
+			"Limpeza": 72,
+			"Itens": 62,
+			"Privacidade": 70,
+			"Segurança": 78,
+			"Cheiro": 66
+		},
+		"ds": "Banheiro dos visitantes, perto da entrada ou da recepção; entre no horário de funcionamento e peça indicação na portaria.",
+		"rv": [],
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9053312,-43.1822336",
+		"est": 1,
+		"ver": 0,
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
 	},
 	{
 		"id": "osm-way-432965209",
@@ -8712,7 +9786,7 @@ var LOCAIS = [
 		"lat": -22.913331,
 		"lon": -43.190565,
 		"tel": "+55 21 3724-4000",
-		"h": null,
+		"h": "24h",
 		"pago": 0,
 		"num": "4.3",
 		"sc": 4,
@@ -8739,7 +9813,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.913331,-43.190565",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ne": "Horário pela regra da emergência: hospital com pronto-socorro, aberto 24 horas pela entrada da emergência."
 	},
 	{
 		"id": "osm-way-431492247",
@@ -8829,7 +9904,7 @@ var LOCAIS = [
 		"lat": -22.9094496,
 		"lon": -43.1907098,
 		"tel": null,
-		"h": null,
+		"h": "24h",
 		"pago": 0,
 		"num": "3.0",
 		"sc": 3,
@@ -8856,7 +9931,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9094496,-43.1907098",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ne": "Horário pela regra da rede: a emergência da CER funciona 24 horas; o ambulatório tem horário próprio."
 	},
 	{
 		"id": "cnes-2280183",
@@ -8868,7 +9944,7 @@ var LOCAIS = [
 		"lat": -22.9081624,
 		"lon": -43.1906694,
 		"tel": "+55 21 3111-2600",
-		"h": null,
+		"h": "24h",
 		"pago": 0,
 		"num": "3.0",
 		"sc": 3,
@@ -8895,7 +9971,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9081624,-43.1906694",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ne": "Horário pela regra da emergência: hospital com pronto-socorro, aberto 24 horas pela entrada da emergência."
 	},
 	{
 		"id": "osm-node-4270232289",
@@ -8933,45 +10010,6 @@ var LOCAIS = [
 		"ds": "Entre pela recepção ou pela emergência; os banheiros ficam nas áreas de espera, peça indicação a um funcionário. Leve papel: nem sempre tem.",
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9128212,-43.1872818",
-		"est": 1,
-		"ver": 0
-	},
-	{
-		"id": "osm-way-432965077",
-		"n": "INCa - Centro de Radioterapia",
-		"a": "Rua Washington Luis, 74 — Centro",
-		"bairro": "Centro",
-		"tipo": "hospital_publico",
-		"rotulo": "Hospital público",
-		"lat": -22.9129615,
-		"lon": -43.1884245,
-		"tel": null,
-		"h": null,
-		"pago": 0,
-		"num": "3.0",
-		"sc": 3,
-		"cls": "r3",
-		"cnt": "sem avaliações ainda",
-		"am": {
-			"papel": 0,
-			"sabonete": 1,
-			"agua": 1,
-			"toalha": 0,
-			"acessivel": 1,
-			"fraldario": 0,
-			"chuveiro": 0,
-			"descarga": 1
-		},
-		"cr": {
-			"Limpeza": 52,
-			"Itens": 42,
-			"Privacidade": 50,
-			"Segurança": 72,
-			"Cheiro": 48
-		},
-		"ds": "Entre pela recepção ou pela emergência; os banheiros ficam nas áreas de espera, peça indicação a um funcionário. Leve papel: nem sempre tem.",
-		"rv": [],
-		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9129615,-43.1884245",
 		"est": 1,
 		"ver": 0
 	},
@@ -9102,40 +10140,7 @@ var LOCAIS = [
 		"lat": -22.9124105,
 		"lon": -43.1886923,
 		"tel": "+55 21 3207-1000",
-		"h": [
-			[
-				[
-					480,
-					1020
-				]
-			],
-			[
-				[
-					480,
-					1020
-				]
-			],
-			[
-				[
-					480,
-					1020
-				]
-			],
-			[
-				[
-					480,
-					1020
-				]
-			],
-			[
-				[
-					480,
-					1020
-				]
-			],
-			[],
-			[]
-		],
+		"h": "24h",
 		"pago": 0,
 		"num": "3.0",
 		"sc": 3,
@@ -9162,7 +10167,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9124105,-43.1886923",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ne": "Horário pela regra da emergência: hospital com pronto-socorro, aberto 24 horas pela entrada da emergência."
 	},
 	{
 		"id": "cnes-7027397",
@@ -9200,45 +10206,6 @@ var LOCAIS = [
 		"ds": "Entre pela recepção ou pela emergência; os banheiros ficam nas áreas de espera, peça indicação a um funcionário. Leve papel: nem sempre tem.",
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9090007,-43.191742",
-		"est": 1,
-		"ver": 0
-	},
-	{
-		"id": "osm-way-522670303",
-		"n": "Ministerio da Saude Centro de Pesquisa INCA/CPQ",
-		"a": "Rua André Cavalcanti, 37 — Centro",
-		"bairro": "Centro",
-		"tipo": "hospital_publico",
-		"rotulo": "Hospital público",
-		"lat": -22.9145429,
-		"lon": -43.186589,
-		"tel": null,
-		"h": null,
-		"pago": 0,
-		"num": "3.0",
-		"sc": 3,
-		"cls": "r3",
-		"cnt": "sem avaliações ainda",
-		"am": {
-			"papel": 0,
-			"sabonete": 1,
-			"agua": 1,
-			"toalha": 0,
-			"acessivel": 1,
-			"fraldario": 0,
-			"chuveiro": 0,
-			"descarga": 1
-		},
-		"cr": {
-			"Limpeza": 52,
-			"Itens": 42,
-			"Privacidade": 50,
-			"Segurança": 72,
-			"Cheiro": 48
-		},
-		"ds": "Entre pela recepção ou pela emergência; os banheiros ficam nas áreas de espera, peça indicação a um funcionário. Leve papel: nem sempre tem.",
-		"rv": [],
-		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9145429,-43.186589",
 		"est": 1,
 		"ver": 0
 	},
@@ -9406,7 +10373,7 @@ var LOCAIS = [
 		"lat": -22.9092801,
 		"lon": -43.1909434,
 		"tel": null,
-		"h": null,
+		"h": "24h",
 		"pago": 0,
 		"num": "3.0",
 		"sc": 3,
@@ -9433,7 +10400,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9092801,-43.1909434",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ne": "Horário pela regra da rede: UPA 24 horas."
 	},
 	{
 		"id": "osm-node-2860339801",
@@ -9523,7 +10491,7 @@ var LOCAIS = [
 		"lat": -22.9106981,
 		"lon": -43.202073,
 		"tel": null,
-		"h": null,
+		"h": "24h",
 		"pago": 0,
 		"num": "4.3",
 		"sc": 4,
@@ -9550,7 +10518,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9106981,-43.202073",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ne": "Horário pela regra da emergência: hospital com pronto-socorro, aberto 24 horas pela entrada da emergência."
 	},
 	{
 		"id": "cnes-6023983",
@@ -9594,7 +10563,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-2288346",
 		"n": "Centro Municipal de Saúde Marcolino Candau",
-		"a": "Rua Laura de Araujo, 36 — Cidade Nova",
+		"a": "Rua Laura de Araújo, 36 — Cidade Nova",
 		"bairro": "Cidade Nova",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -9750,39 +10719,272 @@ var LOCAIS = [
 		"n": "Faculdade de Odontologia UFRJ",
 		"a": "Cidade Universitária",
 		"bairro": "Cidade Universitária",
-		"tipo": "hospital_publico",
-		"rotulo": "Hospital público",
+		"tipo": "clinica",
+		"rotulo": "Clínica",
 		"lat": -22.8420938,
 		"lon": -43.236971,
 		"tel": null,
 		"h": null,
 		"pago": 0,
-		"num": "3.0",
-		"sc": 3,
-		"cls": "r3",
+		"num": "4.0",
+		"sc": 4,
+		"cls": "r4",
 		"cnt": "sem avaliações ainda",
 		"am": {
-			"papel": 0,
+			"papel": 1,
 			"sabonete": 1,
 			"agua": 1,
-			"toalha": 0,
+			"toalha": 1,
 			"acessivel": 1,
 			"fraldario": 0,
 			"chuveiro": 0,
 			"descarga": 1
 		},
 		"cr": {
-			"Limpeza": 52,
-			"Itens": 42,
-			"Privacidade": 50,
-			"Segurança": 72,
-			"Cheiro": 48
+			"Limpeza": 82,
+			"Itens": 78,
+			"Privacidade": 76,
+			"Segurança": 84,
+			"Cheiro": 80
 		},
-		"ds": "Entre pela recepção ou pela emergência; os banheiros ficam nas áreas de espera, peça indicação a um funcionário. Leve papel: nem sempre tem.",
+		"ds": "Peça na recepção da clínica; o banheiro fica na área de espera e costuma ser liberado a quem pede.",
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8420938,-43.236971",
 		"est": 1,
 		"ver": 0
+	},
+	{
+		"id": "osm-node-5509583229",
+		"n": "Biblioteca Intituto de Macromoléculas",
+		"a": "Cidade Universitária",
+		"bairro": "Cidade Universitária",
+		"tipo": "espaco_cultural",
+		"rotulo": "Espaço cultural",
+		"lat": -22.8622203,
+		"lon": -43.2278505,
+		"tel": null,
+		"h": null,
+		"pago": 0,
+		"num": "3.6",
+		"sc": 4,
+		"cls": "r4",
+		"cnt": "sem avaliações ainda",
+		"am": {
+			"papel": 1,
+			"sabonete": 1,
+			"agua": 1,
+			"toalha": 0,
+			"acessivel": 0,
+			"fraldario": 0,
+			"chuveiro": 0,
+			"descarga": 1
+		},
+		"cr": {
+			"Limpeza": 72,
+			"Itens": 62,
+			"Privacidade": 70,
+			"Segurança": 78,
+			"Cheiro": 66
+		},
+		"ds": "Banheiro dos visitantes, perto da entrada ou da recepção; entre no horário de funcionamento e peça indicação na portaria.",
+		"rv": [],
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8622203,-43.2278505",
+		"est": 1,
+		"ver": 0,
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
+	},
+	{
+		"id": "osm-node-9066882397",
+		"n": "Biblioteca PPGG - Programa de Pós Graduação em Geografia",
+		"a": "Cidade Universitária",
+		"bairro": "Cidade Universitária",
+		"tipo": "espaco_cultural",
+		"rotulo": "Espaço cultural",
+		"lat": -22.8569045,
+		"lon": -43.2332721,
+		"tel": null,
+		"h": null,
+		"pago": 0,
+		"num": "3.6",
+		"sc": 4,
+		"cls": "r4",
+		"cnt": "sem avaliações ainda",
+		"am": {
+			"papel": 1,
+			"sabonete": 1,
+			"agua": 1,
+			"toalha": 0,
+			"acessivel": 0,
+			"fraldario": 0,
+			"chuveiro": 0,
+			"descarga": 1
+		},
+		"cr": {
+			"Limpeza": 72,
+			"Itens": 62,
+			"Privacidade": 70,
+			"Segurança": 78,
+			"Cheiro": 66
+		},
+		"ds": "Banheiro dos visitantes, perto da entrada ou da recepção; entre no horário de funcionamento e peça indicação na portaria.",
+		"rv": [],
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8569045,-43.2332721",
+		"est": 1,
+		"ver": 0,
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
+	},
+	{
+		"id": "osm-node-5262425935",
+		"n": "Biblioteca Prof. Leopoldo Nachbin",
+		"a": "Cidade Universitária",
+		"bairro": "Cidade Universitária",
+		"tipo": "espaco_cultural",
+		"rotulo": "Espaço cultural",
+		"lat": -22.8601721,
+		"lon": -43.230719,
+		"tel": null,
+		"h": [
+			[
+				[
+					540,
+					1260
+				]
+			],
+			[
+				[
+					540,
+					1260
+				]
+			],
+			[
+				[
+					540,
+					1260
+				]
+			],
+			[
+				[
+					540,
+					1260
+				]
+			],
+			[
+				[
+					540,
+					1260
+				]
+			],
+			[],
+			[]
+		],
+		"pago": 0,
+		"num": "3.6",
+		"sc": 4,
+		"cls": "r4",
+		"cnt": "sem avaliações ainda",
+		"am": {
+			"papel": 1,
+			"sabonete": 1,
+			"agua": 1,
+			"toalha": 0,
+			"acessivel": 0,
+			"fraldario": 0,
+			"chuveiro": 0,
+			"descarga": 1
+		},
+		"cr": {
+			"Limpeza": 72,
+			"Itens": 62,
+			"Privacidade": 70,
+			"Segurança": 78,
+			"Cheiro": 66
+		},
+		"ds": "Banheiro dos visitantes, perto da entrada ou da recepção; entre no horário de funcionamento e peça indicação na portaria.",
+		"rv": [],
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8601721,-43.230719",
+		"est": 1,
+		"ver": 0,
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
+	},
+	{
+		"id": "osm-node-5259132322",
+		"n": "Biblioteca Pública",
+		"a": "Cidade Universitária",
+		"bairro": "Cidade Universitária",
+		"tipo": "espaco_cultural",
+		"rotulo": "Espaço cultural",
+		"lat": -22.8582506,
+		"lon": -43.2325802,
+		"tel": null,
+		"h": null,
+		"pago": 0,
+		"num": "3.6",
+		"sc": 4,
+		"cls": "r4",
+		"cnt": "sem avaliações ainda",
+		"am": {
+			"papel": 1,
+			"sabonete": 1,
+			"agua": 1,
+			"toalha": 0,
+			"acessivel": 0,
+			"fraldario": 0,
+			"chuveiro": 0,
+			"descarga": 1
+		},
+		"cr": {
+			"Limpeza": 72,
+			"Itens": 62,
+			"Privacidade": 70,
+			"Segurança": 78,
+			"Cheiro": 66
+		},
+		"ds": "Banheiro dos visitantes, perto da entrada ou da recepção; entre no horário de funcionamento e peça indicação na portaria.",
+		"rv": [],
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8582506,-43.2325802",
+		"est": 1,
+		"ver": 0,
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
+	},
+	{
+		"id": "osm-node-5269214895",
+		"n": "Biblioteca de Obras Raras",
+		"a": "Cidade Universitária",
+		"bairro": "Cidade Universitária",
+		"tipo": "espaco_cultural",
+		"rotulo": "Espaço cultural",
+		"lat": -22.8594066,
+		"lon": -43.2311993,
+		"tel": null,
+		"h": null,
+		"pago": 0,
+		"num": "3.6",
+		"sc": 4,
+		"cls": "r4",
+		"cnt": "sem avaliações ainda",
+		"am": {
+			"papel": 1,
+			"sabonete": 1,
+			"agua": 1,
+			"toalha": 0,
+			"acessivel": 0,
+			"fraldario": 0,
+			"chuveiro": 0,
+			"descarga": 1
+		},
+		"cr": {
+			"Limpeza": 72,
+			"Itens": 62,
+			"Privacidade": 70,
+			"Segurança": 78,
+			"Cheiro": 66
+		},
+		"ds": "Banheiro dos visitantes, perto da entrada ou da recepção; entre no horário de funcionamento e peça indicação na portaria.",
+		"rv": [],
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8594066,-43.2311993",
+		"est": 1,
+		"ver": 0,
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
 	},
 	{
 		"id": "osm-way-41088303",
@@ -9867,8 +11069,8 @@ var LOCAIS = [
 		"n": "Casa Santa Ana",
 		"a": "Cidade de Deus",
 		"bairro": "Cidade de Deus",
-		"tipo": "hospital_privado",
-		"rotulo": "Hospital privado",
+		"tipo": "clinica",
+		"rotulo": "Clínica",
 		"lat": -22.9502944,
 		"lon": -43.366058,
 		"tel": null,
@@ -9907,7 +11109,7 @@ var LOCAIS = [
 			[]
 		],
 		"pago": 0,
-		"num": "4.3",
+		"num": "4.0",
 		"sc": 4,
 		"cls": "r4",
 		"cnt": "sem avaliações ainda",
@@ -9917,18 +11119,18 @@ var LOCAIS = [
 			"agua": 1,
 			"toalha": 1,
 			"acessivel": 1,
-			"fraldario": 1,
+			"fraldario": 0,
 			"chuveiro": 0,
 			"descarga": 1
 		},
 		"cr": {
-			"Limpeza": 88,
-			"Itens": 86,
-			"Privacidade": 80,
-			"Segurança": 90,
-			"Cheiro": 86
+			"Limpeza": 82,
+			"Itens": 78,
+			"Privacidade": 76,
+			"Segurança": 84,
+			"Cheiro": 80
 		},
-		"ds": "Entre pela recepção principal; há banheiros no saguão e nas salas de espera, é só seguir as placas.",
+		"ds": "Peça na recepção da clínica; o banheiro fica na área de espera e costuma ser liberado a quem pede.",
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9502944,-43.366058",
 		"est": 1,
@@ -10010,6 +11212,119 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.949451,-43.3590731",
 		"est": 1,
 		"ver": 0
+	},
+	{
+		"id": "osm-way-1201958934",
+		"n": "Euclides da Cunha",
+		"a": "Cocotá",
+		"bairro": "Cocotá",
+		"tipo": "espaco_cultural",
+		"rotulo": "Espaço cultural",
+		"lat": -22.8048382,
+		"lon": -43.1816308,
+		"tel": null,
+		"h": [
+			[
+				[
+					540,
+					1020
+				]
+			],
+			[
+				[
+					540,
+					1020
+				]
+			],
+			[
+				[
+					540,
+					1020
+				]
+			],
+			[
+				[
+					540,
+					1020
+				]
+			],
+			[
+				[
+					540,
+					1020
+				]
+			],
+			[],
+			[]
+		],
+		"pago": 0,
+		"num": "3.6",
+		"sc": 4,
+		"cls": "r4",
+		"cnt": "sem avaliações ainda",
+		"am": {
+			"papel": 1,
+			"sabonete": 1,
+			"agua": 1,
+			"toalha": 0,
+			"acessivel": 0,
+			"fraldario": 0,
+			"chuveiro": 0,
+			"descarga": 1
+		},
+		"cr": {
+			"Limpeza": 72,
+			"Itens": 62,
+			"Privacidade": 70,
+			"Segurança": 78,
+			"Cheiro": 66
+		},
+		"ds": "Banheiro dos visitantes, perto da entrada ou da recepção; entre no horário de funcionamento e peça indicação na portaria.",
+		"rv": [],
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8048382,-43.1816308",
+		"est": 1,
+		"ver": 0,
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
+	},
+	{
+		"id": "osm-way-255121264",
+		"n": "Lona Cultural Renato Russo",
+		"a": "Cocotá",
+		"bairro": "Cocotá",
+		"tipo": "espaco_cultural",
+		"rotulo": "Espaço cultural",
+		"lat": -22.8049163,
+		"lon": -43.1795432,
+		"tel": null,
+		"h": null,
+		"pago": 0,
+		"num": "3.6",
+		"sc": 4,
+		"cls": "r4",
+		"cnt": "sem avaliações ainda",
+		"am": {
+			"papel": 1,
+			"sabonete": 1,
+			"agua": 1,
+			"toalha": 0,
+			"acessivel": 0,
+			"fraldario": 0,
+			"chuveiro": 0,
+			"descarga": 1
+		},
+		"cr": {
+			"Limpeza": 72,
+			"Itens": 62,
+			"Privacidade": 70,
+			"Segurança": 78,
+			"Cheiro": 66
+		},
+		"ds": "Banheiro dos visitantes, perto da entrada ou da recepção; entre no horário de funcionamento e peça indicação na portaria.",
+		"rv": [],
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8049163,-43.1795432",
+		"est": 1,
+		"ver": 0,
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
 	},
 	{
 		"id": "cnes-2270056",
@@ -10214,7 +11529,7 @@ var LOCAIS = [
 		"lat": -22.8045679,
 		"lon": -43.17874,
 		"tel": "+55 21 2467-2473",
-		"h": null,
+		"h": "24h",
 		"pago": 0,
 		"num": "3.0",
 		"sc": 3,
@@ -10241,7 +11556,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8045679,-43.17874",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ne": "Horário pela regra da rede: UPA 24 horas."
 	},
 	{
 		"id": "cnes-9078983",
@@ -10323,7 +11639,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-2269309",
 		"n": "Centro Municipal de Saúde Carlos Cruz Lima",
-		"a": "Estrada do Colegio, 983 — Colégio",
+		"a": "Estrada do Colégio, 983 — Colégio",
 		"bairro": "Colégio",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -10396,6 +11712,46 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8354213,-43.3309371",
 		"est": 1,
 		"ver": 0
+	},
+	{
+		"id": "osm-way-256971434",
+		"n": "Praça do Conhecimento",
+		"a": "Complexo do Alemão",
+		"bairro": "Complexo do Alemão",
+		"tipo": "espaco_cultural",
+		"rotulo": "Espaço cultural",
+		"lat": -22.8650269,
+		"lon": -43.272869,
+		"tel": null,
+		"h": null,
+		"pago": 0,
+		"num": "3.6",
+		"sc": 4,
+		"cls": "r4",
+		"cnt": "sem avaliações ainda",
+		"am": {
+			"papel": 1,
+			"sabonete": 1,
+			"agua": 1,
+			"toalha": 0,
+			"acessivel": 0,
+			"fraldario": 0,
+			"chuveiro": 0,
+			"descarga": 1
+		},
+		"cr": {
+			"Limpeza": 72,
+			"Itens": 62,
+			"Privacidade": 70,
+			"Segurança": 78,
+			"Cheiro": 66
+		},
+		"ds": "Banheiro dos visitantes, perto da entrada ou da recepção; entre no horário de funcionamento e peça indicação na portaria.",
+		"rv": [],
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8650269,-43.272869",
+		"est": 1,
+		"ver": 0,
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
 	},
 	{
 		"id": "osm-way-386273992",
@@ -10664,7 +12020,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "osm-node-11042925793",
-		"n": "Banheiro público — Copacabana",
+		"n": "Banheiro público — Copacabana, lado leste",
 		"a": "Copacabana",
 		"bairro": "Copacabana",
 		"tipo": "banheiro_publico",
@@ -10702,86 +12058,8 @@ var LOCAIS = [
 		"ver": 0
 	},
 	{
-		"id": "osm-node-1307368017",
-		"n": "Banheiro público — Copacabana",
-		"a": "Copacabana",
-		"bairro": "Copacabana",
-		"tipo": "banheiro_publico",
-		"rotulo": "Banheiro público",
-		"lat": -22.970416,
-		"lon": -43.1823567,
-		"tel": null,
-		"h": null,
-		"pago": 0,
-		"num": "2.5",
-		"sc": 3,
-		"cls": "r3",
-		"cnt": "sem avaliações ainda",
-		"am": {
-			"papel": 0,
-			"sabonete": 0,
-			"agua": 1,
-			"toalha": 0,
-			"acessivel": 0,
-			"fraldario": 0,
-			"chuveiro": 0,
-			"descarga": 1
-		},
-		"cr": {
-			"Limpeza": 38,
-			"Itens": 30,
-			"Privacidade": 48,
-			"Segurança": 40,
-			"Cheiro": 32
-		},
-		"ds": "Banheiro público de uso livre, sem atendente; a limpeza varia bastante ao longo do dia. Leve papel: nem sempre tem.",
-		"rv": [],
-		"maps": "https://www.google.com/maps/search/?api=1&query=-22.970416,-43.1823567",
-		"est": 1,
-		"ver": 0
-	},
-	{
-		"id": "osm-node-4798638822",
-		"n": "Banheiro público — Copacabana",
-		"a": "Copacabana",
-		"bairro": "Copacabana",
-		"tipo": "banheiro_publico",
-		"rotulo": "Banheiro público",
-		"lat": -22.9835908,
-		"lon": -43.1894494,
-		"tel": null,
-		"h": null,
-		"pago": 0,
-		"num": "2.5",
-		"sc": 3,
-		"cls": "r3",
-		"cnt": "sem avaliações ainda",
-		"am": {
-			"papel": 0,
-			"sabonete": 0,
-			"agua": 1,
-			"toalha": 0,
-			"acessivel": 0,
-			"fraldario": 0,
-			"chuveiro": 0,
-			"descarga": 1
-		},
-		"cr": {
-			"Limpeza": 38,
-			"Itens": 30,
-			"Privacidade": 48,
-			"Segurança": 40,
-			"Cheiro": 32
-		},
-		"ds": "Banheiro público de uso livre, sem atendente; a limpeza varia bastante ao longo do dia. Leve papel: nem sempre tem.",
-		"rv": [],
-		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9835908,-43.1894494",
-		"est": 1,
-		"ver": 0
-	},
-	{
 		"id": "osm-node-4798638823",
-		"n": "Banheiro público — Copacabana",
+		"n": "Banheiro público — Copacabana, lado oeste",
 		"a": "Copacabana",
 		"bairro": "Copacabana",
 		"tipo": "banheiro_publico",
@@ -10854,6 +12132,84 @@ var LOCAIS = [
 		"ds": "Banheiro público de uso livre, sem atendente; a limpeza varia bastante ao longo do dia. Leve papel: nem sempre tem.",
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9670246,-43.1870276",
+		"est": 1,
+		"ver": 0
+	},
+	{
+		"id": "osm-node-1307368017",
+		"n": "Banheiro público — Posto 3, Copacabana",
+		"a": "Copacabana",
+		"bairro": "Copacabana",
+		"tipo": "banheiro_publico",
+		"rotulo": "Banheiro público",
+		"lat": -22.970416,
+		"lon": -43.1823567,
+		"tel": null,
+		"h": null,
+		"pago": 0,
+		"num": "2.5",
+		"sc": 3,
+		"cls": "r3",
+		"cnt": "sem avaliações ainda",
+		"am": {
+			"papel": 0,
+			"sabonete": 0,
+			"agua": 1,
+			"toalha": 0,
+			"acessivel": 0,
+			"fraldario": 0,
+			"chuveiro": 0,
+			"descarga": 1
+		},
+		"cr": {
+			"Limpeza": 38,
+			"Itens": 30,
+			"Privacidade": 48,
+			"Segurança": 40,
+			"Cheiro": 32
+		},
+		"ds": "Banheiro público de uso livre, sem atendente; a limpeza varia bastante ao longo do dia. Leve papel: nem sempre tem.",
+		"rv": [],
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.970416,-43.1823567",
+		"est": 1,
+		"ver": 0
+	},
+	{
+		"id": "osm-node-4798638822",
+		"n": "Banheiro público — farmácia Pacheco, Copacabana",
+		"a": "Copacabana",
+		"bairro": "Copacabana",
+		"tipo": "banheiro_publico",
+		"rotulo": "Banheiro público",
+		"lat": -22.9835908,
+		"lon": -43.1894494,
+		"tel": null,
+		"h": null,
+		"pago": 0,
+		"num": "2.5",
+		"sc": 3,
+		"cls": "r3",
+		"cnt": "sem avaliações ainda",
+		"am": {
+			"papel": 0,
+			"sabonete": 0,
+			"agua": 1,
+			"toalha": 0,
+			"acessivel": 0,
+			"fraldario": 0,
+			"chuveiro": 0,
+			"descarga": 1
+		},
+		"cr": {
+			"Limpeza": 38,
+			"Itens": 30,
+			"Privacidade": 48,
+			"Segurança": 40,
+			"Cheiro": 32
+		},
+		"ds": "Banheiro público de uso livre, sem atendente; a limpeza varia bastante ao longo do dia. Leve papel: nem sempre tem.",
+		"rv": [],
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9835908,-43.1894494",
 		"est": 1,
 		"ver": 0
 	},
@@ -10936,6 +12292,45 @@ var LOCAIS = [
 		"ver": 0
 	},
 	{
+		"id": "osm-node-5619829693",
+		"n": "Clínica 5 de Julho",
+		"a": "Rua Cinco de Julho — Copacabana",
+		"bairro": "Copacabana",
+		"tipo": "clinica",
+		"rotulo": "Clínica",
+		"lat": -22.9715909,
+		"lon": -43.1908783,
+		"tel": null,
+		"h": null,
+		"pago": 0,
+		"num": "4.0",
+		"sc": 4,
+		"cls": "r4",
+		"cnt": "sem avaliações ainda",
+		"am": {
+			"papel": 1,
+			"sabonete": 1,
+			"agua": 1,
+			"toalha": 1,
+			"acessivel": 1,
+			"fraldario": 0,
+			"chuveiro": 0,
+			"descarga": 1
+		},
+		"cr": {
+			"Limpeza": 82,
+			"Itens": 78,
+			"Privacidade": 76,
+			"Segurança": 84,
+			"Cheiro": 80
+		},
+		"ds": "Peça na recepção da clínica; o banheiro fica na área de espera e costuma ser liberado a quem pede.",
+		"rv": [],
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9715909,-43.1908783",
+		"est": 1,
+		"ver": 0
+	},
+	{
 		"id": "osm-node-8166001941",
 		"n": "Consulta Carioca",
 		"a": "Avenida Nossa Senhora de Copacabana, 731 — Copacabana",
@@ -10975,18 +12370,18 @@ var LOCAIS = [
 		"ver": 0
 	},
 	{
-		"id": "osm-node-5619829693",
-		"n": "Clínica 5 de Julho",
-		"a": "Rua Cinco de Julho — Copacabana",
+		"id": "osm-node-3627326313",
+		"n": "SESC Copacabana",
+		"a": "Rua Domingos Ferreira, 160 — Copacabana",
 		"bairro": "Copacabana",
-		"tipo": "hospital_privado",
-		"rotulo": "Hospital privado",
-		"lat": -22.9715909,
-		"lon": -43.1908783,
-		"tel": null,
+		"tipo": "espaco_cultural",
+		"rotulo": "Espaço cultural",
+		"lat": -22.973156,
+		"lon": -43.1874735,
+		"tel": "+55 21 2548-1088",
 		"h": null,
 		"pago": 0,
-		"num": "4.3",
+		"num": "3.6",
 		"sc": 4,
 		"cls": "r4",
 		"cnt": "sem avaliações ainda",
@@ -10994,24 +12389,25 @@ var LOCAIS = [
 			"papel": 1,
 			"sabonete": 1,
 			"agua": 1,
-			"toalha": 1,
-			"acessivel": 1,
-			"fraldario": 1,
+			"toalha": 0,
+			"acessivel": 0,
+			"fraldario": 0,
 			"chuveiro": 0,
 			"descarga": 1
 		},
 		"cr": {
-			"Limpeza": 88,
-			"Itens": 86,
-			"Privacidade": 80,
-			"Segurança": 90,
-			"Cheiro": 86
+			"Limpeza": 72,
+			"Itens": 62,
+			"Privacidade": 70,
+			"Segurança": 78,
+			"Cheiro": 66
 		},
-		"ds": "Entre pela recepção principal; há banheiros no saguão e nas salas de espera, é só seguir as placas.",
+		"ds": "Banheiro dos visitantes, perto da entrada ou da recepção; entre no horário de funcionamento e peça indicação na portaria.",
 		"rv": [],
-		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9715909,-43.1908783",
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.973156,-43.1874735",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
 	},
 	{
 		"id": "osm-way-148993687",
@@ -11023,7 +12419,7 @@ var LOCAIS = [
 		"lat": -22.965602,
 		"lon": -43.1903324,
 		"tel": "+55 21 2545-3600",
-		"h": null,
+		"h": "24h",
 		"pago": 0,
 		"num": "4.3",
 		"sc": 4,
@@ -11050,7 +12446,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.965602,-43.1903324",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ne": "Horário pela regra da emergência: hospital com pronto-socorro, aberto 24 horas pela entrada da emergência."
 	},
 	{
 		"id": "osm-relation-14336242",
@@ -11132,7 +12529,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "osm-way-586974150",
-		"n": "Hospital Sao Lucas",
+		"n": "Hospital São Lucas",
 		"a": "Travessa Frederico Pamplona, 21B — Copacabana",
 		"bairro": "Copacabana",
 		"tipo": "hospital_privado",
@@ -11140,7 +12537,7 @@ var LOCAIS = [
 		"lat": -22.9724438,
 		"lon": -43.192802,
 		"tel": null,
-		"h": null,
+		"h": "24h",
 		"pago": 0,
 		"num": "4.3",
 		"sc": 4,
@@ -11167,11 +12564,12 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9724438,-43.192802",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ne": "Horário pela regra da emergência: hospital com pronto-socorro, aberto 24 horas pela entrada da emergência."
 	},
 	{
 		"id": "cnes-2280795",
-		"n": "Centro Municipal de Saúde Joao Barros Barreto",
+		"n": "Centro Municipal de Saúde João Barros Barreto",
 		"a": "Rua Tenreiro Aranha — Copacabana",
 		"bairro": "Copacabana",
 		"tipo": "posto_saude",
@@ -11333,7 +12731,7 @@ var LOCAIS = [
 		"lat": -22.966844,
 		"lon": -43.186807,
 		"tel": null,
-		"h": null,
+		"h": "24h",
 		"pago": 0,
 		"num": "3.0",
 		"sc": 3,
@@ -11360,11 +12758,12 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.966844,-43.186807",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ne": "Horário pela regra da rede: UPA 24 horas."
 	},
 	{
 		"id": "cnes-2269902",
-		"n": "Centro Municipal de Saúde Jose Breves Dos Santos",
+		"n": "Centro Municipal de Saúde José Breves Dos Santos",
 		"a": "Rua Mar Grande, 10 — Cordovil",
 		"bairro": "Cordovil",
 		"tipo": "posto_saude",
@@ -11526,7 +12925,7 @@ var LOCAIS = [
 		"lat": -22.9425794,
 		"lon": -43.2034988,
 		"tel": null,
-		"h": null,
+		"h": "24h",
 		"pago": 0,
 		"num": "4.3",
 		"sc": 4,
@@ -11553,11 +12952,12 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9425794,-43.2034988",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ne": "Horário pela regra da emergência: hospital com pronto-socorro, aberto 24 horas pela entrada da emergência."
 	},
 	{
 		"id": "cnes-2269562",
-		"n": "Centro Municipal de Saúde Mario Rodrigues Cid",
+		"n": "Centro Municipal de Saúde Mário Rodrigues Cid",
 		"a": "Rua Matureia — Cosmos",
 		"bairro": "Cosmos",
 		"tipo": "posto_saude",
@@ -11634,7 +13034,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "cnes-5670357",
-		"n": "Centro Municipal de Saúde Vila do Ceu",
+		"n": "Centro Municipal de Saúde Vila do Céu",
 		"a": "Rua Guaruja, 69 — Cosmos",
 		"bairro": "Cosmos",
 		"tipo": "posto_saude",
@@ -11711,7 +13111,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "cnes-6618863",
-		"n": "Clínica da Família Helande de Mello Goncalves",
+		"n": "Clínica da Família Helande de Mello Gonçalves",
 		"a": "Estrada de Paciência — Cosmos",
 		"bairro": "Cosmos",
 		"tipo": "posto_saude",
@@ -11788,7 +13188,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "cnes-6029841",
-		"n": "Clínica da Família Rogerio Rocco",
+		"n": "Clínica da Família Rogério Rocco",
 		"a": "Estrada do Encanamento — Cosmos",
 		"bairro": "Cosmos",
 		"tipo": "posto_saude",
@@ -11942,7 +13342,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "cnes-6680704",
-		"n": "Upa 24h Costa Barros",
+		"n": "UPA 24h Costa Barros",
 		"a": "Estrada de Botafogo — Costa Barros",
 		"bairro": "Costa Barros",
 		"tipo": "upa",
@@ -11980,8 +13380,91 @@ var LOCAIS = [
 		"ver": 0
 	},
 	{
+		"id": "osm-way-327109791",
+		"n": "Centro Cultural Jerusalém",
+		"a": "Avenida Dom Hélder Câmara, 4242 — Del Castilho",
+		"bairro": "Del Castilho",
+		"tipo": "espaco_cultural",
+		"rotulo": "Espaço cultural",
+		"lat": -22.8804836,
+		"lon": -43.2731679,
+		"tel": "+55 21 2582-0140",
+		"h": [
+			[
+				[
+					540,
+					1080
+				]
+			],
+			[
+				[
+					540,
+					1080
+				]
+			],
+			[
+				[
+					540,
+					1080
+				]
+			],
+			[
+				[
+					540,
+					1080
+				]
+			],
+			[
+				[
+					540,
+					1080
+				]
+			],
+			[
+				[
+					540,
+					1080
+				]
+			],
+			[
+				[
+					540,
+					1080
+				]
+			]
+		],
+		"pago": 0,
+		"num": "3.6",
+		"sc": 4,
+		"cls": "r4",
+		"cnt": "sem avaliações ainda",
+		"am": {
+			"papel": 1,
+			"sabonete": 1,
+			"agua": 1,
+			"toalha": 0,
+			"acessivel": 0,
+			"fraldario": 0,
+			"chuveiro": 0,
+			"descarga": 1
+		},
+		"cr": {
+			"Limpeza": 72,
+			"Itens": 62,
+			"Privacidade": 70,
+			"Segurança": 78,
+			"Cheiro": 66
+		},
+		"ds": "Banheiro dos visitantes, perto da entrada ou da recepção; entre no horário de funcionamento e peça indicação na portaria.",
+		"rv": [],
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8804836,-43.2731679",
+		"est": 1,
+		"ver": 0,
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
+	},
+	{
 		"id": "cnes-6820018",
-		"n": "Clínica da Família Barbara Starfield",
+		"n": "Clínica da Família Bárbara Starfield",
 		"a": "Rua Volta Grande — Del Castilho",
 		"bairro": "Del Castilho",
 		"tipo": "posto_saude",
@@ -12058,8 +13541,8 @@ var LOCAIS = [
 	},
 	{
 		"id": "cnes-6919626",
-		"n": "Clínica da Família Sergio Nicolau Amin",
-		"a": "Praça da Confederacao Suica — Del Castilho",
+		"n": "Clínica da Família Sérgio Nicolau Amin",
+		"a": "Praça da Confederação Suíça — Del Castilho",
 		"bairro": "Del Castilho",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -12220,7 +13703,7 @@ var LOCAIS = [
 		"lat": -22.8597491,
 		"lon": -43.3752571,
 		"tel": null,
-		"h": null,
+		"h": "24h",
 		"pago": 0,
 		"num": "3.0",
 		"sc": 3,
@@ -12247,11 +13730,12 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8597491,-43.3752571",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ne": "Horário pela regra da rede: UPA 24 horas."
 	},
 	{
 		"id": "cnes-9101764",
-		"n": "Clínica da Família Amelia dos Santos Ferreira",
+		"n": "Clínica da Família Amélia dos Santos Ferreira",
 		"a": "Rua Pompilio de Albuquerque, 386 — Encantado",
 		"bairro": "Encantado",
 		"tipo": "posto_saude",
@@ -12869,7 +14353,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "osm-way-1079663670",
-		"n": "Memorial Saúde",
+		"n": "Memorial Saúde — Engenho de Dentro",
 		"a": "Engenho de Dentro",
 		"bairro": "Engenho de Dentro",
 		"tipo": "hospital_privado",
@@ -12877,7 +14361,7 @@ var LOCAIS = [
 		"lat": -22.8945551,
 		"lon": -43.2959898,
 		"tel": null,
-		"h": null,
+		"h": "24h",
 		"pago": 0,
 		"num": "4.3",
 		"sc": 4,
@@ -12904,7 +14388,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8945551,-43.2959898",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ne": "Horário pela regra da emergência: hospital com pronto-socorro, aberto 24 horas pela entrada da emergência."
 	},
 	{
 		"id": "cnes-2280728",
@@ -12985,7 +14470,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "cnes-2269805",
-		"n": "Centro Municipal de Saúde Milton Fontes Magarao",
+		"n": "Centro Municipal de Saúde Milton Fontes Magarão",
 		"a": "Av Amaro Cavalcanti, 1387 — Engenho de Dentro",
 		"bairro": "Engenho de Dentro",
 		"tipo": "posto_saude",
@@ -13062,7 +14547,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "cnes-9080163",
-		"n": "Clínica da Família Medalhista Olimpico Ricardo Lucarelli Souza",
+		"n": "Clínica da Família Medalhista Olímpico Ricardo Lucarelli Souza",
 		"a": "Rua Frei Caneca — Estácio",
 		"bairro": "Estácio",
 		"tipo": "posto_saude",
@@ -13282,6 +14767,126 @@ var LOCAIS = [
 		"ver": 0
 	},
 	{
+		"id": "osm-way-543718559",
+		"n": "Arte Sesc",
+		"a": "Rua Marquês de Abrantes, 99 — Flamengo",
+		"bairro": "Flamengo",
+		"tipo": "espaco_cultural",
+		"rotulo": "Espaço cultural",
+		"lat": -22.9366681,
+		"lon": -43.1771447,
+		"tel": "+55 21 4020-2101",
+		"h": null,
+		"pago": 0,
+		"num": "3.6",
+		"sc": 4,
+		"cls": "r4",
+		"cnt": "sem avaliações ainda",
+		"am": {
+			"papel": 1,
+			"sabonete": 1,
+			"agua": 1,
+			"toalha": 0,
+			"acessivel": 0,
+			"fraldario": 0,
+			"chuveiro": 0,
+			"descarga": 1
+		},
+		"cr": {
+			"Limpeza": 72,
+			"Itens": 62,
+			"Privacidade": 70,
+			"Segurança": 78,
+			"Cheiro": 66
+		},
+		"ds": "Banheiro dos visitantes, perto da entrada ou da recepção; entre no horário de funcionamento e peça indicação na portaria.",
+		"rv": [],
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9366681,-43.1771447",
+		"est": 1,
+		"ver": 0,
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
+	},
+	{
+		"id": "osm-node-5290520504",
+		"n": "Centro Cultural e Informativo do Consulado Geral do Japão no Rio de…",
+		"a": "Praia do Flamengo, 200 — Flamengo",
+		"bairro": "Flamengo",
+		"tipo": "espaco_cultural",
+		"rotulo": "Espaço cultural",
+		"lat": -22.9323741,
+		"lon": -43.1748942,
+		"tel": "+55 21 2240-2383",
+		"h": null,
+		"pago": 0,
+		"num": "3.6",
+		"sc": 4,
+		"cls": "r4",
+		"cnt": "sem avaliações ainda",
+		"am": {
+			"papel": 1,
+			"sabonete": 1,
+			"agua": 1,
+			"toalha": 0,
+			"acessivel": 0,
+			"fraldario": 0,
+			"chuveiro": 0,
+			"descarga": 1
+		},
+		"cr": {
+			"Limpeza": 72,
+			"Itens": 62,
+			"Privacidade": 70,
+			"Segurança": 78,
+			"Cheiro": 66
+		},
+		"ds": "Banheiro dos visitantes, perto da entrada ou da recepção; entre no horário de funcionamento e peça indicação na portaria.",
+		"rv": [],
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9323741,-43.1748942",
+		"est": 1,
+		"ver": 0,
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
+	},
+	{
+		"id": "osm-way-521571555",
+		"n": "Espaço Cultural do Monumento Estácio de Sá",
+		"a": "Aterro do Flamengo — Flamengo",
+		"bairro": "Flamengo",
+		"tipo": "espaco_cultural",
+		"rotulo": "Espaço cultural",
+		"lat": -22.9398615,
+		"lon": -43.1697308,
+		"tel": null,
+		"h": null,
+		"pago": 0,
+		"num": "3.6",
+		"sc": 4,
+		"cls": "r4",
+		"cnt": "sem avaliações ainda",
+		"am": {
+			"papel": 1,
+			"sabonete": 1,
+			"agua": 1,
+			"toalha": 0,
+			"acessivel": 0,
+			"fraldario": 0,
+			"chuveiro": 0,
+			"descarga": 1
+		},
+		"cr": {
+			"Limpeza": 72,
+			"Itens": 62,
+			"Privacidade": 70,
+			"Segurança": 78,
+			"Cheiro": 66
+		},
+		"ds": "Banheiro dos visitantes, perto da entrada ou da recepção; entre no horário de funcionamento e peça indicação na portaria.",
+		"rv": [],
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9398615,-43.1697308",
+		"est": 1,
+		"ver": 0,
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
+	},
+	{
 		"id": "osm-way-286527053",
 		"n": "Instituto Fernandes Figueira",
 		"a": "Avenida Rui Barbosa, 716 — Flamengo",
@@ -13364,14 +14969,14 @@ var LOCAIS = [
 		"n": "Clínica Médica Levittá",
 		"a": "Estrada dos Três Rios, 1200 — Freguesia (Jacarepaguá)",
 		"bairro": "Freguesia (Jacarepaguá)",
-		"tipo": "hospital_privado",
-		"rotulo": "Hospital privado",
+		"tipo": "clinica",
+		"rotulo": "Clínica",
 		"lat": -22.9364679,
 		"lon": -43.3323992,
 		"tel": null,
 		"h": null,
 		"pago": 0,
-		"num": "4.3",
+		"num": "4.0",
 		"sc": 4,
 		"cls": "r4",
 		"cnt": "sem avaliações ainda",
@@ -13381,18 +14986,18 @@ var LOCAIS = [
 			"agua": 1,
 			"toalha": 1,
 			"acessivel": 1,
-			"fraldario": 1,
+			"fraldario": 0,
 			"chuveiro": 0,
 			"descarga": 1
 		},
 		"cr": {
-			"Limpeza": 88,
-			"Itens": 86,
-			"Privacidade": 80,
-			"Segurança": 90,
-			"Cheiro": 86
+			"Limpeza": 82,
+			"Itens": 78,
+			"Privacidade": 76,
+			"Segurança": 84,
+			"Cheiro": 80
 		},
-		"ds": "Entre pela recepção principal; há banheiros no saguão e nas salas de espera, é só seguir as placas.",
+		"ds": "Peça na recepção da clínica; o banheiro fica na área de espera e costuma ser liberado a quem pede.",
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9364679,-43.3323992",
 		"est": 1,
@@ -13408,7 +15013,7 @@ var LOCAIS = [
 		"lat": -22.9365753,
 		"lon": -43.3306405,
 		"tel": "+55 21 2448-3600",
-		"h": null,
+		"h": "24h",
 		"pago": 0,
 		"num": "4.3",
 		"sc": 4,
@@ -13435,7 +15040,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9365753,-43.3306405",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ne": "Horário pela regra da emergência: hospital com pronto-socorro, aberto 24 horas pela entrada da emergência."
 	},
 	{
 		"id": "cnes-9127100",
@@ -13478,7 +15084,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "cnes-6575900",
-		"n": "Upa 24h Cidade de Deus",
+		"n": "UPA 24h Cidade de Deus",
 		"a": "Rua Edgar Werneck — Freguesia (Jacarepaguá)",
 		"bairro": "Freguesia (Jacarepaguá)",
 		"tipo": "upa",
@@ -13516,47 +15122,8 @@ var LOCAIS = [
 		"ver": 0
 	},
 	{
-		"id": "osm-node-12094854782",
-		"n": "Banheiro público — Galeão",
-		"a": "Galeão",
-		"bairro": "Galeão",
-		"tipo": "banheiro_publico",
-		"rotulo": "Banheiro público",
-		"lat": -22.8146371,
-		"lon": -43.244606,
-		"tel": null,
-		"h": null,
-		"pago": 0,
-		"num": "2.5",
-		"sc": 3,
-		"cls": "r3",
-		"cnt": "sem avaliações ainda",
-		"am": {
-			"papel": 0,
-			"sabonete": 0,
-			"agua": 1,
-			"toalha": 0,
-			"acessivel": 0,
-			"fraldario": 0,
-			"chuveiro": 0,
-			"descarga": 1
-		},
-		"cr": {
-			"Limpeza": 38,
-			"Itens": 30,
-			"Privacidade": 48,
-			"Segurança": 40,
-			"Cheiro": 32
-		},
-		"ds": "Banheiro público de uso livre, sem atendente; a limpeza varia bastante ao longo do dia. Leve papel: nem sempre tem.",
-		"rv": [],
-		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8146371,-43.244606",
-		"est": 1,
-		"ver": 0
-	},
-	{
 		"id": "osm-node-8072611478",
-		"n": "Banheiro público — Galeão",
+		"n": "Banheiro público — Galeão, lado leste",
 		"a": "Galeão",
 		"bairro": "Galeão",
 		"tipo": "banheiro_publico",
@@ -13594,47 +15161,8 @@ var LOCAIS = [
 		"ver": 0
 	},
 	{
-		"id": "osm-node-8072611480",
-		"n": "Banheiro público — Galeão",
-		"a": "Galeão",
-		"bairro": "Galeão",
-		"tipo": "banheiro_publico",
-		"rotulo": "Banheiro público",
-		"lat": -22.8167757,
-		"lon": -43.2415652,
-		"tel": null,
-		"h": null,
-		"pago": 0,
-		"num": "2.5",
-		"sc": 3,
-		"cls": "r3",
-		"cnt": "sem avaliações ainda",
-		"am": {
-			"papel": 0,
-			"sabonete": 0,
-			"agua": 1,
-			"toalha": 0,
-			"acessivel": 1,
-			"fraldario": 0,
-			"chuveiro": 0,
-			"descarga": 1
-		},
-		"cr": {
-			"Limpeza": 38,
-			"Itens": 30,
-			"Privacidade": 48,
-			"Segurança": 40,
-			"Cheiro": 32
-		},
-		"ds": "Banheiro público de uso livre, sem atendente; a limpeza varia bastante ao longo do dia. Leve papel: nem sempre tem.",
-		"rv": [],
-		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8167757,-43.2415652",
-		"est": 1,
-		"ver": 0
-	},
-	{
 		"id": "osm-node-8072611482",
-		"n": "Banheiro público — Galeão",
+		"n": "Banheiro público — Galeão, lado nordeste",
 		"a": "Galeão",
 		"bairro": "Galeão",
 		"tipo": "banheiro_publico",
@@ -13672,14 +15200,14 @@ var LOCAIS = [
 		"ver": 0
 	},
 	{
-		"id": "osm-node-8072611486",
-		"n": "Banheiro público — Galeão",
+		"id": "osm-node-8072618297",
+		"n": "Banheiro público — Galeão, lado noroeste",
 		"a": "Galeão",
 		"bairro": "Galeão",
 		"tipo": "banheiro_publico",
 		"rotulo": "Banheiro público",
-		"lat": -22.8184388,
-		"lon": -43.2435817,
+		"lat": -22.8147389,
+		"lon": -43.2472816,
 		"tel": null,
 		"h": null,
 		"pago": 0,
@@ -13706,19 +15234,19 @@ var LOCAIS = [
 		},
 		"ds": "Banheiro público de uso livre, sem atendente; a limpeza varia bastante ao longo do dia. Leve papel: nem sempre tem.",
 		"rv": [],
-		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8184388,-43.2435817",
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8147389,-43.2472816",
 		"est": 1,
 		"ver": 0
 	},
 	{
-		"id": "osm-node-8072618294",
-		"n": "Banheiro público — Galeão",
+		"id": "osm-node-12094854782",
+		"n": "Banheiro público — Galeão, lado norte",
 		"a": "Galeão",
 		"bairro": "Galeão",
 		"tipo": "banheiro_publico",
 		"rotulo": "Banheiro público",
-		"lat": -22.8153982,
-		"lon": -43.2454949,
+		"lat": -22.8146371,
+		"lon": -43.244606,
 		"tel": null,
 		"h": null,
 		"pago": 0,
@@ -13731,7 +15259,7 @@ var LOCAIS = [
 			"sabonete": 0,
 			"agua": 1,
 			"toalha": 0,
-			"acessivel": 1,
+			"acessivel": 0,
 			"fraldario": 0,
 			"chuveiro": 0,
 			"descarga": 1
@@ -13745,13 +15273,13 @@ var LOCAIS = [
 		},
 		"ds": "Banheiro público de uso livre, sem atendente; a limpeza varia bastante ao longo do dia. Leve papel: nem sempre tem.",
 		"rv": [],
-		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8153982,-43.2454949",
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8146371,-43.244606",
 		"est": 1,
 		"ver": 0
 	},
 	{
 		"id": "osm-node-8072618296",
-		"n": "Banheiro público — Galeão",
+		"n": "Banheiro público — Galeão, lado oeste",
 		"a": "Galeão",
 		"bairro": "Galeão",
 		"tipo": "banheiro_publico",
@@ -13789,14 +15317,14 @@ var LOCAIS = [
 		"ver": 0
 	},
 	{
-		"id": "osm-node-8072618297",
-		"n": "Banheiro público — Galeão",
+		"id": "osm-node-8072611480",
+		"n": "Banheiro público — Galeão, lado sudeste",
 		"a": "Galeão",
 		"bairro": "Galeão",
 		"tipo": "banheiro_publico",
 		"rotulo": "Banheiro público",
-		"lat": -22.8147389,
-		"lon": -43.2472816,
+		"lat": -22.8167757,
+		"lon": -43.2415652,
 		"tel": null,
 		"h": null,
 		"pago": 0,
@@ -13823,7 +15351,85 @@ var LOCAIS = [
 		},
 		"ds": "Banheiro público de uso livre, sem atendente; a limpeza varia bastante ao longo do dia. Leve papel: nem sempre tem.",
 		"rv": [],
-		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8147389,-43.2472816",
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8167757,-43.2415652",
+		"est": 1,
+		"ver": 0
+	},
+	{
+		"id": "osm-node-8072618294",
+		"n": "Banheiro público — Galeão, lado sudoeste",
+		"a": "Galeão",
+		"bairro": "Galeão",
+		"tipo": "banheiro_publico",
+		"rotulo": "Banheiro público",
+		"lat": -22.8153982,
+		"lon": -43.2454949,
+		"tel": null,
+		"h": null,
+		"pago": 0,
+		"num": "2.5",
+		"sc": 3,
+		"cls": "r3",
+		"cnt": "sem avaliações ainda",
+		"am": {
+			"papel": 0,
+			"sabonete": 0,
+			"agua": 1,
+			"toalha": 0,
+			"acessivel": 1,
+			"fraldario": 0,
+			"chuveiro": 0,
+			"descarga": 1
+		},
+		"cr": {
+			"Limpeza": 38,
+			"Itens": 30,
+			"Privacidade": 48,
+			"Segurança": 40,
+			"Cheiro": 32
+		},
+		"ds": "Banheiro público de uso livre, sem atendente; a limpeza varia bastante ao longo do dia. Leve papel: nem sempre tem.",
+		"rv": [],
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8153982,-43.2454949",
+		"est": 1,
+		"ver": 0
+	},
+	{
+		"id": "osm-node-8072611486",
+		"n": "Banheiro público — Galeão, lado sul",
+		"a": "Galeão",
+		"bairro": "Galeão",
+		"tipo": "banheiro_publico",
+		"rotulo": "Banheiro público",
+		"lat": -22.8184388,
+		"lon": -43.2435817,
+		"tel": null,
+		"h": null,
+		"pago": 0,
+		"num": "2.5",
+		"sc": 3,
+		"cls": "r3",
+		"cnt": "sem avaliações ainda",
+		"am": {
+			"papel": 0,
+			"sabonete": 0,
+			"agua": 1,
+			"toalha": 0,
+			"acessivel": 1,
+			"fraldario": 0,
+			"chuveiro": 0,
+			"descarga": 1
+		},
+		"cr": {
+			"Limpeza": 38,
+			"Itens": 30,
+			"Privacidade": 48,
+			"Segurança": 40,
+			"Cheiro": 32
+		},
+		"ds": "Banheiro público de uso livre, sem atendente; a limpeza varia bastante ao longo do dia. Leve papel: nem sempre tem.",
+		"rv": [],
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8184388,-43.2435817",
 		"est": 1,
 		"ver": 0
 	},
@@ -13986,39 +15592,119 @@ var LOCAIS = [
 		"n": "Centro Psiquiátrico do Rio de Janeiro",
 		"a": "Gamboa",
 		"bairro": "Gamboa",
-		"tipo": "hospital_publico",
-		"rotulo": "Hospital público",
+		"tipo": "clinica",
+		"rotulo": "Clínica",
 		"lat": -22.8948112,
 		"lon": -43.1910239,
 		"tel": null,
 		"h": null,
 		"pago": 0,
-		"num": "3.0",
-		"sc": 3,
-		"cls": "r3",
+		"num": "4.0",
+		"sc": 4,
+		"cls": "r4",
 		"cnt": "sem avaliações ainda",
 		"am": {
-			"papel": 0,
+			"papel": 1,
 			"sabonete": 1,
 			"agua": 1,
-			"toalha": 0,
+			"toalha": 1,
 			"acessivel": 1,
 			"fraldario": 0,
 			"chuveiro": 0,
 			"descarga": 1
 		},
 		"cr": {
-			"Limpeza": 52,
-			"Itens": 42,
-			"Privacidade": 50,
-			"Segurança": 72,
-			"Cheiro": 48
+			"Limpeza": 82,
+			"Itens": 78,
+			"Privacidade": 76,
+			"Segurança": 84,
+			"Cheiro": 80
 		},
-		"ds": "Entre pela recepção ou pela emergência; os banheiros ficam nas áreas de espera, peça indicação a um funcionário. Leve papel: nem sempre tem.",
+		"ds": "Peça na recepção da clínica; o banheiro fica na área de espera e costuma ser liberado a quem pede.",
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8948112,-43.1910239",
 		"est": 1,
 		"ver": 0
+	},
+	{
+		"id": "osm-node-5222118447",
+		"n": "Centro Cultural José Bonifácio",
+		"a": "Gamboa",
+		"bairro": "Gamboa",
+		"tipo": "espaco_cultural",
+		"rotulo": "Espaço cultural",
+		"lat": -22.8962183,
+		"lon": -43.1944182,
+		"tel": null,
+		"h": null,
+		"pago": 0,
+		"num": "3.6",
+		"sc": 4,
+		"cls": "r4",
+		"cnt": "sem avaliações ainda",
+		"am": {
+			"papel": 1,
+			"sabonete": 1,
+			"agua": 1,
+			"toalha": 0,
+			"acessivel": 0,
+			"fraldario": 0,
+			"chuveiro": 0,
+			"descarga": 1
+		},
+		"cr": {
+			"Limpeza": 72,
+			"Itens": 62,
+			"Privacidade": 70,
+			"Segurança": 78,
+			"Cheiro": 66
+		},
+		"ds": "Banheiro dos visitantes, perto da entrada ou da recepção; entre no horário de funcionamento e peça indicação na portaria.",
+		"rv": [],
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8962183,-43.1944182",
+		"est": 1,
+		"ver": 0,
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
+	},
+	{
+		"id": "osm-way-433296231",
+		"n": "Memorial dos Pretos Novos",
+		"a": "Gamboa",
+		"bairro": "Gamboa",
+		"tipo": "espaco_cultural",
+		"rotulo": "Espaço cultural",
+		"lat": -22.8959968,
+		"lon": -43.1928316,
+		"tel": null,
+		"h": null,
+		"pago": 0,
+		"num": "3.6",
+		"sc": 4,
+		"cls": "r4",
+		"cnt": "sem avaliações ainda",
+		"am": {
+			"papel": 1,
+			"sabonete": 1,
+			"agua": 1,
+			"toalha": 0,
+			"acessivel": 0,
+			"fraldario": 0,
+			"chuveiro": 0,
+			"descarga": 1
+		},
+		"cr": {
+			"Limpeza": 72,
+			"Itens": 62,
+			"Privacidade": 70,
+			"Segurança": 78,
+			"Cheiro": 66
+		},
+		"ds": "Banheiro dos visitantes, perto da entrada ou da recepção; entre no horário de funcionamento e peça indicação na portaria.",
+		"rv": [],
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8959968,-43.1928316",
+		"est": 1,
+		"ver": 0,
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
 	},
 	{
 		"id": "osm-node-1805710846",
@@ -14030,7 +15716,7 @@ var LOCAIS = [
 		"lat": -22.8966157,
 		"lon": -43.1882694,
 		"tel": null,
-		"h": null,
+		"h": "24h",
 		"pago": 0,
 		"num": "3.0",
 		"sc": 3,
@@ -14057,7 +15743,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8966157,-43.1882694",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ne": "Horário pela regra da emergência: hospital com pronto-socorro, aberto 24 horas pela entrada da emergência."
 	},
 	{
 		"id": "cnes-7523246",
@@ -14138,7 +15825,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "cnes-6927319",
-		"n": "Clínica da Família Padre Jose de Azevedo Tiuba",
+		"n": "Clínica da Família Padre José de Azevedo Tiuba",
 		"a": "Camposema, 495 — Gardênia Azul",
 		"bairro": "Gardênia Azul",
 		"tipo": "posto_saude",
@@ -14454,7 +16141,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-2273179",
 		"n": "Centro Municipal de Saúde Augusto do Amaral Peixoto",
-		"a": "Rua Jornalista Hermano Requiao, 447 — Guadalupe",
+		"a": "Rua Jornalista Hermano Requião, 447 — Guadalupe",
 		"bairro": "Guadalupe",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -15069,7 +16756,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "cnes-6635709",
-		"n": "Clínica da Família Jose de Paula Lopes Pontes",
+		"n": "Clínica da Família José de Paula Lopes Pontes",
 		"a": "Rua Jaburu — Guaratiba",
 		"bairro": "Guaratiba",
 		"tipo": "posto_saude",
@@ -15188,14 +16875,14 @@ var LOCAIS = [
 		"n": "Clínica Psiquiátrica da Gávea",
 		"a": "Estrada da Gávea, 151 — Gávea",
 		"bairro": "Gávea",
-		"tipo": "hospital_privado",
-		"rotulo": "Hospital privado",
+		"tipo": "clinica",
+		"rotulo": "Clínica",
 		"lat": -22.9845837,
 		"lon": -43.24463,
 		"tel": null,
 		"h": null,
 		"pago": 0,
-		"num": "4.3",
+		"num": "4.0",
 		"sc": 4,
 		"cls": "r4",
 		"cnt": "sem avaliações ainda",
@@ -15205,18 +16892,18 @@ var LOCAIS = [
 			"agua": 1,
 			"toalha": 1,
 			"acessivel": 1,
-			"fraldario": 1,
+			"fraldario": 0,
 			"chuveiro": 0,
 			"descarga": 1
 		},
 		"cr": {
-			"Limpeza": 88,
-			"Itens": 86,
-			"Privacidade": 80,
-			"Segurança": 90,
-			"Cheiro": 86
+			"Limpeza": 82,
+			"Itens": 78,
+			"Privacidade": 76,
+			"Segurança": 84,
+			"Cheiro": 80
 		},
-		"ds": "Entre pela recepção principal; há banheiros no saguão e nas salas de espera, é só seguir as placas.",
+		"ds": "Peça na recepção da clínica; o banheiro fica na área de espera e costuma ser liberado a quem pede.",
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9845837,-43.24463",
 		"est": 1,
@@ -15227,14 +16914,14 @@ var LOCAIS = [
 		"n": "Clínica São Vicente",
 		"a": "Rua João Borges, 204 — Gávea",
 		"bairro": "Gávea",
-		"tipo": "hospital_privado",
-		"rotulo": "Hospital privado",
+		"tipo": "clinica",
+		"rotulo": "Clínica",
 		"lat": -22.9759081,
 		"lon": -43.2350289,
 		"tel": null,
 		"h": null,
 		"pago": 0,
-		"num": "4.3",
+		"num": "4.0",
 		"sc": 4,
 		"cls": "r4",
 		"cnt": "sem avaliações ainda",
@@ -15244,22 +16931,95 @@ var LOCAIS = [
 			"agua": 1,
 			"toalha": 1,
 			"acessivel": 1,
-			"fraldario": 1,
+			"fraldario": 0,
 			"chuveiro": 0,
 			"descarga": 1
 		},
 		"cr": {
-			"Limpeza": 88,
-			"Itens": 86,
-			"Privacidade": 80,
-			"Segurança": 90,
-			"Cheiro": 86
+			"Limpeza": 82,
+			"Itens": 78,
+			"Privacidade": 76,
+			"Segurança": 84,
+			"Cheiro": 80
 		},
-		"ds": "Entre pela recepção principal; há banheiros no saguão e nas salas de espera, é só seguir as placas.",
+		"ds": "Peça na recepção da clínica; o banheiro fica na área de espera e costuma ser liberado a quem pede.",
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9759081,-43.2350289",
 		"est": 1,
 		"ver": 0
+	},
+	{
+		"id": "osm-way-429928575",
+		"n": "Biblioteca Popular Municipal Vinicius de Moraes",
+		"a": "Avenida Bartolomeu Mitre, 1297 — Gávea",
+		"bairro": "Gávea",
+		"tipo": "espaco_cultural",
+		"rotulo": "Espaço cultural",
+		"lat": -22.9754261,
+		"lon": -43.2259221,
+		"tel": "+55 21 2294-1598",
+		"h": [
+			[
+				[
+					540,
+					1020
+				]
+			],
+			[
+				[
+					540,
+					1020
+				]
+			],
+			[
+				[
+					540,
+					1020
+				]
+			],
+			[
+				[
+					540,
+					1020
+				]
+			],
+			[
+				[
+					540,
+					1020
+				]
+			],
+			[],
+			[]
+		],
+		"pago": 0,
+		"num": "3.6",
+		"sc": 4,
+		"cls": "r4",
+		"cnt": "sem avaliações ainda",
+		"am": {
+			"papel": 1,
+			"sabonete": 1,
+			"agua": 1,
+			"toalha": 0,
+			"acessivel": 0,
+			"fraldario": 0,
+			"chuveiro": 0,
+			"descarga": 1
+		},
+		"cr": {
+			"Limpeza": 72,
+			"Itens": 62,
+			"Privacidade": 70,
+			"Segurança": 78,
+			"Cheiro": 66
+		},
+		"ds": "Banheiro dos visitantes, perto da entrada ou da recepção; entre no horário de funcionamento e peça indicação na portaria.",
+		"rv": [],
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9754261,-43.2259221",
+		"est": 1,
+		"ver": 0,
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
 	},
 	{
 		"id": "cnes-2288370",
@@ -15420,7 +17180,7 @@ var LOCAIS = [
 		"lat": -22.9579358,
 		"lon": -43.1982898,
 		"tel": null,
-		"h": null,
+		"h": "24h",
 		"pago": 0,
 		"num": "4.3",
 		"sc": 4,
@@ -15447,7 +17207,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9579358,-43.1982898",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ne": "Horário pela regra da emergência: hospital com pronto-socorro, aberto 24 horas pela entrada da emergência."
 	},
 	{
 		"id": "osm-way-1021319634",
@@ -15605,6 +17366,46 @@ var LOCAIS = [
 		"ver": 0
 	},
 	{
+		"id": "osm-way-393297281",
+		"n": "Casarão da Cultura",
+		"a": "Inhaúma",
+		"bairro": "Inhaúma",
+		"tipo": "espaco_cultural",
+		"rotulo": "Espaço cultural",
+		"lat": -22.8664191,
+		"lon": -43.2843458,
+		"tel": null,
+		"h": null,
+		"pago": 0,
+		"num": "3.6",
+		"sc": 4,
+		"cls": "r4",
+		"cnt": "sem avaliações ainda",
+		"am": {
+			"papel": 1,
+			"sabonete": 1,
+			"agua": 1,
+			"toalha": 0,
+			"acessivel": 0,
+			"fraldario": 0,
+			"chuveiro": 0,
+			"descarga": 1
+		},
+		"cr": {
+			"Limpeza": 72,
+			"Itens": 62,
+			"Privacidade": 70,
+			"Segurança": 78,
+			"Cheiro": 66
+		},
+		"ds": "Banheiro dos visitantes, perto da entrada ou da recepção; entre no horário de funcionamento e peça indicação na portaria.",
+		"rv": [],
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8664191,-43.2843458",
+		"est": 1,
+		"ver": 0,
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
+	},
+	{
 		"id": "cnes-6926797",
 		"n": "Centro Municipal de Saúde Rodolpho Rocco",
 		"a": "Rua Lagoa Verde — Inhaúma",
@@ -15653,7 +17454,7 @@ var LOCAIS = [
 		"lat": -22.8724363,
 		"lon": -43.2726497,
 		"tel": null,
-		"h": null,
+		"h": "24h",
 		"pago": 0,
 		"num": "3.0",
 		"sc": 3,
@@ -15680,11 +17481,12 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8724363,-43.2726497",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ne": "Horário pela regra da rede: UPA 24 horas."
 	},
 	{
 		"id": "cnes-2270323",
-		"n": "Centro Municipal de Saúde Adao Pereira Nunes",
+		"n": "Centro Municipal de Saúde Adão Pereira Nunes",
 		"a": "Rua Florestal — Inhoaíba",
 		"bairro": "Inhoaíba",
 		"tipo": "posto_saude",
@@ -15762,7 +17564,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-6029922",
 		"n": "Centro Municipal de Saúde Aguiar Torres",
-		"a": "Estrada de Inhoaiba, 849 — Inhoaíba",
+		"a": "Estrada de Inhoaíba, 849 — Inhoaíba",
 		"bairro": "Inhoaíba",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -15838,7 +17640,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "cnes-2269538",
-		"n": "Centro Municipal de Saúde Edgard Magalhaes Gomes",
+		"n": "Centro Municipal de Saúde Edgard Magalhães Gomes",
 		"a": "Praça Filomena Carlos Magno — Inhoaíba",
 		"bairro": "Inhoaíba",
 		"tipo": "posto_saude",
@@ -16069,7 +17871,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "cnes-7036914",
-		"n": "Clínica da Família Antonio Goncalves Villa Sobrinho",
+		"n": "Clínica da Família Antônio Gonçalves Villa Sobrinho",
 		"a": "Estrada do Campinho, 2899 — Inhoaíba",
 		"bairro": "Inhoaíba",
 		"tipo": "posto_saude",
@@ -16387,7 +18189,7 @@ var LOCAIS = [
 		"lat": -22.9835344,
 		"lon": -43.2005535,
 		"tel": "+55 21 3257-1350",
-		"h": null,
+		"h": "24h",
 		"pago": 0,
 		"num": "4.3",
 		"sc": 4,
@@ -16414,7 +18216,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9835344,-43.2005535",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ne": "Horário pela regra da emergência: hospital com pronto-socorro, aberto 24 horas pela entrada da emergência."
 	},
 	{
 		"id": "osm-way-407952129",
@@ -16426,7 +18229,7 @@ var LOCAIS = [
 		"lat": -22.9839769,
 		"lon": -43.195781,
 		"tel": "+55 21 3111-2303",
-		"h": null,
+		"h": "24h",
 		"pago": 0,
 		"num": "3.0",
 		"sc": 3,
@@ -16453,7 +18256,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9839769,-43.195781",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ne": "Horário pela regra da emergência: hospital com pronto-socorro, aberto 24 horas pela entrada da emergência."
 	},
 	{
 		"id": "cnes-2291266",
@@ -16465,45 +18269,7 @@ var LOCAIS = [
 		"lat": -22.830368,
 		"lon": -43.3282023,
 		"tel": "+55 21 3111-2000",
-		"h": [
-			[
-				[
-					480,
-					1020
-				]
-			],
-			[
-				[
-					480,
-					1020
-				]
-			],
-			[
-				[
-					480,
-					1020
-				]
-			],
-			[
-				[
-					480,
-					1020
-				]
-			],
-			[
-				[
-					480,
-					1020
-				]
-			],
-			[
-				[
-					480,
-					720
-				]
-			],
-			[]
-		],
+		"h": "24h",
 		"pago": 0,
 		"num": "3.0",
 		"sc": 3,
@@ -16530,7 +18296,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.830368,-43.3282023",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ne": "Horário pela regra da emergência: hospital com pronto-socorro, aberto 24 horas pela entrada da emergência."
 	},
 	{
 		"id": "cnes-5879655",
@@ -16728,7 +18495,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-9131884",
 		"n": "Clínica da Família Deputado Pedro Fernandes Filho",
-		"a": "Praça Nossa Senhora da Apresentacao — Irajá",
+		"a": "Praça Nossa Senhora da Apresentação — Irajá",
 		"bairro": "Irajá",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -16843,7 +18610,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "cnes-6784720",
-		"n": "Centro Municipal de Saúde Itanhanga",
+		"n": "Centro Municipal de Saúde Itanhangá",
 		"a": "Estrada do Itanhangá, 270 — Itanhangá",
 		"bairro": "Itanhangá",
 		"tipo": "posto_saude",
@@ -17036,45 +18803,6 @@ var LOCAIS = [
 		"ver": 0
 	},
 	{
-		"id": "osm-node-5536674265",
-		"n": "Banheiro público — Jacarepaguá",
-		"a": "Jacarepaguá",
-		"bairro": "Jacarepaguá",
-		"tipo": "banheiro_publico",
-		"rotulo": "Banheiro público",
-		"lat": -22.9669533,
-		"lon": -43.413171,
-		"tel": null,
-		"h": null,
-		"pago": 0,
-		"num": "2.5",
-		"sc": 3,
-		"cls": "r3",
-		"cnt": "sem avaliações ainda",
-		"am": {
-			"papel": 0,
-			"sabonete": 0,
-			"agua": 1,
-			"toalha": 0,
-			"acessivel": 0,
-			"fraldario": 0,
-			"chuveiro": 0,
-			"descarga": 1
-		},
-		"cr": {
-			"Limpeza": 38,
-			"Itens": 30,
-			"Privacidade": 48,
-			"Segurança": 40,
-			"Cheiro": 32
-		},
-		"ds": "Banheiro público de uso livre, sem atendente; a limpeza varia bastante ao longo do dia. Leve papel: nem sempre tem.",
-		"rv": [],
-		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9669533,-43.413171",
-		"est": 1,
-		"ver": 0
-	},
-	{
 		"id": "osm-node-6001160957",
 		"n": "Banheiro público — Jacarepaguá",
 		"a": "Jacarepaguá",
@@ -17115,7 +18843,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "osm-node-6001164773",
-		"n": "Banheiro público — Jacarepaguá",
+		"n": "Banheiro público — Viva Centro Médico, Jacarepaguá",
 		"a": "Jacarepaguá",
 		"bairro": "Jacarepaguá",
 		"tipo": "banheiro_publico",
@@ -17149,6 +18877,161 @@ var LOCAIS = [
 		"ds": "Banheiro público de uso livre, sem atendente; a limpeza varia bastante ao longo do dia. Leve papel: nem sempre tem.",
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9747453,-43.4138088",
+		"est": 1,
+		"ver": 0
+	},
+	{
+		"id": "osm-node-5536674265",
+		"n": "Banheiro público — farmácia Pacheco, Jacarepaguá",
+		"a": "Jacarepaguá",
+		"bairro": "Jacarepaguá",
+		"tipo": "banheiro_publico",
+		"rotulo": "Banheiro público",
+		"lat": -22.9669533,
+		"lon": -43.413171,
+		"tel": null,
+		"h": null,
+		"pago": 0,
+		"num": "2.5",
+		"sc": 3,
+		"cls": "r3",
+		"cnt": "sem avaliações ainda",
+		"am": {
+			"papel": 0,
+			"sabonete": 0,
+			"agua": 1,
+			"toalha": 0,
+			"acessivel": 0,
+			"fraldario": 0,
+			"chuveiro": 0,
+			"descarga": 1
+		},
+		"cr": {
+			"Limpeza": 38,
+			"Itens": 30,
+			"Privacidade": 48,
+			"Segurança": 40,
+			"Cheiro": 32
+		},
+		"ds": "Banheiro público de uso livre, sem atendente; a limpeza varia bastante ao longo do dia. Leve papel: nem sempre tem.",
+		"rv": [],
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9669533,-43.413171",
+		"est": 1,
+		"ver": 0
+	},
+	{
+		"id": "osm-way-200304970",
+		"n": "Centro Internacional SARAH de Neurorreabilitação e Neurociências",
+		"a": "Avenida Canal Arroio Pavuna — Jacarepaguá",
+		"bairro": "Jacarepaguá",
+		"tipo": "clinica",
+		"rotulo": "Clínica",
+		"lat": -22.9711465,
+		"lon": -43.378353,
+		"tel": "+55 21 3543-7000",
+		"h": null,
+		"pago": 0,
+		"num": "4.0",
+		"sc": 4,
+		"cls": "r4",
+		"cnt": "sem avaliações ainda",
+		"am": {
+			"papel": 1,
+			"sabonete": 1,
+			"agua": 1,
+			"toalha": 1,
+			"acessivel": 1,
+			"fraldario": 0,
+			"chuveiro": 0,
+			"descarga": 1
+		},
+		"cr": {
+			"Limpeza": 82,
+			"Itens": 78,
+			"Privacidade": 76,
+			"Segurança": 84,
+			"Cheiro": 80
+		},
+		"ds": "Peça na recepção da clínica; o banheiro fica na área de espera e costuma ser liberado a quem pede.",
+		"rv": [],
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9711465,-43.378353",
+		"est": 1,
+		"ver": 0
+	},
+	{
+		"id": "osm-node-7573404569",
+		"n": "Imas Juliano Moreira",
+		"a": "Jacarepaguá",
+		"bairro": "Jacarepaguá",
+		"tipo": "clinica",
+		"rotulo": "Clínica",
+		"lat": -22.9398296,
+		"lon": -43.403338,
+		"tel": "+55 21 3432-2358",
+		"h": [
+			[
+				[
+					480,
+					1020
+				]
+			],
+			[
+				[
+					480,
+					1020
+				]
+			],
+			[
+				[
+					480,
+					1020
+				]
+			],
+			[
+				[
+					480,
+					1020
+				]
+			],
+			[
+				[
+					480,
+					1020
+				]
+			],
+			[
+				[
+					480,
+					720
+				]
+			],
+			[]
+		],
+		"pago": 0,
+		"num": "4.0",
+		"sc": 4,
+		"cls": "r4",
+		"cnt": "sem avaliações ainda",
+		"am": {
+			"papel": 1,
+			"sabonete": 1,
+			"agua": 1,
+			"toalha": 1,
+			"acessivel": 1,
+			"fraldario": 0,
+			"chuveiro": 0,
+			"descarga": 1
+		},
+		"cr": {
+			"Limpeza": 82,
+			"Itens": 78,
+			"Privacidade": 76,
+			"Segurança": 84,
+			"Cheiro": 80
+		},
+		"ds": "Peça na recepção da clínica; o banheiro fica na área de espera e costuma ser liberado a quem pede.",
+		"rv": [],
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9398296,-43.403338",
 		"est": 1,
 		"ver": 0
 	},
@@ -17192,18 +19075,18 @@ var LOCAIS = [
 		"ver": 0
 	},
 	{
-		"id": "osm-way-200304970",
-		"n": "Centro Internacional SARAH de Neurorreabilitação e Neurociências",
-		"a": "Avenida Canal Arroio Pavuna — Jacarepaguá",
+		"id": "osm-way-371163436",
+		"n": "SESC / SENAC",
+		"a": "Avenida Ayrton Senna, 5555 — Jacarepaguá",
 		"bairro": "Jacarepaguá",
-		"tipo": "hospital_privado",
-		"rotulo": "Hospital privado",
-		"lat": -22.9711465,
-		"lon": -43.378353,
-		"tel": "+55 21 3543-7000",
+		"tipo": "espaco_cultural",
+		"rotulo": "Espaço cultural",
+		"lat": -22.9640881,
+		"lon": -43.3595486,
+		"tel": null,
 		"h": null,
 		"pago": 0,
-		"num": "4.3",
+		"num": "3.6",
 		"sc": 4,
 		"cls": "r4",
 		"cnt": "sem avaliações ainda",
@@ -17211,24 +19094,25 @@ var LOCAIS = [
 			"papel": 1,
 			"sabonete": 1,
 			"agua": 1,
-			"toalha": 1,
-			"acessivel": 1,
-			"fraldario": 1,
+			"toalha": 0,
+			"acessivel": 0,
+			"fraldario": 0,
 			"chuveiro": 0,
 			"descarga": 1
 		},
 		"cr": {
-			"Limpeza": 88,
-			"Itens": 86,
-			"Privacidade": 80,
-			"Segurança": 90,
-			"Cheiro": 86
+			"Limpeza": 72,
+			"Itens": 62,
+			"Privacidade": 70,
+			"Segurança": 78,
+			"Cheiro": 66
 		},
-		"ds": "Entre pela recepção principal; há banheiros no saguão e nas salas de espera, é só seguir as placas.",
+		"ds": "Banheiro dos visitantes, perto da entrada ou da recepção; entre no horário de funcionamento e peça indicação na portaria.",
 		"rv": [],
-		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9711465,-43.378353",
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9640881,-43.3595486",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
 	},
 	{
 		"id": "osm-way-256771232",
@@ -17279,7 +19163,7 @@ var LOCAIS = [
 		"lat": -22.9258186,
 		"lon": -43.3163115,
 		"tel": "+55 21 2425-2255",
-		"h": null,
+		"h": "24h",
 		"pago": 0,
 		"num": "3.0",
 		"sc": 3,
@@ -17306,84 +19190,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9258186,-43.3163115",
 		"est": 1,
-		"ver": 0
-	},
-	{
-		"id": "cnes-2273187",
-		"n": "Hospital Municipal Alvaro Ramos",
-		"a": "Rua Adauto Botelho — Jacarepaguá",
-		"bairro": "Jacarepaguá",
-		"tipo": "hospital_publico",
-		"rotulo": "Hospital público",
-		"lat": -22.9457408,
-		"lon": -43.3975314,
-		"tel": "+55 21 3392-0008",
-		"h": [
-			[
-				[
-					480,
-					1020
-				]
-			],
-			[
-				[
-					480,
-					1020
-				]
-			],
-			[
-				[
-					480,
-					1020
-				]
-			],
-			[
-				[
-					480,
-					1020
-				]
-			],
-			[
-				[
-					480,
-					1020
-				]
-			],
-			[
-				[
-					480,
-					720
-				]
-			],
-			[]
-		],
-		"pago": 0,
-		"num": "3.0",
-		"sc": 3,
-		"cls": "r3",
-		"cnt": "sem avaliações ainda",
-		"am": {
-			"papel": 0,
-			"sabonete": 1,
-			"agua": 1,
-			"toalha": 0,
-			"acessivel": 1,
-			"fraldario": 0,
-			"chuveiro": 0,
-			"descarga": 1
-		},
-		"cr": {
-			"Limpeza": 52,
-			"Itens": 42,
-			"Privacidade": 50,
-			"Segurança": 72,
-			"Cheiro": 48
-		},
-		"ds": "Entre pela recepção ou pela emergência; os banheiros ficam nas áreas de espera, peça indicação a um funcionário. Leve papel: nem sempre tem.",
-		"rv": [],
-		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9457408,-43.3975314",
-		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ne": "Horário pela regra da emergência: hospital com pronto-socorro, aberto 24 horas pela entrada da emergência."
 	},
 	{
 		"id": "cnes-2273381",
@@ -17540,15 +19348,15 @@ var LOCAIS = [
 		"ver": 0
 	},
 	{
-		"id": "cnes-2269996",
-		"n": "Imas Juliano Moreira",
-		"a": "Estrada Rodrigues Caldas, 3400 — Jacarepaguá",
+		"id": "cnes-2273187",
+		"n": "Hospital Municipal Álvaro Ramos",
+		"a": "Rua Adauto Botelho — Jacarepaguá",
 		"bairro": "Jacarepaguá",
 		"tipo": "hospital_publico",
 		"rotulo": "Hospital público",
-		"lat": -22.9360962,
-		"lon": -43.3996793,
-		"tel": "+55 21 3432-2358",
+		"lat": -22.9457408,
+		"lon": -43.3975314,
+		"tel": "+55 21 3392-0008",
 		"h": [
 			[
 				[
@@ -17588,6 +19396,45 @@ var LOCAIS = [
 			],
 			[]
 		],
+		"pago": 0,
+		"num": "3.0",
+		"sc": 3,
+		"cls": "r3",
+		"cnt": "sem avaliações ainda",
+		"am": {
+			"papel": 0,
+			"sabonete": 1,
+			"agua": 1,
+			"toalha": 0,
+			"acessivel": 1,
+			"fraldario": 0,
+			"chuveiro": 0,
+			"descarga": 1
+		},
+		"cr": {
+			"Limpeza": 52,
+			"Itens": 42,
+			"Privacidade": 50,
+			"Segurança": 72,
+			"Cheiro": 48
+		},
+		"ds": "Entre pela recepção ou pela emergência; os banheiros ficam nas áreas de espera, peça indicação a um funcionário. Leve papel: nem sempre tem.",
+		"rv": [],
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9457408,-43.3975314",
+		"est": 1,
+		"ver": 0
+	},
+	{
+		"id": "cnes-2269996",
+		"n": "IMAS Juliano Moreira",
+		"a": "Estrada Rodrigues Caldas, 3400 — Jacarepaguá",
+		"bairro": "Jacarepaguá",
+		"tipo": "hospital_publico",
+		"rotulo": "Hospital público",
+		"lat": -22.9360962,
+		"lon": -43.3996793,
+		"tel": null,
+		"h": null,
 		"pago": 0,
 		"num": "3.0",
 		"sc": 3,
@@ -17694,83 +19541,6 @@ var LOCAIS = [
 		"ver": 0
 	},
 	{
-		"id": "cnes-9071385",
-		"n": "Centro Municipal de Saúde Alvaro Ramos",
-		"a": "Avenida Adauto Botelho — Jacarepaguá",
-		"bairro": "Jacarepaguá",
-		"tipo": "posto_saude",
-		"rotulo": "Posto de saúde",
-		"lat": -22.9410517,
-		"lon": -43.3941483,
-		"tel": null,
-		"h": [
-			[
-				[
-					420,
-					1020
-				]
-			],
-			[
-				[
-					420,
-					1020
-				]
-			],
-			[
-				[
-					420,
-					1020
-				]
-			],
-			[
-				[
-					420,
-					1020
-				]
-			],
-			[
-				[
-					420,
-					1020
-				]
-			],
-			[
-				[
-					480,
-					720
-				]
-			],
-			[]
-		],
-		"pago": 0,
-		"num": "3.2",
-		"sc": 3,
-		"cls": "r3",
-		"cnt": "sem avaliações ainda",
-		"am": {
-			"papel": 0,
-			"sabonete": 1,
-			"agua": 1,
-			"toalha": 0,
-			"acessivel": 1,
-			"fraldario": 0,
-			"chuveiro": 0,
-			"descarga": 1
-		},
-		"cr": {
-			"Limpeza": 60,
-			"Itens": 48,
-			"Privacidade": 58,
-			"Segurança": 68,
-			"Cheiro": 56
-		},
-		"ds": "Entre pela recepção da unidade, no horário de atendimento; o banheiro fica perto da sala de espera. Leve papel: nem sempre tem.",
-		"rv": [],
-		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9410517,-43.3941483",
-		"est": 1,
-		"ver": 0
-	},
-	{
 		"id": "osm-node-7573404538",
 		"n": "Centro Municipal de Saúde Santa Maria",
 		"a": "Jacarepaguá",
@@ -17848,16 +19618,54 @@ var LOCAIS = [
 		"ver": 0
 	},
 	{
-		"id": "osm-way-971024210",
-		"n": "Clinica da Familia — Jacarepaguá",
-		"a": "Jacarepaguá",
+		"id": "cnes-9071385",
+		"n": "Centro Municipal de Saúde Álvaro Ramos",
+		"a": "Avenida Adauto Botelho — Jacarepaguá",
 		"bairro": "Jacarepaguá",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
-		"lat": -22.9502867,
-		"lon": -43.3716432,
+		"lat": -22.9410517,
+		"lon": -43.3941483,
 		"tel": null,
-		"h": null,
+		"h": [
+			[
+				[
+					420,
+					1020
+				]
+			],
+			[
+				[
+					420,
+					1020
+				]
+			],
+			[
+				[
+					420,
+					1020
+				]
+			],
+			[
+				[
+					420,
+					1020
+				]
+			],
+			[
+				[
+					420,
+					1020
+				]
+			],
+			[
+				[
+					480,
+					720
+				]
+			],
+			[]
+		],
 		"pago": 0,
 		"num": "3.2",
 		"sc": 3,
@@ -17882,7 +19690,7 @@ var LOCAIS = [
 		},
 		"ds": "Entre pela recepção da unidade, no horário de atendimento; o banheiro fica perto da sala de espera. Leve papel: nem sempre tem.",
 		"rv": [],
-		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9502867,-43.3716432",
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9410517,-43.3941483",
 		"est": 1,
 		"ver": 0
 	},
@@ -18157,8 +19965,47 @@ var LOCAIS = [
 		"ver": 0
 	},
 	{
+		"id": "osm-way-971024210",
+		"n": "Clínica da Família — Jacarepaguá, lado nordeste",
+		"a": "Jacarepaguá",
+		"bairro": "Jacarepaguá",
+		"tipo": "posto_saude",
+		"rotulo": "Posto de saúde",
+		"lat": -22.9502867,
+		"lon": -43.3716432,
+		"tel": null,
+		"h": null,
+		"pago": 0,
+		"num": "3.2",
+		"sc": 3,
+		"cls": "r3",
+		"cnt": "sem avaliações ainda",
+		"am": {
+			"papel": 0,
+			"sabonete": 1,
+			"agua": 1,
+			"toalha": 0,
+			"acessivel": 1,
+			"fraldario": 0,
+			"chuveiro": 0,
+			"descarga": 1
+		},
+		"cr": {
+			"Limpeza": 60,
+			"Itens": 48,
+			"Privacidade": 58,
+			"Segurança": 68,
+			"Cheiro": 56
+		},
+		"ds": "Entre pela recepção da unidade, no horário de atendimento; o banheiro fica perto da sala de espera. Leve papel: nem sempre tem.",
+		"rv": [],
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9502867,-43.3716432",
+		"est": 1,
+		"ver": 0
+	},
+	{
 		"id": "osm-way-431452013",
-		"n": "Clínica da Família — Jacarepaguá",
+		"n": "Clínica da Família — Jacarepaguá, lado sudoeste",
 		"a": "Estrada dos Bandeirantes — Jacarepaguá",
 		"bairro": "Jacarepaguá",
 		"tipo": "posto_saude",
@@ -18391,7 +20238,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-2296535",
 		"n": "Centro Municipal de Saúde Nagib Jorge Farah",
-		"a": "Rua Antonio de Albuquerque — Jardim América",
+		"a": "Rua Antônio de Albuquerque — Jardim América",
 		"bairro": "Jardim América",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -18461,164 +20308,8 @@ var LOCAIS = [
 		"ver": 0
 	},
 	{
-		"id": "osm-node-11695635809",
-		"n": "Banheiro público — Jardim Botânico",
-		"a": "Jardim Botânico",
-		"bairro": "Jardim Botânico",
-		"tipo": "banheiro_publico",
-		"rotulo": "Banheiro público",
-		"lat": -22.9708983,
-		"lon": -43.2250374,
-		"tel": null,
-		"h": null,
-		"pago": 0,
-		"num": "2.5",
-		"sc": 3,
-		"cls": "r3",
-		"cnt": "sem avaliações ainda",
-		"am": {
-			"papel": 0,
-			"sabonete": 0,
-			"agua": 1,
-			"toalha": 0,
-			"acessivel": 0,
-			"fraldario": 0,
-			"chuveiro": 0,
-			"descarga": 1
-		},
-		"cr": {
-			"Limpeza": 38,
-			"Itens": 30,
-			"Privacidade": 48,
-			"Segurança": 40,
-			"Cheiro": 32
-		},
-		"ds": "Banheiro público de uso livre, sem atendente; a limpeza varia bastante ao longo do dia. Leve papel: nem sempre tem.",
-		"rv": [],
-		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9708983,-43.2250374",
-		"est": 1,
-		"ver": 0
-	},
-	{
-		"id": "osm-node-1885882979",
-		"n": "Banheiro público — Jardim Botânico",
-		"a": "Jardim Botânico",
-		"bairro": "Jardim Botânico",
-		"tipo": "banheiro_publico",
-		"rotulo": "Banheiro público",
-		"lat": -22.9682557,
-		"lon": -43.2260151,
-		"tel": null,
-		"h": null,
-		"pago": 0,
-		"num": "2.5",
-		"sc": 3,
-		"cls": "r3",
-		"cnt": "sem avaliações ainda",
-		"am": {
-			"papel": 0,
-			"sabonete": 0,
-			"agua": 1,
-			"toalha": 0,
-			"acessivel": 0,
-			"fraldario": 0,
-			"chuveiro": 0,
-			"descarga": 1
-		},
-		"cr": {
-			"Limpeza": 38,
-			"Itens": 30,
-			"Privacidade": 48,
-			"Segurança": 40,
-			"Cheiro": 32
-		},
-		"ds": "Banheiro público de uso livre, sem atendente; a limpeza varia bastante ao longo do dia. Leve papel: nem sempre tem.",
-		"rv": [],
-		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9682557,-43.2260151",
-		"est": 1,
-		"ver": 0
-	},
-	{
-		"id": "osm-node-1972492062",
-		"n": "Banheiro público — Jardim Botânico",
-		"a": "Jardim Botânico",
-		"bairro": "Jardim Botânico",
-		"tipo": "banheiro_publico",
-		"rotulo": "Banheiro público",
-		"lat": -22.9661851,
-		"lon": -43.2238078,
-		"tel": null,
-		"h": null,
-		"pago": 0,
-		"num": "2.5",
-		"sc": 3,
-		"cls": "r3",
-		"cnt": "sem avaliações ainda",
-		"am": {
-			"papel": 0,
-			"sabonete": 0,
-			"agua": 1,
-			"toalha": 0,
-			"acessivel": 0,
-			"fraldario": 0,
-			"chuveiro": 0,
-			"descarga": 1
-		},
-		"cr": {
-			"Limpeza": 38,
-			"Itens": 30,
-			"Privacidade": 48,
-			"Segurança": 40,
-			"Cheiro": 32
-		},
-		"ds": "Banheiro público de uso livre, sem atendente; a limpeza varia bastante ao longo do dia. Leve papel: nem sempre tem.",
-		"rv": [],
-		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9661851,-43.2238078",
-		"est": 1,
-		"ver": 0
-	},
-	{
-		"id": "osm-node-4511424256",
-		"n": "Banheiro público — Jardim Botânico",
-		"a": "Jardim Botânico",
-		"bairro": "Jardim Botânico",
-		"tipo": "banheiro_publico",
-		"rotulo": "Banheiro público",
-		"lat": -22.9599173,
-		"lon": -43.2120307,
-		"tel": null,
-		"h": null,
-		"pago": 0,
-		"num": "2.5",
-		"sc": 3,
-		"cls": "r3",
-		"cnt": "sem avaliações ainda",
-		"am": {
-			"papel": 0,
-			"sabonete": 0,
-			"agua": 1,
-			"toalha": 0,
-			"acessivel": 0,
-			"fraldario": 0,
-			"chuveiro": 0,
-			"descarga": 1
-		},
-		"cr": {
-			"Limpeza": 38,
-			"Itens": 30,
-			"Privacidade": 48,
-			"Segurança": 40,
-			"Cheiro": 32
-		},
-		"ds": "Banheiro público de uso livre, sem atendente; a limpeza varia bastante ao longo do dia. Leve papel: nem sempre tem.",
-		"rv": [],
-		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9599173,-43.2120307",
-		"est": 1,
-		"ver": 0
-	},
-	{
 		"id": "osm-node-4511424397",
-		"n": "Banheiro público — Jardim Botânico",
+		"n": "Banheiro público — Jardim Botânico, lado leste",
 		"a": "Jardim Botânico",
 		"bairro": "Jardim Botânico",
 		"tipo": "banheiro_publico",
@@ -18656,8 +20347,86 @@ var LOCAIS = [
 		"ver": 0
 	},
 	{
+		"id": "osm-node-4511424256",
+		"n": "Banheiro público — Jardim Botânico, lado nordeste",
+		"a": "Jardim Botânico",
+		"bairro": "Jardim Botânico",
+		"tipo": "banheiro_publico",
+		"rotulo": "Banheiro público",
+		"lat": -22.9599173,
+		"lon": -43.2120307,
+		"tel": null,
+		"h": null,
+		"pago": 0,
+		"num": "2.5",
+		"sc": 3,
+		"cls": "r3",
+		"cnt": "sem avaliações ainda",
+		"am": {
+			"papel": 0,
+			"sabonete": 0,
+			"agua": 1,
+			"toalha": 0,
+			"acessivel": 0,
+			"fraldario": 0,
+			"chuveiro": 0,
+			"descarga": 1
+		},
+		"cr": {
+			"Limpeza": 38,
+			"Itens": 30,
+			"Privacidade": 48,
+			"Segurança": 40,
+			"Cheiro": 32
+		},
+		"ds": "Banheiro público de uso livre, sem atendente; a limpeza varia bastante ao longo do dia. Leve papel: nem sempre tem.",
+		"rv": [],
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9599173,-43.2120307",
+		"est": 1,
+		"ver": 0
+	},
+	{
+		"id": "osm-node-4525520841",
+		"n": "Banheiro público — Jardim Botânico, lado noroeste",
+		"a": "Jardim Botânico",
+		"bairro": "Jardim Botânico",
+		"tipo": "banheiro_publico",
+		"rotulo": "Banheiro público",
+		"lat": -22.9655883,
+		"lon": -43.2280221,
+		"tel": null,
+		"h": null,
+		"pago": 0,
+		"num": "2.5",
+		"sc": 3,
+		"cls": "r3",
+		"cnt": "sem avaliações ainda",
+		"am": {
+			"papel": 0,
+			"sabonete": 0,
+			"agua": 1,
+			"toalha": 0,
+			"acessivel": 0,
+			"fraldario": 0,
+			"chuveiro": 0,
+			"descarga": 1
+		},
+		"cr": {
+			"Limpeza": 38,
+			"Itens": 30,
+			"Privacidade": 48,
+			"Segurança": 40,
+			"Cheiro": 32
+		},
+		"ds": "Banheiro público de uso livre, sem atendente; a limpeza varia bastante ao longo do dia. Leve papel: nem sempre tem.",
+		"rv": [],
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9655883,-43.2280221",
+		"est": 1,
+		"ver": 0
+	},
+	{
 		"id": "osm-node-4525520810",
-		"n": "Banheiro público — Jardim Botânico",
+		"n": "Banheiro público — Jardim Botânico, lado oeste",
 		"a": "Jardim Botânico",
 		"bairro": "Jardim Botânico",
 		"tipo": "banheiro_publico",
@@ -18695,8 +20464,125 @@ var LOCAIS = [
 		"ver": 0
 	},
 	{
+		"id": "osm-node-1972492062",
+		"n": "Banheiro público — Jardim Botânico, lado sudeste",
+		"a": "Jardim Botânico",
+		"bairro": "Jardim Botânico",
+		"tipo": "banheiro_publico",
+		"rotulo": "Banheiro público",
+		"lat": -22.9661851,
+		"lon": -43.2238078,
+		"tel": null,
+		"h": null,
+		"pago": 0,
+		"num": "2.5",
+		"sc": 3,
+		"cls": "r3",
+		"cnt": "sem avaliações ainda",
+		"am": {
+			"papel": 0,
+			"sabonete": 0,
+			"agua": 1,
+			"toalha": 0,
+			"acessivel": 0,
+			"fraldario": 0,
+			"chuveiro": 0,
+			"descarga": 1
+		},
+		"cr": {
+			"Limpeza": 38,
+			"Itens": 30,
+			"Privacidade": 48,
+			"Segurança": 40,
+			"Cheiro": 32
+		},
+		"ds": "Banheiro público de uso livre, sem atendente; a limpeza varia bastante ao longo do dia. Leve papel: nem sempre tem.",
+		"rv": [],
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9661851,-43.2238078",
+		"est": 1,
+		"ver": 0
+	},
+	{
+		"id": "osm-node-1885882979",
+		"n": "Banheiro público — Jardim Botânico, lado sudoeste",
+		"a": "Jardim Botânico",
+		"bairro": "Jardim Botânico",
+		"tipo": "banheiro_publico",
+		"rotulo": "Banheiro público",
+		"lat": -22.9682557,
+		"lon": -43.2260151,
+		"tel": null,
+		"h": null,
+		"pago": 0,
+		"num": "2.5",
+		"sc": 3,
+		"cls": "r3",
+		"cnt": "sem avaliações ainda",
+		"am": {
+			"papel": 0,
+			"sabonete": 0,
+			"agua": 1,
+			"toalha": 0,
+			"acessivel": 0,
+			"fraldario": 0,
+			"chuveiro": 0,
+			"descarga": 1
+		},
+		"cr": {
+			"Limpeza": 38,
+			"Itens": 30,
+			"Privacidade": 48,
+			"Segurança": 40,
+			"Cheiro": 32
+		},
+		"ds": "Banheiro público de uso livre, sem atendente; a limpeza varia bastante ao longo do dia. Leve papel: nem sempre tem.",
+		"rv": [],
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9682557,-43.2260151",
+		"est": 1,
+		"ver": 0
+	},
+	{
+		"id": "osm-node-11695635809",
+		"n": "Banheiro público — Jardim Botânico, lado sul",
+		"a": "Jardim Botânico",
+		"bairro": "Jardim Botânico",
+		"tipo": "banheiro_publico",
+		"rotulo": "Banheiro público",
+		"lat": -22.9708983,
+		"lon": -43.2250374,
+		"tel": null,
+		"h": null,
+		"pago": 0,
+		"num": "2.5",
+		"sc": 3,
+		"cls": "r3",
+		"cnt": "sem avaliações ainda",
+		"am": {
+			"papel": 0,
+			"sabonete": 0,
+			"agua": 1,
+			"toalha": 0,
+			"acessivel": 0,
+			"fraldario": 0,
+			"chuveiro": 0,
+			"descarga": 1
+		},
+		"cr": {
+			"Limpeza": 38,
+			"Itens": 30,
+			"Privacidade": 48,
+			"Segurança": 40,
+			"Cheiro": 32
+		},
+		"ds": "Banheiro público de uso livre, sem atendente; a limpeza varia bastante ao longo do dia. Leve papel: nem sempre tem.",
+		"rv": [],
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9708983,-43.2250374",
+		"est": 1,
+		"ver": 0
+	},
+	{
 		"id": "osm-node-4525520822",
-		"n": "Banheiro público — Jardim Botânico",
+		"n": "Banheiro público — Jardim Botânico, parte central",
 		"a": "Jardim Botânico",
 		"bairro": "Jardim Botânico",
 		"tipo": "banheiro_publico",
@@ -18734,24 +20620,24 @@ var LOCAIS = [
 		"ver": 0
 	},
 	{
-		"id": "osm-node-4525520841",
-		"n": "Banheiro público — Jardim Botânico",
+		"id": "osm-node-6110034957",
+		"n": "Biblioteca Barbosa Rodrigues",
 		"a": "Jardim Botânico",
 		"bairro": "Jardim Botânico",
-		"tipo": "banheiro_publico",
-		"rotulo": "Banheiro público",
-		"lat": -22.9655883,
-		"lon": -43.2280221,
+		"tipo": "espaco_cultural",
+		"rotulo": "Espaço cultural",
+		"lat": -22.9703279,
+		"lon": -43.2235226,
 		"tel": null,
 		"h": null,
 		"pago": 0,
-		"num": "2.5",
-		"sc": 3,
-		"cls": "r3",
+		"num": "3.6",
+		"sc": 4,
+		"cls": "r4",
 		"cnt": "sem avaliações ainda",
 		"am": {
-			"papel": 0,
-			"sabonete": 0,
+			"papel": 1,
+			"sabonete": 1,
 			"agua": 1,
 			"toalha": 0,
 			"acessivel": 0,
@@ -18760,17 +20646,18 @@ var LOCAIS = [
 			"descarga": 1
 		},
 		"cr": {
-			"Limpeza": 38,
-			"Itens": 30,
-			"Privacidade": 48,
-			"Segurança": 40,
-			"Cheiro": 32
+			"Limpeza": 72,
+			"Itens": 62,
+			"Privacidade": 70,
+			"Segurança": 78,
+			"Cheiro": 66
 		},
-		"ds": "Banheiro público de uso livre, sem atendente; a limpeza varia bastante ao longo do dia. Leve papel: nem sempre tem.",
+		"ds": "Banheiro dos visitantes, perto da entrada ou da recepção; entre no horário de funcionamento e peça indicação na portaria.",
 		"rv": [],
-		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9655883,-43.2280221",
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9703279,-43.2235226",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
 	},
 	{
 		"id": "cnes-2270064",
@@ -18937,7 +20824,7 @@ var LOCAIS = [
 		"lat": -22.8074761,
 		"lon": -43.2073497,
 		"tel": null,
-		"h": null,
+		"h": "24h",
 		"pago": 0,
 		"num": "4.3",
 		"sc": 4,
@@ -18964,7 +20851,81 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8074761,-43.2073497",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ne": "Horário pela regra da emergência: hospital com pronto-socorro, aberto 24 horas pela entrada da emergência."
+	},
+	{
+		"id": "osm-node-4980328872",
+		"n": "Centro comunitário",
+		"a": "Jardim Sulacap",
+		"bairro": "Jardim Sulacap",
+		"tipo": "espaco_cultural",
+		"rotulo": "Espaço cultural",
+		"lat": -22.8867846,
+		"lon": -43.3952586,
+		"tel": null,
+		"h": [
+			[
+				[
+					480,
+					1020
+				]
+			],
+			[
+				[
+					480,
+					1020
+				]
+			],
+			[
+				[
+					480,
+					1020
+				]
+			],
+			[
+				[
+					480,
+					1020
+				]
+			],
+			[
+				[
+					480,
+					1020
+				]
+			],
+			[],
+			[]
+		],
+		"pago": 0,
+		"num": "3.6",
+		"sc": 4,
+		"cls": "r4",
+		"cnt": "sem avaliações ainda",
+		"am": {
+			"papel": 1,
+			"sabonete": 1,
+			"agua": 1,
+			"toalha": 0,
+			"acessivel": 1,
+			"fraldario": 0,
+			"chuveiro": 0,
+			"descarga": 1
+		},
+		"cr": {
+			"Limpeza": 72,
+			"Itens": 62,
+			"Privacidade": 70,
+			"Segurança": 78,
+			"Cheiro": 66
+		},
+		"ds": "Banheiro dos visitantes, perto da entrada ou da recepção; entre no horário de funcionamento e peça indicação na portaria.",
+		"rv": [],
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8867846,-43.3952586",
+		"est": 1,
+		"ver": 0,
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
 	},
 	{
 		"id": "cnes-2270560",
@@ -19045,7 +21006,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "osm-node-11699134991",
-		"n": "Banheiro público — Lagoa",
+		"n": "Banheiro público — Lagoa, lado nordeste",
 		"a": "Lagoa",
 		"bairro": "Lagoa",
 		"tipo": "banheiro_publico",
@@ -19084,7 +21045,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "osm-node-4511424413",
-		"n": "Banheiro público — Lagoa",
+		"n": "Banheiro público — Lagoa, lado sudoeste",
 		"a": "Lagoa",
 		"bairro": "Lagoa",
 		"tipo": "banheiro_publico",
@@ -19123,7 +21084,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "cnes-6716849",
-		"n": "Coordenacao de Emergencia Regional Leblon",
+		"n": "Coordenação de Emergência Regional Leblon",
 		"a": "Rua Mário Ribeiro, 1080 — Lagoa",
 		"bairro": "Lagoa",
 		"tipo": "hospital_publico",
@@ -19131,45 +21092,7 @@ var LOCAIS = [
 		"lat": -22.9777531,
 		"lon": -43.224412,
 		"tel": "+55 21 2529-9227",
-		"h": [
-			[
-				[
-					480,
-					1200
-				]
-			],
-			[
-				[
-					480,
-					1200
-				]
-			],
-			[
-				[
-					480,
-					1200
-				]
-			],
-			[
-				[
-					480,
-					1200
-				]
-			],
-			[
-				[
-					480,
-					1200
-				]
-			],
-			[
-				[
-					480,
-					720
-				]
-			],
-			[]
-		],
+		"h": "24h",
 		"pago": 0,
 		"num": "3.0",
 		"sc": 3,
@@ -19196,19 +21119,20 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9777531,-43.224412",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ne": "Horário pela regra da rede: a emergência da CER funciona 24 horas; o ambulatório tem horário próprio."
 	},
 	{
 		"id": "cnes-2270269",
 		"n": "Hospital Municipal Miguel Couto",
-		"a": "Rua Mario Ribeiro, 117 — Lagoa",
+		"a": "Rua Mário Ribeiro, 117 — Lagoa",
 		"bairro": "Lagoa",
 		"tipo": "hospital_publico",
 		"rotulo": "Hospital público",
 		"lat": -22.9777284,
 		"lon": -43.2235881,
 		"tel": "+55 21 3111-3679",
-		"h": null,
+		"h": "24h",
 		"pago": 0,
 		"num": "3.0",
 		"sc": 3,
@@ -19235,7 +21159,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9777284,-43.2235881",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ne": "Horário pela regra da emergência: hospital com pronto-socorro, aberto 24 horas pela entrada da emergência."
 	},
 	{
 		"id": "osm-way-255926019",
@@ -19316,6 +21241,86 @@ var LOCAIS = [
 		"ver": 0
 	},
 	{
+		"id": "osm-node-1198845070",
+		"n": "Casa de Cultura Hombu",
+		"a": "Avenida Mem de Sá, 33 — Lapa",
+		"bairro": "Lapa",
+		"tipo": "espaco_cultural",
+		"rotulo": "Espaço cultural",
+		"lat": -22.9137479,
+		"lon": -43.179542,
+		"tel": null,
+		"h": null,
+		"pago": 0,
+		"num": "3.6",
+		"sc": 4,
+		"cls": "r4",
+		"cnt": "sem avaliações ainda",
+		"am": {
+			"papel": 1,
+			"sabonete": 1,
+			"agua": 1,
+			"toalha": 0,
+			"acessivel": 0,
+			"fraldario": 0,
+			"chuveiro": 0,
+			"descarga": 1
+		},
+		"cr": {
+			"Limpeza": 72,
+			"Itens": 62,
+			"Privacidade": 70,
+			"Segurança": 78,
+			"Cheiro": 66
+		},
+		"ds": "Banheiro dos visitantes, perto da entrada ou da recepção; entre no horário de funcionamento e peça indicação na portaria.",
+		"rv": [],
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9137479,-43.179542",
+		"est": 1,
+		"ver": 0,
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
+	},
+	{
+		"id": "osm-node-926990055",
+		"n": "Centro Afrocarioca de Cinema Zózimo Bulbul",
+		"a": "Lapa",
+		"bairro": "Lapa",
+		"tipo": "espaco_cultural",
+		"rotulo": "Espaço cultural",
+		"lat": -22.9159939,
+		"lon": -43.1782233,
+		"tel": null,
+		"h": null,
+		"pago": 0,
+		"num": "3.6",
+		"sc": 4,
+		"cls": "r4",
+		"cnt": "sem avaliações ainda",
+		"am": {
+			"papel": 1,
+			"sabonete": 1,
+			"agua": 1,
+			"toalha": 0,
+			"acessivel": 0,
+			"fraldario": 0,
+			"chuveiro": 0,
+			"descarga": 1
+		},
+		"cr": {
+			"Limpeza": 72,
+			"Itens": 62,
+			"Privacidade": 70,
+			"Segurança": 78,
+			"Cheiro": 66
+		},
+		"ds": "Banheiro dos visitantes, perto da entrada ou da recepção; entre no horário de funcionamento e peça indicação na portaria.",
+		"rv": [],
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9159939,-43.1782233",
+		"est": 1,
+		"ver": 0,
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
+	},
+	{
 		"id": "osm-node-6703627240",
 		"n": "Banheiro público — Laranjeiras",
 		"a": "Laranjeiras",
@@ -19355,6 +21360,123 @@ var LOCAIS = [
 		"ver": 0
 	},
 	{
+		"id": "osm-node-939170981",
+		"n": "Alba-Medicenter",
+		"a": "Laranjeiras",
+		"bairro": "Laranjeiras",
+		"tipo": "clinica",
+		"rotulo": "Clínica",
+		"lat": -22.9355058,
+		"lon": -43.1815613,
+		"tel": null,
+		"h": null,
+		"pago": 0,
+		"num": "4.0",
+		"sc": 4,
+		"cls": "r4",
+		"cnt": "sem avaliações ainda",
+		"am": {
+			"papel": 1,
+			"sabonete": 1,
+			"agua": 1,
+			"toalha": 1,
+			"acessivel": 1,
+			"fraldario": 0,
+			"chuveiro": 0,
+			"descarga": 1
+		},
+		"cr": {
+			"Limpeza": 82,
+			"Itens": 78,
+			"Privacidade": 76,
+			"Segurança": 84,
+			"Cheiro": 80
+		},
+		"ds": "Peça na recepção da clínica; o banheiro fica na área de espera e costuma ser liberado a quem pede.",
+		"rv": [],
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9355058,-43.1815613",
+		"est": 1,
+		"ver": 0
+	},
+	{
+		"id": "osm-way-1046177588",
+		"n": "Centro Médico Payssandu",
+		"a": "Laranjeiras",
+		"bairro": "Laranjeiras",
+		"tipo": "clinica",
+		"rotulo": "Clínica",
+		"lat": -22.9366938,
+		"lon": -43.1809029,
+		"tel": null,
+		"h": null,
+		"pago": 0,
+		"num": "4.0",
+		"sc": 4,
+		"cls": "r4",
+		"cnt": "sem avaliações ainda",
+		"am": {
+			"papel": 1,
+			"sabonete": 1,
+			"agua": 1,
+			"toalha": 1,
+			"acessivel": 1,
+			"fraldario": 0,
+			"chuveiro": 0,
+			"descarga": 1
+		},
+		"cr": {
+			"Limpeza": 82,
+			"Itens": 78,
+			"Privacidade": 76,
+			"Segurança": 84,
+			"Cheiro": 80
+		},
+		"ds": "Peça na recepção da clínica; o banheiro fica na área de espera e costuma ser liberado a quem pede.",
+		"rv": [],
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9366938,-43.1809029",
+		"est": 1,
+		"ver": 0
+	},
+	{
+		"id": "osm-way-891300737",
+		"n": "Clínica São Marcos",
+		"a": "Rua Ipiranga, 97 — Laranjeiras",
+		"bairro": "Laranjeiras",
+		"tipo": "clinica",
+		"rotulo": "Clínica",
+		"lat": -22.935225,
+		"lon": -43.1812776,
+		"tel": "+55 21 2265-6002",
+		"h": null,
+		"pago": 0,
+		"num": "4.0",
+		"sc": 4,
+		"cls": "r4",
+		"cnt": "sem avaliações ainda",
+		"am": {
+			"papel": 1,
+			"sabonete": 1,
+			"agua": 1,
+			"toalha": 1,
+			"acessivel": 1,
+			"fraldario": 0,
+			"chuveiro": 0,
+			"descarga": 1
+		},
+		"cr": {
+			"Limpeza": 82,
+			"Itens": 78,
+			"Privacidade": 76,
+			"Segurança": 84,
+			"Cheiro": 80
+		},
+		"ds": "Peça na recepção da clínica; o banheiro fica na área de espera e costuma ser liberado a quem pede.",
+		"rv": [],
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.935225,-43.1812776",
+		"est": 1,
+		"ver": 0
+	},
+	{
 		"id": "osm-way-1046188559",
 		"n": "Clínica Ypiranga",
 		"a": "Laranjeiras",
@@ -19390,6 +21512,45 @@ var LOCAIS = [
 		"ds": "Peça na recepção da clínica; o banheiro fica na área de espera e costuma ser liberado a quem pede.",
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9354918,-43.1810534",
+		"est": 1,
+		"ver": 0
+	},
+	{
+		"id": "osm-way-1079704071",
+		"n": "Clínica Ênio Serra",
+		"a": "Rua Soares Cabral, 36 — Laranjeiras",
+		"bairro": "Laranjeiras",
+		"tipo": "clinica",
+		"rotulo": "Clínica",
+		"lat": -22.93552,
+		"lon": -43.1869482,
+		"tel": "+55 21 2551-8249",
+		"h": null,
+		"pago": 0,
+		"num": "4.0",
+		"sc": 4,
+		"cls": "r4",
+		"cnt": "sem avaliações ainda",
+		"am": {
+			"papel": 1,
+			"sabonete": 1,
+			"agua": 1,
+			"toalha": 1,
+			"acessivel": 1,
+			"fraldario": 0,
+			"chuveiro": 0,
+			"descarga": 1
+		},
+		"cr": {
+			"Limpeza": 82,
+			"Itens": 78,
+			"Privacidade": 76,
+			"Segurança": 84,
+			"Cheiro": 80
+		},
+		"ds": "Peça na recepção da clínica; o banheiro fica na área de espera e costuma ser liberado a quem pede.",
+		"rv": [],
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.93552,-43.1869482",
 		"est": 1,
 		"ver": 0
 	},
@@ -19472,18 +21633,18 @@ var LOCAIS = [
 		"ver": 0
 	},
 	{
-		"id": "osm-node-939170981",
-		"n": "Alba-Medicenter",
+		"id": "osm-node-331107839",
+		"n": "Casa da Leitura",
 		"a": "Laranjeiras",
 		"bairro": "Laranjeiras",
-		"tipo": "hospital_privado",
-		"rotulo": "Hospital privado",
-		"lat": -22.9355058,
-		"lon": -43.1815613,
+		"tipo": "espaco_cultural",
+		"rotulo": "Espaço cultural",
+		"lat": -22.9319989,
+		"lon": -43.1861419,
 		"tel": null,
 		"h": null,
 		"pago": 0,
-		"num": "4.3",
+		"num": "3.6",
 		"sc": 4,
 		"cls": "r4",
 		"cnt": "sem avaliações ainda",
@@ -19491,24 +21652,65 @@ var LOCAIS = [
 			"papel": 1,
 			"sabonete": 1,
 			"agua": 1,
-			"toalha": 1,
-			"acessivel": 1,
-			"fraldario": 1,
+			"toalha": 0,
+			"acessivel": 0,
+			"fraldario": 0,
 			"chuveiro": 0,
 			"descarga": 1
 		},
 		"cr": {
-			"Limpeza": 88,
-			"Itens": 86,
-			"Privacidade": 80,
-			"Segurança": 90,
-			"Cheiro": 86
+			"Limpeza": 72,
+			"Itens": 62,
+			"Privacidade": 70,
+			"Segurança": 78,
+			"Cheiro": 66
 		},
-		"ds": "Entre pela recepção principal; há banheiros no saguão e nas salas de espera, é só seguir as placas.",
+		"ds": "Banheiro dos visitantes, perto da entrada ou da recepção; entre no horário de funcionamento e peça indicação na portaria.",
 		"rv": [],
-		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9355058,-43.1815613",
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9319989,-43.1861419",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
+	},
+	{
+		"id": "osm-node-6242607428",
+		"n": "Espaço Cultural Viaduto Laranjeiras",
+		"a": "Laranjeiras",
+		"bairro": "Laranjeiras",
+		"tipo": "espaco_cultural",
+		"rotulo": "Espaço cultural",
+		"lat": -22.9332512,
+		"lon": -43.1846329,
+		"tel": null,
+		"h": null,
+		"pago": 0,
+		"num": "3.6",
+		"sc": 4,
+		"cls": "r4",
+		"cnt": "sem avaliações ainda",
+		"am": {
+			"papel": 1,
+			"sabonete": 1,
+			"agua": 1,
+			"toalha": 0,
+			"acessivel": 0,
+			"fraldario": 0,
+			"chuveiro": 0,
+			"descarga": 1
+		},
+		"cr": {
+			"Limpeza": 72,
+			"Itens": 62,
+			"Privacidade": 70,
+			"Segurança": 78,
+			"Cheiro": 66
+		},
+		"ds": "Banheiro dos visitantes, perto da entrada ou da recepção; entre no horário de funcionamento e peça indicação na portaria.",
+		"rv": [],
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9332512,-43.1846329",
+		"est": 1,
+		"ver": 0,
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
 	},
 	{
 		"id": "osm-way-1046177029",
@@ -19546,123 +21748,6 @@ var LOCAIS = [
 		"ds": "Entre pela recepção principal; há banheiros no saguão e nas salas de espera, é só seguir as placas.",
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9377758,-43.1831529",
-		"est": 1,
-		"ver": 0
-	},
-	{
-		"id": "osm-way-1046177588",
-		"n": "Centro Médico Payssandu",
-		"a": "Laranjeiras",
-		"bairro": "Laranjeiras",
-		"tipo": "hospital_privado",
-		"rotulo": "Hospital privado",
-		"lat": -22.9366938,
-		"lon": -43.1809029,
-		"tel": null,
-		"h": null,
-		"pago": 0,
-		"num": "4.3",
-		"sc": 4,
-		"cls": "r4",
-		"cnt": "sem avaliações ainda",
-		"am": {
-			"papel": 1,
-			"sabonete": 1,
-			"agua": 1,
-			"toalha": 1,
-			"acessivel": 1,
-			"fraldario": 1,
-			"chuveiro": 0,
-			"descarga": 1
-		},
-		"cr": {
-			"Limpeza": 88,
-			"Itens": 86,
-			"Privacidade": 80,
-			"Segurança": 90,
-			"Cheiro": 86
-		},
-		"ds": "Entre pela recepção principal; há banheiros no saguão e nas salas de espera, é só seguir as placas.",
-		"rv": [],
-		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9366938,-43.1809029",
-		"est": 1,
-		"ver": 0
-	},
-	{
-		"id": "osm-way-891300737",
-		"n": "Clínica São Marcos",
-		"a": "Rua Ipiranga, 97 — Laranjeiras",
-		"bairro": "Laranjeiras",
-		"tipo": "hospital_privado",
-		"rotulo": "Hospital privado",
-		"lat": -22.935225,
-		"lon": -43.1812776,
-		"tel": "+55 21 2265-6002",
-		"h": null,
-		"pago": 0,
-		"num": "4.3",
-		"sc": 4,
-		"cls": "r4",
-		"cnt": "sem avaliações ainda",
-		"am": {
-			"papel": 1,
-			"sabonete": 1,
-			"agua": 1,
-			"toalha": 1,
-			"acessivel": 1,
-			"fraldario": 1,
-			"chuveiro": 0,
-			"descarga": 1
-		},
-		"cr": {
-			"Limpeza": 88,
-			"Itens": 86,
-			"Privacidade": 80,
-			"Segurança": 90,
-			"Cheiro": 86
-		},
-		"ds": "Entre pela recepção principal; há banheiros no saguão e nas salas de espera, é só seguir as placas.",
-		"rv": [],
-		"maps": "https://www.google.com/maps/search/?api=1&query=-22.935225,-43.1812776",
-		"est": 1,
-		"ver": 0
-	},
-	{
-		"id": "osm-way-1079704071",
-		"n": "Clínica Ênio Serra",
-		"a": "Rua Soares Cabral, 36 — Laranjeiras",
-		"bairro": "Laranjeiras",
-		"tipo": "hospital_privado",
-		"rotulo": "Hospital privado",
-		"lat": -22.93552,
-		"lon": -43.1869482,
-		"tel": "+55 21 2551-8249",
-		"h": null,
-		"pago": 0,
-		"num": "4.3",
-		"sc": 4,
-		"cls": "r4",
-		"cnt": "sem avaliações ainda",
-		"am": {
-			"papel": 1,
-			"sabonete": 1,
-			"agua": 1,
-			"toalha": 1,
-			"acessivel": 1,
-			"fraldario": 1,
-			"chuveiro": 0,
-			"descarga": 1
-		},
-		"cr": {
-			"Limpeza": 88,
-			"Itens": 86,
-			"Privacidade": 80,
-			"Segurança": 90,
-			"Cheiro": 86
-		},
-		"ds": "Entre pela recepção principal; há banheiros no saguão e nas salas de espera, é só seguir as placas.",
-		"rv": [],
-		"maps": "https://www.google.com/maps/search/?api=1&query=-22.93552,-43.1869482",
 		"est": 1,
 		"ver": 0
 	},
@@ -19784,6 +21869,46 @@ var LOCAIS = [
 		"ver": 0
 	},
 	{
+		"id": "osm-node-5083823346",
+		"n": "Midrash Centro Cultural",
+		"a": "Rua General Venâncio Flores, 184 — Leblon",
+		"bairro": "Leblon",
+		"tipo": "espaco_cultural",
+		"rotulo": "Espaço cultural",
+		"lat": -22.9856053,
+		"lon": -43.2246795,
+		"tel": null,
+		"h": null,
+		"pago": 0,
+		"num": "3.6",
+		"sc": 4,
+		"cls": "r4",
+		"cnt": "sem avaliações ainda",
+		"am": {
+			"papel": 1,
+			"sabonete": 1,
+			"agua": 1,
+			"toalha": 0,
+			"acessivel": 0,
+			"fraldario": 0,
+			"chuveiro": 0,
+			"descarga": 1
+		},
+		"cr": {
+			"Limpeza": 72,
+			"Itens": 62,
+			"Privacidade": 70,
+			"Segurança": 78,
+			"Cheiro": 66
+		},
+		"ds": "Banheiro dos visitantes, perto da entrada ou da recepção; entre no horário de funcionamento e peça indicação na portaria.",
+		"rv": [],
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9856053,-43.2246795",
+		"est": 1,
+		"ver": 0,
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
+	},
+	{
 		"id": "osm-node-1345324253",
 		"n": "Cotrauma",
 		"a": "Avenida Ataulfo de Paiva, 355 — Leblon",
@@ -19793,7 +21918,7 @@ var LOCAIS = [
 		"lat": -22.9839322,
 		"lon": -43.219396,
 		"tel": null,
-		"h": null,
+		"h": "24h",
 		"pago": 0,
 		"num": "4.3",
 		"sc": 4,
@@ -19820,7 +21945,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9839322,-43.219396",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ne": "Horário pela regra da emergência: hospital com pronto-socorro, aberto 24 horas pela entrada da emergência."
 	},
 	{
 		"id": "osm-node-365739773",
@@ -20133,7 +22259,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "osm-node-3208365170",
-		"n": "Banheiro público — Madureira",
+		"n": "Banheiro público — Clínica da Família Souza Marques, Madureira",
 		"a": "Madureira",
 		"bairro": "Madureira",
 		"tipo": "banheiro_publico",
@@ -20172,7 +22298,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "osm-way-732508036",
-		"n": "Banheiro público — Madureira",
+		"n": "Banheiro público — Nave do Conhecimento - Madureira, Madureira",
 		"a": "Madureira",
 		"bairro": "Madureira",
 		"tipo": "banheiro_publico",
@@ -20211,7 +22337,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "osm-way-733446294",
-		"n": "Banheiro público — Madureira",
+		"n": "Banheiro público — clínica Granato, Madureira",
 		"a": "Madureira",
 		"bairro": "Madureira",
 		"tipo": "banheiro_publico",
@@ -20249,8 +22375,47 @@ var LOCAIS = [
 		"ver": 0
 	},
 	{
+		"id": "osm-node-6904329698",
+		"n": "Granato",
+		"a": "Madureira",
+		"bairro": "Madureira",
+		"tipo": "clinica",
+		"rotulo": "Clínica",
+		"lat": -22.8704945,
+		"lon": -43.3399103,
+		"tel": null,
+		"h": null,
+		"pago": 0,
+		"num": "4.0",
+		"sc": 4,
+		"cls": "r4",
+		"cnt": "sem avaliações ainda",
+		"am": {
+			"papel": 1,
+			"sabonete": 1,
+			"agua": 1,
+			"toalha": 1,
+			"acessivel": 1,
+			"fraldario": 0,
+			"chuveiro": 0,
+			"descarga": 1
+		},
+		"cr": {
+			"Limpeza": 82,
+			"Itens": 78,
+			"Privacidade": 76,
+			"Segurança": 84,
+			"Cheiro": 80
+		},
+		"ds": "Peça na recepção da clínica; o banheiro fica na área de espera e costuma ser liberado a quem pede.",
+		"rv": [],
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8704945,-43.3399103",
+		"est": 1,
+		"ver": 0
+	},
+	{
 		"id": "osm-node-3428670841",
-		"n": "Sergio Franco (Madureira)",
+		"n": "Sérgio Franco (Madureira)",
 		"a": "Madureira",
 		"bairro": "Madureira",
 		"tipo": "clinica",
@@ -20288,18 +22453,18 @@ var LOCAIS = [
 		"ver": 0
 	},
 	{
-		"id": "osm-node-6904329698",
-		"n": "Granato",
+		"id": "osm-way-451631317",
+		"n": "Centro Pastoral Santo Sepulcro",
 		"a": "Madureira",
 		"bairro": "Madureira",
-		"tipo": "hospital_privado",
-		"rotulo": "Hospital privado",
-		"lat": -22.8704945,
-		"lon": -43.3399103,
+		"tipo": "espaco_cultural",
+		"rotulo": "Espaço cultural",
+		"lat": -22.8773894,
+		"lon": -43.3313872,
 		"tel": null,
 		"h": null,
 		"pago": 0,
-		"num": "4.3",
+		"num": "3.6",
 		"sc": 4,
 		"cls": "r4",
 		"cnt": "sem avaliações ainda",
@@ -20307,24 +22472,65 @@ var LOCAIS = [
 			"papel": 1,
 			"sabonete": 1,
 			"agua": 1,
-			"toalha": 1,
-			"acessivel": 1,
-			"fraldario": 1,
+			"toalha": 0,
+			"acessivel": 0,
+			"fraldario": 0,
 			"chuveiro": 0,
 			"descarga": 1
 		},
 		"cr": {
-			"Limpeza": 88,
-			"Itens": 86,
-			"Privacidade": 80,
-			"Segurança": 90,
-			"Cheiro": 86
+			"Limpeza": 72,
+			"Itens": 62,
+			"Privacidade": 70,
+			"Segurança": 78,
+			"Cheiro": 66
 		},
-		"ds": "Entre pela recepção principal; há banheiros no saguão e nas salas de espera, é só seguir as placas.",
+		"ds": "Banheiro dos visitantes, perto da entrada ou da recepção; entre no horário de funcionamento e peça indicação na portaria.",
 		"rv": [],
-		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8704945,-43.3399103",
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8773894,-43.3313872",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
+	},
+	{
+		"id": "osm-way-727667829",
+		"n": "Nave do Conhecimento - Madureira",
+		"a": "Madureira",
+		"bairro": "Madureira",
+		"tipo": "espaco_cultural",
+		"rotulo": "Espaço cultural",
+		"lat": -22.8678954,
+		"lon": -43.3415783,
+		"tel": null,
+		"h": null,
+		"pago": 0,
+		"num": "3.6",
+		"sc": 4,
+		"cls": "r4",
+		"cnt": "sem avaliações ainda",
+		"am": {
+			"papel": 1,
+			"sabonete": 1,
+			"agua": 1,
+			"toalha": 0,
+			"acessivel": 0,
+			"fraldario": 0,
+			"chuveiro": 0,
+			"descarga": 1
+		},
+		"cr": {
+			"Limpeza": 72,
+			"Itens": 62,
+			"Privacidade": 70,
+			"Segurança": 78,
+			"Cheiro": 66
+		},
+		"ds": "Banheiro dos visitantes, perto da entrada ou da recepção; entre no horário de funcionamento e peça indicação na portaria.",
+		"rv": [],
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8678954,-43.3415783",
+		"est": 1,
+		"ver": 0,
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
 	},
 	{
 		"id": "cnes-2270390",
@@ -20336,45 +22542,7 @@ var LOCAIS = [
 		"lat": -22.8704671,
 		"lon": -43.3349973,
 		"tel": "+55 21 2458-8669",
-		"h": [
-			[
-				[
-					480,
-					1020
-				]
-			],
-			[
-				[
-					480,
-					1020
-				]
-			],
-			[
-				[
-					480,
-					1020
-				]
-			],
-			[
-				[
-					480,
-					1020
-				]
-			],
-			[
-				[
-					480,
-					1020
-				]
-			],
-			[
-				[
-					480,
-					720
-				]
-			],
-			[]
-		],
+		"h": "24h",
 		"pago": 0,
 		"num": "3.0",
 		"sc": 3,
@@ -20401,7 +22569,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8704671,-43.3349973",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ne": "Horário pela regra da emergência: hospital com pronto-socorro, aberto 24 horas pela entrada da emergência."
 	},
 	{
 		"id": "cnes-2269937",
@@ -20595,6 +22764,89 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8820492,-43.3445993",
 		"est": 1,
 		"ver": 0
+	},
+	{
+		"id": "osm-way-690312545",
+		"n": "Lona Cultural Gilberto Gil",
+		"a": "Avenida Marechal Fontenelle, 5000 — Magalhães Bastos",
+		"bairro": "Magalhães Bastos",
+		"tipo": "espaco_cultural",
+		"rotulo": "Espaço cultural",
+		"lat": -22.8780717,
+		"lon": -43.4156815,
+		"tel": null,
+		"h": [
+			[
+				[
+					480,
+					1260
+				]
+			],
+			[
+				[
+					480,
+					1260
+				]
+			],
+			[
+				[
+					480,
+					1260
+				]
+			],
+			[
+				[
+					480,
+					1260
+				]
+			],
+			[
+				[
+					480,
+					1260
+				]
+			],
+			[
+				[
+					480,
+					1260
+				]
+			],
+			[
+				[
+					480,
+					1260
+				]
+			]
+		],
+		"pago": 0,
+		"num": "3.6",
+		"sc": 4,
+		"cls": "r4",
+		"cnt": "sem avaliações ainda",
+		"am": {
+			"papel": 1,
+			"sabonete": 1,
+			"agua": 1,
+			"toalha": 0,
+			"acessivel": 0,
+			"fraldario": 0,
+			"chuveiro": 0,
+			"descarga": 1
+		},
+		"cr": {
+			"Limpeza": 72,
+			"Itens": 62,
+			"Privacidade": 70,
+			"Segurança": 78,
+			"Cheiro": 66
+		},
+		"ds": "Banheiro dos visitantes, perto da entrada ou da recepção; entre no horário de funcionamento e peça indicação na portaria.",
+		"rv": [],
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8780717,-43.4156815",
+		"est": 1,
+		"ver": 0,
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
 	},
 	{
 		"id": "cnes-3416356",
@@ -20948,7 +23200,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-5456932",
 		"n": "Centro Municipal de Saúde Germano Sinval Faria",
-		"a": "Rua Leopoldo Bulhoes, 1480 — Manguinhos",
+		"a": "Rua Leopoldo Bulhões, 1480 — Manguinhos",
 		"bairro": "Manguinhos",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -21062,6 +23314,45 @@ var LOCAIS = [
 		"ver": 0
 	},
 	{
+		"id": "osm-way-259083045",
+		"n": "Iaserj Maracanã",
+		"a": "Maracanã",
+		"bairro": "Maracanã",
+		"tipo": "clinica",
+		"rotulo": "Clínica",
+		"lat": -22.9163273,
+		"lon": -43.2324478,
+		"tel": null,
+		"h": null,
+		"pago": 0,
+		"num": "4.0",
+		"sc": 4,
+		"cls": "r4",
+		"cnt": "sem avaliações ainda",
+		"am": {
+			"papel": 1,
+			"sabonete": 1,
+			"agua": 1,
+			"toalha": 1,
+			"acessivel": 1,
+			"fraldario": 0,
+			"chuveiro": 0,
+			"descarga": 1
+		},
+		"cr": {
+			"Limpeza": 82,
+			"Itens": 78,
+			"Privacidade": 76,
+			"Segurança": 84,
+			"Cheiro": 80
+		},
+		"ds": "Peça na recepção da clínica; o banheiro fica na área de espera e costuma ser liberado a quem pede.",
+		"rv": [],
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9163273,-43.2324478",
+		"est": 1,
+		"ver": 0
+	},
+	{
 		"id": "osm-way-259080434",
 		"n": "Hospital Doutor Badim",
 		"a": "Maracanã",
@@ -21071,7 +23362,7 @@ var LOCAIS = [
 		"lat": -22.914671,
 		"lon": -43.2324602,
 		"tel": null,
-		"h": null,
+		"h": "24h",
 		"pago": 0,
 		"num": "4.3",
 		"sc": 4,
@@ -21098,7 +23389,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.914671,-43.2324602",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ne": "Horário pela regra da emergência: hospital com pronto-socorro, aberto 24 horas pela entrada da emergência."
 	},
 	{
 		"id": "osm-node-816213010",
@@ -21136,45 +23428,6 @@ var LOCAIS = [
 		"ds": "Entre pela recepção principal; há banheiros no saguão e nas salas de espera, é só seguir as placas.",
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9154544,-43.2239934",
-		"est": 1,
-		"ver": 0
-	},
-	{
-		"id": "osm-way-259083045",
-		"n": "Iaserj Maracanã",
-		"a": "Maracanã",
-		"bairro": "Maracanã",
-		"tipo": "hospital_publico",
-		"rotulo": "Hospital público",
-		"lat": -22.9163273,
-		"lon": -43.2324478,
-		"tel": null,
-		"h": null,
-		"pago": 0,
-		"num": "3.0",
-		"sc": 3,
-		"cls": "r3",
-		"cnt": "sem avaliações ainda",
-		"am": {
-			"papel": 0,
-			"sabonete": 1,
-			"agua": 1,
-			"toalha": 0,
-			"acessivel": 1,
-			"fraldario": 0,
-			"chuveiro": 0,
-			"descarga": 1
-		},
-		"cr": {
-			"Limpeza": 52,
-			"Itens": 42,
-			"Privacidade": 50,
-			"Segurança": 72,
-			"Cheiro": 48
-		},
-		"ds": "Entre pela recepção ou pela emergência; os banheiros ficam nas áreas de espera, peça indicação a um funcionário. Leve papel: nem sempre tem.",
-		"rv": [],
-		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9163273,-43.2324478",
 		"est": 1,
 		"ver": 0
 	},
@@ -21227,7 +23480,7 @@ var LOCAIS = [
 		"lat": -22.8653135,
 		"lon": -43.3743855,
 		"tel": "+55 21 2332-1132",
-		"h": null,
+		"h": "24h",
 		"pago": 0,
 		"num": "3.0",
 		"sc": 3,
@@ -21254,7 +23507,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8653135,-43.3743855",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ne": "Horário pela regra da emergência: hospital com pronto-socorro, aberto 24 horas pela entrada da emergência."
 	},
 	{
 		"id": "cnes-2269945",
@@ -21525,6 +23779,86 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8483748,-43.3616165",
 		"est": 1,
 		"ver": 0
+	},
+	{
+		"id": "osm-way-1105258582",
+		"n": "Biblioteca Lima Barreto (Redes da Maré)",
+		"a": "Maré",
+		"bairro": "Maré",
+		"tipo": "espaco_cultural",
+		"rotulo": "Espaço cultural",
+		"lat": -22.8542565,
+		"lon": -43.241582,
+		"tel": null,
+		"h": null,
+		"pago": 0,
+		"num": "3.6",
+		"sc": 4,
+		"cls": "r4",
+		"cnt": "sem avaliações ainda",
+		"am": {
+			"papel": 1,
+			"sabonete": 1,
+			"agua": 1,
+			"toalha": 0,
+			"acessivel": 0,
+			"fraldario": 0,
+			"chuveiro": 0,
+			"descarga": 1
+		},
+		"cr": {
+			"Limpeza": 72,
+			"Itens": 62,
+			"Privacidade": 70,
+			"Segurança": 78,
+			"Cheiro": 66
+		},
+		"ds": "Banheiro dos visitantes, perto da entrada ou da recepção; entre no horário de funcionamento e peça indicação na portaria.",
+		"rv": [],
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8542565,-43.241582",
+		"est": 1,
+		"ver": 0,
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
+	},
+	{
+		"id": "osm-way-1105244445",
+		"n": "Lona Cultural Municipal Herbert Vianna",
+		"a": "Rua Evanildo Alves — Maré",
+		"bairro": "Maré",
+		"tipo": "espaco_cultural",
+		"rotulo": "Espaço cultural",
+		"lat": -22.8584726,
+		"lon": -43.2407669,
+		"tel": null,
+		"h": null,
+		"pago": 0,
+		"num": "3.6",
+		"sc": 4,
+		"cls": "r4",
+		"cnt": "sem avaliações ainda",
+		"am": {
+			"papel": 1,
+			"sabonete": 1,
+			"agua": 1,
+			"toalha": 0,
+			"acessivel": 0,
+			"fraldario": 0,
+			"chuveiro": 0,
+			"descarga": 1
+		},
+		"cr": {
+			"Limpeza": 72,
+			"Itens": 62,
+			"Privacidade": 70,
+			"Segurança": 78,
+			"Cheiro": 66
+		},
+		"ds": "Banheiro dos visitantes, perto da entrada ou da recepção; entre no horário de funcionamento e peça indicação na portaria.",
+		"rv": [],
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8584726,-43.2407669",
+		"est": 1,
+		"ver": 0,
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
 	},
 	{
 		"id": "cnes-2296551",
@@ -21992,6 +24326,85 @@ var LOCAIS = [
 		"ver": 0
 	},
 	{
+		"id": "osm-node-12214538381",
+		"n": "Med Neuro",
+		"a": "Rua Isolina, 33 — Méier",
+		"bairro": "Méier",
+		"tipo": "clinica",
+		"rotulo": "Clínica",
+		"lat": -22.9052247,
+		"lon": -43.2777892,
+		"tel": null,
+		"h": null,
+		"pago": 0,
+		"num": "4.0",
+		"sc": 4,
+		"cls": "r4",
+		"cnt": "sem avaliações ainda",
+		"am": {
+			"papel": 1,
+			"sabonete": 1,
+			"agua": 1,
+			"toalha": 1,
+			"acessivel": 1,
+			"fraldario": 0,
+			"chuveiro": 0,
+			"descarga": 1
+		},
+		"cr": {
+			"Limpeza": 82,
+			"Itens": 78,
+			"Privacidade": 76,
+			"Segurança": 84,
+			"Cheiro": 80
+		},
+		"ds": "Peça na recepção da clínica; o banheiro fica na área de espera e costuma ser liberado a quem pede.",
+		"rv": [],
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9052247,-43.2777892",
+		"est": 1,
+		"ver": 0
+	},
+	{
+		"id": "osm-way-207256764",
+		"n": "Centro Cultural João Nogueira (Imperator)",
+		"a": "Méier",
+		"bairro": "Méier",
+		"tipo": "espaco_cultural",
+		"rotulo": "Espaço cultural",
+		"lat": -22.9022645,
+		"lon": -43.2823983,
+		"tel": null,
+		"h": null,
+		"pago": 0,
+		"num": "3.6",
+		"sc": 4,
+		"cls": "r4",
+		"cnt": "sem avaliações ainda",
+		"am": {
+			"papel": 1,
+			"sabonete": 1,
+			"agua": 1,
+			"toalha": 0,
+			"acessivel": 0,
+			"fraldario": 0,
+			"chuveiro": 0,
+			"descarga": 1
+		},
+		"cr": {
+			"Limpeza": 72,
+			"Itens": 62,
+			"Privacidade": 70,
+			"Segurança": 78,
+			"Cheiro": 66
+		},
+		"ds": "Banheiro dos visitantes, perto da entrada ou da recepção; entre no horário de funcionamento e peça indicação na portaria.",
+		"rv": [],
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9022645,-43.2823983",
+		"est": 1,
+		"ver": 0,
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
+	},
+	{
 		"id": "osm-node-829527060",
 		"n": "Hospital 25 de Dezembro",
 		"a": "Méier",
@@ -22109,45 +24522,6 @@ var LOCAIS = [
 		"ver": 0
 	},
 	{
-		"id": "osm-node-12214538381",
-		"n": "Med Neuro",
-		"a": "Rua Isolina, 33 — Méier",
-		"bairro": "Méier",
-		"tipo": "hospital_privado",
-		"rotulo": "Hospital privado",
-		"lat": -22.9052247,
-		"lon": -43.2777892,
-		"tel": null,
-		"h": null,
-		"pago": 0,
-		"num": "4.3",
-		"sc": 4,
-		"cls": "r4",
-		"cnt": "sem avaliações ainda",
-		"am": {
-			"papel": 1,
-			"sabonete": 1,
-			"agua": 1,
-			"toalha": 1,
-			"acessivel": 1,
-			"fraldario": 1,
-			"chuveiro": 0,
-			"descarga": 1
-		},
-		"cr": {
-			"Limpeza": 88,
-			"Itens": 86,
-			"Privacidade": 80,
-			"Segurança": 90,
-			"Cheiro": 86
-		},
-		"ds": "Entre pela recepção principal; há banheiros no saguão e nas salas de espera, é só seguir as placas.",
-		"rv": [],
-		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9052247,-43.2777892",
-		"est": 1,
-		"ver": 0
-	},
-	{
 		"id": "cnes-2296306",
 		"n": "Hospital Municipal Salgado Filho",
 		"a": "Rua Arquias Cordeiro, 370 — Méier",
@@ -22157,7 +24531,7 @@ var LOCAIS = [
 		"lat": -22.9008698,
 		"lon": -43.2783347,
 		"tel": "+55 21 3111-4101",
-		"h": null,
+		"h": "24h",
 		"pago": 0,
 		"num": "3.0",
 		"sc": 3,
@@ -22184,11 +24558,12 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9008698,-43.2783347",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ne": "Horário pela regra da emergência: hospital com pronto-socorro, aberto 24 horas pela entrada da emergência."
 	},
 	{
 		"id": "cnes-2708167",
-		"n": "Centro Municipal de Saúde Cesar Pernetta",
+		"n": "Centro Municipal de Saúde César Pernetta",
 		"a": "Rua Ana Barbosa, 21 — Méier",
 		"bairro": "Méier",
 		"tipo": "posto_saude",
@@ -22312,7 +24687,7 @@ var LOCAIS = [
 		"lat": -22.8437328,
 		"lon": -43.2630704,
 		"tel": null,
-		"h": null,
+		"h": "24h",
 		"pago": 0,
 		"num": "4.3",
 		"sc": 4,
@@ -22339,7 +24714,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8437328,-43.2630704",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ne": "Horário pela regra da emergência: hospital com pronto-socorro, aberto 24 horas pela entrada da emergência."
 	},
 	{
 		"id": "cnes-9075143",
@@ -22423,14 +24799,14 @@ var LOCAIS = [
 		"n": "Camim",
 		"a": "Osvaldo Cruz",
 		"bairro": "Osvaldo Cruz",
-		"tipo": "hospital_privado",
-		"rotulo": "Hospital privado",
+		"tipo": "clinica",
+		"rotulo": "Clínica",
 		"lat": -22.8802561,
 		"lon": -43.3535646,
 		"tel": null,
 		"h": null,
 		"pago": 0,
-		"num": "4.3",
+		"num": "4.0",
 		"sc": 4,
 		"cls": "r4",
 		"cnt": "sem avaliações ainda",
@@ -22440,18 +24816,18 @@ var LOCAIS = [
 			"agua": 1,
 			"toalha": 1,
 			"acessivel": 1,
-			"fraldario": 1,
+			"fraldario": 0,
 			"chuveiro": 0,
 			"descarga": 1
 		},
 		"cr": {
-			"Limpeza": 88,
-			"Itens": 86,
-			"Privacidade": 80,
-			"Segurança": 90,
-			"Cheiro": 86
+			"Limpeza": 82,
+			"Itens": 78,
+			"Privacidade": 76,
+			"Segurança": 84,
+			"Cheiro": 80
 		},
-		"ds": "Entre pela recepção principal; há banheiros no saguão e nas salas de espera, é só seguir as placas.",
+		"ds": "Peça na recepção da clínica; o banheiro fica na área de espera e costuma ser liberado a quem pede.",
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8802561,-43.3535646",
 		"est": 1,
@@ -22845,7 +25221,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-2806320",
 		"n": "Centro Municipal de Saúde Savio Antunes / Antares",
-		"a": "Avenida Herminia Aurelio Sampaio, 105 — Paciência",
+		"a": "Avenida Herminia Aurélio Sampaio, 105 — Paciência",
 		"bairro": "Paciência",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -23114,7 +25490,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "cnes-2295237",
-		"n": "Clínica da Família Joao Batista Chagas",
+		"n": "Clínica da Família João Batista Chagas",
 		"a": "Rua Pitombeiras — Paciência",
 		"bairro": "Paciência",
 		"tipo": "posto_saude",
@@ -23153,7 +25529,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "cnes-6572014",
-		"n": "Clínica da Família Lourenco de Mello",
+		"n": "Clínica da Família Lourenço de Mello",
 		"a": "Rua Coronel Tito Porto Carrero — Paciência",
 		"bairro": "Paciência",
 		"tipo": "posto_saude",
@@ -23230,8 +25606,8 @@ var LOCAIS = [
 	},
 	{
 		"id": "cnes-6938124",
-		"n": "Upa 24h Paciencia",
-		"a": "Estrada Santa Eugenia — Paciência",
+		"n": "UPA 24h Paciência",
+		"a": "Estrada Santa Eugênia — Paciência",
 		"bairro": "Paciência",
 		"tipo": "upa",
 		"rotulo": "UPA",
@@ -23277,7 +25653,7 @@ var LOCAIS = [
 		"lat": -22.8790918,
 		"lon": -43.4523703,
 		"tel": "+55 21 3107-5600",
-		"h": null,
+		"h": "24h",
 		"pago": 0,
 		"num": "4.3",
 		"sc": 4,
@@ -23304,7 +25680,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8790918,-43.4523703",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ne": "Horário pela regra da emergência: hospital com pronto-socorro, aberto 24 horas pela entrada da emergência."
 	},
 	{
 		"id": "osm-way-1081391936",
@@ -23577,6 +25954,86 @@ var LOCAIS = [
 		"ver": 0
 	},
 	{
+		"id": "osm-node-9438636877",
+		"n": "Biblioteca Pública de Paquetá - Joaquim Manuel de Macedo",
+		"a": "Rua Príncipe Regente, 55 — Paquetá",
+		"bairro": "Paquetá",
+		"tipo": "espaco_cultural",
+		"rotulo": "Espaço cultural",
+		"lat": -22.7597503,
+		"lon": -43.1093915,
+		"tel": null,
+		"h": null,
+		"pago": 0,
+		"num": "3.6",
+		"sc": 4,
+		"cls": "r4",
+		"cnt": "sem avaliações ainda",
+		"am": {
+			"papel": 1,
+			"sabonete": 1,
+			"agua": 1,
+			"toalha": 0,
+			"acessivel": 0,
+			"fraldario": 0,
+			"chuveiro": 0,
+			"descarga": 1
+		},
+		"cr": {
+			"Limpeza": 72,
+			"Itens": 62,
+			"Privacidade": 70,
+			"Segurança": 78,
+			"Cheiro": 66
+		},
+		"ds": "Banheiro dos visitantes, perto da entrada ou da recepção; entre no horário de funcionamento e peça indicação na portaria.",
+		"rv": [],
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.7597503,-43.1093915",
+		"est": 1,
+		"ver": 0,
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
+	},
+	{
+		"id": "osm-node-9438636889",
+		"n": "Solar del Rei",
+		"a": "Rua Príncipe Regente, 55 — Paquetá",
+		"bairro": "Paquetá",
+		"tipo": "espaco_cultural",
+		"rotulo": "Espaço cultural",
+		"lat": -22.7597339,
+		"lon": -43.1092795,
+		"tel": null,
+		"h": null,
+		"pago": 0,
+		"num": "3.6",
+		"sc": 4,
+		"cls": "r4",
+		"cnt": "sem avaliações ainda",
+		"am": {
+			"papel": 1,
+			"sabonete": 1,
+			"agua": 1,
+			"toalha": 0,
+			"acessivel": 0,
+			"fraldario": 0,
+			"chuveiro": 0,
+			"descarga": 1
+		},
+		"cr": {
+			"Limpeza": 72,
+			"Itens": 62,
+			"Privacidade": 70,
+			"Segurança": 78,
+			"Cheiro": 66
+		},
+		"ds": "Banheiro dos visitantes, perto da entrada ou da recepção; entre no horário de funcionamento e peça indicação na portaria.",
+		"rv": [],
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.7597339,-43.1092795",
+		"est": 1,
+		"ver": 0,
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
+	},
+	{
 		"id": "cnes-2277301",
 		"n": "Unidade Integrada de Saúde Manoel Arthur Villaboim",
 		"a": "Praça Bom Jesus — Paquetá",
@@ -23732,8 +26189,8 @@ var LOCAIS = [
 	},
 	{
 		"id": "cnes-2269759",
-		"n": "Centro Municipal de Saúde Flavio do Couto Vieira",
-		"a": "Rua Lucio José Filho — Parque Anchieta",
+		"n": "Centro Municipal de Saúde Flávio do Couto Vieira",
+		"a": "Rua Lúcio José Filho — Parque Anchieta",
 		"bairro": "Parque Anchieta",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -23886,7 +26343,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "osm-way-1290812553",
-		"n": "Upa 24h Ricardo de Albuquerque",
+		"n": "UPA 24h Ricardo de Albuquerque",
 		"a": "Estrada Marechal Alencastro — Parque Anchieta",
 		"bairro": "Parque Anchieta",
 		"tipo": "upa",
@@ -23894,7 +26351,7 @@ var LOCAIS = [
 		"lat": -22.8365085,
 		"lon": -43.3967408,
 		"tel": null,
-		"h": null,
+		"h": "24h",
 		"pago": 0,
 		"num": "3.0",
 		"sc": 3,
@@ -23921,7 +26378,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8365085,-43.3967408",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ne": "Horário pela regra da rede: UPA 24 horas."
 	},
 	{
 		"id": "osm-node-2915337401",
@@ -23961,6 +26419,46 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8063654,-43.3656546",
 		"est": 1,
 		"ver": 0
+	},
+	{
+		"id": "osm-way-584815342",
+		"n": "Arena Carioca Jovelina Pérola Negra",
+		"a": "Praça Ênio — Pavuna",
+		"bairro": "Pavuna",
+		"tipo": "espaco_cultural",
+		"rotulo": "Espaço cultural",
+		"lat": -22.8076008,
+		"lon": -43.3583958,
+		"tel": null,
+		"h": null,
+		"pago": 0,
+		"num": "3.6",
+		"sc": 4,
+		"cls": "r4",
+		"cnt": "sem avaliações ainda",
+		"am": {
+			"papel": 1,
+			"sabonete": 1,
+			"agua": 1,
+			"toalha": 0,
+			"acessivel": 0,
+			"fraldario": 0,
+			"chuveiro": 0,
+			"descarga": 1
+		},
+		"cr": {
+			"Limpeza": 72,
+			"Itens": 62,
+			"Privacidade": 70,
+			"Segurança": 78,
+			"Cheiro": 66
+		},
+		"ds": "Banheiro dos visitantes, perto da entrada ou da recepção; entre no horário de funcionamento e peça indicação na portaria.",
+		"rv": [],
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8076008,-43.3583958",
+		"est": 1,
+		"ver": 0,
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
 	},
 	{
 		"id": "cnes-2296586",
@@ -24119,7 +26617,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-2269627",
 		"n": "Centro Municipal de Saúde Sylvio Frederico Brauner",
-		"a": "Rua Darwin Brandao — Pavuna",
+		"a": "Rua Darwin Brandão — Pavuna",
 		"bairro": "Pavuna",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -24195,7 +26693,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "cnes-6793231",
-		"n": "Clínica da Família Epitacio Soares Reis",
+		"n": "Clínica da Família Epitácio Soares Reis",
 		"a": "Av Chisostomo Pimentel de Oliveira — Pavuna",
 		"bairro": "Pavuna",
 		"tipo": "posto_saude",
@@ -24272,7 +26770,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "cnes-7088574",
-		"n": "Clínica da Família Manoel Fernandes de Araujo",
+		"n": "Clínica da Família Manoel Fernandes de Araújo",
 		"a": "Rua Laudo de Camargo — Pavuna",
 		"bairro": "Pavuna",
 		"tipo": "posto_saude",
@@ -24387,6 +26885,46 @@ var LOCAIS = [
 		"ver": 0
 	},
 	{
+		"id": "osm-way-453125532",
+		"n": "Lona Cultural Municipal Jacob do Bandolim",
+		"a": "Pechincha",
+		"bairro": "Pechincha",
+		"tipo": "espaco_cultural",
+		"rotulo": "Espaço cultural",
+		"lat": -22.9241662,
+		"lon": -43.3583893,
+		"tel": null,
+		"h": null,
+		"pago": 0,
+		"num": "3.6",
+		"sc": 4,
+		"cls": "r4",
+		"cnt": "sem avaliações ainda",
+		"am": {
+			"papel": 1,
+			"sabonete": 1,
+			"agua": 1,
+			"toalha": 0,
+			"acessivel": 0,
+			"fraldario": 0,
+			"chuveiro": 0,
+			"descarga": 1
+		},
+		"cr": {
+			"Limpeza": 72,
+			"Itens": 62,
+			"Privacidade": 70,
+			"Segurança": 78,
+			"Cheiro": 66
+		},
+		"ds": "Banheiro dos visitantes, perto da entrada ou da recepção; entre no horário de funcionamento e peça indicação na portaria.",
+		"rv": [],
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9241662,-43.3583893",
+		"est": 1,
+		"ver": 0,
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
+	},
+	{
 		"id": "cnes-2270277",
 		"n": "Centro Municipal de Saúde Alvimar de Carvalho",
 		"a": "Rua Soldado Eliseu Hipólito — Pedra de Guaratiba",
@@ -24465,7 +27003,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "cnes-2296527",
-		"n": "Policlinica Jose Paranhos Fontenelle",
+		"n": "Policlínica José Paranhos Fontenelle",
 		"a": "Rua Leopoldina Rego, 700 — Penha",
 		"bairro": "Penha",
 		"tipo": "clinica",
@@ -24550,7 +27088,7 @@ var LOCAIS = [
 		"lat": -22.8277107,
 		"lon": -43.2753407,
 		"tel": null,
-		"h": null,
+		"h": "24h",
 		"pago": 0,
 		"num": "4.3",
 		"sc": 4,
@@ -24577,7 +27115,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8277107,-43.2753407",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ne": "Horário pela regra da emergência: hospital com pronto-socorro, aberto 24 horas pela entrada da emergência."
 	},
 	{
 		"id": "osm-way-405116687",
@@ -24589,7 +27128,7 @@ var LOCAIS = [
 		"lat": -22.8389331,
 		"lon": -43.2850145,
 		"tel": "+55 21 2334-7842",
-		"h": null,
+		"h": "24h",
 		"pago": 0,
 		"num": "3.0",
 		"sc": 3,
@@ -24616,7 +27155,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8389331,-43.2850145",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ne": "Horário pela regra da emergência: hospital com pronto-socorro, aberto 24 horas pela entrada da emergência."
 	},
 	{
 		"id": "cnes-9391983",
@@ -24852,7 +27392,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "cnes-3784959",
-		"n": "Centro Municipal de Saúde Joao Candido",
+		"n": "Centro Municipal de Saúde João Cândido",
 		"a": "Av. Lobo Jr., 83 — Penha Circular",
 		"bairro": "Penha Circular",
 		"tipo": "posto_saude",
@@ -25014,7 +27554,7 @@ var LOCAIS = [
 		"lat": -22.8384045,
 		"lon": -43.2860154,
 		"tel": null,
-		"h": null,
+		"h": "24h",
 		"pago": 0,
 		"num": "3.0",
 		"sc": 3,
@@ -25041,7 +27581,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8384045,-43.2860154",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ne": "Horário pela regra da rede: UPA 24 horas."
 	},
 	{
 		"id": "cnes-2269481",
@@ -25362,7 +27903,7 @@ var LOCAIS = [
 		"lat": -22.8046478,
 		"lon": -43.2106995,
 		"tel": null,
-		"h": null,
+		"h": "24h",
 		"pago": 0,
 		"num": "3.0",
 		"sc": 3,
@@ -25389,7 +27930,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8046478,-43.2106995",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ne": "Horário pela regra da rede: a emergência da CER funciona 24 horas; o ambulatório tem horário próprio."
 	},
 	{
 		"id": "cnes-7166494",
@@ -25401,7 +27943,7 @@ var LOCAIS = [
 		"lat": -22.8046478,
 		"lon": -43.2106995,
 		"tel": "+55 21 3393-7085",
-		"h": null,
+		"h": "24h",
 		"pago": 0,
 		"num": "3.0",
 		"sc": 3,
@@ -25428,7 +27970,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8046478,-43.2106995",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ne": "Horário pela regra da emergência: hospital com pronto-socorro, aberto 24 horas pela entrada da emergência."
 	},
 	{
 		"id": "cnes-5467136",
@@ -25548,7 +28091,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "cnes-2708175",
-		"n": "Policlinica Newton Bethlem",
+		"n": "Policlínica Newton Bethlem",
 		"a": "Rua Barão, 259 — Praça Seca",
 		"bairro": "Praça Seca",
 		"tipo": "clinica",
@@ -25622,6 +28165,46 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9024245,-43.3473869",
 		"est": 1,
 		"ver": 0
+	},
+	{
+		"id": "osm-way-658645049",
+		"n": "Biblioteca Popular Municipal Cecília Meireles",
+		"a": "Rua Doutor Bernardino, 218 — Praça Seca",
+		"bairro": "Praça Seca",
+		"tipo": "espaco_cultural",
+		"rotulo": "Espaço cultural",
+		"lat": -22.896542,
+		"lon": -43.348386,
+		"tel": "+55 21 3833-0084",
+		"h": null,
+		"pago": 0,
+		"num": "3.6",
+		"sc": 4,
+		"cls": "r4",
+		"cnt": "sem avaliações ainda",
+		"am": {
+			"papel": 1,
+			"sabonete": 1,
+			"agua": 1,
+			"toalha": 0,
+			"acessivel": 0,
+			"fraldario": 0,
+			"chuveiro": 0,
+			"descarga": 1
+		},
+		"cr": {
+			"Limpeza": 72,
+			"Itens": 62,
+			"Privacidade": 70,
+			"Segurança": 78,
+			"Cheiro": 66
+		},
+		"ds": "Banheiro dos visitantes, perto da entrada ou da recepção; entre no horário de funcionamento e peça indicação na portaria.",
+		"rv": [],
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.896542,-43.348386",
+		"est": 1,
+		"ver": 0,
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
 	},
 	{
 		"id": "cnes-6927254",
@@ -26009,6 +28592,84 @@ var LOCAIS = [
 		"ver": 0
 	},
 	{
+		"id": "osm-node-12669362301",
+		"n": "Cras Owaldo Antônio Ferreira",
+		"a": "Rua Dona Olímpia, 166 — Realengo",
+		"bairro": "Realengo",
+		"tipo": "espaco_cultural",
+		"rotulo": "Espaço cultural",
+		"lat": -22.8839242,
+		"lon": -43.4288955,
+		"tel": null,
+		"h": [
+			[
+				[
+					360,
+					960
+				]
+			],
+			[
+				[
+					360,
+					960
+				]
+			],
+			[
+				[
+					360,
+					960
+				]
+			],
+			[
+				[
+					360,
+					960
+				]
+			],
+			[
+				[
+					360,
+					960
+				]
+			],
+			[
+				[
+					360,
+					960
+				]
+			],
+			[]
+		],
+		"pago": 0,
+		"num": "3.6",
+		"sc": 4,
+		"cls": "r4",
+		"cnt": "sem avaliações ainda",
+		"am": {
+			"papel": 1,
+			"sabonete": 1,
+			"agua": 1,
+			"toalha": 0,
+			"acessivel": 0,
+			"fraldario": 0,
+			"chuveiro": 0,
+			"descarga": 1
+		},
+		"cr": {
+			"Limpeza": 72,
+			"Itens": 62,
+			"Privacidade": 70,
+			"Segurança": 78,
+			"Cheiro": 66
+		},
+		"ds": "Banheiro dos visitantes, perto da entrada ou da recepção; entre no horário de funcionamento e peça indicação na portaria.",
+		"rv": [],
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8839242,-43.4288955",
+		"est": 1,
+		"ver": 0,
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
+	},
+	{
 		"id": "cnes-3567486",
 		"n": "Casa de Parto David Capistrano Filho",
 		"a": "Avenida Pedro da Cunha — Realengo",
@@ -26090,7 +28751,7 @@ var LOCAIS = [
 		"lat": -22.8667177,
 		"lon": -43.4419637,
 		"tel": null,
-		"h": null,
+		"h": "24h",
 		"pago": 0,
 		"num": "3.0",
 		"sc": 3,
@@ -26117,7 +28778,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8667177,-43.4419637",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ne": "Horário pela regra da rede: a emergência da CER funciona 24 horas; o ambulatório tem horário próprio."
 	},
 	{
 		"id": "cnes-2298120",
@@ -26129,7 +28791,7 @@ var LOCAIS = [
 		"lat": -22.8667177,
 		"lon": -43.4419637,
 		"tel": "+55 21 2333-4775",
-		"h": null,
+		"h": "24h",
 		"pago": 0,
 		"num": "3.0",
 		"sc": 3,
@@ -26156,11 +28818,12 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8667177,-43.4419637",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ne": "Horário pela regra da emergência: hospital com pronto-socorro, aberto 24 horas pela entrada da emergência."
 	},
 	{
 		"id": "cnes-3416321",
-		"n": "Clínica da Família Antonio Goncalves da Silva",
+		"n": "Clínica da Família Antônio Gonçalves da Silva",
 		"a": "Estrada do Engenho Novo — Realengo",
 		"bairro": "Realengo",
 		"tipo": "posto_saude",
@@ -26392,7 +29055,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-6855709",
 		"n": "Clínica da Família Padre John Cribbin Padre Joao",
-		"a": "Estrada Manoel Nogueira de Sa — Realengo",
+		"a": "Estrada Manoel Nogueira de Sá — Realengo",
 		"bairro": "Realengo",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -26468,7 +29131,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "cnes-9023089",
-		"n": "Clínica da Família Rogerio Pinto da Mota",
+		"n": "Clínica da Família Rogério Pinto da Mota",
 		"a": "Rua Magalhães Gandavo - Praça do Bom Conselho, 204 — Realengo",
 		"bairro": "Realengo",
 		"tipo": "posto_saude",
@@ -26545,7 +29208,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "cnes-9311661",
-		"n": "Clínica da Família Romulo Carlos Teixeira",
+		"n": "Clínica da Família Rômulo Carlos Teixeira",
 		"a": "Praça Maroba — Realengo",
 		"bairro": "Realengo",
 		"tipo": "posto_saude",
@@ -26618,6 +29281,45 @@ var LOCAIS = [
 		"ds": "Entre pela recepção da UPA; o banheiro fica na sala de espera, usada por quem aguarda atendimento. Leve papel: nem sempre tem.",
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8885564,-43.4140127",
+		"est": 1,
+		"ver": 0
+	},
+	{
+		"id": "osm-node-3220115673",
+		"n": "Banheiro público — Centro Municipal de Saúde Harvey Ribeiro de…",
+		"a": "Recreio dos Bandeirantes",
+		"bairro": "Recreio dos Bandeirantes",
+		"tipo": "banheiro_publico",
+		"rotulo": "Banheiro público",
+		"lat": -23.0203297,
+		"lon": -43.4829466,
+		"tel": null,
+		"h": null,
+		"pago": 0,
+		"num": "2.5",
+		"sc": 3,
+		"cls": "r3",
+		"cnt": "sem avaliações ainda",
+		"am": {
+			"papel": 0,
+			"sabonete": 0,
+			"agua": 1,
+			"toalha": 0,
+			"acessivel": 0,
+			"fraldario": 0,
+			"chuveiro": 0,
+			"descarga": 0
+		},
+		"cr": {
+			"Limpeza": 38,
+			"Itens": 30,
+			"Privacidade": 48,
+			"Segurança": 40,
+			"Cheiro": 32
+		},
+		"ds": "Banheiro público de uso livre, sem atendente; a limpeza varia bastante ao longo do dia. Leve papel: nem sempre tem.",
+		"rv": [],
+		"maps": "https://www.google.com/maps/search/?api=1&query=-23.0203297,-43.4829466",
 		"est": 1,
 		"ver": 0
 	},
@@ -26700,84 +29402,6 @@ var LOCAIS = [
 		"ver": 0
 	},
 	{
-		"id": "osm-node-3220115673",
-		"n": "Banheiro público — Recreio dos Bandeirantes",
-		"a": "Recreio dos Bandeirantes",
-		"bairro": "Recreio dos Bandeirantes",
-		"tipo": "banheiro_publico",
-		"rotulo": "Banheiro público",
-		"lat": -23.0203297,
-		"lon": -43.4829466,
-		"tel": null,
-		"h": null,
-		"pago": 0,
-		"num": "2.5",
-		"sc": 3,
-		"cls": "r3",
-		"cnt": "sem avaliações ainda",
-		"am": {
-			"papel": 0,
-			"sabonete": 0,
-			"agua": 1,
-			"toalha": 0,
-			"acessivel": 0,
-			"fraldario": 0,
-			"chuveiro": 0,
-			"descarga": 0
-		},
-		"cr": {
-			"Limpeza": 38,
-			"Itens": 30,
-			"Privacidade": 48,
-			"Segurança": 40,
-			"Cheiro": 32
-		},
-		"ds": "Banheiro público de uso livre, sem atendente; a limpeza varia bastante ao longo do dia. Leve papel: nem sempre tem.",
-		"rv": [],
-		"maps": "https://www.google.com/maps/search/?api=1&query=-23.0203297,-43.4829466",
-		"est": 1,
-		"ver": 0
-	},
-	{
-		"id": "osm-node-3246617831",
-		"n": "Banheiro público — Recreio dos Bandeirantes",
-		"a": "Rua José Carlos de Oliveira, 21 — Recreio dos Bandeirantes",
-		"bairro": "Recreio dos Bandeirantes",
-		"tipo": "banheiro_publico",
-		"rotulo": "Banheiro público",
-		"lat": -23.0234586,
-		"lon": -43.4821112,
-		"tel": null,
-		"h": null,
-		"pago": 0,
-		"num": "2.5",
-		"sc": 3,
-		"cls": "r3",
-		"cnt": "sem avaliações ainda",
-		"am": {
-			"papel": 0,
-			"sabonete": 0,
-			"agua": 1,
-			"toalha": 0,
-			"acessivel": 0,
-			"fraldario": 0,
-			"chuveiro": 0,
-			"descarga": 0
-		},
-		"cr": {
-			"Limpeza": 38,
-			"Itens": 30,
-			"Privacidade": 48,
-			"Segurança": 40,
-			"Cheiro": 32
-		},
-		"ds": "Banheiro público de uso livre, sem atendente; a limpeza varia bastante ao longo do dia. Leve papel: nem sempre tem.",
-		"rv": [],
-		"maps": "https://www.google.com/maps/search/?api=1&query=-23.0234586,-43.4821112",
-		"est": 1,
-		"ver": 0
-	},
-	{
 		"id": "osm-node-7246472085",
 		"n": "Banheiro público — Recreio dos Bandeirantes",
 		"a": "Recreio dos Bandeirantes",
@@ -26852,6 +29476,45 @@ var LOCAIS = [
 		"ds": "Banheiro público de uso livre, sem atendente; a limpeza varia bastante ao longo do dia. Leve papel: nem sempre tem.",
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-23.0083362,-43.4411112",
+		"est": 1,
+		"ver": 0
+	},
+	{
+		"id": "osm-node-3246617831",
+		"n": "Banheiro público — farmácia Foliare, Recreio dos Bandeirantes",
+		"a": "Rua José Carlos de Oliveira, 21 — Recreio dos Bandeirantes",
+		"bairro": "Recreio dos Bandeirantes",
+		"tipo": "banheiro_publico",
+		"rotulo": "Banheiro público",
+		"lat": -23.0234586,
+		"lon": -43.4821112,
+		"tel": null,
+		"h": null,
+		"pago": 0,
+		"num": "2.5",
+		"sc": 3,
+		"cls": "r3",
+		"cnt": "sem avaliações ainda",
+		"am": {
+			"papel": 0,
+			"sabonete": 0,
+			"agua": 1,
+			"toalha": 0,
+			"acessivel": 0,
+			"fraldario": 0,
+			"chuveiro": 0,
+			"descarga": 0
+		},
+		"cr": {
+			"Limpeza": 38,
+			"Itens": 30,
+			"Privacidade": 48,
+			"Segurança": 40,
+			"Cheiro": 32
+		},
+		"ds": "Banheiro público de uso livre, sem atendente; a limpeza varia bastante ao longo do dia. Leve papel: nem sempre tem.",
+		"rv": [],
+		"maps": "https://www.google.com/maps/search/?api=1&query=-23.0234586,-43.4821112",
 		"est": 1,
 		"ver": 0
 	},
@@ -27051,6 +29714,45 @@ var LOCAIS = [
 		"ver": 0
 	},
 	{
+		"id": "osm-node-8441922005",
+		"n": "Instituto Angelica Mendes",
+		"a": "Avenida das Américas, 155579 — Recreio dos Bandeirantes",
+		"bairro": "Recreio dos Bandeirantes",
+		"tipo": "clinica",
+		"rotulo": "Clínica",
+		"lat": -23.0146694,
+		"lon": -43.4656521,
+		"tel": "+55 21 2146-8977",
+		"h": null,
+		"pago": 0,
+		"num": "4.0",
+		"sc": 4,
+		"cls": "r4",
+		"cnt": "sem avaliações ainda",
+		"am": {
+			"papel": 1,
+			"sabonete": 1,
+			"agua": 1,
+			"toalha": 1,
+			"acessivel": 1,
+			"fraldario": 0,
+			"chuveiro": 0,
+			"descarga": 1
+		},
+		"cr": {
+			"Limpeza": 82,
+			"Itens": 78,
+			"Privacidade": 76,
+			"Segurança": 84,
+			"Cheiro": 80
+		},
+		"ds": "Peça na recepção da clínica; o banheiro fica na área de espera e costuma ser liberado a quem pede.",
+		"rv": [],
+		"maps": "https://www.google.com/maps/search/?api=1&query=-23.0146694,-43.4656521",
+		"est": 1,
+		"ver": 0
+	},
+	{
 		"id": "osm-node-4696380723",
 		"n": "OftalmoCenter",
 		"a": "Recreio dos Bandeirantes",
@@ -27207,45 +29909,6 @@ var LOCAIS = [
 		"ver": 0
 	},
 	{
-		"id": "osm-node-8441922005",
-		"n": "Instituto Angelica Mendes",
-		"a": "Avenida das Américas, 155579 — Recreio dos Bandeirantes",
-		"bairro": "Recreio dos Bandeirantes",
-		"tipo": "hospital_privado",
-		"rotulo": "Hospital privado",
-		"lat": -23.0146694,
-		"lon": -43.4656521,
-		"tel": "+55 21 2146-8977",
-		"h": null,
-		"pago": 0,
-		"num": "4.3",
-		"sc": 4,
-		"cls": "r4",
-		"cnt": "sem avaliações ainda",
-		"am": {
-			"papel": 1,
-			"sabonete": 1,
-			"agua": 1,
-			"toalha": 1,
-			"acessivel": 1,
-			"fraldario": 1,
-			"chuveiro": 0,
-			"descarga": 1
-		},
-		"cr": {
-			"Limpeza": 88,
-			"Itens": 86,
-			"Privacidade": 80,
-			"Segurança": 90,
-			"Cheiro": 86
-		},
-		"ds": "Entre pela recepção principal; há banheiros no saguão e nas salas de espera, é só seguir as placas.",
-		"rv": [],
-		"maps": "https://www.google.com/maps/search/?api=1&query=-23.0146694,-43.4656521",
-		"est": 1,
-		"ver": 0
-	},
-	{
 		"id": "osm-way-316324468",
 		"n": "Recreio Medical Center",
 		"a": "Avenida das Américas, 16150 — Recreio dos Bandeirantes",
@@ -27255,7 +29918,7 @@ var LOCAIS = [
 		"lat": -23.0146433,
 		"lon": -43.4704036,
 		"tel": "+55 21 2197-6700",
-		"h": null,
+		"h": "24h",
 		"pago": 0,
 		"num": "4.3",
 		"sc": 4,
@@ -27282,7 +29945,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-23.0146433,-43.4704036",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ne": "Horário pela regra da emergência: hospital com pronto-socorro, aberto 24 horas pela entrada da emergência."
 	},
 	{
 		"id": "cnes-2708213",
@@ -27371,14 +30035,14 @@ var LOCAIS = [
 		"n": "Casa de Portugal",
 		"a": "Rio Comprido",
 		"bairro": "Rio Comprido",
-		"tipo": "hospital_privado",
-		"rotulo": "Hospital privado",
+		"tipo": "clinica",
+		"rotulo": "Clínica",
 		"lat": -22.9241793,
 		"lon": -43.2110952,
 		"tel": null,
 		"h": null,
 		"pago": 0,
-		"num": "4.3",
+		"num": "4.0",
 		"sc": 4,
 		"cls": "r4",
 		"cnt": "sem avaliações ainda",
@@ -27388,18 +30052,18 @@ var LOCAIS = [
 			"agua": 1,
 			"toalha": 1,
 			"acessivel": 1,
-			"fraldario": 1,
+			"fraldario": 0,
 			"chuveiro": 0,
 			"descarga": 1
 		},
 		"cr": {
-			"Limpeza": 88,
-			"Itens": 86,
-			"Privacidade": 80,
-			"Segurança": 90,
-			"Cheiro": 86
+			"Limpeza": 82,
+			"Itens": 78,
+			"Privacidade": 76,
+			"Segurança": 84,
+			"Cheiro": 80
 		},
-		"ds": "Entre pela recepção principal; há banheiros no saguão e nas salas de espera, é só seguir as placas.",
+		"ds": "Peça na recepção da clínica; o banheiro fica na área de espera e costuma ser liberado a quem pede.",
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9241793,-43.2110952",
 		"est": 1,
@@ -27601,7 +30265,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "cnes-6028233",
-		"n": "Clínica da Família Estacio de Sa",
+		"n": "Clínica da Família Estácio de Sá",
 		"a": "Rua do Bispo, 159 — Rio Comprido",
 		"bairro": "Rio Comprido",
 		"tipo": "posto_saude",
@@ -27831,14 +30495,14 @@ var LOCAIS = [
 		"ver": 0
 	},
 	{
-		"id": "osm-way-449618241",
-		"n": "Banheiro público — Rocha Miranda",
+		"id": "osm-way-735391207",
+		"n": "Banheiro público — Rocha Miranda, lado noroeste",
 		"a": "Rocha Miranda",
 		"bairro": "Rocha Miranda",
 		"tipo": "banheiro_publico",
 		"rotulo": "Banheiro público",
-		"lat": -22.8573798,
-		"lon": -43.3509342,
+		"lat": -22.8551795,
+		"lon": -43.3523509,
 		"tel": null,
 		"h": null,
 		"pago": 0,
@@ -27865,13 +30529,13 @@ var LOCAIS = [
 		},
 		"ds": "Banheiro público de uso livre, sem atendente; a limpeza varia bastante ao longo do dia. Leve papel: nem sempre tem.",
 		"rv": [],
-		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8573798,-43.3509342",
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8551795,-43.3523509",
 		"est": 1,
 		"ver": 0
 	},
 	{
 		"id": "osm-way-733828505",
-		"n": "Banheiro público — Rocha Miranda",
+		"n": "Banheiro público — Rocha Miranda, lado sudeste",
 		"a": "Rocha Miranda",
 		"bairro": "Rocha Miranda",
 		"tipo": "banheiro_publico",
@@ -27909,14 +30573,14 @@ var LOCAIS = [
 		"ver": 0
 	},
 	{
-		"id": "osm-way-735391207",
-		"n": "Banheiro público — Rocha Miranda",
+		"id": "osm-way-449618241",
+		"n": "Banheiro público — Rocha Miranda, parte central",
 		"a": "Rocha Miranda",
 		"bairro": "Rocha Miranda",
 		"tipo": "banheiro_publico",
 		"rotulo": "Banheiro público",
-		"lat": -22.8551795,
-		"lon": -43.3523509,
+		"lat": -22.8573798,
+		"lon": -43.3509342,
 		"tel": null,
 		"h": null,
 		"pago": 0,
@@ -27943,7 +30607,7 @@ var LOCAIS = [
 		},
 		"ds": "Banheiro público de uso livre, sem atendente; a limpeza varia bastante ao longo do dia. Leve papel: nem sempre tem.",
 		"rv": [],
-		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8551795,-43.3523509",
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8573798,-43.3509342",
 		"est": 1,
 		"ver": 0
 	},
@@ -28568,7 +31232,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "cnes-2280191",
-		"n": "Policlinica Lincoln de Freitas Filho",
+		"n": "Policlínica Lincoln de Freitas Filho",
 		"a": "Rua Álvaro Alberto, 601 — Santa Cruz",
 		"bairro": "Santa Cruz",
 		"tipo": "clinica",
@@ -28644,6 +31308,126 @@ var LOCAIS = [
 		"ver": 0
 	},
 	{
+		"id": "osm-node-3302352035",
+		"n": "Biblioteca Popular de Santa Cruz",
+		"a": "Rua das Palmeiras — Santa Cruz",
+		"bairro": "Santa Cruz",
+		"tipo": "espaco_cultural",
+		"rotulo": "Espaço cultural",
+		"lat": -22.9233113,
+		"lon": -43.693285,
+		"tel": null,
+		"h": null,
+		"pago": 0,
+		"num": "3.6",
+		"sc": 4,
+		"cls": "r4",
+		"cnt": "sem avaliações ainda",
+		"am": {
+			"papel": 1,
+			"sabonete": 1,
+			"agua": 1,
+			"toalha": 0,
+			"acessivel": 0,
+			"fraldario": 0,
+			"chuveiro": 0,
+			"descarga": 1
+		},
+		"cr": {
+			"Limpeza": 72,
+			"Itens": 62,
+			"Privacidade": 70,
+			"Segurança": 78,
+			"Cheiro": 66
+		},
+		"ds": "Banheiro dos visitantes, perto da entrada ou da recepção; entre no horário de funcionamento e peça indicação na portaria.",
+		"rv": [],
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9233113,-43.693285",
+		"est": 1,
+		"ver": 0,
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
+	},
+	{
+		"id": "osm-way-1019875347",
+		"n": "Centro Cultural Municipal de Santa Cruz Doutor Antônio Nicolau Jorge",
+		"a": "Santa Cruz",
+		"bairro": "Santa Cruz",
+		"tipo": "espaco_cultural",
+		"rotulo": "Espaço cultural",
+		"lat": -22.9232791,
+		"lon": -43.693176,
+		"tel": null,
+		"h": null,
+		"pago": 0,
+		"num": "3.6",
+		"sc": 4,
+		"cls": "r4",
+		"cnt": "sem avaliações ainda",
+		"am": {
+			"papel": 1,
+			"sabonete": 1,
+			"agua": 1,
+			"toalha": 0,
+			"acessivel": 0,
+			"fraldario": 0,
+			"chuveiro": 0,
+			"descarga": 1
+		},
+		"cr": {
+			"Limpeza": 72,
+			"Itens": 62,
+			"Privacidade": 70,
+			"Segurança": 78,
+			"Cheiro": 66
+		},
+		"ds": "Banheiro dos visitantes, perto da entrada ou da recepção; entre no horário de funcionamento e peça indicação na portaria.",
+		"rv": [],
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9232791,-43.693176",
+		"est": 1,
+		"ver": 0,
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
+	},
+	{
+		"id": "osm-way-153720500",
+		"n": "Lona Cultural Sandra de Sá",
+		"a": "Praça do Lote 219 — Santa Cruz",
+		"bairro": "Santa Cruz",
+		"tipo": "espaco_cultural",
+		"rotulo": "Espaço cultural",
+		"lat": -22.9021638,
+		"lon": -43.7074661,
+		"tel": null,
+		"h": null,
+		"pago": 0,
+		"num": "3.6",
+		"sc": 4,
+		"cls": "r4",
+		"cnt": "sem avaliações ainda",
+		"am": {
+			"papel": 1,
+			"sabonete": 1,
+			"agua": 1,
+			"toalha": 0,
+			"acessivel": 0,
+			"fraldario": 0,
+			"chuveiro": 0,
+			"descarga": 1
+		},
+		"cr": {
+			"Limpeza": 72,
+			"Itens": 62,
+			"Privacidade": 70,
+			"Segurança": 78,
+			"Cheiro": 66
+		},
+		"ds": "Banheiro dos visitantes, perto da entrada ou da recepção; entre no horário de funcionamento e peça indicação na portaria.",
+		"rv": [],
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9021638,-43.7074661",
+		"est": 1,
+		"ver": 0,
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
+	},
+	{
 		"id": "osm-way-1080467849",
 		"n": "Hospital CEMERU",
 		"a": "Rua Felipe Cardoso, 1025 — Santa Cruz",
@@ -28692,7 +31476,7 @@ var LOCAIS = [
 		"lat": -22.9125716,
 		"lon": -43.687775,
 		"tel": null,
-		"h": null,
+		"h": "24h",
 		"pago": 0,
 		"num": "3.0",
 		"sc": 3,
@@ -28719,7 +31503,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9125716,-43.687775",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ne": "Horário pela regra da rede: a emergência da CER funciona 24 horas; o ambulatório tem horário próprio."
 	},
 	{
 		"id": "cnes-6995462",
@@ -28731,7 +31516,7 @@ var LOCAIS = [
 		"lat": -22.9125716,
 		"lon": -43.687775,
 		"tel": "+55 21 3365-5201",
-		"h": null,
+		"h": "24h",
 		"pago": 0,
 		"num": "3.0",
 		"sc": 3,
@@ -28758,7 +31543,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9125716,-43.687775",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ne": "Horário pela regra da emergência: hospital com pronto-socorro, aberto 24 horas pela entrada da emergência."
 	},
 	{
 		"id": "cnes-2273551",
@@ -28840,7 +31626,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-2269929",
 		"n": "Centro Municipal de Saúde Cattapreta",
-		"a": "Rua Engenheiro José Boanerges Cesar — Santa Cruz",
+		"a": "Rua Engenheiro José Boanerges César — Santa Cruz",
 		"bairro": "Santa Cruz",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -29456,7 +32242,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "cnes-6581994",
-		"n": "Clínica da Família Jose Antonio Ciraudo",
+		"n": "Clínica da Família José Antônio Ciraudo",
 		"a": "Avenida Areia Branca, 1428 — Santa Cruz",
 		"bairro": "Santa Cruz",
 		"tipo": "posto_saude",
@@ -29725,47 +32511,8 @@ var LOCAIS = [
 		"ver": 0
 	},
 	{
-		"id": "osm-way-548723954",
-		"n": "UPA do Cesarão",
-		"a": "Santa Cruz",
-		"bairro": "Santa Cruz",
-		"tipo": "upa",
-		"rotulo": "UPA",
-		"lat": -22.9336296,
-		"lon": -43.6610772,
-		"tel": null,
-		"h": null,
-		"pago": 0,
-		"num": "3.0",
-		"sc": 3,
-		"cls": "r3",
-		"cnt": "sem avaliações ainda",
-		"am": {
-			"papel": 0,
-			"sabonete": 1,
-			"agua": 1,
-			"toalha": 0,
-			"acessivel": 1,
-			"fraldario": 0,
-			"chuveiro": 0,
-			"descarga": 1
-		},
-		"cr": {
-			"Limpeza": 55,
-			"Itens": 44,
-			"Privacidade": 52,
-			"Segurança": 70,
-			"Cheiro": 50
-		},
-		"ds": "Entre pela recepção da UPA; o banheiro fica na sala de espera, usada por quem aguarda atendimento. Leve papel: nem sempre tem.",
-		"rv": [],
-		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9336296,-43.6610772",
-		"est": 1,
-		"ver": 0
-	},
-	{
 		"id": "cnes-6598544",
-		"n": "Upa 24 H Joao XXIII",
+		"n": "UPA 24 H João XXIII",
 		"a": "Av. João XXIII — Santa Cruz",
 		"bairro": "Santa Cruz",
 		"tipo": "upa",
@@ -29801,6 +32548,46 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9069167,-43.7041686",
 		"est": 1,
 		"ver": 0
+	},
+	{
+		"id": "osm-way-548723954",
+		"n": "UPA do Cesarão",
+		"a": "Santa Cruz",
+		"bairro": "Santa Cruz",
+		"tipo": "upa",
+		"rotulo": "UPA",
+		"lat": -22.9336296,
+		"lon": -43.6610772,
+		"tel": null,
+		"h": "24h",
+		"pago": 0,
+		"num": "3.0",
+		"sc": 3,
+		"cls": "r3",
+		"cnt": "sem avaliações ainda",
+		"am": {
+			"papel": 0,
+			"sabonete": 1,
+			"agua": 1,
+			"toalha": 0,
+			"acessivel": 1,
+			"fraldario": 0,
+			"chuveiro": 0,
+			"descarga": 1
+		},
+		"cr": {
+			"Limpeza": 55,
+			"Itens": 44,
+			"Privacidade": 52,
+			"Segurança": 70,
+			"Cheiro": 50
+		},
+		"ds": "Entre pela recepção da UPA; o banheiro fica na sala de espera, usada por quem aguarda atendimento. Leve papel: nem sempre tem.",
+		"rv": [],
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9336296,-43.6610772",
+		"est": 1,
+		"ver": 0,
+		"ne": "Horário pela regra da rede: UPA 24 horas."
 	},
 	{
 		"id": "osm-node-12094854793",
@@ -29840,6 +32627,84 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9177698,-43.1823265",
 		"est": 1,
 		"ver": 0
+	},
+	{
+		"id": "osm-way-738576941",
+		"n": "Centro Cultural Laurinda Santos Lobo",
+		"a": "Rua Monte Alegre, 306 — Santa Teresa",
+		"bairro": "Santa Teresa",
+		"tipo": "espaco_cultural",
+		"rotulo": "Espaço cultural",
+		"lat": -22.9199848,
+		"lon": -43.1886266,
+		"tel": null,
+		"h": [
+			[],
+			[
+				[
+					600,
+					1140
+				]
+			],
+			[
+				[
+					600,
+					1140
+				]
+			],
+			[
+				[
+					600,
+					1140
+				]
+			],
+			[
+				[
+					600,
+					1140
+				]
+			],
+			[
+				[
+					720,
+					1140
+				]
+			],
+			[
+				[
+					720,
+					1140
+				]
+			]
+		],
+		"pago": 0,
+		"num": "3.6",
+		"sc": 4,
+		"cls": "r4",
+		"cnt": "sem avaliações ainda",
+		"am": {
+			"papel": 1,
+			"sabonete": 1,
+			"agua": 1,
+			"toalha": 0,
+			"acessivel": 0,
+			"fraldario": 0,
+			"chuveiro": 0,
+			"descarga": 1
+		},
+		"cr": {
+			"Limpeza": 72,
+			"Itens": 62,
+			"Privacidade": 70,
+			"Segurança": 78,
+			"Cheiro": 66
+		},
+		"ds": "Banheiro dos visitantes, perto da entrada ou da recepção; entre no horário de funcionamento e peça indicação na portaria.",
+		"rv": [],
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9199848,-43.1886266",
+		"est": 1,
+		"ver": 0,
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
 	},
 	{
 		"id": "osm-way-609007091",
@@ -29890,7 +32755,7 @@ var LOCAIS = [
 		"lat": -22.9141136,
 		"lon": -43.1814832,
 		"tel": "+55 21 3861-8950",
-		"h": null,
+		"h": "24h",
 		"pago": 0,
 		"num": "4.3",
 		"sc": 4,
@@ -29917,7 +32782,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9141136,-43.1814832",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ne": "Horário pela regra da emergência: hospital com pronto-socorro, aberto 24 horas pela entrada da emergência."
 	},
 	{
 		"id": "osm-way-1077866717",
@@ -29968,7 +32834,7 @@ var LOCAIS = [
 		"lat": -22.9123528,
 		"lon": -43.1952746,
 		"tel": null,
-		"h": null,
+		"h": "24h",
 		"pago": 0,
 		"num": "3.0",
 		"sc": 3,
@@ -29995,7 +32861,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9123528,-43.1952746",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ne": "Horário pela regra da rede: a emergência da CER funciona 24 horas; o ambulatório tem horário próprio."
 	},
 	{
 		"id": "cnes-2708426",
@@ -30231,7 +33098,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "cnes-7036884",
-		"n": "Clínica da Família Sonia Maria Ferreira Machado",
+		"n": "Clínica da Família Sônia Maria Ferreira Machado",
 		"a": "Estrada da Posse — Santíssimo",
 		"bairro": "Santíssimo",
 		"tipo": "posto_saude",
@@ -30305,6 +33172,86 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8766004,-43.5278572",
 		"est": 1,
 		"ver": 0
+	},
+	{
+		"id": "osm-way-433273607",
+		"n": "Candinho (Centro Cultural Cândido José de Araújo)",
+		"a": "Rua Sacadura Cabral 345, 345 — Saúde",
+		"bairro": "Saúde",
+		"tipo": "espaco_cultural",
+		"rotulo": "Espaço cultural",
+		"lat": -22.8976715,
+		"lon": -43.1832394,
+		"tel": null,
+		"h": null,
+		"pago": 0,
+		"num": "3.6",
+		"sc": 4,
+		"cls": "r4",
+		"cnt": "sem avaliações ainda",
+		"am": {
+			"papel": 1,
+			"sabonete": 1,
+			"agua": 1,
+			"toalha": 0,
+			"acessivel": 0,
+			"fraldario": 0,
+			"chuveiro": 0,
+			"descarga": 1
+		},
+		"cr": {
+			"Limpeza": 72,
+			"Itens": 62,
+			"Privacidade": 70,
+			"Segurança": 78,
+			"Cheiro": 66
+		},
+		"ds": "Banheiro dos visitantes, perto da entrada ou da recepção; entre no horário de funcionamento e peça indicação na portaria.",
+		"rv": [],
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8976715,-43.1832394",
+		"est": 1,
+		"ver": 0,
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
+	},
+	{
+		"id": "osm-way-270244541",
+		"n": "Centro Cultural Ação da Cidadania",
+		"a": "Avenida Barão de Tefé, 75 — Saúde",
+		"bairro": "Saúde",
+		"tipo": "espaco_cultural",
+		"rotulo": "Espaço cultural",
+		"lat": -22.8965892,
+		"lon": -43.1861195,
+		"tel": null,
+		"h": null,
+		"pago": 0,
+		"num": "3.6",
+		"sc": 4,
+		"cls": "r4",
+		"cnt": "sem avaliações ainda",
+		"am": {
+			"papel": 1,
+			"sabonete": 1,
+			"agua": 1,
+			"toalha": 0,
+			"acessivel": 0,
+			"fraldario": 0,
+			"chuveiro": 0,
+			"descarga": 1
+		},
+		"cr": {
+			"Limpeza": 72,
+			"Itens": 62,
+			"Privacidade": 70,
+			"Segurança": 78,
+			"Cheiro": 66
+		},
+		"ds": "Banheiro dos visitantes, perto da entrada ou da recepção; entre no horário de funcionamento e peça indicação na portaria.",
+		"rv": [],
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8965892,-43.1861195",
+		"est": 1,
+		"ver": 0,
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
 	},
 	{
 		"id": "cnes-2269848",
@@ -30539,7 +33486,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "cnes-6852203",
-		"n": "Clínica da Família Kelly Cristina de Sa Lacerda Silva",
+		"n": "Clínica da Família Kelly Cristina de Sá Lacerda Silva",
 		"a": "Avenida Carlos Sampaio Correa — Senador Camará",
 		"bairro": "Senador Camará",
 		"tipo": "posto_saude",
@@ -30616,7 +33563,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "cnes-6864708",
-		"n": "Clínica da Família Mario Dias Alencar",
+		"n": "Clínica da Família Mário Dias Alencar",
 		"a": "Rua Mucuripe — Senador Camará",
 		"bairro": "Senador Camará",
 		"tipo": "posto_saude",
@@ -30925,7 +33872,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "cnes-6026737",
-		"n": "Centro Municipal de Saúde Adelino Simoes - Nova Sepetiba",
+		"n": "Centro Municipal de Saúde Adelino Simões - Nova Sepetiba",
 		"a": "Avenida Sete — Sepetiba",
 		"bairro": "Sepetiba",
 		"tipo": "posto_saude",
@@ -31002,8 +33949,8 @@ var LOCAIS = [
 	},
 	{
 		"id": "cnes-3785009",
-		"n": "Clínica da Família Valeria Gomes Esteves",
-		"a": "Rua Vitória Regia Q., 4 — Sepetiba",
+		"n": "Clínica da Família Valéria Gomes Esteves",
+		"a": "Rua Vitória Régia Q., 4 — Sepetiba",
 		"bairro": "Sepetiba",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -31311,125 +34258,8 @@ var LOCAIS = [
 		"ver": 0
 	},
 	{
-		"id": "osm-node-10963740255",
-		"n": "Banheiro público — São Cristóvão",
-		"a": "São Cristóvão",
-		"bairro": "São Cristóvão",
-		"tipo": "banheiro_publico",
-		"rotulo": "Banheiro público",
-		"lat": -22.9040004,
-		"lon": -43.2303046,
-		"tel": null,
-		"h": null,
-		"pago": 0,
-		"num": "2.5",
-		"sc": 3,
-		"cls": "r3",
-		"cnt": "sem avaliações ainda",
-		"am": {
-			"papel": 0,
-			"sabonete": 0,
-			"agua": 1,
-			"toalha": 0,
-			"acessivel": 0,
-			"fraldario": 0,
-			"chuveiro": 0,
-			"descarga": 1
-		},
-		"cr": {
-			"Limpeza": 38,
-			"Itens": 30,
-			"Privacidade": 48,
-			"Segurança": 40,
-			"Cheiro": 32
-		},
-		"ds": "Banheiro público de uso livre, sem atendente; a limpeza varia bastante ao longo do dia. Leve papel: nem sempre tem.",
-		"rv": [],
-		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9040004,-43.2303046",
-		"est": 1,
-		"ver": 0
-	},
-	{
-		"id": "osm-node-4356559446",
-		"n": "Banheiro público — São Cristóvão",
-		"a": "São Cristóvão",
-		"bairro": "São Cristóvão",
-		"tipo": "banheiro_publico",
-		"rotulo": "Banheiro público",
-		"lat": -22.9025838,
-		"lon": -43.2277413,
-		"tel": null,
-		"h": null,
-		"pago": 0,
-		"num": "2.5",
-		"sc": 3,
-		"cls": "r3",
-		"cnt": "sem avaliações ainda",
-		"am": {
-			"papel": 0,
-			"sabonete": 0,
-			"agua": 1,
-			"toalha": 0,
-			"acessivel": 0,
-			"fraldario": 0,
-			"chuveiro": 0,
-			"descarga": 1
-		},
-		"cr": {
-			"Limpeza": 38,
-			"Itens": 30,
-			"Privacidade": 48,
-			"Segurança": 40,
-			"Cheiro": 32
-		},
-		"ds": "Banheiro público de uso livre, sem atendente; a limpeza varia bastante ao longo do dia. Leve papel: nem sempre tem.",
-		"rv": [],
-		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9025838,-43.2277413",
-		"est": 1,
-		"ver": 0
-	},
-	{
-		"id": "osm-node-5947148089",
-		"n": "Banheiro público — São Cristóvão",
-		"a": "São Cristóvão",
-		"bairro": "São Cristóvão",
-		"tipo": "banheiro_publico",
-		"rotulo": "Banheiro público",
-		"lat": -22.9056734,
-		"lon": -43.2262444,
-		"tel": null,
-		"h": null,
-		"pago": 0,
-		"num": "2.5",
-		"sc": 3,
-		"cls": "r3",
-		"cnt": "sem avaliações ainda",
-		"am": {
-			"papel": 0,
-			"sabonete": 0,
-			"agua": 1,
-			"toalha": 0,
-			"acessivel": 0,
-			"fraldario": 0,
-			"chuveiro": 0,
-			"descarga": 1
-		},
-		"cr": {
-			"Limpeza": 38,
-			"Itens": 30,
-			"Privacidade": 48,
-			"Segurança": 40,
-			"Cheiro": 32
-		},
-		"ds": "Banheiro público de uso livre, sem atendente; a limpeza varia bastante ao longo do dia. Leve papel: nem sempre tem.",
-		"rv": [],
-		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9056734,-43.2262444",
-		"est": 1,
-		"ver": 0
-	},
-	{
 		"id": "osm-way-1255250100",
-		"n": "Banheiro público — São Cristóvão",
+		"n": "Banheiro público — São Cristóvão, lado leste",
 		"a": "São Cristóvão",
 		"bairro": "São Cristóvão",
 		"tipo": "banheiro_publico",
@@ -31467,8 +34297,86 @@ var LOCAIS = [
 		"ver": 0
 	},
 	{
+		"id": "osm-node-10963740255",
+		"n": "Banheiro público — São Cristóvão, lado oeste",
+		"a": "São Cristóvão",
+		"bairro": "São Cristóvão",
+		"tipo": "banheiro_publico",
+		"rotulo": "Banheiro público",
+		"lat": -22.9040004,
+		"lon": -43.2303046,
+		"tel": null,
+		"h": null,
+		"pago": 0,
+		"num": "2.5",
+		"sc": 3,
+		"cls": "r3",
+		"cnt": "sem avaliações ainda",
+		"am": {
+			"papel": 0,
+			"sabonete": 0,
+			"agua": 1,
+			"toalha": 0,
+			"acessivel": 0,
+			"fraldario": 0,
+			"chuveiro": 0,
+			"descarga": 1
+		},
+		"cr": {
+			"Limpeza": 38,
+			"Itens": 30,
+			"Privacidade": 48,
+			"Segurança": 40,
+			"Cheiro": 32
+		},
+		"ds": "Banheiro público de uso livre, sem atendente; a limpeza varia bastante ao longo do dia. Leve papel: nem sempre tem.",
+		"rv": [],
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9040004,-43.2303046",
+		"est": 1,
+		"ver": 0
+	},
+	{
+		"id": "osm-node-5947148089",
+		"n": "Banheiro público — São Cristóvão, lado sudoeste",
+		"a": "São Cristóvão",
+		"bairro": "São Cristóvão",
+		"tipo": "banheiro_publico",
+		"rotulo": "Banheiro público",
+		"lat": -22.9056734,
+		"lon": -43.2262444,
+		"tel": null,
+		"h": null,
+		"pago": 0,
+		"num": "2.5",
+		"sc": 3,
+		"cls": "r3",
+		"cnt": "sem avaliações ainda",
+		"am": {
+			"papel": 0,
+			"sabonete": 0,
+			"agua": 1,
+			"toalha": 0,
+			"acessivel": 0,
+			"fraldario": 0,
+			"chuveiro": 0,
+			"descarga": 1
+		},
+		"cr": {
+			"Limpeza": 38,
+			"Itens": 30,
+			"Privacidade": 48,
+			"Segurança": 40,
+			"Cheiro": 32
+		},
+		"ds": "Banheiro público de uso livre, sem atendente; a limpeza varia bastante ao longo do dia. Leve papel: nem sempre tem.",
+		"rv": [],
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9056734,-43.2262444",
+		"est": 1,
+		"ver": 0
+	},
+	{
 		"id": "osm-way-685337297",
-		"n": "Banheiro público — São Cristóvão",
+		"n": "Banheiro público — São Cristóvão, lado sul",
 		"a": "São Cristóvão",
 		"bairro": "São Cristóvão",
 		"tipo": "banheiro_publico",
@@ -31504,6 +34412,200 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.906379,-43.2238061",
 		"est": 1,
 		"ver": 0
+	},
+	{
+		"id": "osm-node-4356559446",
+		"n": "Banheiro público — São Cristóvão, parte central",
+		"a": "São Cristóvão",
+		"bairro": "São Cristóvão",
+		"tipo": "banheiro_publico",
+		"rotulo": "Banheiro público",
+		"lat": -22.9025838,
+		"lon": -43.2277413,
+		"tel": null,
+		"h": null,
+		"pago": 0,
+		"num": "2.5",
+		"sc": 3,
+		"cls": "r3",
+		"cnt": "sem avaliações ainda",
+		"am": {
+			"papel": 0,
+			"sabonete": 0,
+			"agua": 1,
+			"toalha": 0,
+			"acessivel": 0,
+			"fraldario": 0,
+			"chuveiro": 0,
+			"descarga": 1
+		},
+		"cr": {
+			"Limpeza": 38,
+			"Itens": 30,
+			"Privacidade": 48,
+			"Segurança": 40,
+			"Cheiro": 32
+		},
+		"ds": "Banheiro público de uso livre, sem atendente; a limpeza varia bastante ao longo do dia. Leve papel: nem sempre tem.",
+		"rv": [],
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9025838,-43.2277413",
+		"est": 1,
+		"ver": 0
+	},
+	{
+		"id": "osm-way-1309830156",
+		"n": "Biblioteca Jair Campos da Silva",
+		"a": "São Cristóvão",
+		"bairro": "São Cristóvão",
+		"tipo": "espaco_cultural",
+		"rotulo": "Espaço cultural",
+		"lat": -22.9079467,
+		"lon": -43.2309362,
+		"tel": null,
+		"h": null,
+		"pago": 0,
+		"num": "3.6",
+		"sc": 4,
+		"cls": "r4",
+		"cnt": "sem avaliações ainda",
+		"am": {
+			"papel": 1,
+			"sabonete": 1,
+			"agua": 1,
+			"toalha": 0,
+			"acessivel": 0,
+			"fraldario": 0,
+			"chuveiro": 0,
+			"descarga": 1
+		},
+		"cr": {
+			"Limpeza": 72,
+			"Itens": 62,
+			"Privacidade": 70,
+			"Segurança": 78,
+			"Cheiro": 66
+		},
+		"ds": "Banheiro dos visitantes, perto da entrada ou da recepção; entre no horário de funcionamento e peça indicação na portaria.",
+		"rv": [],
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9079467,-43.2309362",
+		"est": 1,
+		"ver": 0,
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
+	},
+	{
+		"id": "osm-way-681416524",
+		"n": "Biblioteca do Museu Militar",
+		"a": "São Cristóvão",
+		"bairro": "São Cristóvão",
+		"tipo": "espaco_cultural",
+		"rotulo": "Espaço cultural",
+		"lat": -22.9054052,
+		"lon": -43.2192977,
+		"tel": null,
+		"h": null,
+		"pago": 0,
+		"num": "3.6",
+		"sc": 4,
+		"cls": "r4",
+		"cnt": "sem avaliações ainda",
+		"am": {
+			"papel": 1,
+			"sabonete": 1,
+			"agua": 1,
+			"toalha": 0,
+			"acessivel": 0,
+			"fraldario": 0,
+			"chuveiro": 0,
+			"descarga": 1
+		},
+		"cr": {
+			"Limpeza": 72,
+			"Itens": 62,
+			"Privacidade": 70,
+			"Segurança": 78,
+			"Cheiro": 66
+		},
+		"ds": "Banheiro dos visitantes, perto da entrada ou da recepção; entre no horário de funcionamento e peça indicação na portaria.",
+		"rv": [],
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9054052,-43.2192977",
+		"est": 1,
+		"ver": 0,
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
+	},
+	{
+		"id": "osm-way-67418391",
+		"n": "Centro Luiz Gonzaga de Tradições Nordestinas",
+		"a": "Campo de São Cristóvão — São Cristóvão",
+		"bairro": "São Cristóvão",
+		"tipo": "espaco_cultural",
+		"rotulo": "Espaço cultural",
+		"lat": -22.8973947,
+		"lon": -43.2204217,
+		"tel": "+55 21 2580-5335",
+		"h": [
+			[],
+			[
+				[
+					600,
+					1080
+				]
+			],
+			[
+				[
+					600,
+					1080
+				]
+			],
+			[
+				[
+					600,
+					1080
+				]
+			],
+			[
+				[
+					600,
+					1440
+				]
+			],
+			[
+				"24h"
+			],
+			[
+				[
+					0,
+					1260
+				]
+			]
+		],
+		"pago": 0,
+		"num": "3.6",
+		"sc": 4,
+		"cls": "r4",
+		"cnt": "sem avaliações ainda",
+		"am": {
+			"papel": 1,
+			"sabonete": 1,
+			"agua": 1,
+			"toalha": 0,
+			"acessivel": 0,
+			"fraldario": 0,
+			"chuveiro": 0,
+			"descarga": 1
+		},
+		"cr": {
+			"Limpeza": 72,
+			"Itens": 62,
+			"Privacidade": 70,
+			"Segurança": 78,
+			"Cheiro": 66
+		},
+		"ds": "Banheiro dos visitantes, perto da entrada ou da recepção; entre no horário de funcionamento e peça indicação na portaria.",
+		"rv": [],
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8973947,-43.2204217",
+		"est": 1,
+		"ver": 0,
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
 	},
 	{
 		"id": "osm-way-1265384057",
@@ -31593,7 +34695,7 @@ var LOCAIS = [
 		"lat": -22.9077259,
 		"lon": -43.221029,
 		"tel": "+55 21 3461-3600",
-		"h": null,
+		"h": "24h",
 		"pago": 0,
 		"num": "4.3",
 		"sc": 4,
@@ -31620,7 +34722,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9077259,-43.221029",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ne": "Horário pela regra da emergência: hospital com pronto-socorro, aberto 24 horas pela entrada da emergência."
 	},
 	{
 		"id": "cnes-2270250",
@@ -31702,7 +34805,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-9057706",
 		"n": "Clínica da Família Estivadores",
-		"a": "Avenida do Exercito, 99 — São Cristóvão",
+		"a": "Avenida do Exército, 99 — São Cristóvão",
 		"bairro": "São Cristóvão",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -32212,7 +35315,7 @@ var LOCAIS = [
 		"lat": -22.9231181,
 		"lon": -43.3691151,
 		"tel": null,
-		"h": null,
+		"h": "24h",
 		"pago": 0,
 		"num": "3.0",
 		"sc": 3,
@@ -32239,7 +35342,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9231181,-43.3691151",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ne": "Horário pela regra da rede: UPA 24 horas."
 	},
 	{
 		"id": "osm-way-255282528",
@@ -32251,7 +35355,7 @@ var LOCAIS = [
 		"lat": -22.7976675,
 		"lon": -43.1898503,
 		"tel": null,
-		"h": null,
+		"h": "24h",
 		"pago": 0,
 		"num": "4.3",
 		"sc": 4,
@@ -32278,50 +35382,12 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.7976675,-43.1898503",
 		"est": 1,
-		"ver": 0
-	},
-	{
-		"id": "osm-node-8394447053",
-		"n": "Banheiro público — Tijuca",
-		"a": "Tijuca",
-		"bairro": "Tijuca",
-		"tipo": "banheiro_publico",
-		"rotulo": "Banheiro público",
-		"lat": -22.920162,
-		"lon": -43.2346452,
-		"tel": null,
-		"h": null,
-		"pago": 0,
-		"num": "2.5",
-		"sc": 3,
-		"cls": "r3",
-		"cnt": "sem avaliações ainda",
-		"am": {
-			"papel": 0,
-			"sabonete": 0,
-			"agua": 1,
-			"toalha": 0,
-			"acessivel": 0,
-			"fraldario": 0,
-			"chuveiro": 0,
-			"descarga": 1
-		},
-		"cr": {
-			"Limpeza": 38,
-			"Itens": 30,
-			"Privacidade": 48,
-			"Segurança": 40,
-			"Cheiro": 32
-		},
-		"ds": "Banheiro público de uso livre, sem atendente; a limpeza varia bastante ao longo do dia. Leve papel: nem sempre tem.",
-		"rv": [],
-		"maps": "https://www.google.com/maps/search/?api=1&query=-22.920162,-43.2346452",
-		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ne": "Horário pela regra da emergência: hospital com pronto-socorro, aberto 24 horas pela entrada da emergência."
 	},
 	{
 		"id": "osm-way-1240619300",
-		"n": "Banheiro público — Tijuca",
+		"n": "Banheiro público — Drogaria Cristal, Tijuca",
 		"a": "Tijuca",
 		"bairro": "Tijuca",
 		"tipo": "banheiro_publico",
@@ -32359,8 +35425,125 @@ var LOCAIS = [
 		"ver": 0
 	},
 	{
+		"id": "osm-node-8394447053",
+		"n": "Banheiro público — Drogarias Ofertão, Tijuca",
+		"a": "Tijuca",
+		"bairro": "Tijuca",
+		"tipo": "banheiro_publico",
+		"rotulo": "Banheiro público",
+		"lat": -22.920162,
+		"lon": -43.2346452,
+		"tel": null,
+		"h": null,
+		"pago": 0,
+		"num": "2.5",
+		"sc": 3,
+		"cls": "r3",
+		"cnt": "sem avaliações ainda",
+		"am": {
+			"papel": 0,
+			"sabonete": 0,
+			"agua": 1,
+			"toalha": 0,
+			"acessivel": 0,
+			"fraldario": 0,
+			"chuveiro": 0,
+			"descarga": 1
+		},
+		"cr": {
+			"Limpeza": 38,
+			"Itens": 30,
+			"Privacidade": 48,
+			"Segurança": 40,
+			"Cheiro": 32
+		},
+		"ds": "Banheiro público de uso livre, sem atendente; a limpeza varia bastante ao longo do dia. Leve papel: nem sempre tem.",
+		"rv": [],
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.920162,-43.2346452",
+		"est": 1,
+		"ver": 0
+	},
+	{
+		"id": "osm-way-1074791796",
+		"n": "Amil Espaço Saúde",
+		"a": "Rua Conde de Bonfim, 475 — Tijuca",
+		"bairro": "Tijuca",
+		"tipo": "clinica",
+		"rotulo": "Clínica",
+		"lat": -22.927589,
+		"lon": -43.2353875,
+		"tel": null,
+		"h": null,
+		"pago": 0,
+		"num": "4.0",
+		"sc": 4,
+		"cls": "r4",
+		"cnt": "sem avaliações ainda",
+		"am": {
+			"papel": 1,
+			"sabonete": 1,
+			"agua": 1,
+			"toalha": 1,
+			"acessivel": 1,
+			"fraldario": 0,
+			"chuveiro": 0,
+			"descarga": 1
+		},
+		"cr": {
+			"Limpeza": 82,
+			"Itens": 78,
+			"Privacidade": 76,
+			"Segurança": 84,
+			"Cheiro": 80
+		},
+		"ds": "Peça na recepção da clínica; o banheiro fica na área de espera e costuma ser liberado a quem pede.",
+		"rv": [],
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.927589,-43.2353875",
+		"est": 1,
+		"ver": 0
+	},
+	{
+		"id": "osm-node-5637970021",
+		"n": "Assim Medical Tijuca",
+		"a": "Rua Delgado de Carvalho, 22 — Tijuca",
+		"bairro": "Tijuca",
+		"tipo": "clinica",
+		"rotulo": "Clínica",
+		"lat": -22.9223007,
+		"lon": -43.2207011,
+		"tel": null,
+		"h": "24h",
+		"pago": 0,
+		"num": "4.0",
+		"sc": 4,
+		"cls": "r4",
+		"cnt": "sem avaliações ainda",
+		"am": {
+			"papel": 1,
+			"sabonete": 1,
+			"agua": 1,
+			"toalha": 1,
+			"acessivel": 1,
+			"fraldario": 0,
+			"chuveiro": 0,
+			"descarga": 1
+		},
+		"cr": {
+			"Limpeza": 82,
+			"Itens": 78,
+			"Privacidade": 76,
+			"Segurança": 84,
+			"Cheiro": 80
+		},
+		"ds": "Peça na recepção da clínica; o banheiro fica na área de espera e costuma ser liberado a quem pede.",
+		"rv": [],
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9223007,-43.2207011",
+		"est": 1,
+		"ver": 0
+	},
+	{
 		"id": "osm-node-7835392214",
-		"n": "Cura Ativa Clinica",
+		"n": "Cura Ativa Clínica",
 		"a": "Tijuca",
 		"bairro": "Tijuca",
 		"tipo": "clinica",
@@ -32399,7 +35582,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "cnes-2269368",
-		"n": "Policlinica Helio Pellegrino",
+		"n": "Policlínica Hélio Pellegrino",
 		"a": "Rua do Matoso, 96 — Tijuca",
 		"bairro": "Tijuca",
 		"tipo": "clinica",
@@ -32475,6 +35658,45 @@ var LOCAIS = [
 		"ver": 0
 	},
 	{
+		"id": "osm-node-815566756",
+		"n": "Prontobaby",
+		"a": "Tijuca",
+		"bairro": "Tijuca",
+		"tipo": "clinica",
+		"rotulo": "Clínica",
+		"lat": -22.9209978,
+		"lon": -43.2325194,
+		"tel": null,
+		"h": null,
+		"pago": 0,
+		"num": "4.0",
+		"sc": 4,
+		"cls": "r4",
+		"cnt": "sem avaliações ainda",
+		"am": {
+			"papel": 1,
+			"sabonete": 1,
+			"agua": 1,
+			"toalha": 1,
+			"acessivel": 1,
+			"fraldario": 0,
+			"chuveiro": 0,
+			"descarga": 1
+		},
+		"cr": {
+			"Limpeza": 82,
+			"Itens": 78,
+			"Privacidade": 76,
+			"Segurança": 84,
+			"Cheiro": 80
+		},
+		"ds": "Peça na recepção da clínica; o banheiro fica na área de espera e costuma ser liberado a quem pede.",
+		"rv": [],
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9209978,-43.2325194",
+		"est": 1,
+		"ver": 0
+	},
+	{
 		"id": "osm-node-3808727558",
 		"n": "Saens Peña Medical Center",
 		"a": "Rua Conde de Bonfim, 255 — Tijuca",
@@ -32510,6 +35732,45 @@ var LOCAIS = [
 		"ds": "Peça na recepção da clínica; o banheiro fica na área de espera e costuma ser liberado a quem pede.",
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.923705,-43.229609",
+		"est": 1,
+		"ver": 0
+	},
+	{
+		"id": "osm-node-815701429",
+		"n": "Santa Terezinha",
+		"a": "Tijuca",
+		"bairro": "Tijuca",
+		"tipo": "clinica",
+		"rotulo": "Clínica",
+		"lat": -22.9255966,
+		"lon": -43.2271781,
+		"tel": null,
+		"h": null,
+		"pago": 0,
+		"num": "4.0",
+		"sc": 4,
+		"cls": "r4",
+		"cnt": "sem avaliações ainda",
+		"am": {
+			"papel": 1,
+			"sabonete": 1,
+			"agua": 1,
+			"toalha": 1,
+			"acessivel": 1,
+			"fraldario": 0,
+			"chuveiro": 0,
+			"descarga": 1
+		},
+		"cr": {
+			"Limpeza": 82,
+			"Itens": 78,
+			"Privacidade": 76,
+			"Segurança": 84,
+			"Cheiro": 80
+		},
+		"ds": "Peça na recepção da clínica; o banheiro fica na área de espera e costuma ser liberado a quem pede.",
+		"rv": [],
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9255966,-43.2271781",
 		"est": 1,
 		"ver": 0
 	},
@@ -32553,18 +35814,18 @@ var LOCAIS = [
 		"ver": 0
 	},
 	{
-		"id": "osm-way-1074791796",
-		"n": "Amil Espaço Saúde",
-		"a": "Rua Conde de Bonfim, 475 — Tijuca",
+		"id": "osm-way-415389720",
+		"n": "Seção de Saúde",
+		"a": "Tijuca",
 		"bairro": "Tijuca",
-		"tipo": "hospital_privado",
-		"rotulo": "Hospital privado",
-		"lat": -22.927589,
-		"lon": -43.2353875,
+		"tipo": "clinica",
+		"rotulo": "Clínica",
+		"lat": -22.9166271,
+		"lon": -43.2286837,
 		"tel": null,
 		"h": null,
 		"pago": 0,
-		"num": "4.3",
+		"num": "4.0",
 		"sc": 4,
 		"cls": "r4",
 		"cnt": "sem avaliações ainda",
@@ -32574,36 +35835,36 @@ var LOCAIS = [
 			"agua": 1,
 			"toalha": 1,
 			"acessivel": 1,
-			"fraldario": 1,
+			"fraldario": 0,
 			"chuveiro": 0,
 			"descarga": 1
 		},
 		"cr": {
-			"Limpeza": 88,
-			"Itens": 86,
-			"Privacidade": 80,
-			"Segurança": 90,
-			"Cheiro": 86
+			"Limpeza": 82,
+			"Itens": 78,
+			"Privacidade": 76,
+			"Segurança": 84,
+			"Cheiro": 80
 		},
-		"ds": "Entre pela recepção principal; há banheiros no saguão e nas salas de espera, é só seguir as placas.",
+		"ds": "Peça na recepção da clínica; o banheiro fica na área de espera e costuma ser liberado a quem pede.",
 		"rv": [],
-		"maps": "https://www.google.com/maps/search/?api=1&query=-22.927589,-43.2353875",
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9166271,-43.2286837",
 		"est": 1,
 		"ver": 0
 	},
 	{
-		"id": "osm-node-5637970021",
-		"n": "Assim Medical Tijuca",
-		"a": "Rua Delgado de Carvalho, 22 — Tijuca",
+		"id": "osm-node-10869044405",
+		"n": "TIJUTRAUMA- FISIOTERAPIA",
+		"a": "Rua Antônio Basílio, 400 — Tijuca",
 		"bairro": "Tijuca",
-		"tipo": "hospital_privado",
-		"rotulo": "Hospital privado",
-		"lat": -22.9223007,
-		"lon": -43.2207011,
+		"tipo": "clinica",
+		"rotulo": "Clínica",
+		"lat": -22.9269819,
+		"lon": -43.2381959,
 		"tel": null,
-		"h": "24h",
+		"h": null,
 		"pago": 0,
-		"num": "4.3",
+		"num": "4.0",
 		"sc": 4,
 		"cls": "r4",
 		"cnt": "sem avaliações ainda",
@@ -32613,22 +35874,261 @@ var LOCAIS = [
 			"agua": 1,
 			"toalha": 1,
 			"acessivel": 1,
-			"fraldario": 1,
+			"fraldario": 0,
 			"chuveiro": 0,
 			"descarga": 1
 		},
 		"cr": {
-			"Limpeza": 88,
-			"Itens": 86,
-			"Privacidade": 80,
-			"Segurança": 90,
-			"Cheiro": 86
+			"Limpeza": 82,
+			"Itens": 78,
+			"Privacidade": 76,
+			"Segurança": 84,
+			"Cheiro": 80
 		},
-		"ds": "Entre pela recepção principal; há banheiros no saguão e nas salas de espera, é só seguir as placas.",
+		"ds": "Peça na recepção da clínica; o banheiro fica na área de espera e costuma ser liberado a quem pede.",
 		"rv": [],
-		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9223007,-43.2207011",
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9269819,-43.2381959",
 		"est": 1,
 		"ver": 0
+	},
+	{
+		"id": "osm-node-815701434",
+		"n": "Tijucor",
+		"a": "Tijuca",
+		"bairro": "Tijuca",
+		"tipo": "clinica",
+		"rotulo": "Clínica",
+		"lat": -22.9251618,
+		"lon": -43.2262876,
+		"tel": null,
+		"h": null,
+		"pago": 0,
+		"num": "4.0",
+		"sc": 4,
+		"cls": "r4",
+		"cnt": "sem avaliações ainda",
+		"am": {
+			"papel": 1,
+			"sabonete": 1,
+			"agua": 1,
+			"toalha": 1,
+			"acessivel": 1,
+			"fraldario": 0,
+			"chuveiro": 0,
+			"descarga": 1
+		},
+		"cr": {
+			"Limpeza": 82,
+			"Itens": 78,
+			"Privacidade": 76,
+			"Segurança": 84,
+			"Cheiro": 80
+		},
+		"ds": "Peça na recepção da clínica; o banheiro fica na área de espera e costuma ser liberado a quem pede.",
+		"rv": [],
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9251618,-43.2262876",
+		"est": 1,
+		"ver": 0
+	},
+	{
+		"id": "osm-way-1083865594",
+		"n": "Biblioteca Cecília Meireles - ISERJ",
+		"a": "Tijuca",
+		"bairro": "Tijuca",
+		"tipo": "espaco_cultural",
+		"rotulo": "Espaço cultural",
+		"lat": -22.9146047,
+		"lon": -43.2168757,
+		"tel": null,
+		"h": null,
+		"pago": 0,
+		"num": "3.6",
+		"sc": 4,
+		"cls": "r4",
+		"cnt": "sem avaliações ainda",
+		"am": {
+			"papel": 1,
+			"sabonete": 1,
+			"agua": 1,
+			"toalha": 0,
+			"acessivel": 0,
+			"fraldario": 0,
+			"chuveiro": 0,
+			"descarga": 1
+		},
+		"cr": {
+			"Limpeza": 72,
+			"Itens": 62,
+			"Privacidade": 70,
+			"Segurança": 78,
+			"Cheiro": 66
+		},
+		"ds": "Banheiro dos visitantes, perto da entrada ou da recepção; entre no horário de funcionamento e peça indicação na portaria.",
+		"rv": [],
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9146047,-43.2168757",
+		"est": 1,
+		"ver": 0,
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
+	},
+	{
+		"id": "osm-node-815701430",
+		"n": "Biblioteca Municipal da Tijuca",
+		"a": "Tijuca",
+		"bairro": "Tijuca",
+		"tipo": "espaco_cultural",
+		"rotulo": "Espaço cultural",
+		"lat": -22.9250601,
+		"lon": -43.2298261,
+		"tel": null,
+		"h": null,
+		"pago": 0,
+		"num": "3.6",
+		"sc": 4,
+		"cls": "r4",
+		"cnt": "sem avaliações ainda",
+		"am": {
+			"papel": 1,
+			"sabonete": 1,
+			"agua": 1,
+			"toalha": 0,
+			"acessivel": 0,
+			"fraldario": 0,
+			"chuveiro": 0,
+			"descarga": 1
+		},
+		"cr": {
+			"Limpeza": 72,
+			"Itens": 62,
+			"Privacidade": 70,
+			"Segurança": 78,
+			"Cheiro": 66
+		},
+		"ds": "Banheiro dos visitantes, perto da entrada ou da recepção; entre no horário de funcionamento e peça indicação na portaria.",
+		"rv": [],
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9250601,-43.2298261",
+		"est": 1,
+		"ver": 0,
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
+	},
+	{
+		"id": "osm-node-819310033",
+		"n": "Biblioteca Municipal do Rio Comprido",
+		"a": "Tijuca",
+		"bairro": "Tijuca",
+		"tipo": "espaco_cultural",
+		"rotulo": "Espaço cultural",
+		"lat": -22.9191855,
+		"lon": -43.2155303,
+		"tel": null,
+		"h": null,
+		"pago": 0,
+		"num": "3.6",
+		"sc": 4,
+		"cls": "r4",
+		"cnt": "sem avaliações ainda",
+		"am": {
+			"papel": 1,
+			"sabonete": 1,
+			"agua": 1,
+			"toalha": 0,
+			"acessivel": 0,
+			"fraldario": 0,
+			"chuveiro": 0,
+			"descarga": 1
+		},
+		"cr": {
+			"Limpeza": 72,
+			"Itens": 62,
+			"Privacidade": 70,
+			"Segurança": 78,
+			"Cheiro": 66
+		},
+		"ds": "Banheiro dos visitantes, perto da entrada ou da recepção; entre no horário de funcionamento e peça indicação na portaria.",
+		"rv": [],
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9191855,-43.2155303",
+		"est": 1,
+		"ver": 0,
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
+	},
+	{
+		"id": "osm-way-298738968",
+		"n": "Centro Cultural Roda Viva",
+		"a": "Estrada da Independência da Chácara — Tijuca",
+		"bairro": "Tijuca",
+		"tipo": "espaco_cultural",
+		"rotulo": "Espaço cultural",
+		"lat": -22.9358441,
+		"lon": -43.2541665,
+		"tel": "+55 21 3238-2915",
+		"h": null,
+		"pago": 0,
+		"num": "3.6",
+		"sc": 4,
+		"cls": "r4",
+		"cnt": "sem avaliações ainda",
+		"am": {
+			"papel": 1,
+			"sabonete": 1,
+			"agua": 1,
+			"toalha": 0,
+			"acessivel": 0,
+			"fraldario": 0,
+			"chuveiro": 0,
+			"descarga": 1
+		},
+		"cr": {
+			"Limpeza": 72,
+			"Itens": 62,
+			"Privacidade": 70,
+			"Segurança": 78,
+			"Cheiro": 66
+		},
+		"ds": "Banheiro dos visitantes, perto da entrada ou da recepção; entre no horário de funcionamento e peça indicação na portaria.",
+		"rv": [],
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9358441,-43.2541665",
+		"est": 1,
+		"ver": 0,
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
+	},
+	{
+		"id": "osm-relation-15973446",
+		"n": "Centro Municipal de Referência da Música Carioca Artur da Távola",
+		"a": "Rua Conde de Bonfim, 824 — Tijuca",
+		"bairro": "Tijuca",
+		"tipo": "espaco_cultural",
+		"rotulo": "Espaço cultural",
+		"lat": -22.9352394,
+		"lon": -43.2442355,
+		"tel": null,
+		"h": null,
+		"pago": 0,
+		"num": "3.6",
+		"sc": 4,
+		"cls": "r4",
+		"cnt": "sem avaliações ainda",
+		"am": {
+			"papel": 1,
+			"sabonete": 1,
+			"agua": 1,
+			"toalha": 0,
+			"acessivel": 0,
+			"fraldario": 0,
+			"chuveiro": 0,
+			"descarga": 1
+		},
+		"cr": {
+			"Limpeza": 72,
+			"Itens": 62,
+			"Privacidade": 70,
+			"Segurança": 78,
+			"Cheiro": 66
+		},
+		"ds": "Banheiro dos visitantes, perto da entrada ou da recepção; entre no horário de funcionamento e peça indicação na portaria.",
+		"rv": [],
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9352394,-43.2442355",
+		"est": 1,
+		"ver": 0,
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
 	},
 	{
 		"id": "osm-way-543805717",
@@ -32640,7 +36140,7 @@ var LOCAIS = [
 		"lat": -22.9296915,
 		"lon": -43.231043,
 		"tel": "+55 21 2159-2300",
-		"h": null,
+		"h": "24h",
 		"pago": 0,
 		"num": "4.3",
 		"sc": 4,
@@ -32667,7 +36167,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9296915,-43.231043",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ne": "Horário pela regra da emergência: hospital com pronto-socorro, aberto 24 horas pela entrada da emergência."
 	},
 	{
 		"id": "osm-way-1077603203",
@@ -32757,7 +36258,7 @@ var LOCAIS = [
 		"lat": -22.9159179,
 		"lon": -43.2150412,
 		"tel": null,
-		"h": null,
+		"h": "24h",
 		"pago": 0,
 		"num": "4.3",
 		"sc": 4,
@@ -32784,7 +36285,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9159179,-43.2150412",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ne": "Horário pela regra da emergência: hospital com pronto-socorro, aberto 24 horas pela entrada da emergência."
 	},
 	{
 		"id": "osm-node-1398741907",
@@ -32828,7 +36330,7 @@ var LOCAIS = [
 	{
 		"id": "osm-way-1078720469",
 		"n": "Hospital Tijutrauma",
-		"a": "Rua Antônio Basílio, 400 — Tijuca",
+		"a": "Tijuca",
 		"bairro": "Tijuca",
 		"tipo": "hospital_privado",
 		"rotulo": "Hospital privado",
@@ -32861,162 +36363,6 @@ var LOCAIS = [
 		"ds": "Entre pela recepção principal; há banheiros no saguão e nas salas de espera, é só seguir as placas.",
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9286681,-43.2393636",
-		"est": 1,
-		"ver": 0
-	},
-	{
-		"id": "osm-node-815566756",
-		"n": "Prontobaby",
-		"a": "Tijuca",
-		"bairro": "Tijuca",
-		"tipo": "hospital_privado",
-		"rotulo": "Hospital privado",
-		"lat": -22.9209978,
-		"lon": -43.2325194,
-		"tel": null,
-		"h": null,
-		"pago": 0,
-		"num": "4.3",
-		"sc": 4,
-		"cls": "r4",
-		"cnt": "sem avaliações ainda",
-		"am": {
-			"papel": 1,
-			"sabonete": 1,
-			"agua": 1,
-			"toalha": 1,
-			"acessivel": 1,
-			"fraldario": 1,
-			"chuveiro": 0,
-			"descarga": 1
-		},
-		"cr": {
-			"Limpeza": 88,
-			"Itens": 86,
-			"Privacidade": 80,
-			"Segurança": 90,
-			"Cheiro": 86
-		},
-		"ds": "Entre pela recepção principal; há banheiros no saguão e nas salas de espera, é só seguir as placas.",
-		"rv": [],
-		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9209978,-43.2325194",
-		"est": 1,
-		"ver": 0
-	},
-	{
-		"id": "osm-node-815701429",
-		"n": "Santa Terezinha",
-		"a": "Tijuca",
-		"bairro": "Tijuca",
-		"tipo": "hospital_privado",
-		"rotulo": "Hospital privado",
-		"lat": -22.9255966,
-		"lon": -43.2271781,
-		"tel": null,
-		"h": null,
-		"pago": 0,
-		"num": "4.3",
-		"sc": 4,
-		"cls": "r4",
-		"cnt": "sem avaliações ainda",
-		"am": {
-			"papel": 1,
-			"sabonete": 1,
-			"agua": 1,
-			"toalha": 1,
-			"acessivel": 1,
-			"fraldario": 1,
-			"chuveiro": 0,
-			"descarga": 1
-		},
-		"cr": {
-			"Limpeza": 88,
-			"Itens": 86,
-			"Privacidade": 80,
-			"Segurança": 90,
-			"Cheiro": 86
-		},
-		"ds": "Entre pela recepção principal; há banheiros no saguão e nas salas de espera, é só seguir as placas.",
-		"rv": [],
-		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9255966,-43.2271781",
-		"est": 1,
-		"ver": 0
-	},
-	{
-		"id": "osm-way-415389720",
-		"n": "Seção de Saúde",
-		"a": "Tijuca",
-		"bairro": "Tijuca",
-		"tipo": "hospital_privado",
-		"rotulo": "Hospital privado",
-		"lat": -22.9166271,
-		"lon": -43.2286837,
-		"tel": null,
-		"h": null,
-		"pago": 0,
-		"num": "4.3",
-		"sc": 4,
-		"cls": "r4",
-		"cnt": "sem avaliações ainda",
-		"am": {
-			"papel": 1,
-			"sabonete": 1,
-			"agua": 1,
-			"toalha": 1,
-			"acessivel": 1,
-			"fraldario": 1,
-			"chuveiro": 0,
-			"descarga": 1
-		},
-		"cr": {
-			"Limpeza": 88,
-			"Itens": 86,
-			"Privacidade": 80,
-			"Segurança": 90,
-			"Cheiro": 86
-		},
-		"ds": "Entre pela recepção principal; há banheiros no saguão e nas salas de espera, é só seguir as placas.",
-		"rv": [],
-		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9166271,-43.2286837",
-		"est": 1,
-		"ver": 0
-	},
-	{
-		"id": "osm-node-815701434",
-		"n": "Tijucor",
-		"a": "Tijuca",
-		"bairro": "Tijuca",
-		"tipo": "hospital_privado",
-		"rotulo": "Hospital privado",
-		"lat": -22.9251618,
-		"lon": -43.2262876,
-		"tel": null,
-		"h": null,
-		"pago": 0,
-		"num": "4.3",
-		"sc": 4,
-		"cls": "r4",
-		"cnt": "sem avaliações ainda",
-		"am": {
-			"papel": 1,
-			"sabonete": 1,
-			"agua": 1,
-			"toalha": 1,
-			"acessivel": 1,
-			"fraldario": 1,
-			"chuveiro": 0,
-			"descarga": 1
-		},
-		"cr": {
-			"Limpeza": 88,
-			"Itens": 86,
-			"Privacidade": 80,
-			"Segurança": 90,
-			"Cheiro": 86
-		},
-		"ds": "Entre pela recepção principal; há banheiros no saguão e nas salas de espera, é só seguir as placas.",
-		"rv": [],
-		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9251618,-43.2262876",
 		"est": 1,
 		"ver": 0
 	},
@@ -33137,45 +36483,6 @@ var LOCAIS = [
 		"ver": 0
 	},
 	{
-		"id": "cnes-5358612",
-		"n": "Centro Municipal de Saúde Casa Branca",
-		"a": "Estrada da Casa Branca, 200 — Tijuca",
-		"bairro": "Tijuca",
-		"tipo": "posto_saude",
-		"rotulo": "Posto de saúde",
-		"lat": -22.9358035,
-		"lon": -43.2539831,
-		"tel": null,
-		"h": null,
-		"pago": 0,
-		"num": "3.2",
-		"sc": 3,
-		"cls": "r3",
-		"cnt": "sem avaliações ainda",
-		"am": {
-			"papel": 0,
-			"sabonete": 1,
-			"agua": 1,
-			"toalha": 0,
-			"acessivel": 1,
-			"fraldario": 0,
-			"chuveiro": 0,
-			"descarga": 1
-		},
-		"cr": {
-			"Limpeza": 60,
-			"Itens": 48,
-			"Privacidade": 58,
-			"Segurança": 68,
-			"Cheiro": 56
-		},
-		"ds": "Entre pela recepção da unidade, no horário de atendimento; o banheiro fica perto da sala de espera. Leve papel: nem sempre tem.",
-		"rv": [],
-		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9358035,-43.2539831",
-		"est": 1,
-		"ver": 0
-	},
-	{
 		"id": "osm-node-7573404551",
 		"n": "Centro Municipal de Saúde Casa Branca",
 		"a": "Tijuca",
@@ -33249,6 +36556,45 @@ var LOCAIS = [
 		"ds": "Entre pela recepção da unidade, no horário de atendimento; o banheiro fica perto da sala de espera. Leve papel: nem sempre tem.",
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9363826,-43.2488168",
+		"est": 1,
+		"ver": 0
+	},
+	{
+		"id": "cnes-5358612",
+		"n": "Centro Municipal de Saúde Casa Branca — Centro Cultural Roda Viva",
+		"a": "Estrada da Casa Branca, 200 — Tijuca",
+		"bairro": "Tijuca",
+		"tipo": "posto_saude",
+		"rotulo": "Posto de saúde",
+		"lat": -22.9358035,
+		"lon": -43.2539831,
+		"tel": null,
+		"h": null,
+		"pago": 0,
+		"num": "3.2",
+		"sc": 3,
+		"cls": "r3",
+		"cnt": "sem avaliações ainda",
+		"am": {
+			"papel": 0,
+			"sabonete": 1,
+			"agua": 1,
+			"toalha": 0,
+			"acessivel": 1,
+			"fraldario": 0,
+			"chuveiro": 0,
+			"descarga": 1
+		},
+		"cr": {
+			"Limpeza": 60,
+			"Itens": 48,
+			"Privacidade": 58,
+			"Segurança": 68,
+			"Cheiro": 56
+		},
+		"ds": "Entre pela recepção da unidade, no horário de atendimento; o banheiro fica perto da sala de espera. Leve papel: nem sempre tem.",
+		"rv": [],
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9358035,-43.2539831",
 		"est": 1,
 		"ver": 0
 	},
@@ -33331,7 +36677,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "cnes-7414226",
-		"n": "Centro Municipal de Saúde Helio Pellegrino",
+		"n": "Centro Municipal de Saúde Hélio Pellegrino",
 		"a": "Rua do Matoso, 96 — Tijuca",
 		"bairro": "Tijuca",
 		"tipo": "posto_saude",
@@ -33639,125 +36985,8 @@ var LOCAIS = [
 		"ver": 0
 	},
 	{
-		"id": "osm-way-731240137",
-		"n": "Banheiro público — Turiaçú",
-		"a": "Turiaçú",
-		"bairro": "Turiaçú",
-		"tipo": "banheiro_publico",
-		"rotulo": "Banheiro público",
-		"lat": -22.8627786,
-		"lon": -43.3464001,
-		"tel": null,
-		"h": null,
-		"pago": 0,
-		"num": "2.5",
-		"sc": 3,
-		"cls": "r3",
-		"cnt": "sem avaliações ainda",
-		"am": {
-			"papel": 0,
-			"sabonete": 0,
-			"agua": 1,
-			"toalha": 0,
-			"acessivel": 1,
-			"fraldario": 0,
-			"chuveiro": 0,
-			"descarga": 1
-		},
-		"cr": {
-			"Limpeza": 38,
-			"Itens": 30,
-			"Privacidade": 48,
-			"Segurança": 40,
-			"Cheiro": 32
-		},
-		"ds": "Banheiro público de uso livre, sem atendente; a limpeza varia bastante ao longo do dia. Leve papel: nem sempre tem.",
-		"rv": [],
-		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8627786,-43.3464001",
-		"est": 1,
-		"ver": 0
-	},
-	{
-		"id": "osm-way-731240138",
-		"n": "Banheiro público — Turiaçú",
-		"a": "Turiaçú",
-		"bairro": "Turiaçú",
-		"tipo": "banheiro_publico",
-		"rotulo": "Banheiro público",
-		"lat": -22.8634209,
-		"lon": -43.3455728,
-		"tel": null,
-		"h": null,
-		"pago": 0,
-		"num": "2.5",
-		"sc": 3,
-		"cls": "r3",
-		"cnt": "sem avaliações ainda",
-		"am": {
-			"papel": 0,
-			"sabonete": 0,
-			"agua": 1,
-			"toalha": 0,
-			"acessivel": 1,
-			"fraldario": 0,
-			"chuveiro": 0,
-			"descarga": 1
-		},
-		"cr": {
-			"Limpeza": 38,
-			"Itens": 30,
-			"Privacidade": 48,
-			"Segurança": 40,
-			"Cheiro": 32
-		},
-		"ds": "Banheiro público de uso livre, sem atendente; a limpeza varia bastante ao longo do dia. Leve papel: nem sempre tem.",
-		"rv": [],
-		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8634209,-43.3455728",
-		"est": 1,
-		"ver": 0
-	},
-	{
-		"id": "osm-way-732239083",
-		"n": "Banheiro público — Turiaçú",
-		"a": "Turiaçú",
-		"bairro": "Turiaçú",
-		"tipo": "banheiro_publico",
-		"rotulo": "Banheiro público",
-		"lat": -22.8656881,
-		"lon": -43.3434225,
-		"tel": null,
-		"h": null,
-		"pago": 0,
-		"num": "2.5",
-		"sc": 3,
-		"cls": "r3",
-		"cnt": "sem avaliações ainda",
-		"am": {
-			"papel": 0,
-			"sabonete": 0,
-			"agua": 1,
-			"toalha": 0,
-			"acessivel": 1,
-			"fraldario": 0,
-			"chuveiro": 0,
-			"descarga": 1
-		},
-		"cr": {
-			"Limpeza": 38,
-			"Itens": 30,
-			"Privacidade": 48,
-			"Segurança": 40,
-			"Cheiro": 32
-		},
-		"ds": "Banheiro público de uso livre, sem atendente; a limpeza varia bastante ao longo do dia. Leve papel: nem sempre tem.",
-		"rv": [],
-		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8656881,-43.3434225",
-		"est": 1,
-		"ver": 0
-	},
-	{
 		"id": "osm-way-732249220",
-		"n": "Banheiro público — Turiaçú",
+		"n": "Banheiro público — Nave do Conhecimento - Madureira, Turiaçú",
 		"a": "Turiaçú",
 		"bairro": "Turiaçú",
 		"tipo": "banheiro_publico",
@@ -33795,8 +37024,164 @@ var LOCAIS = [
 		"ver": 0
 	},
 	{
+		"id": "osm-way-731240137",
+		"n": "Banheiro público — Turiaçú, lado noroeste",
+		"a": "Turiaçú",
+		"bairro": "Turiaçú",
+		"tipo": "banheiro_publico",
+		"rotulo": "Banheiro público",
+		"lat": -22.8627786,
+		"lon": -43.3464001,
+		"tel": null,
+		"h": null,
+		"pago": 0,
+		"num": "2.5",
+		"sc": 3,
+		"cls": "r3",
+		"cnt": "sem avaliações ainda",
+		"am": {
+			"papel": 0,
+			"sabonete": 0,
+			"agua": 1,
+			"toalha": 0,
+			"acessivel": 1,
+			"fraldario": 0,
+			"chuveiro": 0,
+			"descarga": 1
+		},
+		"cr": {
+			"Limpeza": 38,
+			"Itens": 30,
+			"Privacidade": 48,
+			"Segurança": 40,
+			"Cheiro": 32
+		},
+		"ds": "Banheiro público de uso livre, sem atendente; a limpeza varia bastante ao longo do dia. Leve papel: nem sempre tem.",
+		"rv": [],
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8627786,-43.3464001",
+		"est": 1,
+		"ver": 0
+	},
+	{
+		"id": "osm-way-732239083",
+		"n": "Banheiro público — Turiaçú, lado sudeste",
+		"a": "Turiaçú",
+		"bairro": "Turiaçú",
+		"tipo": "banheiro_publico",
+		"rotulo": "Banheiro público",
+		"lat": -22.8656881,
+		"lon": -43.3434225,
+		"tel": null,
+		"h": null,
+		"pago": 0,
+		"num": "2.5",
+		"sc": 3,
+		"cls": "r3",
+		"cnt": "sem avaliações ainda",
+		"am": {
+			"papel": 0,
+			"sabonete": 0,
+			"agua": 1,
+			"toalha": 0,
+			"acessivel": 1,
+			"fraldario": 0,
+			"chuveiro": 0,
+			"descarga": 1
+		},
+		"cr": {
+			"Limpeza": 38,
+			"Itens": 30,
+			"Privacidade": 48,
+			"Segurança": 40,
+			"Cheiro": 32
+		},
+		"ds": "Banheiro público de uso livre, sem atendente; a limpeza varia bastante ao longo do dia. Leve papel: nem sempre tem.",
+		"rv": [],
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8656881,-43.3434225",
+		"est": 1,
+		"ver": 0
+	},
+	{
+		"id": "osm-way-731240138",
+		"n": "Banheiro público — Turiaçú, parte central",
+		"a": "Turiaçú",
+		"bairro": "Turiaçú",
+		"tipo": "banheiro_publico",
+		"rotulo": "Banheiro público",
+		"lat": -22.8634209,
+		"lon": -43.3455728,
+		"tel": null,
+		"h": null,
+		"pago": 0,
+		"num": "2.5",
+		"sc": 3,
+		"cls": "r3",
+		"cnt": "sem avaliações ainda",
+		"am": {
+			"papel": 0,
+			"sabonete": 0,
+			"agua": 1,
+			"toalha": 0,
+			"acessivel": 1,
+			"fraldario": 0,
+			"chuveiro": 0,
+			"descarga": 1
+		},
+		"cr": {
+			"Limpeza": 38,
+			"Itens": 30,
+			"Privacidade": 48,
+			"Segurança": 40,
+			"Cheiro": 32
+		},
+		"ds": "Banheiro público de uso livre, sem atendente; a limpeza varia bastante ao longo do dia. Leve papel: nem sempre tem.",
+		"rv": [],
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8634209,-43.3455728",
+		"est": 1,
+		"ver": 0
+	},
+	{
+		"id": "osm-node-7104595885",
+		"n": "Banheiro público — Urca, lado nordeste",
+		"a": "Urca",
+		"bairro": "Urca",
+		"tipo": "banheiro_publico",
+		"rotulo": "Banheiro público",
+		"lat": -22.9495995,
+		"lon": -43.15646,
+		"tel": null,
+		"h": null,
+		"pago": 0,
+		"num": "2.5",
+		"sc": 3,
+		"cls": "r3",
+		"cnt": "sem avaliações ainda",
+		"am": {
+			"papel": 0,
+			"sabonete": 0,
+			"agua": 1,
+			"toalha": 0,
+			"acessivel": 1,
+			"fraldario": 0,
+			"chuveiro": 0,
+			"descarga": 1
+		},
+		"cr": {
+			"Limpeza": 38,
+			"Itens": 30,
+			"Privacidade": 48,
+			"Segurança": 40,
+			"Cheiro": 32
+		},
+		"ds": "Banheiro público de uso livre, sem atendente; a limpeza varia bastante ao longo do dia. Leve papel: nem sempre tem.",
+		"rv": [],
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9495995,-43.15646",
+		"est": 1,
+		"ver": 0
+	},
+	{
 		"id": "osm-node-4524090868",
-		"n": "Banheiro público — Urca",
+		"n": "Banheiro público — Urca, lado noroeste",
 		"a": "Urca",
 		"bairro": "Urca",
 		"tipo": "banheiro_publico",
@@ -33835,7 +37220,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "osm-node-4776954484",
-		"n": "Banheiro público — Urca",
+		"n": "Banheiro público — Urca, lado sudoeste",
 		"a": "Urca",
 		"bairro": "Urca",
 		"tipo": "banheiro_publico",
@@ -33873,43 +37258,44 @@ var LOCAIS = [
 		"ver": 0
 	},
 	{
-		"id": "osm-node-7104595885",
-		"n": "Banheiro público — Urca",
-		"a": "Urca",
+		"id": "osm-way-30105383",
+		"n": "Biblioteca da Unirio",
+		"a": "Avenida Pasteur, 436 — Urca",
 		"bairro": "Urca",
-		"tipo": "banheiro_publico",
-		"rotulo": "Banheiro público",
-		"lat": -22.9495995,
-		"lon": -43.15646,
+		"tipo": "espaco_cultural",
+		"rotulo": "Espaço cultural",
+		"lat": -22.9547311,
+		"lon": -43.169664,
 		"tel": null,
 		"h": null,
 		"pago": 0,
-		"num": "2.5",
-		"sc": 3,
-		"cls": "r3",
+		"num": "3.6",
+		"sc": 4,
+		"cls": "r4",
 		"cnt": "sem avaliações ainda",
 		"am": {
-			"papel": 0,
-			"sabonete": 0,
+			"papel": 1,
+			"sabonete": 1,
 			"agua": 1,
 			"toalha": 0,
-			"acessivel": 1,
+			"acessivel": 0,
 			"fraldario": 0,
 			"chuveiro": 0,
 			"descarga": 1
 		},
 		"cr": {
-			"Limpeza": 38,
-			"Itens": 30,
-			"Privacidade": 48,
-			"Segurança": 40,
-			"Cheiro": 32
+			"Limpeza": 72,
+			"Itens": 62,
+			"Privacidade": 70,
+			"Segurança": 78,
+			"Cheiro": 66
 		},
-		"ds": "Banheiro público de uso livre, sem atendente; a limpeza varia bastante ao longo do dia. Leve papel: nem sempre tem.",
+		"ds": "Banheiro dos visitantes, perto da entrada ou da recepção; entre no horário de funcionamento e peça indicação na portaria.",
 		"rv": [],
-		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9495995,-43.15646",
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9547311,-43.169664",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
 	},
 	{
 		"id": "osm-node-5225009347",
@@ -33949,6 +37335,86 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9764707,-43.4989666",
 		"est": 1,
 		"ver": 0
+	},
+	{
+		"id": "osm-node-5225009342",
+		"n": "Biblioteca Casa de Manjushri",
+		"a": "Vargem Grande",
+		"bairro": "Vargem Grande",
+		"tipo": "espaco_cultural",
+		"rotulo": "Espaço cultural",
+		"lat": -22.9763399,
+		"lon": -43.4992617,
+		"tel": null,
+		"h": null,
+		"pago": 0,
+		"num": "3.6",
+		"sc": 4,
+		"cls": "r4",
+		"cnt": "sem avaliações ainda",
+		"am": {
+			"papel": 1,
+			"sabonete": 1,
+			"agua": 1,
+			"toalha": 0,
+			"acessivel": 0,
+			"fraldario": 0,
+			"chuveiro": 0,
+			"descarga": 1
+		},
+		"cr": {
+			"Limpeza": 72,
+			"Itens": 62,
+			"Privacidade": 70,
+			"Segurança": 78,
+			"Cheiro": 66
+		},
+		"ds": "Banheiro dos visitantes, perto da entrada ou da recepção; entre no horário de funcionamento e peça indicação na portaria.",
+		"rv": [],
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9763399,-43.4992617",
+		"est": 1,
+		"ver": 0,
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
+	},
+	{
+		"id": "osm-node-2693658134",
+		"n": "Fundação Darcy Vargas",
+		"a": "Vargem Grande",
+		"bairro": "Vargem Grande",
+		"tipo": "espaco_cultural",
+		"rotulo": "Espaço cultural",
+		"lat": -22.9826412,
+		"lon": -43.5089264,
+		"tel": null,
+		"h": null,
+		"pago": 0,
+		"num": "3.6",
+		"sc": 4,
+		"cls": "r4",
+		"cnt": "sem avaliações ainda",
+		"am": {
+			"papel": 1,
+			"sabonete": 1,
+			"agua": 1,
+			"toalha": 0,
+			"acessivel": 0,
+			"fraldario": 0,
+			"chuveiro": 0,
+			"descarga": 1
+		},
+		"cr": {
+			"Limpeza": 72,
+			"Itens": 62,
+			"Privacidade": 70,
+			"Segurança": 78,
+			"Cheiro": 66
+		},
+		"ds": "Banheiro dos visitantes, perto da entrada ou da recepção; entre no horário de funcionamento e peça indicação na portaria.",
+		"rv": [],
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9826412,-43.5089264",
+		"est": 1,
+		"ver": 0,
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
 	},
 	{
 		"id": "osm-node-5907441353",
@@ -33991,7 +37457,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "cnes-2270013",
-		"n": "Centro Municipal de Saúde Cecilia Donnangelo",
+		"n": "Centro Municipal de Saúde Cecília Donnangelo",
 		"a": "Estrada dos Bandeirantes, 21136 — Vargem Pequena",
 		"bairro": "Vargem Pequena",
 		"tipo": "posto_saude",
@@ -34222,7 +37688,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "osm-way-695018342",
-		"n": "Banheiro público — Vasco da Gama",
+		"n": "Banheiro público — Vasco da Gama, lado nordeste",
 		"a": "Vasco da Gama",
 		"bairro": "Vasco da Gama",
 		"tipo": "banheiro_publico",
@@ -34261,7 +37727,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "osm-way-696150267",
-		"n": "Banheiro público — Vasco da Gama",
+		"n": "Banheiro público — Vasco da Gama, lado sudoeste",
 		"a": "Vasco da Gama",
 		"bairro": "Vasco da Gama",
 		"tipo": "banheiro_publico",
@@ -34299,6 +37765,46 @@ var LOCAIS = [
 		"ver": 0
 	},
 	{
+		"id": "osm-way-695018351",
+		"n": "Biblioteca Henrique Morize",
+		"a": "Vasco da Gama",
+		"bairro": "Vasco da Gama",
+		"tipo": "espaco_cultural",
+		"rotulo": "Espaço cultural",
+		"lat": -22.8952547,
+		"lon": -43.2237882,
+		"tel": null,
+		"h": null,
+		"pago": 0,
+		"num": "3.6",
+		"sc": 4,
+		"cls": "r4",
+		"cnt": "sem avaliações ainda",
+		"am": {
+			"papel": 1,
+			"sabonete": 1,
+			"agua": 1,
+			"toalha": 0,
+			"acessivel": 0,
+			"fraldario": 0,
+			"chuveiro": 0,
+			"descarga": 1
+		},
+		"cr": {
+			"Limpeza": 72,
+			"Itens": 62,
+			"Privacidade": 70,
+			"Segurança": 78,
+			"Cheiro": 66
+		},
+		"ds": "Banheiro dos visitantes, perto da entrada ou da recepção; entre no horário de funcionamento e peça indicação na portaria.",
+		"rv": [],
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8952547,-43.2237882",
+		"est": 1,
+		"ver": 0,
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
+	},
+	{
 		"id": "cnes-2270714",
 		"n": "Hospital Maternidade Fernando Magalhães",
 		"a": "Rua General José Cristino, 87 — Vasco da Gama",
@@ -34308,7 +37814,7 @@ var LOCAIS = [
 		"lat": -22.8951783,
 		"lon": -43.2257618,
 		"tel": "+55 21 3878-1845",
-		"h": null,
+		"h": "24h",
 		"pago": 0,
 		"num": "3.0",
 		"sc": 3,
@@ -34335,7 +37841,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8951783,-43.2257618",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ne": "Horário pela regra da emergência: hospital com pronto-socorro, aberto 24 horas pela entrada da emergência."
 	},
 	{
 		"id": "cnes-2280205",
@@ -34773,7 +38280,7 @@ var LOCAIS = [
 		"lat": -22.9147385,
 		"lon": -43.2370993,
 		"tel": null,
-		"h": null,
+		"h": "24h",
 		"pago": 0,
 		"num": "3.0",
 		"sc": 3,
@@ -34800,7 +38307,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9147385,-43.2370993",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ne": "Horário pela regra da emergência: hospital com pronto-socorro, aberto 24 horas pela entrada da emergência."
 	},
 	{
 		"id": "cnes-2280272",
@@ -35189,7 +38697,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "cnes-6487815",
-		"n": "Upa 24h Vila Kennedy",
+		"n": "UPA 24h Vila Kennedy",
 		"a": "Praça Dolomitas — Vila Kennedy",
 		"bairro": "Vila Kennedy",
 		"tipo": "upa",
@@ -35624,14 +39132,14 @@ var LOCAIS = [
 		"n": "SEMIU",
 		"a": "Vila da Penha",
 		"bairro": "Vila da Penha",
-		"tipo": "hospital_privado",
-		"rotulo": "Hospital privado",
+		"tipo": "clinica",
+		"rotulo": "Clínica",
 		"lat": -22.8468183,
 		"lon": -43.3056495,
 		"tel": null,
 		"h": null,
 		"pago": 0,
-		"num": "4.3",
+		"num": "4.0",
 		"sc": 4,
 		"cls": "r4",
 		"cnt": "sem avaliações ainda",
@@ -35641,18 +39149,18 @@ var LOCAIS = [
 			"agua": 1,
 			"toalha": 1,
 			"acessivel": 1,
-			"fraldario": 1,
+			"fraldario": 0,
 			"chuveiro": 0,
 			"descarga": 1
 		},
 		"cr": {
-			"Limpeza": 88,
-			"Itens": 86,
-			"Privacidade": 80,
-			"Segurança": 90,
-			"Cheiro": 86
+			"Limpeza": 82,
+			"Itens": 78,
+			"Privacidade": 76,
+			"Segurança": 84,
+			"Cheiro": 80
 		},
-		"ds": "Entre pela recepção principal; há banheiros no saguão e nas salas de espera, é só seguir as placas.",
+		"ds": "Peça na recepção da clínica; o banheiro fica na área de espera e costuma ser liberado a quem pede.",
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8468183,-43.3056495",
 		"est": 1,
@@ -35660,7 +39168,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "cnes-9111344",
-		"n": "Clínica da Família Candido Ribeiro da Silva Filho",
+		"n": "Clínica da Família Cândido Ribeiro da Silva Filho",
 		"a": "Avenida São Félix, 201 — Vista Alegre",
 		"bairro": "Vista Alegre",
 		"tipo": "posto_saude",
