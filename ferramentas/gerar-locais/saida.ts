@@ -2,7 +2,8 @@
 import { mkdirSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
 import { RAIO_MARCO_M, RAIO_NOMES_M } from './distinguir.ts';
-import { CHAVES_AM, CHAVES_CR, type Local, ROTULOS, TIPOS } from './formato.ts';
+import { ANONIMO, CONFIRMACOES_REMOCAO } from './contribuicoes.ts';
+import { AVALIACOES_MIN, CHAVES_AM, CHAVES_CR, type Local, PALETA_AVATAR, ROTULOS, RV_MAX, TIPOS } from './formato.ts';
 import { REGRAS } from './regras-horario.ts';
 
 /** Words into comment lines of at most `largura` characters. */
@@ -22,15 +23,15 @@ function linhasDeComentario(texto: string, largura = 110): string[] {
 function cabecalho(total: number): string {
   const tipos = TIPOS.map((t) => `${t} "${ROTULOS[t]}"`).join(', ');
   const campos =
-    'Campos: id (id da listagem, "man-"/"pla-" + 16 hex, "cnes-" + CNES ou "osm-" + elemento OSM), n nome, ' +
+    'Campos: id (id da listagem, "man-"/"pla-"/"con-" + 16 hex, "cnes-" + CNES ou "osm-" + elemento OSM), n nome, ' +
     'a endereço "{rua} — {bairro}", bairro (polígono oficial que contém o ponto), ' +
     `tipo e rotulo (${tipos}), ` +
     'lat/lon WGS 84 (até 7 casas), tel "+55 21 …" ou null, h horário (null = não informado, "24h" = sempre ' +
     'aberto, ou 7 dias de segunda a domingo: [] fechado, ["24h"] o dia todo, ou faixas [início, fim] em minutos ' +
-    'desde a meia-noite; fim acima de 1440 passa da meia-noite), pago 0, num nota estimada, sc 1–5, cls "r"+sc, ' +
-    `cnt, am (${CHAVES_AM.join(', ')}: 0/1), cr (${CHAVES_CR.join(', ')}: 0–100), ds dica de acesso, ` +
-    'rv avaliações, maps link do Google Maps, est 1 = nota, comodidades, critérios e dica são estimativas, ' +
-    'ver 1 = confirmado pela comunidade; só em tipo posto: bc banheiro na listagem, gn nota e ga nº de notas; ' +
+    'desde a meia-noite; fim acima de 1440 passa da meia-noite), pago 0, num nota, sc 1–5, cls "r"+sc, ' +
+    `cnt "sem avaliações ainda" ou "{n} avaliações", am (${CHAVES_AM.join(', ')}: 0/1), cr (${CHAVES_CR.join(', ')}: 0–100), ds dica de acesso, ` +
+    'rv avaliações [autor, cor, "mês de AAAA", texto], maps link do Google Maps, est 1 = nota, comodidades, ' +
+    'critérios e dica são estimativas, ver 1 = confirmado por um moderador no local; só em tipo posto: bc banheiro na listagem, gn nota e ga nº de notas; ' +
     'por último, só quando há o que dizer, ne: frases que o detalhe junta à nota de estimativa (a regra que deu o ' +
     'horário, para quem é o banheiro).';
   const regras = [
@@ -57,6 +58,20 @@ function cabecalho(total: number): string {
     'o que a fonte diz do local (operador, descrição, andar, estação; o bairro, para os que têm nome próprio), o ' +
     `elemento com nome mais próximo dos extratos OpenStreetMap a até ${RAIO_MARCO_M} m ("Banheiro público — Posto 6, ` +
     'Copacabana") ou, por fim, o lado do grupo em que ficam ("lado norte", "parte central").';
+  const contribuicoes =
+    'Contribuições aprovadas (ferramentas/gerar-locais/contribuicoes.json): ' +
+    `com ${AVALIACOES_MIN} avaliações ou mais (uma por conta, a mais nova), cada critério é a mediana das estrelas (1–5; ` +
+    'com número par, a menor das duas do meio) e cr = mediana × 20; num é a média das cinco medianas com uma casa, sc ' +
+    'num arredondado (meio para cima), cls "r"+sc; uma comodidade é 1 quando mais avaliações a viram ("sim") do que ' +
+    'não a viram ("nao"), senão 0 ("nao_vi" não conta); a frase do papel segue am.papel; est 0 e cnt "{n} avaliações". ' +
+    `Com menos, as estimativas e o cnt ficam. rv: as avaliações com texto, da aprovação mais nova para a mais velha ` +
+    `(empate pelo id da contribuição), no máximo ${RV_MAX}: o autor ("${ANONIMO}" sem nome), uma cor de ` +
+    `${PALETA_AVATAR.join(' ')} escolhida pelo sha256 do autor, o mês e o ano em que foi escrita no horário do Rio, ` +
+    `o texto. "fechado de vez" ou "sem banheiro" de ${CONFIRMACOES_REMOCAO} contas diferentes tira o local; de uma só, ` +
+    'ele fica. "horário errado" vai para o relatório da geração, nunca para h. Uma indicação entra como local novo ' +
+    'de id "con-" + 16 hex do sha256 do id da contribuição, com as estimativas do seu tipo, o bairro pelo polígono e h ' +
+    'lido como opening_hours do OpenStreetMap (senão null). ver 1 quando uma contribuição aprovada sobre o local (ou a ' +
+    'indicação dele) foi verificada pelo moderador. Contribuições sobre um id fora do catálogo ficam de fora.';
   const creditos =
     'Dados: © OpenStreetMap contributors (ODbL), openstreetmap.org/copyright — a base derivada segue sob ODbL; ' +
     'unidades de saúde: Prefeitura do Rio / SMS; bairros: Prefeitura da Cidade do Rio de Janeiro / IPP.';
@@ -74,6 +89,8 @@ function cabecalho(total: number): string {
     ...linhasDeComentario(acentos),
     ' *',
     ...linhasDeComentario(nomes),
+    ' *',
+    ...linhasDeComentario(contribuicoes),
     ' *',
     ...linhasDeComentario(creditos),
     ' */',
