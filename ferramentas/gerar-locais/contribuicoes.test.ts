@@ -176,6 +176,15 @@ describe('a suggested place', () => {
     expect(verificarLocais(locais)).toEqual([]);
   });
 
+  test('a suggested UPA is "24h" by the network\'s rule, its hours text listed for a human', () => {
+    const upa = indicacao('i3', { nome: 'UPA da Praça', tipo: 'upa', horario: 'Mo-Fr 08:00-18:00' });
+    const m = montarCatalogo([leituraDeIndicacoes([upa])], indice);
+    const { locais: [l], relatorio } = aplicarContribuicoes(m.locais, [upa]);
+    expect(l).toMatchObject({ tipo: 'upa', h: '24h', ne: 'Horário pela regra da rede: UPA 24 horas.' });
+    expect(relatorio.horarios).toEqual([{ id: esperadoId('i3'), nome: 'UPA da Praça', horario: 'Mo-Fr 08:00-18:00', contribuicao: 'i3' }]);
+    expect(verificarLocais([l])).toEqual([]);
+  });
+
   test('hours that do not parse are null and reported; ratings of the new place apply to it', () => {
     expect(praca).toMatchObject({ bairro: 'Botafogo', h: null, ver: 0, est: 0, num: '2.0', cnt: '3 avaliações' });
     expect(montado.relatorio.horariosNaoEntendidos).toEqual([

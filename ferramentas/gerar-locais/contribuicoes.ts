@@ -57,7 +57,8 @@ export function leituraDeIndicacoes(contribuicoes: readonly Contribuicao[]): Lei
       leitura.descartes.push({ fonte: 'contribuições', ref: `${c.id} "${nome}"`, motivo: 'nome com menos de 2 caracteres' });
       continue;
     }
-    const horario = horarioDeOsm(c.corpo.horario);
+    // an UPA takes the network's rule, as every UPA no official source gives hours for; the text goes to the report
+    const horario = c.corpo.tipo === 'upa' ? { horario: null } : horarioDeOsm(c.corpo.horario);
     const candidato: Candidato = {
       id, fonte: 'contribuicao', tipo: c.corpo.tipo, nome, nomeDerivado: false, endereco: null, bairroDeclarado: null,
       lat: c.corpo.lat, lon: c.corpo.lon, tel: null, horario: horario.horario, cnes: null, sinais: {},
@@ -77,7 +78,7 @@ export interface RelatorioContribuicoes {
   removidos: { id: string; nome: string; contas: number }[];
   /** Reported closed or without a bathroom by one account only: kept. */
   semConfirmacao: { id: string; nome: string; motivo: Motivo }[];
-  /** Reported hours, for a human to check; never applied. */
+  /** Reported hours and the hours of a suggested UPA, for a human to check; never applied. */
   horarios: { id: string; nome: string; horario: string; contribuicao: string }[];
   /** Other problems, listed for a human; none changes the record. */
   outrosProblemas: { id: string; nome: string; motivo: Motivo; contribuicao: string }[];
@@ -187,6 +188,9 @@ export function aplicarContribuicoes(
 
     const indicacao = indicacoes.get(local.id);
     if (indicacao) r.novos.push({ id: local.id, nome: local.n, contribuicao: indicacao.id });
+    if (indicacao?.corpo.tipo === 'upa' && indicacao.corpo.horario !== undefined) {
+      r.horarios.push({ id: local.id, nome: local.n, horario: indicacao.corpo.horario, contribuicao: indicacao.id });
+    }
     if (delas.some((c) => c.verificado) || indicacao?.verificado) {
       local = { ...local, ver: 1 };
       r.verificados.push({ id: local.id, nome: local.n });

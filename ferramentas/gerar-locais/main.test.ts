@@ -124,7 +124,7 @@ describe('with approved contributions', () => {
     expect(r.saida).toMatch(/: 9 \(3 avaliacao, 5 problema, 1 indicacao\)$/m);
     expect(r.saida).toMatch(/nota, critérios e comodidades pelas avaliações \(3 ou mais\): 1\n {4}cnes-6272053 .*: 3 avaliações, nota 4\.2/);
     expect(r.saida).toMatch(/removidos \(.*\): 1\n {4}osm-node-4524090868 .*: 2 contas/);
-    expect(r.saida).toMatch(/horário errado, para conferir \(nunca aplicado\): 1\n {4}cnes-6598544 UPA 24h Humaitá: proposto "só de dia" \(p4\)/);
+    expect(r.saida).toMatch(/horários propostos \(horário errado, UPA indicada\), para conferir \(nunca aplicados\): 1\n {4}cnes-6598544 UPA 24h Humaitá: proposto "só de dia" \(p4\)/);
     expect(r.saida).toMatch(/sobre local fora do catálogo, ignoradas: 1\n {4}p5 problema em osm-node-1/);
     expect(r.saida).toMatch(/con-[0-9a-f]{16} Lanchonete do Zé: "todo dia": recusado pela biblioteca opening_hours/);
   });

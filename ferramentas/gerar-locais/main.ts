@@ -87,7 +87,7 @@ function imprimirContribuicoes(arquivo: string, lidas: readonly Contribuicao[], 
   console.log(`  com comentários em rv: ${r.comentados.length} (${r.comentados.reduce((n, c) => n + c.comentarios, 0)} comentários)`);
   lista('removidos (fechado de vez ou sem banheiro, 2 contas ou mais)', r.removidos, (x) => `${x.id} ${x.nome}: ${x.contas} contas`);
   lista('mantidos, com fechado de vez ou sem banheiro de uma conta só', r.semConfirmacao, (x) => `${x.id} ${x.nome}: ${x.motivo}`);
-  lista('horário errado, para conferir (nunca aplicado)', r.horarios, (x) => `${x.id} ${x.nome}: proposto "${x.horario}" (${x.contribuicao})`);
+  lista('horários propostos (horário errado, UPA indicada), para conferir (nunca aplicados)', r.horarios, (x) => `${x.id} ${x.nome}: proposto "${x.horario}" (${x.contribuicao})`);
   lista('outros problemas, para conferir (nada muda)', r.outrosProblemas, (x) => `${x.id} ${x.nome}: ${x.motivo} (${x.contribuicao})`);
   lista('novos locais por indicação', r.novos, (x) => `${x.id} ${x.nome} (${x.contribuicao})`);
   console.log(`  ver = 1 (verificados por moderador): ${r.verificados.length}`);
@@ -104,7 +104,7 @@ async function gerar(o: Opcoes): Promise<void> {
   const catalogo = montarCatalogo(fontes.leituras.map((f) => f.leitura), indexarBairros(fontes.bairros), fontes.marcos);
   const { feriados, relatorio } = catalogo;
   const { locais, relatorio: relContribuicoes } = aplicarContribuicoes(catalogo.locais, contribuicoes);
-  const texto = textoDoArquivo(locais);
+  const texto = textoDoArquivo(locais, contribuicoes.length > 0);
   const textosBairros = textosDeBairros(fontes.bairros);
   const arquivoFeriados = feriadosDoArquivo(o.ano, feriados);
   const textoFeriados = textoDeFeriados(arquivoFeriados);

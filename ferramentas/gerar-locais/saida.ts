@@ -20,18 +20,18 @@ function linhasDeComentario(texto: string, largura = 110): string[] {
   return linhas;
 }
 
-function cabecalho(total: number): string {
+function cabecalho(total: number, comContribuicoes: boolean): string {
   const tipos = TIPOS.map((t) => `${t} "${ROTULOS[t]}"`).join(', ');
   const campos =
-    'Campos: id (id da listagem, "man-"/"pla-"/"con-" + 16 hex, "cnes-" + CNES ou "osm-" + elemento OSM), n nome, ' +
+    'Campos: id (id da listagem, "man-"/"pla-" + 16 hex, "cnes-" + CNES ou "osm-" + elemento OSM), n nome, ' +
     'a endereço "{rua} — {bairro}", bairro (polígono oficial que contém o ponto), ' +
     `tipo e rotulo (${tipos}), ` +
     'lat/lon WGS 84 (até 7 casas), tel "+55 21 …" ou null, h horário (null = não informado, "24h" = sempre ' +
     'aberto, ou 7 dias de segunda a domingo: [] fechado, ["24h"] o dia todo, ou faixas [início, fim] em minutos ' +
-    'desde a meia-noite; fim acima de 1440 passa da meia-noite), pago 0, num nota, sc 1–5, cls "r"+sc, ' +
-    `cnt "sem avaliações ainda" ou "{n} avaliações", am (${CHAVES_AM.join(', ')}: 0/1), cr (${CHAVES_CR.join(', ')}: 0–100), ds dica de acesso, ` +
-    'rv avaliações [autor, cor, "mês de AAAA", texto], maps link do Google Maps, est 1 = nota, comodidades, ' +
-    'critérios e dica são estimativas, ver 1 = confirmado por um moderador no local; só em tipo posto: bc banheiro na listagem, gn nota e ga nº de notas; ' +
+    'desde a meia-noite; fim acima de 1440 passa da meia-noite), pago 0, num nota estimada, sc 1–5, cls "r"+sc, ' +
+    `cnt, am (${CHAVES_AM.join(', ')}: 0/1), cr (${CHAVES_CR.join(', ')}: 0–100), ds dica de acesso, ` +
+    'rv avaliações, maps link do Google Maps, est 1 = nota, comodidades, critérios e dica são estimativas, ' +
+    'ver 1 = confirmado pela comunidade; só em tipo posto: bc banheiro na listagem, gn nota e ga nº de notas; ' +
     'por último, só quando há o que dizer, ne: frases que o detalhe junta à nota de estimativa (a regra que deu o ' +
     'horário, para quem é o banheiro).';
   const regras = [
@@ -59,7 +59,8 @@ function cabecalho(total: number): string {
     `elemento com nome mais próximo dos extratos OpenStreetMap a até ${RAIO_MARCO_M} m ("Banheiro público — Posto 6, ` +
     'Copacabana") ou, por fim, o lado do grupo em que ficam ("lado norte", "parte central").';
   const contribuicoes =
-    'Contribuições aprovadas (ferramentas/gerar-locais/contribuicoes.json): ' +
+    'Contribuições aprovadas (ferramentas/gerar-locais/contribuicoes.json), que fazem de num a nota das avaliações, ' +
+    'de cnt "{n} avaliações", de rv [autor, cor, "mês de AAAA", texto] e de ver 1 a confirmação de um moderador: ' +
     `com ${AVALIACOES_MIN} avaliações ou mais (uma por conta, a mais nova), cada critério é a mediana das estrelas (1–5; ` +
     'com número par, a menor das duas do meio) e cr = mediana × 20; num é a média das cinco medianas com uma casa, sc ' +
     'num arredondado (meio para cima), cls "r"+sc; uma comodidade é 1 quando mais avaliações a viram ("sim") do que ' +
@@ -70,7 +71,8 @@ function cabecalho(total: number): string {
     `o texto. "fechado de vez" ou "sem banheiro" de ${CONFIRMACOES_REMOCAO} contas diferentes tira o local; de uma só, ` +
     'ele fica. "horário errado" vai para o relatório da geração, nunca para h. Uma indicação entra como local novo ' +
     'de id "con-" + 16 hex do sha256 do id da contribuição, com as estimativas do seu tipo, o bairro pelo polígono e h ' +
-    'lido como opening_hours do OpenStreetMap (senão null). ver 1 quando uma contribuição aprovada sobre o local (ou a ' +
+    'lido como opening_hours do OpenStreetMap (senão null; uma UPA fica "24h" pela regra da rede e o texto vai para o ' +
+    'relatório). ver 1 quando uma contribuição aprovada sobre o local (ou a ' +
     'indicação dele) foi verificada pelo moderador. Contribuições sobre um id fora do catálogo ficam de fora.';
   const creditos =
     'Dados: © OpenStreetMap contributors (ODbL), openstreetmap.org/copyright — a base derivada segue sob ODbL; ' +
@@ -90,15 +92,15 @@ function cabecalho(total: number): string {
     ' *',
     ...linhasDeComentario(nomes),
     ' *',
-    ...linhasDeComentario(contribuicoes),
-    ' *',
+    // said only when contributions shaped the file: the data file is within a few hundred bytes of its gzip budget
+    ...(comContribuicoes ? [...linhasDeComentario(contribuicoes), ' *'] : []),
     ...linhasDeComentario(creditos),
     ' */',
   ].join('\n');
 }
 
-export function textoDoArquivo(locais: readonly Local[]): string {
-  return `${cabecalho(locais.length)}\nvar LOCAIS = ${JSON.stringify(locais, null, '\t')};\n`;
+export function textoDoArquivo(locais: readonly Local[], comContribuicoes = false): string {
+  return `${cabecalho(locais.length, comContribuicoes)}\nvar LOCAIS = ${JSON.stringify(locais, null, '\t')};\n`;
 }
 
 /** Writes beside the target and renames over it, so a failed run never leaves half a file. */

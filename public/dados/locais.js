@@ -2,19 +2,19 @@
  * Arquivo gerado por ferramentas/gerar-locais (npm run gerar-locais). Não edite à mão: gere de novo.
  * 753 locais.
  *
- * Campos: id (id da listagem, "man-"/"pla-"/"con-" + 16 hex, "cnes-" + CNES ou "osm-" + elemento OSM), n nome, a
+ * Campos: id (id da listagem, "man-"/"pla-" + 16 hex, "cnes-" + CNES ou "osm-" + elemento OSM), n nome, a
  * endereço "{rua} — {bairro}", bairro (polígono oficial que contém o ponto), tipo e rotulo (posto "Posto de
  * gasolina", igreja "Igreja", hospital_privado "Hospital privado", clinica "Clínica", hospital_publico "Hospital
  * público", upa "UPA", posto_saude "Posto de saúde", mercado "Mercado", shopping "Shopping", banheiro_publico
  * "Banheiro público", espaco_cultural "Espaço cultural"), lat/lon WGS 84 (até 7 casas), tel "+55 21 …" ou null,
  * h horário (null = não informado, "24h" = sempre aberto, ou 7 dias de segunda a domingo: [] fechado, ["24h"] o
  * dia todo, ou faixas [início, fim] em minutos desde a meia-noite; fim acima de 1440 passa da meia-noite), pago
- * 0, num nota, sc 1–5, cls "r"+sc, cnt "sem avaliações ainda" ou "{n} avaliações", am (papel, sabonete, agua,
- * toalha, acessivel, fraldario, chuveiro, descarga: 0/1), cr (Limpeza, Itens, Privacidade, Segurança, Cheiro:
- * 0–100), ds dica de acesso, rv avaliações [autor, cor, "mês de AAAA", texto], maps link do Google Maps, est 1 =
- * nota, comodidades, critérios e dica são estimativas, ver 1 = confirmado por um moderador no local; só em tipo
- * posto: bc banheiro na listagem, gn nota e ga nº de notas; por último, só quando há o que dizer, ne: frases que
- * o detalhe junta à nota de estimativa (a regra que deu o horário, para quem é o banheiro).
+ * 0, num nota estimada, sc 1–5, cls "r"+sc, cnt, am (papel, sabonete, agua, toalha, acessivel, fraldario,
+ * chuveiro, descarga: 0/1), cr (Limpeza, Itens, Privacidade, Segurança, Cheiro: 0–100), ds dica de acesso, rv
+ * avaliações, maps link do Google Maps, est 1 = nota, comodidades, critérios e dica são estimativas, ver 1 =
+ * confirmado pela comunidade; só em tipo posto: bc banheiro na listagem, gn nota e ga nº de notas; por último,
+ * só quando há o que dizer, ne: frases que o detalhe junta à nota de estimativa (a regra que deu o horário, para
+ * quem é o banheiro).
  *
  * Horários por regra (nunca onde a fonte dá horário próprio, salvo o de ambulatório de uma porta de emergência;
  * cada registro assim diz a regra em ne):
@@ -43,20 +43,6 @@
  * local (operador, descrição, andar, estação; o bairro, para os que têm nome próprio), o elemento com nome mais
  * próximo dos extratos OpenStreetMap a até 150 m ("Banheiro público — Posto 6, Copacabana") ou, por fim, o lado
  * do grupo em que ficam ("lado norte", "parte central").
- *
- * Contribuições aprovadas (ferramentas/gerar-locais/contribuicoes.json): com 3 avaliações ou mais (uma por
- * conta, a mais nova), cada critério é a mediana das estrelas (1–5; com número par, a menor das duas do meio) e
- * cr = mediana × 20; num é a média das cinco medianas com uma casa, sc num arredondado (meio para cima), cls
- * "r"+sc; uma comodidade é 1 quando mais avaliações a viram ("sim") do que não a viram ("nao"), senão 0
- * ("nao_vi" não conta); a frase do papel segue am.papel; est 0 e cnt "{n} avaliações". Com menos, as estimativas
- * e o cnt ficam. rv: as avaliações com texto, da aprovação mais nova para a mais velha (empate pelo id da
- * contribuição), no máximo 5: o autor ("Anônimo" sem nome), uma cor de #2563EB #16A34A #DB2777 #7C3AED #EA580C
- * #0891B2 #CA8A04 #DC2626 escolhida pelo sha256 do autor, o mês e o ano em que foi escrita no horário do Rio, o
- * texto. "fechado de vez" ou "sem banheiro" de 2 contas diferentes tira o local; de uma só, ele fica. "horário
- * errado" vai para o relatório da geração, nunca para h. Uma indicação entra como local novo de id "con-" + 16
- * hex do sha256 do id da contribuição, com as estimativas do seu tipo, o bairro pelo polígono e h lido como
- * opening_hours do OpenStreetMap (senão null). ver 1 quando uma contribuição aprovada sobre o local (ou a
- * indicação dele) foi verificada pelo moderador. Contribuições sobre um id fora do catálogo ficam de fora.
  *
  * Dados: © OpenStreetMap contributors (ODbL), openstreetmap.org/copyright — a base derivada segue sob ODbL;
  * unidades de saúde: Prefeitura do Rio / SMS; bairros: Prefeitura da Cidade do Rio de Janeiro / IPP.
