@@ -8,6 +8,7 @@ import type { LinhaMapa, PassosNoApp } from './mapa.ts';
 import { medirAbertura } from './abertura.ts';
 import { medirBairros } from './bairros.ts';
 import { medirBusca } from './busca.ts';
+import { medirContribuicoes } from './contribuicoes.ts';
 import { medirBytes } from './bytes.ts';
 import { medirRedesenho } from './redesenho.ts';
 import { medirProcessos } from './processos.ts';
@@ -123,6 +124,7 @@ const entradas: Entrada[] = [
   ...(await parte('mapa', medirMapa)),
   ...(await parte('abertura', medirAbertura)),
   ...(await parte('redesenho após um fix', medirRedesenho)),
+  ...(await parte('contribuições no gerador', medirContribuicoes)),
   ...(await parte('servidor de contas', medirServidor)),
   ...(await parte('servidor em vários processos', medirProcessos)),
 ];

@@ -2,7 +2,7 @@
 import type { HorarioFeriado } from './feriado-osm.ts';
 import type { Horario, Tipo } from './formato.ts';
 
-export type Fonte = 'listagem' | 'planilha' | 'manual' | 'sms' | 'osm';
+export type Fonte = 'listagem' | 'planilha' | 'manual' | 'sms' | 'osm' | 'contribuicao';
 
 /** Facts a source states about the bathroom; undefined when it says nothing. */
 export interface Sinais {

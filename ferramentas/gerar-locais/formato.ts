@@ -63,8 +63,8 @@ export interface Local {
   ds: string;
   rv: [string, string, string, string][];
   maps: string;
-  est: 1;
-  ver: 0;
+  est: 0 | 1;
+  ver: 0 | 1;
   bc?: 1;
   gn?: number | null;
   ga?: number | null;
@@ -73,6 +73,17 @@ export interface Local {
 }
 
 export const SEM_AVALIACOES = 'sem avaliações ainda';
+/** The count text of a venue rated by its users; `est` is 0 exactly then. */
+export const textoDeContagem = (n: number): string => `${n} avaliações`;
+export const CONTAGEM = /^([1-9]\d*) avaliações$/;
+/** Fewer approved ratings than this leave a venue's estimates in place. */
+export const AVALIACOES_MIN = 3;
+export const RV_MAX = 5;
+/** Avatar colours of the reviews, picked by the author's name. */
+export const PALETA_AVATAR = ['#2563EB', '#16A34A', '#DB2777', '#7C3AED', '#EA580C', '#0891B2', '#CA8A04', '#DC2626'] as const;
+export const MESES = [
+  'janeiro', 'fevereiro', 'março', 'abril', 'maio', 'junho', 'julho', 'agosto', 'setembro', 'outubro', 'novembro', 'dezembro',
+] as const;
 
 /** The municipality's extent, from the official bairro polygons, rounded outwards. */
 export const CAIXA_CIDADE = { latMin: -23.09, latMax: -22.74, lonMin: -43.8, lonMax: -43.09 } as const;
@@ -87,6 +98,9 @@ export function dentroDaCidade(lat: number, lon: number): boolean {
 
 export const TEL_FORMATO = /^\+55 (21 \d{4,5}-\d{4}|800 \d{3} \d{4})$/;
 
+/** Places suggested by users: "con-" + 16 hex of the contribution id's sha256. */
+export const ID_CONTRIBUICAO = /^con-[0-9a-f]{16}$/;
+
 /** Listing place ids; other sources get prefixed ids built from their own keys. */
 export const ID_LISTAGEM = /^ChIJ[A-Za-z0-9_-]{23}$/;
 export const ID_FORMATOS: readonly RegExp[] = [
@@ -95,6 +109,7 @@ export const ID_FORMATOS: readonly RegExp[] = [
   /^pla-[0-9a-f]{16}$/,
   /^cnes-\d{7}$/,
   /^osm-(node|way|relation)-\d+$/,
+  ID_CONTRIBUICAO,
 ];
 
 export function linkLugar(placeId: string): string {

@@ -3,6 +3,9 @@ import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync }
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import { carregarLocais } from '../verificar-locais/carregar.ts';
+import { avaliacao, indicacao, problema } from './fixtures/contribuicao.ts';
+import type { Local } from './formato.ts';
 
 const RAIZ = join(import.meta.dirname, '..', '..');
 const TSX = join(RAIZ, 'node_modules', '.bin', 'tsx');
@@ -82,6 +85,58 @@ describe('a source it cannot use stops it with one line and keeps the old file',
     expect(r.erro.trimEnd().split('\n')).toHaveLength(1);
     expect(r.erro).toContain(mensagem);
     expect(readFileSync(anterior, 'utf8')).toBe(ANTIGO);
+  });
+});
+
+describe('with approved contributions', () => {
+  const clinica = 'cnes-6272053', banheiro = 'osm-node-4524090868', upa = 'cnes-6598544';
+  const contribuicoes = join(pasta, 'contribuicoes.json');
+  const comContribuicoes = join(pasta, 'c', 'locais.js');
+  let r: ReturnType<typeof rodar>;
+  beforeAll(() => {
+    writeFileSync(contribuicoes, JSON.stringify({ versao: 1, contribuicoes: [
+      ...['c1', 'c2', 'c3'].map((conta, i) => avaliacao(`a${i}`, clinica, [5, 4, 4, 3, 5], { conta, texto: `comentário ${i}` })),
+      problema('p1', banheiro, 'fechado_de_vez', { conta: 'c1' }),
+      problema('p2', banheiro, 'sem_banheiro', { conta: 'c2' }),
+      problema('p3', upa, 'fechado_de_vez', { conta: 'c1' }),
+      problema('p4', upa, 'horario_errado', { horario: 'só de dia' }),
+      problema('p5', 'osm-node-1', 'sujo_demais'),
+      indicacao('i1', { nome: 'Lanchonete do Zé', horario: 'todo dia' }, { verificado: true }),
+    ] }));
+    r = rodar('gerar-locais', [FONTES, `--saida=${comContribuicoes}`, ANO, `--contribuicoes=${contribuicoes}`]);
+  });
+
+  test('the file passes the validator with the venue rated, the closed toilet gone and the suggested place in', () => {
+    expect(r.erro).toBe('');
+    expect(r.codigo).toBe(0);
+    const v = rodar('verificar-locais', [comContribuicoes]);
+    expect(v.saida).toContain('10 registros, nenhuma falha');
+    const locais = carregarLocais(readFileSync(comContribuicoes, 'utf8'), comContribuicoes) as Local[];
+    const ids = locais.map((l) => l.id);
+    expect(ids).not.toContain(banheiro);
+    expect(ids).toContain(upa);
+    expect(locais.find((l) => l.id === clinica)).toMatchObject({ num: '4.2', cnt: '3 avaliações', est: 0 });
+    expect(locais.find((l) => l.id.startsWith('con-'))).toMatchObject({ n: 'Lanchonete do Zé', bairro: 'Humaitá', h: null, ver: 1 });
+  });
+
+  test('the run prints what they changed, the hours for a human and what it skipped', () => {
+    expect(r.saida).toContain('contribuições aprovadas em');
+    expect(r.saida).toMatch(/: 9 \(3 avaliacao, 5 problema, 1 indicacao\)$/m);
+    expect(r.saida).toMatch(/nota, critérios e comodidades pelas avaliações \(3 ou mais\): 1\n {4}cnes-6272053 .*: 3 avaliações, nota 4\.2/);
+    expect(r.saida).toMatch(/removidos \(.*\): 1\n {4}osm-node-4524090868 .*: 2 contas/);
+    expect(r.saida).toMatch(/horários propostos \(horário errado, UPA indicada\), para conferir \(nunca aplicados\): 1\n {4}cnes-6598544 UPA 24h Humaitá: proposto "só de dia" \(p4\)/);
+    expect(r.saida).toMatch(/sobre local fora do catálogo, ignoradas: 1\n {4}p5 problema em osm-node-1/);
+    expect(r.saida).toMatch(/con-[0-9a-f]{16} Lanchonete do Zé: "todo dia": recusado pela biblioteca opening_hours/);
+  });
+
+  test('a bad contributions file stops the run with one line naming the field, and the old file stays', () => {
+    const ruim = join(pasta, 'ruim.json');
+    writeFileSync(ruim, JSON.stringify({ versao: 1, contribuicoes: [{ ...problema('p1', clinica, 'outro'), conta: '' }] }));
+    const antes = readFileSync(comContribuicoes, 'utf8');
+    const x = rodar('gerar-locais', [FONTES, `--saida=${comContribuicoes}`, ANO, `--contribuicoes=${ruim}`]);
+    expect(x.codigo).toBe(1);
+    expect(x.erro.trimEnd().split('\n')).toEqual([`gerar-locais: ${ruim}: contribuicoes[0].conta: tem 0 caracteres, fora de 1–200`]);
+    expect(readFileSync(comContribuicoes, 'utf8')).toBe(antes);
   });
 });
 

@@ -1,4 +1,4 @@
-// npm run gerar-locais [-- PASTA_DAS_FONTES] [--saida=ARQUIVO] [--ano=AAAA] [--detalhes]
+// npm run gerar-locais [-- PASTA_DAS_FONTES] [--saida=ARQUIVO] [--ano=AAAA] [--contribuicoes=ARQUIVO] [--detalhes]
 // With --saida, bairros.json, bairros-tabela.ts and feriados.json are written beside ARQUIVO instead of into the app.
 // feriados.json holds the year given by --ano (by default the current year in Rio) and the next two.
 import './fuso.ts';
@@ -6,6 +6,8 @@ import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Descarte } from './candidato.ts';
 import { montarCatalogo } from './catalogo.ts';
+import { aplicarContribuicoes, leituraDeIndicacoes, type RelatorioContribuicoes } from './contribuicoes.ts';
+import { type Contribuicao, lerContribuicoes } from './ler-contribuicoes.ts';
 import { anoNoRio } from './feriados.ts';
 import { indexarBairros } from './bairros.ts';
 import { lerPoligonosBairros } from '../../location/bairro-poligonos.ts';
@@ -23,6 +25,7 @@ const POLIGONOS_PADRAO = join(RAIZ, 'public', 'dados', 'bairros.json');
 const TABELA_PADRAO = join(RAIZ, 'location', 'bairros-tabela.ts');
 const FERIADOS_PADRAO = join(RAIZ, 'public', 'dados', 'feriados.json');
 const MANUAIS = join(RAIZ, 'ferramentas', 'gerar-locais', 'manuais.yaml');
+const CONTRIBUICOES = join(RAIZ, 'ferramentas', 'gerar-locais', 'contribuicoes.json');
 // groups of left-out records this small are listed one by one even without --detalhes
 const LISTAR_ATE = 5;
 
@@ -32,6 +35,7 @@ interface Opcoes {
   poligonos: string;
   tabela: string;
   feriados: string;
+  contribuicoes: string;
   ano: number;
   detalhes: boolean;
 }
@@ -39,7 +43,7 @@ interface Opcoes {
 function opcoes(args: readonly string[]): Opcoes {
   const o: Opcoes = {
     fontes: FONTES_PADRAO, saida: SAIDA_PADRAO, poligonos: POLIGONOS_PADRAO, tabela: TABELA_PADRAO, feriados: FERIADOS_PADRAO,
-    ano: anoNoRio(new Date()), detalhes: false,
+    contribuicoes: CONTRIBUICOES, ano: anoNoRio(new Date()), detalhes: false,
   };
   for (const a of args) {
     if (a === '--detalhes') o.detalhes = true;
@@ -48,7 +52,8 @@ function opcoes(args: readonly string[]): Opcoes {
       // the Easter rule is the Gregorian one
       if (!/^\d{4}$/.test(ano) || Number(ano) < 1583) throw new Error(`${a}: o ano é AAAA, de 1583 em diante`);
       o.ano = Number(ano);
-    } else if (a.startsWith('--saida=')) {
+    } else if (a.startsWith('--contribuicoes=')) o.contribuicoes = resolve(a.slice('--contribuicoes='.length));
+    else if (a.startsWith('--saida=')) {
       o.saida = resolve(a.slice('--saida='.length));
       // a trial run elsewhere must not overwrite the app's bairro files with other sources
       o.poligonos = join(dirname(o.saida), 'bairros.json');
@@ -69,11 +74,37 @@ function agrupados(descartes: readonly Descarte[]): Map<string, Descarte[]> {
   return grupos;
 }
 
+function imprimirContribuicoes(arquivo: string, lidas: readonly Contribuicao[], r: RelatorioContribuicoes): void {
+  const porTipo = ['avaliacao', 'problema', 'indicacao'].map((t) => `${lidas.filter((c) => c.tipo === t).length} ${t}`).join(', ');
+  console.log(`contribuições aprovadas em ${relative(process.cwd(), arquivo) || arquivo}: ${lidas.length} (${porTipo})`);
+  if (lidas.length === 0) return;
+  const lista = <T>(titulo: string, itens: readonly T[], linha: (t: T) => string) => {
+    console.log(`  ${titulo}: ${itens.length}`);
+    for (const t of itens) console.log(`    ${linha(t)}`);
+  };
+  lista('nota, critérios e comodidades pelas avaliações (3 ou mais)', r.avaliados, (a) => `${a.id} ${a.nome}: ${a.avaliacoes} avaliações, nota ${a.num}`);
+  console.log(`  com menos de 3 avaliações, estimativa mantida: ${r.poucas.length}`);
+  console.log(`  com comentários em rv: ${r.comentados.length} (${r.comentados.reduce((n, c) => n + c.comentarios, 0)} comentários)`);
+  lista('removidos (fechado de vez ou sem banheiro, 2 contas ou mais)', r.removidos, (x) => `${x.id} ${x.nome}: ${x.contas} contas`);
+  lista('mantidos, com fechado de vez ou sem banheiro de uma conta só', r.semConfirmacao, (x) => `${x.id} ${x.nome}: ${x.motivo}`);
+  lista('horários propostos (horário errado, UPA indicada), para conferir (nunca aplicados)', r.horarios, (x) => `${x.id} ${x.nome}: proposto "${x.horario}" (${x.contribuicao})`);
+  lista('outros problemas, para conferir (nada muda)', r.outrosProblemas, (x) => `${x.id} ${x.nome}: ${x.motivo} (${x.contribuicao})`);
+  lista('novos locais por indicação', r.novos, (x) => `${x.id} ${x.nome} (${x.contribuicao})`);
+  console.log(`  ver = 1 (verificados por moderador): ${r.verificados.length}`);
+  lista('avaliações substituídas pela mais nova da mesma conta', r.substituidas, (x) => `${x.contribuicao} em ${x.local}`);
+  lista('sobre local fora do catálogo, ignoradas', r.semLocal, (x) => `${x.contribuicao} ${x.tipo} em ${x.local}`);
+}
+
 async function gerar(o: Opcoes): Promise<void> {
   const inicio = performance.now();
   const fontes = await lerFontes(o.fontes, MANUAIS);
-  const { locais, feriados, relatorio } = montarCatalogo(fontes.leituras.map((f) => f.leitura), indexarBairros(fontes.bairros), fontes.marcos);
-  const texto = textoDoArquivo(locais);
+  const contribuicoes = lerContribuicoes(o.contribuicoes);
+  const indicacoes = leituraDeIndicacoes(contribuicoes);
+  fontes.leituras.push({ nome: 'contribuições (indicações)', leitura: indicacoes });
+  const catalogo = montarCatalogo(fontes.leituras.map((f) => f.leitura), indexarBairros(fontes.bairros), fontes.marcos);
+  const { feriados, relatorio } = catalogo;
+  const { locais, relatorio: relContribuicoes } = aplicarContribuicoes(catalogo.locais, contribuicoes);
+  const texto = textoDoArquivo(locais, contribuicoes.length > 0);
   const textosBairros = textosDeBairros(fontes.bairros);
   const arquivoFeriados = feriadosDoArquivo(o.ano, feriados);
   const textoFeriados = textoDeFeriados(arquivoFeriados);
@@ -130,6 +161,7 @@ async function gerar(o: Opcoes): Promise<void> {
   for (const d of relatorio.distincoes) porComo.set(d.como, (porComo.get(d.como) ?? 0) + 1);
   console.log(`nomes distinguidos (${relatorio.distincoes.length}: ${[...porComo].map(([c, n]) => `${n} por ${c}`).join(', ')}):`);
   for (const d of relatorio.distincoes) console.log(`  ${d.id} "${d.de}" → "${d.para}" (${d.como}: ${d.detalhe})`);
+  imprimirContribuicoes(o.contribuicoes, contribuicoes, relContribuicoes);
   console.log('');
   for (const linha of tabelaDeContagens(locais)) console.log(linha);
   const comHorario = locais.filter((l) => l.h !== null).length;

@@ -24,3 +24,11 @@ test('a block comment with the notice, the count and the credits, then one state
 test('the page gets back exactly the records, even with "*/" inside a name', () => {
   expect(carregarLocais(texto, 'locais.js')).toEqual(locais);
 });
+
+test('the contribution rules are told exactly when contributions shaped the file', () => {
+  expect(texto).not.toContain('Contribuições aprovadas');
+  const com = textoDoArquivo(locais, true);
+  expect(com).toContain('Contribuições aprovadas (ferramentas/gerar-locais/contribuicoes.json)');
+  expect(com).toContain('com 3 avaliações ou mais');
+  expect(com.split('*/\n')[1]).toBe(texto.split('*/\n')[1]);
+});

@@ -2,7 +2,8 @@
 import { mkdirSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
 import { RAIO_MARCO_M, RAIO_NOMES_M } from './distinguir.ts';
-import { CHAVES_AM, CHAVES_CR, type Local, ROTULOS, TIPOS } from './formato.ts';
+import { ANONIMO, CONFIRMACOES_REMOCAO } from './contribuicoes.ts';
+import { AVALIACOES_MIN, CHAVES_AM, CHAVES_CR, type Local, PALETA_AVATAR, ROTULOS, RV_MAX, TIPOS } from './formato.ts';
 import { REGRAS } from './regras-horario.ts';
 
 /** Words into comment lines of at most `largura` characters. */
@@ -19,7 +20,7 @@ function linhasDeComentario(texto: string, largura = 110): string[] {
   return linhas;
 }
 
-function cabecalho(total: number): string {
+function cabecalho(total: number, comContribuicoes: boolean): string {
   const tipos = TIPOS.map((t) => `${t} "${ROTULOS[t]}"`).join(', ');
   const campos =
     'Campos: id (id da listagem, "man-"/"pla-" + 16 hex, "cnes-" + CNES ou "osm-" + elemento OSM), n nome, ' +
@@ -57,6 +58,22 @@ function cabecalho(total: number): string {
     'o que a fonte diz do local (operador, descrição, andar, estação; o bairro, para os que têm nome próprio), o ' +
     `elemento com nome mais próximo dos extratos OpenStreetMap a até ${RAIO_MARCO_M} m ("Banheiro público — Posto 6, ` +
     'Copacabana") ou, por fim, o lado do grupo em que ficam ("lado norte", "parte central").';
+  const contribuicoes =
+    'Contribuições aprovadas (ferramentas/gerar-locais/contribuicoes.json), que fazem de num a nota das avaliações, ' +
+    'de cnt "{n} avaliações", de rv [autor, cor, "mês de AAAA", texto] e de ver 1 a confirmação de um moderador: ' +
+    `com ${AVALIACOES_MIN} avaliações ou mais (uma por conta, a mais nova), cada critério é a mediana das estrelas (1–5; ` +
+    'com número par, a menor das duas do meio) e cr = mediana × 20; num é a média das cinco medianas com uma casa, sc ' +
+    'num arredondado (meio para cima), cls "r"+sc; uma comodidade é 1 quando mais avaliações a viram ("sim") do que ' +
+    'não a viram ("nao"), senão 0 ("nao_vi" não conta); a frase do papel segue am.papel; est 0 e cnt "{n} avaliações". ' +
+    `Com menos, as estimativas e o cnt ficam. rv: as avaliações com texto, da aprovação mais nova para a mais velha ` +
+    `(empate pelo id da contribuição), no máximo ${RV_MAX}: o autor ("${ANONIMO}" sem nome), uma cor de ` +
+    `${PALETA_AVATAR.join(' ')} escolhida pelo sha256 do autor, o mês e o ano em que foi escrita no horário do Rio, ` +
+    `o texto. "fechado de vez" ou "sem banheiro" de ${CONFIRMACOES_REMOCAO} contas diferentes tira o local; de uma só, ` +
+    'ele fica. "horário errado" vai para o relatório da geração, nunca para h. Uma indicação entra como local novo ' +
+    'de id "con-" + 16 hex do sha256 do id da contribuição, com as estimativas do seu tipo, o bairro pelo polígono e h ' +
+    'lido como opening_hours do OpenStreetMap (senão null; uma UPA fica "24h" pela regra da rede e o texto vai para o ' +
+    'relatório). ver 1 quando uma contribuição aprovada sobre o local (ou a ' +
+    'indicação dele) foi verificada pelo moderador. Contribuições sobre um id fora do catálogo ficam de fora.';
   const creditos =
     'Dados: © OpenStreetMap contributors (ODbL), openstreetmap.org/copyright — a base derivada segue sob ODbL; ' +
     'unidades de saúde: Prefeitura do Rio / SMS; bairros: Prefeitura da Cidade do Rio de Janeiro / IPP.';
@@ -75,13 +92,15 @@ function cabecalho(total: number): string {
     ' *',
     ...linhasDeComentario(nomes),
     ' *',
+    // said only when contributions shaped the file: the data file is within a few hundred bytes of its gzip budget
+    ...(comContribuicoes ? [...linhasDeComentario(contribuicoes), ' *'] : []),
     ...linhasDeComentario(creditos),
     ' */',
   ].join('\n');
 }
 
-export function textoDoArquivo(locais: readonly Local[]): string {
-  return `${cabecalho(locais.length)}\nvar LOCAIS = ${JSON.stringify(locais, null, '\t')};\n`;
+export function textoDoArquivo(locais: readonly Local[], comContribuicoes = false): string {
+  return `${cabecalho(locais.length, comContribuicoes)}\nvar LOCAIS = ${JSON.stringify(locais, null, '\t')};\n`;
 }
 
 /** Writes beside the target and renames over it, so a failed run never leaves half a file. */

@@ -66,8 +66,18 @@ describe('one broken record, one named failure', () => {
     ['a listing place with a search link', posto, (r) => { r.maps = 'https://www.google.com/maps/search/?api=1&query=-22.9431,-43.1871'; }, 'maps não é https://www.google.com/maps/place/'],
     ['a rating count without a rating', posto, (r) => { r.gn = null; }, 'ga é null exatamente quando gn é null'],
     ['a rating with two decimals', posto, (r) => { r.gn = 4.25; }, 'gn não é null nem nota'],
-    ['a review', clinica, (r) => { r.rv = [['Ana', '#fff', 'hoje', 'ótimo']]; }, 'rv não é uma lista vazia'],
-    ['a confirmed record', clinica, (r) => { r.ver = 1; }, 'ver não é 0'],
+    ['a review of three texts', clinica, (r) => { r.rv = [['Ana', '#2563EB', 'maio de 2026']]; }, 'rv[0] não são 4 textos'],
+    ['a review colour off the palette', clinica, (r) => { r.rv = [['Ana', '#fff', 'maio de 2026', 'ótimo']]; }, 'rv[0]: cor #fff fora da paleta'],
+    ['a review date that is no month and year', clinica, (r) => { r.rv = [['Ana', '#2563EB', 'hoje', 'ótimo']]; }, 'rv[0]: data "hoje"'],
+    ['six reviews', clinica, (r) => { r.rv = Array.from({ length: 6 }, () => ['Ana', '#2563EB', 'maio de 2026', 'ótimo']); }, 'mais de 5'],
+    ['ver that is no flag', clinica, (r) => { r.ver = 2; }, 'ver não é 0 nem 1'],
+    ['a count on an estimated record', clinica, (r) => { r.cnt = '3 avaliações'; }, 'cnt não é "sem avaliações ainda"'],
+    ['not estimated with the estimate count', clinica, (r) => { r.est = 0; }, 'est 0 sem "{n} avaliações"'],
+    ['not estimated with two ratings', clinica, (r) => { r.est = 0; r.cnt = '2 avaliações'; }, 'est 0 sem "{n} avaliações"'],
+    ['rated criteria that are not whole stars', clinica, (r) => { Object.assign(r, { est: 0, cnt: '3 avaliações' }); }, 'critério que não é estrelas × 20'],
+    ['a rating that is not the criteria\'s mean', clinica, (r) => {
+      Object.assign(r, { est: 0, cnt: '3 avaliações', num: '3.0', cr: { Limpeza: 80, Itens: 80, Privacidade: 60, Segurança: 80, Cheiro: 60 } });
+    }, 'num "3.0" não é a média das estrelas dos critérios (3.6)'],
   ])('%s', (_, base, estragar, regra) => {
     const r = copia(base);
     estragar(r);

@@ -3,8 +3,9 @@ import { dizLaboratorio } from '../gerar-locais/classificar.ts';
 import { colisoes, RAIO_NOMES_M } from '../gerar-locais/distinguir.ts';
 import { FRASE_NOITE, FRASE_PAPEL } from '../gerar-locais/estimativas.ts';
 import {
-  CAIXA_CIDADE, CHAVE_NOTA, CHAVES, CHAVES_AM, CHAVES_CR, CHAVES_POSTO, ehTipo, ID_FORMATOS, ID_LISTAGEM, linkBusca,
-  type Local, linkLugar, notaDeDecimos, ROTULOS, SEM_AVALIACOES, TEL_FORMATO,
+  AVALIACOES_MIN, CAIXA_CIDADE, CHAVE_NOTA, CHAVES, CHAVES_AM, CHAVES_CR, CHAVES_POSTO, CONTAGEM, ehTipo, ID_FORMATOS,
+  ID_LISTAGEM, linkBusca, type Local, linkLugar, MESES, notaDeDecimos, PALETA_AVATAR, ROTULOS, RV_MAX, SEM_AVALIACOES,
+  TEL_FORMATO,
 } from '../gerar-locais/formato.ts';
 import { REGRAS } from '../gerar-locais/regras-horario.ts';
 import { compararPontosDeCodigo } from '../gerar-locais/ordenar.ts';
@@ -58,6 +59,40 @@ export function problemasDoHorario(h: unknown): string[] {
   return h.flatMap((dia, d) => problemasDoDia(dia, `h[${d}]`));
 }
 
+/** A venue rated by its users: enough ratings counted, each criterion a whole median, the rating their mean. */
+function problemasDaNotaAvaliada(r: Registro): string[] {
+  const p: string[] = [];
+  const contagem = typeof r.cnt === 'string' ? CONTAGEM.exec(r.cnt) : null;
+  if (!contagem || Number(contagem[1]) < AVALIACOES_MIN) p.push(`est 0 sem "{n} avaliações" com n de ${AVALIACOES_MIN} em diante: ${JSON.stringify(r.cnt)}`);
+  if (!ehRegistro(r.cr)) return p;
+  const notas = Object.values(r.cr);
+  if (!notas.every((v) => ehInteiro(v) && v % 20 === 0 && v >= 20)) p.push('est 0 com critério que não é estrelas × 20');
+  else {
+    // five criteria: the mean of their stars in tenths is twice their sum
+    const decimos = ((notas as number[]).reduce((a, b) => a + b, 0) / 20) * 2;
+    const esperado = `${Math.floor(decimos / 10)}.${decimos % 10}`;
+    if (r.num !== esperado) p.push(`num ${JSON.stringify(r.num)} não é a média das estrelas dos critérios (${esperado})`);
+  }
+  return p;
+}
+
+const DATA_AVALIACAO = new RegExp(`^(${MESES.join('|')}) de \\d{4}$`);
+
+function problemasDasAvaliacoes(rv: unknown): string[] {
+  if (!Array.isArray(rv)) return ['rv não é uma lista'];
+  if (rv.length > RV_MAX) return [`rv com ${rv.length} avaliações, mais de ${RV_MAX}`];
+  return rv.flatMap((a: unknown, i) => {
+    if (!Array.isArray(a) || a.length !== 4 || !a.every((t) => typeof t === 'string' && t.trim() !== '')) {
+      return [`rv[${i}] não são 4 textos não vazios`];
+    }
+    const [, cor, data] = a as string[];
+    const p: string[] = [];
+    if (!(PALETA_AVATAR as readonly string[]).includes(cor!)) p.push(`rv[${i}]: cor ${cor} fora da paleta`);
+    if (!DATA_AVALIACAO.test(data!)) p.push(`rv[${i}]: data "${data}" não é "mês de AAAA"`);
+    return p;
+  });
+}
+
 /** Rules of one record, each failure as a short sentence. */
 export function problemasDoRegistro(r: unknown): string[] {
   if (!ehRegistro(r)) return ['não é um objeto'];
@@ -99,7 +134,8 @@ export function problemasDoRegistro(r: unknown): string[] {
   if (!ehInteiro(r.sc) || r.sc < 1 || r.sc > 5) p.push('sc não é inteiro de 1 a 5');
   else if (num && r.sc !== notaDeDecimos(Number(num[1]) * 10 + Number(num[2]))) p.push(`sc ${r.sc} não é num ${r.num} arredondado`);
   if (r.cls !== `r${String(r.sc)}`) p.push(`cls ${JSON.stringify(r.cls)} não é "r" + sc`);
-  if (r.cnt !== SEM_AVALIACOES) p.push('cnt não é "sem avaliações ainda"');
+  if (r.est === 1 && r.cnt !== SEM_AVALIACOES) p.push('cnt não é "sem avaliações ainda" num registro estimado');
+  if (r.est === 0) p.push(...problemasDaNotaAvaliada(r));
 
   if (!ehRegistro(r.am)) p.push('am não é objeto');
   else {
@@ -120,14 +156,14 @@ export function problemasDoRegistro(r: unknown): string[] {
     const noite = posto && r.h === '24h';
     if (r.ds.includes(FRASE_NOITE) !== noite) p.push('ds fala da noite toda exatamente nos postos "24h"');
   }
-  if (!Array.isArray(r.rv) || r.rv.length !== 0) p.push('rv não é uma lista vazia');
+  p.push(...problemasDasAvaliacoes(r.rv));
 
   if (typeof r.id === 'string' && typeof r.lat === 'number' && typeof r.lon === 'number') {
     const esperado = ID_LISTAGEM.test(r.id) ? linkLugar(r.id) : linkBusca(r.lat, r.lon);
     if (r.maps !== esperado) p.push(`maps não é ${esperado}`);
   }
-  if (r.est !== 1) p.push('est não é 1');
-  if (r.ver !== 0) p.push('ver não é 0');
+  if (r.est !== 0 && r.est !== 1) p.push('est não é 0 nem 1');
+  if (r.ver !== 0 && r.ver !== 1) p.push('ver não é 0 nem 1');
 
   if (posto) {
     if (r.bc !== 1) p.push('bc não é 1');

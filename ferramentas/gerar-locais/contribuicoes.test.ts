@@ -1,0 +1,194 @@
+import { createHash } from 'node:crypto';
+import { join } from 'node:path';
+import { describe, expect, test } from 'vitest';
+import { verificarLocais } from '../verificar-locais/verificar.ts';
+import { indexarBairros } from './bairros.ts';
+import { montarCatalogo } from './catalogo.ts';
+import { aplicarContribuicoes, leituraDeIndicacoes, mediana } from './contribuicoes.ts';
+import { estimar, FRASE_PAPEL } from './estimativas.ts';
+import { candidato } from './fixtures/candidato.ts';
+import { avaliacao, indicacao, problema } from './fixtures/contribuicao.ts';
+import { type Local, PALETA_AVATAR, SEM_AVALIACOES } from './formato.ts';
+import { lerBairros } from './ler-bairros.ts';
+import type { Contribuicao } from './ler-contribuicoes.ts';
+import { montarLocal } from './montar.ts';
+
+// a health post's estimate has no paper (its hint asks to bring some); a church's has paper
+const posto = montarLocal(candidato({ id: 'osm-node-1', nome: 'Clínica da Família Santa Marta' }), 'Botafogo', -22.945, -43.185);
+const igreja = montarLocal(candidato({ id: 'osm-node-2', nome: 'Igreja Teste', tipo: 'igreja', horario: '24h' }), 'Botafogo', -22.946, -43.186);
+const aplicar = (cs: Contribuicao[], locais: Local[] = [igreja, posto]) => aplicarContribuicoes(locais, cs);
+
+test.each([
+  [[3], 3],
+  [[5, 1, 3], 3],
+  [[5, 4, 2, 1], 2],
+  [[1, 5], 1],
+])('the median of %j is %i (an even count takes the lower middle)', (valores, esperado) => {
+  expect(mediana(valores)).toBe(esperado);
+});
+
+describe('the blended rating', () => {
+  test('four ratings: each criterion its lower-middle median × 20, the rating their mean, amenities by majority', () => {
+    const { locais } = aplicar([
+      avaliacao('a1', posto.id, [5, 4, 5, 1, 5], { conta: 'c1', comodidades: { papel: 'sim', sabonete: 'sim', toalha: 'sim', acessivel: 'nao' } }),
+      avaliacao('a2', posto.id, [4, 4, 5, 2, 5], { conta: 'c2', comodidades: { papel: 'sim', sabonete: 'nao', acessivel: 'nao' } }),
+      avaliacao('a3', posto.id, [2, 4, 5, 2, 5], { conta: 'c3', comodidades: { papel: 'nao', acessivel: 'sim' } }),
+      avaliacao('a4', posto.id, [1, 4, 1, 5, 5], { conta: 'c4' }),
+    ]);
+    const l = locais.find((x) => x.id === posto.id)!;
+    expect(l).toMatchObject({
+      num: '3.6', sc: 4, cls: 'r4', cnt: '4 avaliações', est: 0,
+      cr: { Limpeza: 40, Itens: 80, Privacidade: 100, Segurança: 40, Cheiro: 100 },
+      // a tie (sabonete) is 0, and so is an amenity nobody saw (agua), whatever the estimate said
+      am: { papel: 1, sabonete: 0, agua: 0, toalha: 1, acessivel: 0, fraldario: 0, chuveiro: 0, descarga: 0 },
+    });
+    expect(posto.ds.endsWith(FRASE_PAPEL)).toBe(true);
+    expect(l.ds).toBe(posto.ds.slice(0, -FRASE_PAPEL.length - 1));
+    expect(verificarLocais(locais)).toEqual([]);
+    expect(locais.find((x) => x.id === igreja.id)).toEqual(igreja);
+  });
+
+  test('three ratings that saw no paper add the paper sentence; a .5 mean never occurs, a .4 stays below', () => {
+    const tres = ['c1', 'c2', 'c3'].map((conta, i) => avaliacao(`a${i}`, igreja.id, [4, 3, 4, 3, 3], { conta, comodidades: { papel: 'nao' } }));
+    const l = aplicar(tres).locais.find((x) => x.id === igreja.id)!;
+    expect(l).toMatchObject({ num: '3.4', sc: 3, cls: 'r3', cnt: '3 avaliações', est: 0 });
+    expect(l.am.papel).toBe(0);
+    expect(l.ds.endsWith(` ${FRASE_PAPEL}`)).toBe(true);
+    expect(verificarLocais([l])).toEqual([]);
+  });
+
+  test('two ratings leave every estimate and the count text; their texts still show', () => {
+    const { locais, relatorio } = aplicar([
+      avaliacao('a1', igreja.id, [1, 1, 1, 1, 1], { conta: 'c1', texto: 'Fechado no almoço.' }),
+      avaliacao('a2', igreja.id, [1, 1, 1, 1, 1], { conta: 'c2' }),
+    ]);
+    const l = locais.find((x) => x.id === igreja.id)!;
+    expect({ ...l, rv: [] }).toEqual(igreja);
+    expect(l.cnt).toBe(SEM_AVALIACOES);
+    expect(l.rv.map((r) => r[3])).toEqual(['Fechado no almoço.']);
+    expect(relatorio.poucas).toEqual([{ id: igreja.id, nome: igreja.n, avaliacoes: 2 }]);
+  });
+
+  test('one account counts once on a venue: its newest rating replaces the older', () => {
+    const { locais, relatorio } = aplicar([
+      avaliacao('a1', igreja.id, [1, 1, 1, 1, 1], { conta: 'c1', aprovadaEm: '2026-05-01T00:00:00Z' }),
+      avaliacao('a2', igreja.id, [5, 5, 5, 5, 5], { conta: 'c1', aprovadaEm: '2026-05-02T00:00:00Z' }),
+      avaliacao('a3', igreja.id, [5, 5, 5, 5, 5], { conta: 'c2' }),
+    ]);
+    expect(locais.find((x) => x.id === igreja.id)!.est).toBe(1);
+    expect(relatorio.substituidas).toEqual([{ contribuicao: 'a1', local: igreja.id }]);
+  });
+});
+
+describe('reviews', () => {
+  const comTexto = (id: string, conta: string, aprovadaEm: string, campos: Parameters<typeof avaliacao>[3] = {}) =>
+    avaliacao(id, posto.id, [4, 4, 4, 4, 4], { conta, aprovadaEm, texto: `texto ${id}`, ...campos });
+  const cs = [
+    comTexto('r1', 'c1', '2026-03-01T12:00:00Z'),
+    comTexto('r2', 'c2', '2026-06-01T12:00:00Z', { autor: null, texto: '  Limpo, com papel.  ' }),
+    comTexto('r4', 'c4', '2026-05-01T12:00:00Z'),
+    comTexto('r3', 'c3', '2026-05-01T12:00:00Z', { autor: 'João P.', criadaEm: '2026-01-01T02:00:00Z' }),
+    comTexto('r5', 'c5', '2026-02-01T12:00:00Z'),
+    comTexto('r6', 'c6', '2026-04-01T12:00:00Z', { autor: 'João P.' }),
+    comTexto('r7', 'c7', '2026-01-01T12:00:00Z'),
+    comTexto('r8', 'c8', '2026-07-01T12:00:00Z', { texto: '   ' }),
+    avaliacao('r9', posto.id, [4, 4, 4, 4, 4], { conta: 'c9', aprovadaEm: '2026-08-01T12:00:00Z' }),
+  ];
+  const { locais } = aplicar(cs);
+  const rv = locais.find((x) => x.id === posto.id)!.rv;
+
+  test('newest approval first, ties by contribution id, at most 5, blank texts left out', () => {
+    expect(rv.map((r) => r[3])).toEqual(['Limpo, com papel.', 'texto r3', 'texto r4', 'texto r6', 'texto r1']);
+  });
+
+  test('the author or "Anônimo", and the month of writing on Rio\'s clock', () => {
+    expect(rv[0]!.slice(0, 1).concat(rv[0]!.slice(2, 3))).toEqual(['Anônimo', 'maio de 2026']);
+    // 02:00 UTC on 1 January is still 31 December in Rio
+    expect([rv[1]![0], rv[1]![2]]).toEqual(['João P.', 'dezembro de 2025']);
+  });
+
+  test('the avatar colour comes from the author alone, from the palette', () => {
+    for (const r of rv) expect(PALETA_AVATAR).toContain(r[1]);
+    expect(rv[1]![1]).toBe(rv[3]![1]);
+    const outra = aplicar(cs.map((c) => ({ ...c, local: igreja.id }))).locais.find((x) => x.id === igreja.id)!.rv;
+    expect(outra).toEqual(rv);
+    expect(verificarLocais(locais)).toEqual([]);
+  });
+});
+
+describe('problems', () => {
+  test.each<[string, boolean, Contribuicao[]]>([
+    ['closed, from two accounts', true, [problema('p1', posto.id, 'fechado_de_vez', { conta: 'c1' }), problema('p2', posto.id, 'fechado_de_vez', { conta: 'c2' })]],
+    ['closed and no bathroom, one account each', true, [problema('p1', posto.id, 'fechado_de_vez', { conta: 'c1' }), problema('p2', posto.id, 'sem_banheiro', { conta: 'c2' })]],
+    ['closed, from one account', false, [problema('p1', posto.id, 'fechado_de_vez', { conta: 'c1' })]],
+    ['closed, twice from one account', false, [problema('p1', posto.id, 'fechado_de_vez', { conta: 'c1' }), problema('p2', posto.id, 'sem_banheiro', { conta: 'c1' })]],
+    ['dirty, from two accounts', false, [problema('p1', posto.id, 'sujo_demais', { conta: 'c1' }), problema('p2', posto.id, 'sujo_demais', { conta: 'c2' })]],
+    ['closed, one report on each of two venues', false, [problema('p1', posto.id, 'fechado_de_vez', { conta: 'c1' }), problema('p2', igreja.id, 'fechado_de_vez', { conta: 'c2' })]],
+  ])('%s: removed %s', (_, removido, cs) => {
+    const { locais, relatorio } = aplicar([...cs, avaliacao('a1', posto.id, [5, 5, 5, 5, 5], { texto: 'ótimo' })]);
+    expect(locais.some((l) => l.id === posto.id)).toBe(!removido);
+    expect(locais.some((l) => l.id === igreja.id)).toBe(true);
+    expect(relatorio.removidos.map((r) => r.id)).toEqual(removido ? [posto.id] : []);
+  });
+
+  test('wrong hours go to the report with the hours proposed, and the record keeps its own', () => {
+    const { locais, relatorio } = aplicar([problema('p1', igreja.id, 'horario_errado', { horario: 'seg a sex, 8h às 12h' })]);
+    expect(locais).toEqual([igreja, posto]);
+    expect(relatorio.horarios).toEqual([{ id: igreja.id, nome: igreja.n, horario: 'seg a sex, 8h às 12h', contribuicao: 'p1' }]);
+  });
+});
+
+test('a verified contribution of any kind marks the venue; one about a place not in the catalogue changes nothing and is listed', () => {
+  const { locais, relatorio } = aplicar([
+    problema('p1', igreja.id, 'sujo_demais', { verificado: true }),
+    avaliacao('a1', 'osm-node-999', [5, 5, 5, 5, 5], { verificado: true }),
+    problema('p2', 'osm-node-999', 'fechado_de_vez'),
+  ]);
+  expect(locais).toEqual([{ ...igreja, ver: 1 }, posto]);
+  expect(relatorio.semLocal).toEqual([
+    { contribuicao: 'a1', tipo: 'avaliacao', local: 'osm-node-999' },
+    { contribuicao: 'p2', tipo: 'problema', local: 'osm-node-999' },
+  ]);
+});
+
+describe('a suggested place', () => {
+  const PASTA = join(import.meta.dirname, 'fixtures', 'fontes', 'rio-bairros');
+  const indice = indexarBairros(lerBairros(join(PASTA, 'bairros.geojson'), join(PASTA, 'bairros-pontos-representativos.csv')));
+  const esperadoId = (id: string) => `con-${createHash('sha256').update(id).digest('hex').slice(0, 16)}`;
+  const cs: Contribuicao[] = [
+    indicacao('i1', { nome: 'Lanchonete do Zé', tipo: 'mercado', horario: 'Mo-Fr 08:00-18:00' }, { verificado: true }),
+    indicacao('i2', { nome: 'Banheiro da praça', tipo: 'banheiro_publico', lat: -22.945, lon: -43.185, horario: 'quando o guarda está' }),
+  ];
+  const montado = montarCatalogo([leituraDeIndicacoes(cs)], indice);
+  const { locais } = aplicarContribuicoes(montado.locais, [
+    ...cs,
+    ...['c1', 'c2', 'c3'].map((conta, i) => avaliacao(`a${i}`, esperadoId('i2'), [2, 2, 2, 2, 2], { conta })),
+  ]);
+  const [zé, praca] = [esperadoId('i1'), esperadoId('i2')].map((id) => locais.find((l) => l.id === id)!);
+
+  test('joins with its own id, the bairro of its point, the type\'s estimates and hours read as OSM', () => {
+    expect(zé).toMatchObject({
+      n: 'Lanchonete do Zé', a: 'Humaitá', bairro: 'Humaitá', tipo: 'mercado', tel: null, est: 1, ver: 1, cnt: SEM_AVALIACOES,
+      am: estimar('mercado', {}, zé!.h).am,
+      maps: 'https://www.google.com/maps/search/?api=1&query=-22.9525,-43.1925',
+    });
+    expect(zé!.h).toEqual([...Array(5).fill([[480, 1080]]), [], []]);
+    expect(verificarLocais(locais)).toEqual([]);
+  });
+
+  test('a suggested UPA is "24h" by the network\'s rule, its hours text listed for a human', () => {
+    const upa = indicacao('i3', { nome: 'UPA da Praça', tipo: 'upa', horario: 'Mo-Fr 08:00-18:00' });
+    const m = montarCatalogo([leituraDeIndicacoes([upa])], indice);
+    const { locais: [l], relatorio } = aplicarContribuicoes(m.locais, [upa]);
+    expect(l).toMatchObject({ tipo: 'upa', h: '24h', ne: 'Horário pela regra da rede: UPA 24 horas.' });
+    expect(relatorio.horarios).toEqual([{ id: esperadoId('i3'), nome: 'UPA da Praça', horario: 'Mo-Fr 08:00-18:00', contribuicao: 'i3' }]);
+    expect(verificarLocais([l])).toEqual([]);
+  });
+
+  test('hours that do not parse are null and reported; ratings of the new place apply to it', () => {
+    expect(praca).toMatchObject({ bairro: 'Botafogo', h: null, ver: 0, est: 0, num: '2.0', cnt: '3 avaliações' });
+    expect(montado.relatorio.horariosNaoEntendidos).toEqual([
+      { id: praca!.id, nome: 'Banheiro da praça', problema: '"quando o guarda está": recusado pela biblioteca opening_hours' },
+    ]);
+  });
+});

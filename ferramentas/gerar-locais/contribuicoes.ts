@@ -1,0 +1,201 @@
+// What approved contributions do to the catalogue: ratings and reviews, removals, verified places, suggested places.
+import { createHash } from 'node:crypto';
+import type { Candidato, Leitura } from './candidato.ts';
+import { FRASE_PAPEL } from './estimativas.ts';
+import {
+  type Amenidades, AVALIACOES_MIN, CHAVES_AM, type Criterios, type Local, MESES, notaDeDecimos, PALETA_AVATAR, RV_MAX,
+  textoDeContagem,
+} from './formato.ts';
+import { horarioDeOsm } from './horarios-osm.ts';
+import {
+  type Contribuicao, type ContribuicaoAvaliacao, type ContribuicaoIndicacao, CR_DO_CORPO, CRITERIOS_CORPO, type Motivo,
+} from './ler-contribuicoes.ts';
+
+/** Problems that take a place out of the catalogue once two accounts report them. */
+export const MOTIVOS_REMOCAO: readonly Motivo[] = ['fechado_de_vez', 'sem_banheiro'];
+export const CONFIRMACOES_REMOCAO = 2;
+export const ANONIMO = 'Anônimo';
+
+const sha256 = (t: string) => createHash('sha256').update(t, 'utf8').digest();
+
+export function idDeIndicacao(idContribuicao: string): string {
+  return `con-${sha256(idContribuicao).toString('hex').slice(0, 16)}`;
+}
+
+export function corDoAutor(autor: string): string {
+  return PALETA_AVATAR[sha256(autor).readUInt32BE(0) % PALETA_AVATAR.length]!;
+}
+
+/** "dezembro de 2026": the month and year the contribution was made, on Rio's clock. */
+export function mesEAno(iso: string): string {
+  const partes = new Intl.DateTimeFormat('en-US', { timeZone: 'America/Sao_Paulo', year: 'numeric', month: 'numeric' })
+    .formatToParts(new Date(iso));
+  const parte = (tipo: string) => Number(partes.find((p) => p.type === tipo)!.value);
+  return `${MESES[parte('month') - 1]} de ${parte('year')}`;
+}
+
+/** The lower middle of an even count, so one extra high vote never lifts a tie. */
+export function mediana(valores: readonly number[]): number {
+  const ordem = [...valores].sort((a, b) => a - b);
+  return ordem[Math.floor((ordem.length - 1) / 2)]!;
+}
+
+/** Newest approval first; one approval time is broken by the contribution id, ascending. */
+export function maisNovaPrimeiro(a: Contribuicao, b: Contribuicao): number {
+  const ta = Date.parse(a.aprovadaEm), tb = Date.parse(b.aprovadaEm);
+  return tb - ta || (a.id < b.id ? -1 : a.id > b.id ? 1 : 0);
+}
+
+/** Suggested places as one more source, last in precedence: a place the catalogue already holds absorbs them. */
+export function leituraDeIndicacoes(contribuicoes: readonly Contribuicao[]): Leitura {
+  const leitura: Leitura = { candidatos: [], descartes: [] };
+  for (const c of contribuicoes) {
+    if (c.tipo !== 'indicacao') continue;
+    const nome = c.corpo.nome.trim().replace(/\s+/g, ' ');
+    const id = idDeIndicacao(c.id);
+    if ([...nome].length < 2) {
+      leitura.descartes.push({ fonte: 'contribuições', ref: `${c.id} "${nome}"`, motivo: 'nome com menos de 2 caracteres' });
+      continue;
+    }
+    // an UPA takes the network's rule, as every UPA no official source gives hours for; the text goes to the report
+    const horario = c.corpo.tipo === 'upa' ? { horario: null } : horarioDeOsm(c.corpo.horario);
+    const candidato: Candidato = {
+      id, fonte: 'contribuicao', tipo: c.corpo.tipo, nome, nomeDerivado: false, endereco: null, bairroDeclarado: null,
+      lat: c.corpo.lat, lon: c.corpo.lon, tel: null, horario: horario.horario, cnes: null, sinais: {},
+    };
+    if (horario.problema) candidato.problemaHorario = `"${c.corpo.horario}": ${horario.problema}`;
+    leitura.candidatos.push(candidato);
+  }
+  return leitura;
+}
+
+export interface RelatorioContribuicoes {
+  /** Venues whose rating, criteria and amenities now come from their ratings. */
+  avaliados: { id: string; nome: string; avaliacoes: number; num: string }[];
+  /** Venues with ratings, but too few to replace the estimates. */
+  poucas: { id: string; nome: string; avaliacoes: number }[];
+  comentados: { id: string; nome: string; comentarios: number }[];
+  removidos: { id: string; nome: string; contas: number }[];
+  /** Reported closed or without a bathroom by one account only: kept. */
+  semConfirmacao: { id: string; nome: string; motivo: Motivo }[];
+  /** Reported hours and the hours of a suggested UPA, for a human to check; never applied. */
+  horarios: { id: string; nome: string; horario: string; contribuicao: string }[];
+  /** Other problems, listed for a human; none changes the record. */
+  outrosProblemas: { id: string; nome: string; motivo: Motivo; contribuicao: string }[];
+  verificados: { id: string; nome: string }[];
+  novos: { id: string; nome: string; contribuicao: string }[];
+  /** A second rating of one account on one venue: the newest counts. */
+  substituidas: { contribuicao: string; local: string }[];
+  semLocal: { contribuicao: string; tipo: Contribuicao['tipo']; local: string }[];
+}
+
+function comPapel(ds: string, papel: 0 | 1): string {
+  const base = ds.endsWith(` ${FRASE_PAPEL}`) ? ds.slice(0, -FRASE_PAPEL.length - 1) : ds === FRASE_PAPEL ? '' : ds;
+  return papel === 0 ? [base, FRASE_PAPEL].filter(Boolean).join(' ') : base;
+}
+
+function notaDasAvaliacoes(local: Local, avaliacoes: readonly ContribuicaoAvaliacao[]): Local {
+  const cr = {} as Criterios;
+  let soma = 0;
+  for (const k of CRITERIOS_CORPO) {
+    const m = mediana(avaliacoes.map((a) => a.corpo.criterios[k]));
+    cr[CR_DO_CORPO[k]] = m * 20;
+    soma += m;
+  }
+  // the mean of five whole medians is soma / 5, exactly soma × 2 tenths
+  const decimos = soma * 2;
+  const sc = notaDeDecimos(decimos);
+  const am = {} as Amenidades;
+  for (const k of CHAVES_AM) {
+    const sim = avaliacoes.filter((a) => a.corpo.comodidades[k] === 'sim').length;
+    const nao = avaliacoes.filter((a) => a.corpo.comodidades[k] === 'nao').length;
+    am[k] = sim > nao ? 1 : 0;
+  }
+  return {
+    ...local, num: `${Math.floor(decimos / 10)}.${decimos % 10}`, sc, cls: `r${sc}`, cnt: textoDeContagem(avaliacoes.length),
+    am, cr, ds: comPapel(local.ds, am.papel), est: 0,
+  };
+}
+
+const agrupar = <T>(itens: readonly T[], chave: (t: T) => string) => {
+  const m = new Map<string, T[]>();
+  for (const t of itens) {
+    const lista = m.get(chave(t));
+    if (lista) lista.push(t);
+    else m.set(chave(t), [t]);
+  }
+  return m;
+};
+
+/** Applies the approved contributions to the built catalogue; the order of the records is kept. */
+export function aplicarContribuicoes(
+  locais: readonly Local[],
+  contribuicoes: readonly Contribuicao[],
+): { locais: Local[]; relatorio: RelatorioContribuicoes } {
+  const r: RelatorioContribuicoes = {
+    avaliados: [], poucas: [], comentados: [], removidos: [], semConfirmacao: [], horarios: [], outrosProblemas: [],
+    verificados: [], novos: [], substituidas: [], semLocal: [],
+  };
+  const porId = new Map(locais.map((l) => [l.id, l]));
+  const indicacoes = new Map<string, ContribuicaoIndicacao>();
+  for (const c of contribuicoes) if (c.tipo === 'indicacao') indicacoes.set(idDeIndicacao(c.id), c);
+  const sobreLocais: Exclude<Contribuicao, ContribuicaoIndicacao>[] = [];
+  for (const c of contribuicoes) {
+    if (c.tipo === 'indicacao') continue;
+    if (porId.has(c.local)) sobreLocais.push(c);
+    else r.semLocal.push({ contribuicao: c.id, tipo: c.tipo, local: c.local });
+  }
+  const porLocal = agrupar(sobreLocais, (c) => c.local);
+  const saida: Local[] = [];
+  for (const original of locais) {
+    let local = original;
+    const delas = porLocal.get(local.id) ?? [];
+    const problemas = delas.filter((c) => c.tipo === 'problema').sort(maisNovaPrimeiro);
+    const contasRemocao = new Set(problemas.filter((p) => MOTIVOS_REMOCAO.includes(p.corpo.motivo)).map((p) => p.conta));
+    if (contasRemocao.size >= CONFIRMACOES_REMOCAO) {
+      r.removidos.push({ id: local.id, nome: local.n, contas: contasRemocao.size });
+      continue;
+    }
+    for (const p of problemas) {
+      if (MOTIVOS_REMOCAO.includes(p.corpo.motivo)) r.semConfirmacao.push({ id: local.id, nome: local.n, motivo: p.corpo.motivo });
+      else if (p.corpo.motivo === 'horario_errado') r.horarios.push({ id: local.id, nome: local.n, horario: p.corpo.horario!, contribuicao: p.id });
+      else r.outrosProblemas.push({ id: local.id, nome: local.n, motivo: p.corpo.motivo, contribuicao: p.id });
+    }
+
+    // one account, one rating per venue: should the export hold two, the newest counts
+    const avaliacoes: ContribuicaoAvaliacao[] = [];
+    const contas = new Set<string>();
+    for (const a of delas.filter((c): c is ContribuicaoAvaliacao => c.tipo === 'avaliacao').sort(maisNovaPrimeiro)) {
+      if (contas.has(a.conta)) r.substituidas.push({ contribuicao: a.id, local: local.id });
+      else {
+        contas.add(a.conta);
+        avaliacoes.push(a);
+      }
+    }
+    if (avaliacoes.length >= AVALIACOES_MIN) {
+      local = notaDasAvaliacoes(local, avaliacoes);
+      r.avaliados.push({ id: local.id, nome: local.n, avaliacoes: avaliacoes.length, num: local.num });
+    } else if (avaliacoes.length > 0) r.poucas.push({ id: local.id, nome: local.n, avaliacoes: avaliacoes.length });
+    const comTexto = avaliacoes.filter((a) => a.corpo.texto !== undefined && a.corpo.texto.trim() !== '');
+    if (comTexto.length > 0) {
+      const rv = comTexto.slice(0, RV_MAX).map((a): [string, string, string, string] => {
+        const autor = a.autor?.trim() || ANONIMO;
+        return [autor, corDoAutor(autor), mesEAno(a.criadaEm), a.corpo.texto!.trim()];
+      });
+      local = { ...local, rv };
+      r.comentados.push({ id: local.id, nome: local.n, comentarios: comTexto.length });
+    }
+
+    const indicacao = indicacoes.get(local.id);
+    if (indicacao) r.novos.push({ id: local.id, nome: local.n, contribuicao: indicacao.id });
+    if (indicacao?.corpo.tipo === 'upa' && indicacao.corpo.horario !== undefined) {
+      r.horarios.push({ id: local.id, nome: local.n, horario: indicacao.corpo.horario, contribuicao: indicacao.id });
+    }
+    if (delas.some((c) => c.verificado) || indicacao?.verificado) {
+      local = { ...local, ver: 1 };
+      r.verificados.push({ id: local.id, nome: local.n });
+    }
+    saida.push(local);
+  }
+  return { locais: saida, relatorio: r };
+}
