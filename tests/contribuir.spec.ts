@@ -188,3 +188,50 @@ describe('offline', () => {
     await ctx.close();
   });
 });
+
+describe('suggesting a place', () => {
+  test('from Home, beside the e-mail: the point at the centre of the map, then the form comes back with it', async () => {
+    const { ctx, falso } = await contexto(false);
+    const conta = await (await fetch(banca.base + '/api/auth/registrar', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ email: email(), senha: 'senha-boa-123', plataforma: 'web', nome: 'Caio Nunes' }),
+    })).json() as { token: string };
+    await ctx.addInitScript((t) => localStorage.setItem('bnhq-sessao', t), conta.token);
+    await ctx.route('https://*.basemaps.cartocdn.com/**', (r) => r.abort());
+    const p = await ctx.newPage();
+    await p.goto(banca.base + '/');
+    await p.waitForFunction(() => 'banhaqui' in window);
+    await p.click('#btnIndicar');
+    expect(await p.locator('#folhaIndicar [role="dialog"]').evaluate((e) => e === document.activeElement)).toBe(true);
+    await p.getByRole('button', { name: 'Preencher aqui no app' }).click();
+    await p.getByLabel('Nome do lugar').fill('Padaria Estrela');
+    await p.getByLabel('Tipo de lugar').selectOption('mercado');
+    await p.click('#folhaContribuir button[type="submit"]');
+    expect(await p.locator('#ctbErro').textContent()).toBe('Posição: use a sua localização ou escolha no mapa.');
+
+    await p.getByRole('button', { name: 'Escolher no mapa' }).click();
+    expect(await viewAtiva(p)).toEqual(['mapa']);
+    await p.waitForFunction(() => document.querySelector('#mapaSuperficie.leaflet-container') !== null);
+    // the user moves the map; what is sent is the point under the mark, as the form shows it
+    const caixa = (await p.locator('#mapaSuperficie').boundingBox())!;
+    await p.mouse.move(caixa.x + caixa.width / 2, caixa.y + caixa.height / 2);
+    await p.mouse.down();
+    await p.mouse.move(caixa.x + caixa.width / 2 + 120, caixa.y + caixa.height / 2 + 60, { steps: 8 });
+    await p.mouse.up();
+    await p.getByRole('button', { name: 'Usar este ponto' }).click();
+    expect(await viewAtiva(p)).toEqual(['home']);
+    expect(await p.inputValue('#ctb-nome')).toBe('Padaria Estrela');
+    const posicao = /^Posição: (-2[23],\d{5}), (-43,\d{5})$/.exec((await p.locator('#ctb-posicao').textContent()) ?? '');
+    expect(posicao).not.toBeNull();
+    await p.click('#folhaContribuir button[type="submit"]');
+    await expect.poll(() => falso.guardadas.size).toBe(1);
+    const [c] = [...falso.guardadas.values()];
+    expect(c.tipo).toBe('indicacao');
+    expect(c.local).toBeNull();
+    expect(c.corpo).toMatchObject({ nome: 'Padaria Estrela', tipo: 'mercado' });
+    expect(Object.keys(c.corpo).sort()).toEqual(['comodidades', 'lat', 'lon', 'nome', 'tipo']);
+    expect([(c.corpo.lat as number).toFixed(5), (c.corpo.lon as number).toFixed(5)]).toEqual([posicao![1].replace(',', '.'), posicao![2].replace(',', '.')]);
+    await ctx.close();
+  });
+});
