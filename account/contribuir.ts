@@ -241,8 +241,7 @@ function abrirForm(tipo: TipoContribuicao, local: string | null, opcoes: OpcoesF
   const nomeLocal = local ? s.nomeDoLocal(local) : undefined;
   const form = el(
     'form',
-    { class: 'folha-painel folha-contribuir', role: 'dialog', 'aria-modal': 'true', 'aria-labelledby': idTitulo, novalidate: true, 'data-tipo': tipo },
-    el('h2', { id: idTitulo, text: TITULOS[tipo] }),
+    { novalidate: true, 'data-tipo': tipo },
     nomeLocal ? el('p', { class: 'folha-lead', text: nomeLocal }) : null,
     ...conteudoDoForm(tipo),
     aviso,
@@ -311,12 +310,18 @@ function abrirForm(tipo: TipoContribuicao, local: string | null, opcoes: OpcoesF
     desenharLista();
     void enviar();
   });
-  const fundo = el('div', { class: 'folha-fundo', id: 'folhaContribuir' }, form);
+  const painel = el(
+    'div',
+    { class: 'folha-painel folha-contribuir', role: 'dialog', 'aria-modal': 'true', 'aria-labelledby': idTitulo },
+    el('h2', { id: idTitulo, text: TITULOS[tipo] }),
+    form,
+  );
+  const fundo = el('div', { class: 'folha-fundo', id: 'folhaContribuir' }, painel);
   fundo.addEventListener('click', (ev) => {
     if (ev.target === fundo) fecharFolha();
   });
   atualizar();
-  folhaAberta = { modal: abrirModal(fundo, form, fecharFolha), tipo, local, idCliente: opcoes.idCliente, mostrarErro };
+  folhaAberta = { modal: abrirModal(fundo, painel, fecharFolha), tipo, local, idCliente: opcoes.idCliente, mostrarErro };
   if (opcoes.erro) mostrarErro(opcoes.erro);
   s.icons();
 }
