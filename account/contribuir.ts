@@ -44,7 +44,7 @@ export const NA_FILA = 'Na fila — vai assim que a conexão voltar';
 export const ENVIADO = 'Enviado — aguardando revisão';
 
 let s: ServicosContribuir;
-let folhaAberta: { modal: Modal; tipo: TipoContribuicao; local: string | null; idCliente?: string; mostrarErro(t: string): void } | undefined;
+let folhaAberta: Modal | undefined;
 
 const TITULOS: Record<TipoContribuicao, string> = {
   avaliacao: 'Avaliar este banheiro',
@@ -76,8 +76,7 @@ function grupoRadios(nome: string, legenda: string, opcoes: ReadonlyArray<readon
 }
 
 function estrelas(chave: string, rotulo: string): HTMLElement {
-  const g = grupoRadios(`cr-${chave}`, rotulo, [1, 2, 3, 4, 5].map((n) => [String(n), '★'] as const), 'estrelas', (v) => `${v} de 5`);
-  return g;
+  return grupoRadios(`cr-${chave}`, rotulo, [1, 2, 3, 4, 5].map((n) => [String(n), '★'] as const), 'estrelas', (v) => `${v} de 5`);
 }
 
 /** Lights the stars up to the one chosen, so the row reads as a rating. */
@@ -221,7 +220,7 @@ function novoIdCliente(): string {
 function fecharFolha(): void {
   const f = folhaAberta;
   folhaAberta = undefined;
-  f?.modal.fechar();
+  f?.fechar();
 }
 
 interface OpcoesForm {
@@ -321,7 +320,7 @@ function abrirForm(tipo: TipoContribuicao, local: string | null, opcoes: OpcoesF
     if (ev.target === fundo) fecharFolha();
   });
   atualizar();
-  folhaAberta = { modal: abrirModal(fundo, painel, fecharFolha), tipo, local, idCliente: opcoes.idCliente, mostrarErro };
+  folhaAberta = abrirModal(fundo, painel, fecharFolha);
   if (opcoes.erro) mostrarErro(opcoes.erro);
   s.icons();
 }
@@ -376,7 +375,7 @@ function escolherIndicacao(): void {
   fundo.addEventListener('click', (ev) => {
     if (ev.target === fundo) fecharFolha();
   });
-  folhaAberta = { modal: abrirModal(fundo, painel, fecharFolha), tipo: 'indicacao', local: null, mostrarErro: () => {} };
+  folhaAberta = abrirModal(fundo, painel, fecharFolha);
   s.icons();
 }
 

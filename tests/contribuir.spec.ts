@@ -21,6 +21,17 @@ async function contexto(comWorker: boolean): Promise<{ ctx: BrowserContext; fals
   return { ctx, falso: await servirContribuicoesFalsas(ctx) };
 }
 
+/** An account made straight through the real server, with the token it got. */
+async function contaNova(nome: string): Promise<{ email: string; senha: string; token: string }> {
+  const conta = { email: email(), senha: 'senha-boa-123' };
+  const r = await fetch(banca.base + '/api/auth/registrar', {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ ...conta, plataforma: 'web', nome }),
+  });
+  return { ...conta, token: ((await r.json()) as { token: string }).token };
+}
+
 async function abrirPosto(p: Page): Promise<void> {
   await p.locator('#homeNear .cartao-venue').first().click();
   expect(await p.locator('#dName').textContent()).toBe('Posto Teste — Rua Um');
@@ -107,11 +118,7 @@ describe('rating a venue', () => {
 
   test('a refusal brings the form back with the server’s words and the text; the correction goes with the same idCliente', async () => {
     const { ctx, falso } = await contexto(false);
-    const conta = await (await fetch(banca.base + '/api/auth/registrar', {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ email: email(), senha: 'senha-boa-123', plataforma: 'web', nome: 'Leo Reis' }),
-    })).json() as { token: string };
+    const conta = await contaNova('Leo Reis');
     await ctx.addInitScript((t) => localStorage.setItem('bnhq-sessao', t), conta.token);
     const p = await ctx.newPage();
     await p.goto(banca.base + '/');
@@ -138,14 +145,37 @@ describe('rating a venue', () => {
   });
 });
 
+describe('an expired session', () => {
+  test('a 401 keeps the item, takes the user to sign in, and the sign-in sends it', async () => {
+    const { ctx, falso } = await contexto(false);
+    const conta = await contaNova('Nina Prado');
+    await ctx.addInitScript((t) => {
+      localStorage.setItem('bnhq-sessao', t);
+    }, conta.token);
+    const p = await ctx.newPage();
+    await p.goto(banca.base + '/');
+    await abrirPosto(p);
+    await p.getByRole('button', { name: 'Informar um problema' }).click();
+    await p.check('#folhaContribuir input[name="motivo"][value="cobra_para_usar"]');
+    falso.recusarProximo = { status: 401, erro: 'Entre na sua conta para contribuir.' };
+    await p.click('#folhaContribuir button[type="submit"]');
+    await expect.poll(() => viewAtiva(p)).toEqual(['entrar']);
+    expect(await p.locator('#entrarAviso').textContent()).toBe('Entre na sua conta para contribuir.');
+    expect(falso.guardadas.size).toBe(0);
+    await p.fill('#cEmail', conta.email);
+    await p.fill('#cSenha', conta.senha);
+    await p.click('#btnEntrar');
+    await expect.poll(() => falso.guardadas.size).toBe(1);
+    expect(falso.posts.map((b) => b.idCliente)).toEqual([falso.posts[0].idCliente, falso.posts[0].idCliente]);
+    expect([...falso.guardadas.values()][0].corpo).toEqual({ motivo: 'cobra_para_usar' });
+    await ctx.close();
+  });
+});
+
 describe('offline', () => {
   test('a problem reported offline waits "na fila" through a reload and is sent once when the connection returns', async () => {
     const { ctx, falso } = await contexto(true);
-    const conta = await (await fetch(banca.base + '/api/auth/registrar', {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ email: email(), senha: 'senha-boa-123', plataforma: 'web', nome: 'Duda Alves' }),
-    })).json() as { token: string };
+    const conta = await contaNova('Duda Alves');
     await ctx.addInitScript((t) => {
       if (localStorage.getItem('bnhq-sessao') === null) localStorage.setItem('bnhq-sessao', t);
     }, conta.token);
@@ -192,11 +222,7 @@ describe('offline', () => {
 describe('suggesting a place', () => {
   test('from Home, beside the e-mail: the point at the centre of the map, then the form comes back with it', async () => {
     const { ctx, falso } = await contexto(false);
-    const conta = await (await fetch(banca.base + '/api/auth/registrar', {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ email: email(), senha: 'senha-boa-123', plataforma: 'web', nome: 'Caio Nunes' }),
-    })).json() as { token: string };
+    const conta = await contaNova('Caio Nunes');
     await ctx.addInitScript((t) => localStorage.setItem('bnhq-sessao', t), conta.token);
     await ctx.route('https://*.basemaps.cartocdn.com/**', (r) => r.abort());
     const p = await ctx.newPage();
