@@ -1,4 +1,4 @@
-// A stand-in for the server's /api/contribuicoes, answering as the shared contract says, with its own small store
+// A stand-in for the server's /api/contribuicoes, with the same bodies, statuses and errors, and a small store
 // keyed by idCliente; one file, so the real server can take its place.
 import type { BrowserContext, Route } from 'playwright-core';
 
