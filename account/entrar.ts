@@ -48,6 +48,13 @@ export function alternarModo(): void {
   definirModo(modoAlternado(MODO_ENTRAR));
 }
 
+const aoCompletar: Array<() => boolean> = [];
+
+/** Runs after every sign-in; one that answers true has taken the user back to what they were doing. */
+export function aposEntrar(fn: () => boolean): void {
+  aoCompletar.push(fn);
+}
+
 /** Completes a sign-in; an answer without a token and a user is not one, and says so instead of half signing in. */
 export function entrou(r: Resposta): void {
   const { token } = r;
@@ -63,7 +70,9 @@ export function entrou(r: Resposta): void {
     if (c) c.value = '';
   }
   renderSessao();
-  go('perfil');
+  // every listener runs, so a queue waiting for the session is sent even when a form comes back
+  const retomou = aoCompletar.map((fn) => fn()).some(Boolean);
+  if (!retomou) go('perfil');
   toast(saudacao(u.nome));
 }
 

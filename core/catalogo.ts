@@ -60,6 +60,17 @@ export function importar(locais: unknown): void {
   atualizarAbertos();
 }
 
+/** The place record's id of a venue index, empty when the record had none. */
+export function idDoLocal(i: number): string {
+  return IDS[i] ?? '';
+}
+
+/** The venue index of a place record's id, or undefined. */
+export function indiceDoLocal(id: string): number | undefined {
+  const i = id === '' ? -1 : IDS.indexOf(id);
+  return i >= 0 ? i : undefined;
+}
+
 /**
  * What a state shows, in a form that stays the same while nothing visible changes: the state, the minute of the
  * week it closes or opens at, whether the closing is within the hour, the holiday.

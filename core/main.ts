@@ -1,7 +1,8 @@
 // The main module: app-wide state, the catalogue import, then the boot calls in their fixed order.
 import { importar } from './catalogo.ts';
 import { excluirConta, sair, sessaoIniciar } from '../account/conta.ts';
-import { acaoEntrar, alternarModo, definirModo } from '../account/entrar.ts';
+import { acaoEntrar, alternarModo, aposEntrar, definirModo } from '../account/entrar.ts';
+import { avaliarLocal, indicarBanheiro, informarProblema, ligarContribuicoes, retomarAposEntrar } from '../account/contribuir-porta.ts';
 import { entrarGoogle, prepararGoogle } from '../account/google.ts';
 import { renderSessao } from '../account/perfil.ts';
 import { abrirPrivacidade } from '../account/privacidade.ts';
@@ -62,6 +63,9 @@ function importarELigar(): void {
       if (Number.isInteger(i)) openVenue(i);
     },
     indicarNovo: () => indicarLocal(),
+    indicarBanheiro,
+    avaliarLocal,
+    informarProblema,
     compartilhar,
     rota: () => route(),
     // the best option as it stands at the moment of the tap (hours read again first); none while nothing is measured
@@ -116,6 +120,8 @@ emTarefas([
     prepararGoogle();
     renderSessao();
     sessaoIniciar();
+    aposEntrar(retomarAposEntrar);
+    ligarContribuicoes();
     clock();
     setInterval(clock, PERIODO_RELOGIO_MS);
     icons();

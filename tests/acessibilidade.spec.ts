@@ -151,6 +151,58 @@ describe('axe-core', () => {
   });
 });
 
+describe('the contribution sheets', () => {
+  test('each form passes, takes the focus, is filled and sent from the keyboard alone, and Escape gives the focus back', async () => {
+    const { ctx, p } = await abrir({ bairro: 'Botafogo' });
+    await p.locator('#homeNear .cartao-venue').first().click();
+    const achadosPorFolha: Record<string, Achado[]> = {};
+    for (const acao of ['avaliarLocal', 'informarProblema']) {
+      await p.focus(`#detalhe [data-acao="${acao}"]`);
+      await p.keyboard.press('Enter');
+      await p.waitForSelector('#folhaContribuir');
+      await p.waitForTimeout(300);
+      const a = await achados(p);
+      if (a.length) achadosPorFolha[acao] = a;
+      expect(await p.evaluate(() => document.activeElement?.getAttribute('aria-labelledby'))).toBe('ctbTitulo');
+      expect(await p.evaluate(() => document.getElementById('telas')!.inert)).toBe(true);
+      await p.keyboard.press('Escape');
+      expect(await p.locator('#folhaContribuir').count()).toBe(0);
+      expect(await p.evaluate(() => document.activeElement?.getAttribute('data-acao'))).toBe(acao);
+    }
+    await ir(p, 'home');
+    await p.click('#btnIndicar');
+    await p.waitForSelector('#folhaIndicar');
+    await p.waitForTimeout(300);
+    const escolha = await achados(p);
+    if (escolha.length) achadosPorFolha.escolha = escolha;
+    await p.getByRole('button', { name: 'Preencher aqui no app' }).click();
+    await p.waitForTimeout(300);
+    const indicacao = await achados(p);
+    if (indicacao.length) achadosPorFolha.indicacao = indicacao;
+    expect(achadosPorFolha).toEqual({});
+    await p.keyboard.press('Escape');
+
+    // a rating by keys: Tab into each row of stars, arrows to choose, Enter to send (signed out: to the sign-in)
+    await ir(p, 'detalhe');
+    await p.focus('#detalhe [data-acao="avaliarLocal"]');
+    await p.keyboard.press('Enter');
+    await p.waitForSelector('#folhaContribuir');
+    for (let i = 0; i < 5; i++) {
+      await p.keyboard.press('Tab');
+      await p.keyboard.press('ArrowRight');
+      await p.keyboard.press('ArrowRight');
+    }
+    expect(await p.locator('#folhaContribuir fieldset.estrelas input:checked').evaluateAll((es) => es.map((e) => (e as HTMLInputElement).value))).toEqual(['3', '3', '3', '3', '3']);
+    await p.focus('#ctb-texto');
+    await p.keyboard.type('ok');
+    await p.focus('#folhaContribuir button[type="submit"]');
+    await p.keyboard.press('Enter');
+    expect(await p.locator('.view.on').getAttribute('id')).toBe('entrar');
+    expect(await p.locator('#entrarAviso').textContent()).toBe('Entre na sua conta para contribuir.');
+    await ctx.close();
+  });
+});
+
 describe('keyboard and names', () => {
   test('Home is walked by Tab in the order it is seen, cards included, and Enter on a card opens it', async () => {
     const { ctx, p } = await abrir({ bairro: 'Botafogo' });

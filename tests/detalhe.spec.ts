@@ -60,7 +60,9 @@ describe('links that leave the app', () => {
     const rota = 'https://www.google.com/maps/dir/?api=1&destination=-22.951,-43.184&travelmode=walking';
     expect(await janelas(p)).toEqual([[rota, '_system'], [rota, '_blank']]);
     await p.click('#detalhe [data-voltar]');
+    // Home's suggestion offers the in-app form beside the e-mail
     await p.click('#btnIndicar');
+    await p.getByRole('button', { name: 'Mandar por e-mail' }).click();
     const email = (await janelas(p))[2][0];
     expect(email.startsWith('mailto:contato@banhaqui.example?subject=Indica%C3%A7%C3%A3o%20de%20banheiro%20novo&body=')).toBe(true);
     expect(await p.locator('#toast').textContent()).toBe('Abrindo seu e-mail…');

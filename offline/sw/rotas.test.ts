@@ -8,6 +8,11 @@ test.each([
   ['GET', 'https://basemaps.cartocdn.com/light_all/15/1/2@2x.png', 'no-cors', 'rede'],
   ['GET', 'https://app.test/api/eu', 'cors', 'rede'],
   ['GET', 'https://conta.banhaqui.example/api/entrar', 'cors', 'rede'],
+  // the list of one's contributions must show the server's current states, never a stored answer
+  ['GET', 'https://app.test/api/contribuicoes', 'cors', 'rede'],
+  ['POST', 'https://conta.banhaqui.example/api/contribuicoes', 'cors', 'rede'],
+  // the forms' bundle is an app file like any other, there offline
+  ['GET', 'https://app.test/contribuir.js', 'no-cors', 'cache'],
   // a page address that looks like a tile or an API path is still the page
   ['GET', 'https://app.test/?instalar=ios', 'navigate', 'navegacao'],
   ['GET', 'https://app.test/apis.js', 'no-cors', 'cache'],
