@@ -2,6 +2,7 @@
 import { go } from '../screens/navegacao.ts';
 import { toast } from '../screens/toast.ts';
 import { apiChamar } from './api.ts';
+import { esquecerContribuicoesDaSessao } from './contribuicoes-fila.ts';
 import { erroDe } from './entrar.ts';
 import { renderSessao } from './perfil.ts';
 import { definirSessao, gravarToken, retomarSessao, SESSAO } from './sessao.ts';
@@ -13,7 +14,8 @@ export function sessaoIniciar(): void {
   retomarSessao(renderSessao);
 }
 
-function encerrarLocal(aviso: string): void {
+function encerrarLocal(aviso: string, motivo: 'saida' | 'exclusao'): void {
+  esquecerContribuicoesDaSessao(motivo);
   definirSessao(null, null);
   gravarToken(null);
   renderSessao();
@@ -24,7 +26,7 @@ function encerrarLocal(aviso: string): void {
 /** Never fails for the user: the server is told, and the device forgets the session without waiting for it. */
 export function sair(): void {
   apiChamar('POST', '/api/auth/sair', undefined, () => {});
-  encerrarLocal('Você saiu da conta');
+  encerrarLocal('Você saiu da conta', 'saida');
 }
 
 function confirmar(pergunta: string): boolean {
@@ -48,7 +50,7 @@ export function excluirConta(): void {
       return;
     }
     // a session begun while the deletion was on its way belongs to another account and stays
-    if (SESSAO.token === token) encerrarLocal('Conta excluída. Até a próxima!');
+    if (SESSAO.token === token) encerrarLocal('Conta excluída. Até a próxima!', 'exclusao');
     else toast('Conta excluída. Até a próxima!');
   });
 }

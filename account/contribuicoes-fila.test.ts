@@ -2,8 +2,8 @@
 import { beforeEach, describe, expect, test } from 'vitest';
 import type { AoResponder, Resposta } from './api.ts';
 import {
-  CHAVE_FILA, enfileirar, enviarFila, gravarRascunho, lerEnviadas, lerFila, rascunhoAguardandoEntrada,
-  type AvisosEnvio, type ItemFila,
+  CHAVE_FILA, enfileirar, enviarFila, esquecerContribuicoesDaSessao, gravarRascunho, lerEnviadas, lerFila, lerRascunho,
+  rascunhoAguardandoEntrada, type AvisosEnvio, type ItemFila,
 } from './contribuicoes-fila.ts';
 
 const item = (idCliente: string, texto = 'sujo'): ItemFila => ({
@@ -137,4 +137,21 @@ describe('the contribution queue', () => {
     gravarRascunho({ tipo: 'problema', local: 'man-2', corpo: { motivo: 'outro' }, aguardaEntrada: true });
     expect(rascunhoAguardandoEntrada()).toEqual({ tipo: 'problema', local: 'man-2', corpo: { motivo: 'outro' }, aguardaEntrada: true });
   });
+
+  test('a sign-out hands the unsent back as drafts and forgets the sent list; a deletion forgets everything', async () => {
+    const { chamar } = clienteFixo({});
+    enfileirar(item('enviado'));
+    await enviarFila(chamar, avisosGravados().avisos);
+    enfileirar(item('na-fila', 'ainda aqui'));
+    esquecerContribuicoesDaSessao('saida');
+    // the next account on this device neither sends nor sees them, and the text is still there to be sent again
+    expect([lerFila(), lerEnviadas()]).toEqual([[], []]);
+    expect(lerRascunho('problema', 'man-1')?.corpo).toEqual({ motivo: 'sujo_demais', texto: 'ainda aqui' });
+    expect(rascunhoAguardandoEntrada()).toBeUndefined();
+
+    enfileirar(item('outro'));
+    esquecerContribuicoesDaSessao('exclusao');
+    expect([lerFila(), lerEnviadas(), lerRascunho('problema', 'man-1')]).toEqual([[], [], undefined]);
+  });
 });
+

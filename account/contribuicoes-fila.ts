@@ -194,3 +194,19 @@ export function enviarFila(chamar: Chamar, avisos: AvisosEnvio): Promise<void> {
   });
   return emCurso;
 }
+
+/**
+ * The session ends: what the device kept of its contributions must not go out, nor show, under the next account.
+ * After a sign-out the unsent ones become drafts again, so nothing typed is lost, and nothing is sent without the
+ * next user seeing it in a form; after the account's deletion all of it goes.
+ */
+export function esquecerContribuicoesDaSessao(motivo: 'saida' | 'exclusao'): void {
+  const fila = lerFila();
+  gravarChave(CHAVE_FILA, '[]');
+  gravarChave(CHAVE_ENVIADAS, '[]');
+  if (motivo === 'exclusao') {
+    gravarChave(CHAVE_RASCUNHOS, '{}');
+    return;
+  }
+  for (const i of fila) gravarRascunho({ tipo: i.tipo, local: i.local, corpo: i.corpo });
+}
