@@ -46,7 +46,7 @@ const recusa = (erro: string) => new ErroApi(400, erro);
 // the suffixes people actually type after a name; a bare "limpo.ok" between two words is not taken for an address
 const LINK = /https?:\/\/|\bwww\.|[\p{L}\p{N}-]{2,}\.(com|net|org|br|io|info|biz|me|co|app|xyz|online|site|link|ly|gl|tv|gov|edu|dev|page|shop|store|top|club)(?![\p{L}\p{N}])/iu;
 // line breaks and tabs are what people type; the rest of the control characters only hide things
-const CONTROLE = /[\u0000-\u0008\u000b-\u001f\u007f]/;
+const CONTROLE = /[\u0000-\u0008\u000b-\u001f\u007f-\u009f]/;
 
 export function temLink(texto: string): boolean {
   return LINK.test(texto);
