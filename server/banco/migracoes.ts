@@ -78,8 +78,8 @@ const MIGRACOES: Record<string, Migration> = {
         .unique()
         .where(sql.ref('tipo'), '=', sql.lit('avaliacao'))
         .execute();
-      await db.schema.createIndex('contribuicoes_texto').on('contribuicoes').columns(['usuario_id', 'texto_chave']).execute();
-      await db.schema.createIndex('contribuicoes_estado').on('contribuicoes').columns(['estado', 'criada_em']).execute();
+      // no index for the repeated text nor for the moderation list: each one costs every send a page written, and an
+      // account's own rows (found by the index above) are few while the maintainer's scan is rare
       await db.schema
         .createTable('envios_contribuicao')
         .addColumn('usuario_id', 'text', (c) => c.notNull().references('usuarios.id').onDelete('cascade'))
