@@ -68,7 +68,7 @@ function consultasDe(db: Db) {
     ),
     inserir: fixa<(typeof COLUNAS)[number]>((v) => db.insertInto('contribuicoes').values(Object.fromEntries(COLUNAS.map((c) => [c, v(c)])) as never)),
     podar: fixa<'u' | 'desde'>((v) => db.deleteFrom('envios_contribuicao').where('usuario_id', '=', v('u')).where('criado_em', '<=', v('desde'))),
-    envio: fixa<'u' | 'agora'>((v) => db.insertInto('envios_contribuicao').values({ usuario_id: v('u'), criado_em: v('agora') })),
+    envio: fixa<'u' | 'agora' | 'id'>((v) => db.insertInto('envios_contribuicao').values({ usuario_id: v('u'), criado_em: v('agora'), contribuicao_id: v('id') })),
   };
 }
 
@@ -108,7 +108,7 @@ function* passosDoEnvio(db: Db, travar: boolean, u: string, n: NovaContribuicao)
   };
   yield c.inserir(linha, 'rodar');
   yield c.podar({ u, desde }, 'rodar');
-  yield c.envio({ u, agora: n.agora }, 'rodar');
+  yield c.envio({ u, agora: n.agora, id: n.id }, 'rodar');
   return { tipo: 'criada', linha };
 }
 

@@ -65,6 +65,7 @@ export interface TabelaContribuicoes {
 export interface TabelaEnvios {
   usuario_id: string;
   criado_em: number;
+  contribuicao_id: string;
 }
 
 export interface Esquema {

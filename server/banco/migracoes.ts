@@ -1,5 +1,5 @@
 // Schema changes in order; each runs once per database, at start, before the server listens.
-import { Migrator, sql, type Kysely, type Migration, type MigrationProvider } from 'kysely';
+import { Migrator, SqliteAdapter, sql, type Kysely, type Migration, type MigrationProvider } from 'kysely';
 
 const MIGRACOES: Record<string, Migration> = {
   '0001-contas': {
@@ -53,6 +53,9 @@ const MIGRACOES: Record<string, Migration> = {
   },
   '0003-contribuicoes': {
     async up(db: Kysely<unknown>) {
+      // on SQLite the rows sit in their key's own tree: a send writes one page fewer per table, and with it the WAL
+      // is copied back into the file half as often
+      const semRowid = db.getExecutor().adapter instanceof SqliteAdapter ? sql`without rowid` : sql``;
       await db.schema
         .createTable('contribuicoes')
         .addColumn('id', 'text', (c) => c.primaryKey())
@@ -84,8 +87,11 @@ const MIGRACOES: Record<string, Migration> = {
         .createTable('envios_contribuicao')
         .addColumn('usuario_id', 'text', (c) => c.notNull().references('usuarios.id').onDelete('cascade'))
         .addColumn('criado_em', 'bigint', (c) => c.notNull())
+        // the contribution sent, which may be gone since: two sends of one account in the same millisecond stay two
+        .addColumn('contribuicao_id', 'text', (c) => c.notNull())
+        .addPrimaryKeyConstraint('envios_contribuicao_chave', ['usuario_id', 'criado_em', 'contribuicao_id'])
+        .modifyEnd(semRowid)
         .execute();
-      await db.schema.createIndex('envios_usuario').on('envios_contribuicao').columns(['usuario_id', 'criado_em']).execute();
     },
     async down(db: Kysely<unknown>) {
       for (const t of ['envios_contribuicao', 'contribuicoes']) await db.schema.dropTable(t).execute();
