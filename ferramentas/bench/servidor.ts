@@ -20,9 +20,9 @@ const SIMULTANEAS = 100;
 const PARTE = 'servidor de contas';
 const ALVO_CONTRIBUICAO_P99_MS = 30;
 // every account stays under its 30 a day, so each request is a contribution really stored, never a refusal
-const CONTAS_CONTRIBUINDO = 200;
+const CONTAS_CONTRIBUINDO = 1000;
 const POR_CONTA = 25;
-const CONTAS_AQUECIMENTO = 20;
+const CONTAS_AQUECIMENTO = 40;
 const CARGA_CONTRIBUICOES_THREADS = 5;
 
 export interface Servidor {
