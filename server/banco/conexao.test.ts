@@ -37,25 +37,4 @@ describe('the SQLite file', () => {
       await banco.fechar();
     }
   });
-
-  test('the write-ahead log is copied back into the file by a thread of its own, with no commit doing it', async () => {
-    pasta = mkdtempSync(join(tmpdir(), 'banhaqui-banco-'));
-    const arquivo = join(pasta, 'banhaqui.db');
-    const banco = await abrirBanco({ arquivoSqlite: arquivo });
-    try {
-      const antes = statSync(arquivo).size;
-      for (let i = 0; i < 100; i++) {
-        await banco.db
-          .insertInto('usuarios')
-          .values({ id: `u${i}`, email: `u${i}@exemplo.com`, nome: 'n'.repeat(2000), senha_hash: null, email_verificado: 0, criado_em: '2026-01-01T00:00:00.000Z', versao_credencial: 0 })
-          .execute();
-      }
-      // 100 rows of 2 KB are far below the pages at which a commit would copy the log back itself
-      const limite = Date.now() + 5000;
-      while (statSync(arquivo).size < antes + 100 * 2000 && Date.now() < limite) await new Promise((r) => setTimeout(r, 50));
-      expect(statSync(arquivo).size).toBeGreaterThanOrEqual(antes + 100 * 2000);
-    } finally {
-      await banco.fechar();
-    }
-  });
 });

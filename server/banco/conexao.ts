@@ -3,7 +3,6 @@ import SQLite from 'better-sqlite3';
 import pg from 'pg';
 import { chmodSync, closeSync, mkdirSync, openSync } from 'node:fs';
 import { dirname } from 'node:path';
-import { Worker } from 'node:worker_threads';
 import {
   Kysely,
   PostgresDialect,
@@ -239,55 +238,8 @@ export function conectar(o: OpcoesBanco): Banco {
   }
   const db = new Kysely<Esquema>({ dialect: dialetoVigiado(dialeto) });
   if (sqlite) sqliteDe.set(db, sqlite);
-  const checkpoints = sqlite && o.arquivoSqlite !== ':memory:' ? checkpointsAParte(sqlite, o.arquivoSqlite) : undefined;
-  return {
-    db,
-    tipo,
-    async fechar() {
-      await checkpoints?.terminate();
-      await db.destroy();
-    },
-  };
+  return { db, tipo, fechar: () => db.destroy() };
 }
-
-const CHECKPOINT_MS = 250;
-// pages the WAL may reach before a commit copies it back itself, should the thread below be gone
-const WAL_RESERVA_PAGINAS = 20000;
-// pages past which the thread starts the WAL over
-const WAL_RECOMECO_PAGINAS = 4000;
-
-/**
- * Copies the WAL back into the file from a thread of its own. Done by a commit, as SQLite does by default, the copy
- * and its two fsyncs stop every request for tens of milliseconds once every hundred or so writes.
- */
-function checkpointsAParte(sqlite: SQLite.Database, arquivo: string): Worker {
-  sqlite.pragma(`wal_autocheckpoint = ${WAL_RESERVA_PAGINAS}`);
-  const codigo = `
-    const { workerData } = require('node:worker_threads');
-    const SQLite = require('node:module').createRequire(workerData.base)('better-sqlite3');
-    const db = new SQLite(workerData.arquivo, { fileMustExist: true });
-    db.pragma('busy_timeout = 100');
-    // PASSIVE copies while writes go on, but the WAL only starts over once a checkpoint catches up with it, which a
-    // steady stream of writes never lets happen: past a size, one RESTART with little left to copy holds the writers
-    // briefly and starts it over
-    const passo = () => {
-      let espera = workerData.ms;
-      try {
-        const [r] = db.pragma('wal_checkpoint(PASSIVE)');
-        if (r.log > workerData.recomecar && r.log - r.checkpointed < 256) db.pragma('wal_checkpoint(RESTART)');
-        else if (r.busy !== 0 || r.checkpointed < r.log) espera = 1;
-      } catch {}
-      setTimeout(passo, espera);
-    };
-    passo();
-  `;
-  const w = new Worker(codigo, { eval: true, workerData: { base: import.meta.url, arquivo, ms: CHECKPOINT_MS, recomecar: WAL_RECOMECO_PAGINAS } });
-  // without the thread a commit checkpoints as before, past the reserve: slower, never wrong
-  w.on('error', () => {});
-  w.unref();
-  return w;
-}
-
 
 export async function abrirBanco(o: OpcoesBanco): Promise<Banco> {
   const banco = conectar(o);
