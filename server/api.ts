@@ -6,6 +6,7 @@ import { tratarErro } from './erros.ts';
 import { instalarLimites } from './limites.ts';
 import { cabecalhosApi } from './seguranca.ts';
 import { rotasConta } from './rotas/conta.ts';
+import { rotasContribuicoes } from './rotas/contribuicoes.ts';
 import { rotasGoogle } from './rotas/google.ts';
 import { rotasSenha } from './rotas/senha.ts';
 import { rotasSessao } from './rotas/sessao.ts';
@@ -32,6 +33,7 @@ export async function api(app: FastifyInstance, ctx: Contexto): Promise<void> {
   rotasSenha(app, ctx, guardas);
   rotasGoogle(app, ctx, guardas);
   rotasConta(app, ctx);
+  rotasContribuicoes(app, ctx, guardas);
   // every method but OPTIONS, which the CORS preflight route answers
   app.route({ method: ['GET', 'POST', 'PUT', 'DELETE', 'PATCH'], url: '/*', handler: async (_req, reply) => reply.code(404).send(NAO_ENCONTRADO) });
 }

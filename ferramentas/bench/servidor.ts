@@ -1,5 +1,6 @@
-// The account server under load, on SQLite over loopback: GET /api/eu throughput, sign-in latency, and a burst of
-// registrations, sign-ins and deletions that must leave every account whole, also across a SIGKILL and a restart.
+// The account server under load, on SQLite over loopback: GET /api/eu throughput, sign-in latency, a burst of
+// registrations, sign-ins and deletions that must leave every account whole, also across a SIGKILL and a restart,
+// and the latency of sending contributions.
 // Runs alone (tsx ferramentas/bench/servidor.ts) or from main.ts through medirServidor().
 import autocannon from 'autocannon';
 import SQLite from 'better-sqlite3';
@@ -17,6 +18,12 @@ const ALVO_P99_MS = 20;
 const CONTAS = 300;
 const SIMULTANEAS = 100;
 const PARTE = 'servidor de contas';
+const ALVO_CONTRIBUICAO_P99_MS = 30;
+// every account stays under its 30 a day, so each request is a contribution really stored, never a refusal
+const CONTAS_CONTRIBUINDO = 1000;
+const POR_CONTA = 25;
+const CONTAS_AQUECIMENTO = 40;
+const CARGA_CONTRIBUICOES_THREADS = 5;
 
 export interface Servidor {
   base: string;
@@ -158,6 +165,55 @@ function novasContas(prefixo: string): Conta[] {
   return Array.from({ length: CONTAS }, (_, i) => ({ email: `${prefixo}${i}@carga.example`, excluir: i % 2 === 0, visto: 'nada' as const }));
 }
 
+async function contasContribuindo(base: string, prefixo: string, n: number): Promise<string[]> {
+  const tokens: string[] = new Array(n);
+  const falhas = await emParalelo(
+    Array.from({ length: n }, (_, i) => i),
+    16,
+    async (i) => {
+      const r = await pedir(base, 'POST', '/api/auth/registrar', { email: `${prefixo}${i}@carga.example`, senha: 'senha-de-carga-1', plataforma: 'web', nome: 'Carga Contribui' });
+      if (r.status !== 201) throw new Error(`registro ${r.status}`);
+      tokens[i] = r.json.token;
+    },
+  );
+  if (falhas) throw new Error(`${falhas} contas de carga não foram criadas`);
+  return tokens;
+}
+
+/**
+ * POST /api/contribuicoes from many accounts at once, every request a new contribution. Five load threads of ten
+ * connections each, so the generator is not what is measured; each thread takes every account in turn, and the
+ * split keeps every account at POR_CONTA.
+ */
+function cargaDeContribuicoes(base: string, tokens: string[]): Promise<autocannon.Result> {
+  process.env.BNHQ_TOKENS = JSON.stringify(tokens);
+  return autocannon({
+    url: base + '/api/contribuicoes',
+    connections: CARGA_CONTRIBUICOES_THREADS * 10,
+    workers: CARGA_CONTRIBUICOES_THREADS,
+    amount: tokens.length * POR_CONTA,
+    method: 'POST',
+    requests: [{ setupRequest: fileURLToPath(new URL('carga-contribuicao.cjs', import.meta.url)) }],
+  });
+}
+
+async function medirContribuicoes(base: string, arquivo: string, add: (nome: string, valor: number | string, unidade: string, o?: OpcoesEntrada) => void): Promise<void> {
+  const aquecimento = await contasContribuindo(base, 'aquece', CONTAS_AQUECIMENTO);
+  const tokens = await contasContribuindo(base, 'contribui', CONTAS_CONTRIBUINDO);
+  await cargaDeContribuicoes(base, aquecimento);
+  const r = await cargaDeContribuicoes(base, tokens);
+  const carga = `POST /api/contribuicoes, ${CARGA_CONTRIBUICOES_THREADS * 10} conexões, ${tokens.length * POR_CONTA} contribuições novas de ${tokens.length} contas, ${CARGA_CONTRIBUICOES_THREADS} threads de carga`;
+  add(`${carga}: latência p99`, r.latency.p99, 'ms', { alvo: { op: '<', valor: ALVO_CONTRIBUICAO_P99_MS } });
+  add(`${carga}: latência p50`, r.latency.p50, 'ms');
+  add(`${carga}: pedidos por segundo (média)`, Math.round(r.requests.average), 'pedidos/s');
+  add(`${carga}: respostas não 2xx + erros`, r.non2xx + r.errors, 'pedidos', { alvo: { op: '=', valor: 0 }, verificacao: true, detalhes: { 'não 2xx': r.non2xx, erros: r.errors } });
+  const db = new SQLite(arquivo, { readonly: true });
+  const guardadas = Number((db.prepare('SELECT count(*) n FROM contribuicoes').get() as { n: number }).n);
+  db.close();
+  const esperadas = (CONTAS_AQUECIMENTO + CONTAS_CONTRIBUINDO) * POR_CONTA;
+  add('… contribuições guardadas no fim', guardadas, 'linhas', { alvo: { op: '=', valor: esperadas }, verificacao: true });
+}
+
 /** The server's entries; the account checks among them fail the run when an account comes out wrong. */
 export async function medirServidor(): Promise<Entrada[]> {
   const pasta = await mkdtemp(join(tmpdir(), 'bnhq-bench-'));
@@ -241,6 +297,8 @@ export async function medirServidor(): Promise<Entrada[]> {
     const n = Number((contasFinais.prepare('SELECT count(*) n FROM usuarios').get() as { n: number }).n);
     contasFinais.close();
     add('… contas no fim', n, 'contas', { alvo: { op: '=', valor: 1 + CONTAS }, verificacao: true });
+
+    await medirContribuicoes(s.base, arquivo, add);
   } finally {
     await parar(s);
     await rm(pasta, { recursive: true, force: true });

@@ -133,6 +133,44 @@ export function leituraDireta<R>(db: Kysely<Esquema>, q: CompiledQuery<R>): (par
   };
 }
 
+/** Fixed queries run straight on SQLite's handle, with new values in the order the query was compiled with. */
+export interface Direto {
+  um<R>(q: CompiledQuery<R>, parametros: readonly unknown[]): R | undefined;
+  todos<R>(q: CompiledQuery<R>, parametros: readonly unknown[]): R[];
+  rodar(q: CompiledQuery, parametros: readonly unknown[]): void;
+}
+
+const comandosDiretos = new WeakMap<SQLite.Database, Map<string, SQLite.Statement>>();
+
+/**
+ * On SQLite with no transaction of the query layer open, runs `f` at once as one write transaction on the handle:
+ * a hot write of several statements costs a fraction of the same through the connection queue. Undefined on
+ * PostgreSQL, or while a transaction is open, where the caller takes the ordinary path.
+ */
+export function transacaoDireta<T>(db: Kysely<Esquema>, f: (d: Direto) => T): Promise<T> | undefined {
+  const banco = sqliteDe.get(db);
+  if (!banco || banco.inTransaction) return undefined;
+  let comandos = comandosDiretos.get(banco);
+  if (!comandos) comandosDiretos.set(banco, (comandos = new Map()));
+  const cache = comandos;
+  const comando = (sql: string) => {
+    let c = cache.get(sql);
+    if (!c) cache.set(sql, (c = banco.prepare(sql)));
+    return c;
+  };
+  const d: Direto = {
+    um: (q, p) => comando(q.sql).get(p) as never,
+    todos: (q, p) => comando(q.sql).all(p) as never,
+    rodar: (q, p) => void comando(q.sql).run(p),
+  };
+  try {
+    // IMMEDIATE: takes the write lock at the start, so another process on the file cannot make the upgrade fail
+    return Promise.resolve(banco.transaction(() => f(d)).immediate());
+  } catch (e) {
+    return Promise.reject(embrulhar(e));
+  }
+}
+
 /** SQLite runs one transaction at a time and has no row locks; PostgreSQL needs them asked for. */
 export function ehSqlite(db: Kysely<Esquema>): boolean {
   return sqliteDe.has(db);

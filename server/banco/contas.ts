@@ -132,6 +132,10 @@ export async function excluirConta(db: Db, usuarioId: string): Promise<void> {
     await trx.deleteFrom('sessoes').where('usuario_id', '=', usuarioId).execute();
     await trx.deleteFrom('codigos_redefinicao').where('usuario_id', '=', usuarioId).execute();
     await trx.deleteFrom('logins_google').where('usuario_id', '=', usuarioId).execute();
+    // approved contributions are part of the catalogue and stay, with no account; the rest goes with the account
+    await trx.deleteFrom('contribuicoes').where('usuario_id', '=', usuarioId).where('estado', '<>', 'aprovada').execute();
+    await trx.updateTable('contribuicoes').set({ usuario_id: null }).where('usuario_id', '=', usuarioId).execute();
+    await trx.deleteFrom('envios_contribuicao').where('usuario_id', '=', usuarioId).execute();
     await trx.deleteFrom('usuarios').where('id', '=', usuarioId).execute();
   });
 }

@@ -36,9 +36,43 @@ export interface TabelaLoginsGoogle {
   criado_em: number;
 }
 
+export type TipoContribuicao = 'avaliacao' | 'problema' | 'indicacao';
+export type EstadoContribuicao = 'pendente' | 'aprovada' | 'rejeitada';
+
+export interface TabelaContribuicoes {
+  id: string;
+  /** Null once the account is gone: only approved contributions outlive it, with no author. */
+  usuario_id: string | null;
+  id_cliente: string;
+  tipo: TipoContribuicao;
+  /** The place id of the catalogue; null for a suggested new place. */
+  local: string | null;
+  /** The body as JSON text. */
+  corpo: string;
+  estado: EstadoContribuicao;
+  motivo_rejeicao: string | null;
+  criada_em: number;
+  aprovada_em: number | null;
+  /** 1 when the moderator confirmed the place in person. */
+  verificado: number;
+  /** 1 when the account was younger than a day at sending. */
+  conta_nova: number;
+  /** The text folded for the repeated-text check; null when there is no text long enough to compare. */
+  texto_chave: string | null;
+}
+
+/** One row per accepted send, kept when the contribution is replaced or deleted, so the daily bound cannot be reset. */
+export interface TabelaEnvios {
+  usuario_id: string;
+  criado_em: number;
+  contribuicao_id: string;
+}
+
 export interface Esquema {
   usuarios: TabelaUsuarios;
   sessoes: TabelaSessoes;
   codigos_redefinicao: TabelaCodigos;
   logins_google: TabelaLoginsGoogle;
+  contribuicoes: TabelaContribuicoes;
+  envios_contribuicao: TabelaEnvios;
 }

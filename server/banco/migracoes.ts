@@ -1,5 +1,5 @@
 // Schema changes in order; each runs once per database, at start, before the server listens.
-import { Migrator, type Kysely, type Migration, type MigrationProvider } from 'kysely';
+import { Migrator, SqliteAdapter, sql, type Kysely, type Migration, type MigrationProvider } from 'kysely';
 
 const MIGRACOES: Record<string, Migration> = {
   '0001-contas': {
@@ -49,6 +49,52 @@ const MIGRACOES: Record<string, Migration> = {
     },
     async down(db: Kysely<unknown>) {
       for (const t of ['sessoes', 'usuarios']) await db.schema.alterTable(t).dropColumn('versao_credencial').execute();
+    },
+  },
+  '0003-contribuicoes': {
+    async up(db: Kysely<unknown>) {
+      // on SQLite the rows sit in their key's own tree: a send writes one page fewer per table, and with it the WAL
+      // is copied back into the file half as often
+      const semRowid = db.getExecutor().adapter instanceof SqliteAdapter ? sql`without rowid` : sql``;
+      await db.schema
+        .createTable('contribuicoes')
+        .addColumn('id', 'text', (c) => c.primaryKey())
+        .addColumn('usuario_id', 'text', (c) => c.references('usuarios.id').onDelete('set null'))
+        .addColumn('id_cliente', 'text', (c) => c.notNull())
+        .addColumn('tipo', 'text', (c) => c.notNull())
+        .addColumn('local', 'text')
+        .addColumn('corpo', 'text', (c) => c.notNull())
+        .addColumn('estado', 'text', (c) => c.notNull().defaultTo('pendente'))
+        .addColumn('motivo_rejeicao', 'text')
+        .addColumn('criada_em', 'bigint', (c) => c.notNull())
+        .addColumn('aprovada_em', 'bigint')
+        .addColumn('verificado', 'integer', (c) => c.notNull().defaultTo(0))
+        .addColumn('conta_nova', 'integer', (c) => c.notNull().defaultTo(0))
+        .addColumn('texto_chave', 'text')
+        .execute();
+      await db.schema.createIndex('contribuicoes_cliente').on('contribuicoes').columns(['usuario_id', 'id_cliente']).unique().execute();
+      // the last line of defence for one rating per account and place; the routes replace before they insert
+      await db.schema
+        .createIndex('contribuicoes_avaliacao_unica')
+        .on('contribuicoes')
+        .columns(['usuario_id', 'local'])
+        .unique()
+        .where(sql.ref('tipo'), '=', sql.lit('avaliacao'))
+        .execute();
+      // no index for the repeated text nor for the moderation list: each one costs every send a page written, and an
+      // account's own rows (found by the index above) are few while the maintainer's scan is rare
+      await db.schema
+        .createTable('envios_contribuicao')
+        .addColumn('usuario_id', 'text', (c) => c.notNull().references('usuarios.id').onDelete('cascade'))
+        .addColumn('criado_em', 'bigint', (c) => c.notNull())
+        // the contribution sent, which may be gone since: two sends of one account in the same millisecond stay two
+        .addColumn('contribuicao_id', 'text', (c) => c.notNull())
+        .addPrimaryKeyConstraint('envios_contribuicao_chave', ['usuario_id', 'criado_em', 'contribuicao_id'])
+        .modifyEnd(semRowid)
+        .execute();
+    },
+    async down(db: Kysely<unknown>) {
+      for (const t of ['envios_contribuicao', 'contribuicoes']) await db.schema.dropTable(t).execute();
     },
   },
 };

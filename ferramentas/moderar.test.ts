@@ -1,0 +1,130 @@
+import { randomUUID } from 'node:crypto';
+import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import { bancoDeTeste, BANCOS, emailNovo, servidor, type Servidor } from '../server/apoio-teste.ts';
+import type { Banco } from '../server/banco/conexao.ts';
+import { autorDe, textoExportado } from './exportar-contribuicoes.ts';
+import { moderar } from './moderar.ts';
+
+const DIA = 24 * 60 * 60 * 1000;
+const COMODIDADES = { papel: 'sim', sabonete: 'nao', agua: 'nao_vi', toalha: 'sim', acessivel: 'nao', fraldario: 'nao_vi', chuveiro: 'nao', descarga: 'sim' };
+const CRITERIOS = { limpeza: 4, itens: 3, privacidade: 5, seguranca: 2, cheiro: 1 };
+const LOCAIS = new Map([['cnes-1', 'Clínica da Família Um']]);
+
+describe.each(BANCOS)('moderation and export on $nome', ({ nome, url }) => {
+  const rodar = nome === 'SQLite' || url !== undefined;
+  let banco: Banco & { apagar(): Promise<void> };
+  let s: Servidor;
+  const inicio = Date.parse('2026-03-10T15:00:00Z');
+
+  beforeAll(async () => {
+    if (!rodar) return;
+    banco = await bancoDeTeste(url);
+    s = await servidor(banco);
+    s.relogio.agora = inicio;
+  });
+  afterAll(async () => {
+    if (!rodar) return;
+    await s.fechar();
+    await banco.apagar();
+  });
+
+  async function conta(nomeConta: string, criadaEm: number) {
+    s.relogio.agora = criadaEm;
+    const email = emailNovo();
+    const r = await s.pedir('POST', '/api/auth/registrar', { email, senha: 'senha-boa-123', plataforma: 'web', nome: nomeConta });
+    s.relogio.agora = inicio;
+    return { email, token: r.corpo.token as string };
+  }
+  async function enviar(token: string, corpo: object, em: number) {
+    s.relogio.agora = em;
+    const r = await s.pedir('POST', '/api/contribuicoes', { ...corpo, idCliente: randomUUID() }, token);
+    s.relogio.agora = inicio;
+    expect(r.status).toBe(201);
+    return r.corpo.contribuicao.id as string;
+  }
+  async function rodarModerar(args: string[], agora = inicio) {
+    const saida: string[] = [];
+    const codigo = await moderar(args, { db: banco.db, locais: LOCAIS, agora, escrever: (l) => saida.push(l) });
+    return { codigo, saida: saida.join('\n') };
+  }
+
+  test.skipIf(!rodar)('list, approve, reject, export, and what an account deletion leaves in the export', async () => {
+    expect(await rodarModerar([])).toEqual({ codigo: 0, saida: 'Nenhuma contribuição pendente.' });
+    const antiga = await conta('  Maria  da Silva ', inicio - 10 * DIA);
+    const nova = await conta('joão', inicio - 60_000);
+    const semNome = await conta('', inicio - 10 * DIA);
+    const a = await enviar(antiga.token, { tipo: 'avaliacao', local: 'cnes-1', corpo: { criterios: CRITERIOS, comodidades: COMODIDADES, texto: 'Limpo.\nCONTA NOVA' } }, inicio - 3000);
+    const p = await enviar(nova.token, { tipo: 'problema', local: 'osm-way-9', corpo: { motivo: 'horario_errado', horario: 'só de manhã' } }, inicio - 2000);
+    const i = await enviar(semNome.token, { tipo: 'indicacao', corpo: { nome: 'Quiosque 7', tipo: 'banheiro_publico', lat: -22.98, lon: -43.2, comodidades: COMODIDADES } }, inicio - 1000);
+
+    const lista = await rodarModerar(['listar']);
+    expect(lista.codigo).toBe(0);
+    const blocos = lista.saida.split('\n\n');
+    expect(blocos.slice(0, 3).map((b) => b.split('\n')[0])).toEqual([
+      `${a}  avaliacao  cnes-1 — Clínica da Família Um`,
+      `${p}  problema  osm-way-9 — (fora do catálogo publicado)  CONTA NOVA`,
+      `${i}  indicacao  lugar novo`,
+    ]);
+    expect(blocos[0]).toContain('por "Maria"');
+    expect(blocos[0]).toContain('notas: limpeza 4 · itens 3 · privacidade 5 · seguranca 2 · cheiro 1');
+    expect(blocos[0]).toContain('comodidades: papel Sim · sabonete Não · agua Não vi');
+    // the user's text cannot start a line of its own nor fake the flag
+    expect(blocos[0]).toContain('texto: "Limpo.\\nCONTA NOVA"');
+    expect(blocos[1]).toContain('motivo: Horário errado');
+    expect(blocos[1]).toContain('horário certo: "só de manhã"');
+    expect(blocos[2]).toContain('por "(sem nome)"');
+    expect(blocos[2]).toContain('nome: "Quiosque 7" · tipo: banheiro_publico · posição: -22.98, -43.2');
+    expect(lista.saida).not.toContain(antiga.email);
+
+    const recusa = await rodarModerar(['aprovar', p]);
+    expect(recusa.codigo).toBe(1);
+    expect(recusa.saida).toMatch(/menos de um dia/);
+    expect(await rodarModerar(['aprovar', p], inicio - 60_000 + DIA)).toEqual({ codigo: 0, saida: `Aprovada: ${p}` });
+    expect(await rodarModerar(['aprovar', a, '--verificado'])).toEqual({ codigo: 0, saida: `Aprovada: ${a}` });
+    expect(await rodarModerar(['rejeitar', i, '--motivo', '  fora do padrão  '])).toEqual({ codigo: 0, saida: `Rejeitada: ${i}` });
+    expect((await rodarModerar(['rejeitar', a, '--motivo', 'x'])).saida).toBe(`A contribuição ${a} já está aprovada.`);
+    for (const errado of [['rejeitar', i], ['rejeitar', i, '--motivo', '  '], ['aprovar'], ['aprovar', a, '--verificad'], ['apagar', a]]) {
+      expect((await rodarModerar(errado)).codigo).toBe(2);
+    }
+    expect((await s.pedir('GET', '/api/contribuicoes', undefined, semNome.token)).corpo.contribuicoes[0]).toMatchObject({ estado: 'rejeitada', motivoRejeicao: 'fora do padrão' });
+    expect(await rodarModerar([])).toEqual({ codigo: 0, saida: 'Nenhuma contribuição pendente.' });
+
+    const { texto, total } = await textoExportado(banco.db);
+    expect(total).toBe(2);
+    const arquivo = JSON.parse(texto);
+    expect(Object.keys(arquivo)).toEqual(['versao', 'contribuicoes']);
+    expect(arquivo.versao).toBe(1);
+    expect(arquivo.contribuicoes.map((c: { id: string }) => c.id)).toEqual([a, p].sort());
+    const porId = Object.fromEntries(arquivo.contribuicoes.map((c: { id: string }) => [c.id, c]));
+    expect(porId[a]).toEqual({
+      id: a,
+      tipo: 'avaliacao',
+      local: 'cnes-1',
+      conta: expect.stringMatching(/^[0-9a-f]{16}$/),
+      autor: 'Maria S.',
+      criadaEm: new Date(inicio - 3000).toISOString(),
+      aprovadaEm: new Date(inicio).toISOString(),
+      verificado: true,
+      corpo: { criterios: CRITERIOS, comodidades: COMODIDADES, texto: 'Limpo.\nCONTA NOVA' },
+    });
+    expect(porId[p]).toMatchObject({ autor: 'joão', verificado: false, aprovadaEm: new Date(inicio - 60_000 + DIA).toISOString() });
+    expect(porId[p].conta).not.toBe(porId[a].conta);
+    for (const c of [antiga, nova]) expect(texto).not.toContain(c.email);
+    expect((await textoExportado(banco.db)).texto).toBe(texto);
+
+    expect((await s.pedir('DELETE', '/api/conta', undefined, antiga.token)).status).toBe(200);
+    const depois = JSON.parse((await textoExportado(banco.db)).texto).contribuicoes;
+    expect(depois.find((c: { id: string }) => c.id === a)).toMatchObject({ conta: `anonima-${a}`, autor: null, corpo: porId[a].corpo });
+    expect(depois.find((c: { id: string }) => c.id === p)).toEqual(porId[p]);
+  });
+});
+
+test.each([
+  ['Maria da Silva', 'Maria S.'],
+  ['  ana   beatriz  souza ', 'ana S.'],
+  ['Zé', 'Zé'],
+  ['Luís Ávila', 'Luís Á.'],
+  ['   ', null],
+])('the author of %j shows as %j', (nome, autor) => {
+  expect(autorDe(nome)).toBe(autor);
+});

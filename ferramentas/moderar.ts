@@ -1,0 +1,149 @@
+// npm run moderar [-- listar | aprovar ID [--verificado] | rejeitar ID --motivo "..."]: the maintainer's review of
+// what users sent, on the database the server's settings name.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import type { Kysely } from 'kysely';
+import { aprovar, pendentes, rejeitar, type Moderada } from '../server/banco/contribuicoes.ts';
+import type { Esquema } from '../server/banco/esquema.ts';
+import { abrirBanco } from '../server/banco/conexao.ts';
+import { lerConfig, PASTA_PROJETO } from '../server/config.ts';
+import { carregarLocais } from './verificar-locais/carregar.ts';
+
+export const MOTIVO_MAX = 500;
+
+const MOTIVOS: Record<string, string> = {
+  fechado_de_vez: 'Fechado de vez',
+  cobra_para_usar: 'Cobra para usar',
+  so_clientes: 'Só para clientes',
+  horario_errado: 'Horário errado',
+  sem_banheiro: 'Sem banheiro',
+  sujo_demais: 'Sujo demais',
+  outro: 'Outro',
+};
+const VISTO: Record<string, string> = { sim: 'Sim', nao: 'Não', nao_vi: 'Não vi' };
+
+const USO = [
+  'uso: npm run moderar [-- listar]',
+  '     npm run moderar -- aprovar ID [--verificado]',
+  '     npm run moderar -- rejeitar ID --motivo "..."',
+].join('\n');
+
+export interface Moderacao {
+  db: Kysely<Esquema>;
+  /** Place id → name, from the published catalogue. */
+  locais: Map<string, string>;
+  agora: number;
+  escrever(linha: string): void;
+}
+
+/** The names of the catalogue's places; an unreadable file only costs the names. */
+export function nomesDosLocais(arquivo = join(PASTA_PROJETO, 'public', 'dados', 'locais.js')): Map<string, string> {
+  try {
+    const locais = carregarLocais(readFileSync(arquivo, 'utf8'), arquivo) as Array<{ id: string; n: string }>;
+    return new Map(locais.map((l) => [l.id, l.n]));
+  } catch {
+    return new Map();
+  }
+}
+
+function dataRio(ms: number): string {
+  return new Intl.DateTimeFormat('pt-BR', { timeZone: 'America/Sao_Paulo', dateStyle: 'short', timeStyle: 'short' }).format(ms);
+}
+
+export function primeiroNome(nome: string | null): string | null {
+  const palavras = (nome ?? '').trim().split(/\s+/).filter(Boolean);
+  return palavras.length ? palavras[0] : null;
+}
+
+// what users typed is quoted, so a line break or a look-alike of our own labels cannot pass for one
+const citar = (t: unknown) => JSON.stringify(t);
+
+function linhasDoCorpo(c: Moderada): string[] {
+  const corpo = JSON.parse(c.corpo) as Record<string, any>;
+  const linhas: string[] = [];
+  const comodidades = (am: Record<string, string>) => Object.entries(am).map(([k, v]) => `${k} ${VISTO[v] ?? v}`).join(' · ');
+  if (c.tipo === 'avaliacao') {
+    linhas.push(`notas: ${Object.entries(corpo.criterios as Record<string, number>).map(([k, v]) => `${k} ${v}`).join(' · ')}`);
+    linhas.push(`comodidades: ${comodidades(corpo.comodidades)}`);
+  } else if (c.tipo === 'problema') {
+    linhas.push(`motivo: ${MOTIVOS[corpo.motivo] ?? corpo.motivo}`);
+    if (corpo.horario !== undefined) linhas.push(`horário certo: ${citar(corpo.horario)}`);
+  } else {
+    linhas.push(`nome: ${citar(corpo.nome)} · tipo: ${corpo.tipo} · posição: ${corpo.lat}, ${corpo.lon}`);
+    if (corpo.horario !== undefined) linhas.push(`horário: ${citar(corpo.horario)}`);
+    linhas.push(`comodidades: ${comodidades(corpo.comodidades)}`);
+  }
+  if (corpo.texto !== undefined) linhas.push(`texto: ${citar(corpo.texto)}`);
+  return linhas;
+}
+
+async function listar(m: Moderacao): Promise<number> {
+  const lista = await pendentes(m.db);
+  if (lista.length === 0) {
+    m.escrever('Nenhuma contribuição pendente.');
+    return 0;
+  }
+  for (const c of lista) {
+    const lugar = c.local === null ? 'lugar novo' : `${c.local} — ${m.locais.get(c.local) ?? '(fora do catálogo publicado)'}`;
+    m.escrever(`${c.id}  ${c.tipo}  ${lugar}${c.conta_nova ? '  CONTA NOVA' : ''}`);
+    m.escrever(`  por ${citar(primeiroNome(c.nome) ?? '(sem nome)')} em ${dataRio(c.criada_em)}`);
+    for (const l of linhasDoCorpo(c)) m.escrever(`  ${l}`);
+    m.escrever('');
+  }
+  m.escrever(`${lista.length} pendente(s), da mais antiga para a mais nova.`);
+  return 0;
+}
+
+function opcao(args: string[], nome: string): string | undefined {
+  const i = args.indexOf(nome);
+  return i < 0 ? undefined : args[i + 1];
+}
+
+/** Runs one command; the exit code is 0 when it did what was asked, 1 when the contribution was not there to decide, 2 for a wrong command line. */
+export async function moderar(args: string[], m: Moderacao): Promise<number> {
+  const [comando = 'listar', id] = args;
+  if (comando === 'listar' && args.length <= 1) return listar(m);
+  if ((comando === 'aprovar' || comando === 'rejeitar') && id !== undefined && !id.startsWith('--')) {
+    let d;
+    if (comando === 'aprovar') {
+      const extras = args.slice(2).filter((a) => a !== '--verificado');
+      if (extras.length) {
+        m.escrever(USO);
+        return 2;
+      }
+      d = await aprovar(m.db, id, m.agora, args.includes('--verificado'));
+    } else {
+      const motivo = opcao(args, '--motivo')?.trim();
+      if (!motivo || args.length !== 4) {
+        m.escrever('Informe o motivo da rejeição: npm run moderar -- rejeitar ID --motivo "..."');
+        return 2;
+      }
+      if ([...motivo].length > MOTIVO_MAX) {
+        m.escrever(`O motivo pode ter no máximo ${MOTIVO_MAX} caracteres.`);
+        return 2;
+      }
+      d = await rejeitar(m.db, id, motivo);
+    }
+    if (d.tipo === 'feita') {
+      m.escrever(`${comando === 'aprovar' ? 'Aprovada' : 'Rejeitada'}: ${id}`);
+      return 0;
+    }
+    if (d.tipo === 'ausente') m.escrever(`Nenhuma contribuição com o id ${id}.`);
+    else if (d.tipo === 'decidida') m.escrever(`A contribuição ${id} já está ${d.estado}.`);
+    else m.escrever(`A conta que enviou ${id} tem menos de um dia: aprove a partir de ${dataRio(d.liberaEm)}.`);
+    return 1;
+  }
+  m.escrever(USO);
+  return 2;
+}
+
+if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
+  const config = lerConfig();
+  const banco = await abrirBanco({ databaseUrl: config.databaseUrl, arquivoSqlite: config.arquivoSqlite });
+  try {
+    process.exitCode = await moderar(process.argv.slice(2), { db: banco.db, locais: nomesDosLocais(), agora: Date.now(), escrever: (l) => console.log(l) });
+  } finally {
+    await banco.fechar();
+  }
+}

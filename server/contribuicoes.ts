@@ -1,0 +1,166 @@
+// What a rating, a problem report or a suggested place may hold, checked field by field with the texts the app shows.
+import type { TipoContribuicao } from './banco/esquema.ts';
+import { ErroApi } from './erros.ts';
+import { tamanho } from './senhas.ts';
+
+export const TIPOS: readonly TipoContribuicao[] = ['avaliacao', 'problema', 'indicacao'];
+export const CRITERIOS = ['limpeza', 'itens', 'privacidade', 'seguranca', 'cheiro'] as const;
+export const COMODIDADES = ['papel', 'sabonete', 'agua', 'toalha', 'acessivel', 'fraldario', 'chuveiro', 'descarga'] as const;
+const VISTO = ['sim', 'nao', 'nao_vi'];
+export const MOTIVOS = ['fechado_de_vez', 'cobra_para_usar', 'so_clientes', 'horario_errado', 'sem_banheiro', 'sujo_demais', 'outro'] as const;
+export const TIPOS_LUGAR = [
+  'posto',
+  'igreja',
+  'hospital_privado',
+  'clinica',
+  'hospital_publico',
+  'upa',
+  'posto_saude',
+  'mercado',
+  'shopping',
+  'banheiro_publico',
+  'espaco_cultural',
+] as const;
+
+export const TEXTO_MAX = 500;
+export const HORARIO_MAX = 200;
+export const NOME_LUGAR_MAX = 120;
+export const LOCAL_MAX = 80;
+/** The municipality's bounding box: a point outside it cannot be a bathroom of ours. */
+export const RIO = { latMin: -23.09, latMax: -22.74, lonMin: -43.8, lonMax: -43.09 };
+/** Shorter texts ("limpo e cheiroso") are said honestly about many places. */
+export const TEXTO_REPETIDO_MIN = 20;
+
+export const LINK_RECUSADO = 'Links não são aceitos no texto.';
+
+export type Corpo = Record<string, unknown>;
+
+export interface Valida {
+  corpo: Corpo;
+  /** The text folded for the repeated-text check, or null. */
+  textoChave: string | null;
+}
+
+const recusa = (erro: string) => new ErroApi(400, erro);
+
+// the suffixes people actually type after a name; a bare "limpo.ok" between two words is not taken for an address
+const LINK = /https?:\/\/|\bwww\.|[\p{L}\p{N}-]{2,}\.(com|net|org|br|io|info|biz|me|co|app|xyz|online|site|link|ly|gl|tv|gov|edu|dev|page|shop|store|top|club)(?![\p{L}\p{N}])/iu;
+// line breaks and tabs are what people type; the rest of the control characters only hide things
+const CONTROLE = /[\u0000-\u0008\u000b-\u001f\u007f-\u009f]/;
+
+export function temLink(texto: string): boolean {
+  return LINK.test(texto);
+}
+
+/** Lower case, no accents, every run of blanks one space: the same sentence typed twice folds to the same key. */
+export function dobrarTexto(texto: string): string {
+  return texto.normalize('NFD').replace(/\p{M}+/gu, '').toLowerCase().replace(/\s+/g, ' ').trim();
+}
+
+function ehObjeto(v: unknown): v is Record<string, unknown> {
+  return typeof v === 'object' && v !== null && !Array.isArray(v);
+}
+
+function somenteCampos(o: Record<string, unknown>, aceitos: readonly string[], prefixo = ''): void {
+  for (const k of Object.keys(o)) if (!aceitos.includes(k)) throw recusa(`O campo "${prefixo}${k}" não é aceito.`);
+}
+
+/** A free text: trimmed, within `max` characters, no control characters, no links; undefined when blank. */
+function textoLivre(v: unknown, campo: string, max: number): string | undefined {
+  if (v === undefined) return undefined;
+  if (typeof v !== 'string') throw recusa(`O campo "${campo}" precisa ser um texto.`);
+  const t = v.replace(/\r\n?/g, '\n').trim();
+  if (t === '') return undefined;
+  if (tamanho(t) > max) throw recusa(`O campo "${campo}" pode ter no máximo ${max} caracteres.`);
+  if (CONTROLE.test(t)) throw recusa(`O campo "${campo}" tem caracteres inválidos.`);
+  if (temLink(t)) throw recusa(LINK_RECUSADO);
+  return t;
+}
+
+function comodidades(v: unknown): Record<string, string> {
+  if (v === undefined) throw recusa('Falta o campo "comodidades".');
+  if (!ehObjeto(v)) throw recusa('O campo "comodidades" precisa ser um objeto.');
+  somenteCampos(v, COMODIDADES, 'comodidades.');
+  const saida: Record<string, string> = {};
+  for (const c of COMODIDADES) {
+    if (v[c] === undefined) throw recusa(`Falta o campo "comodidades.${c}".`);
+    if (typeof v[c] !== 'string' || !VISTO.includes(v[c])) throw recusa(`O campo "comodidades.${c}" precisa ser "sim", "nao" ou "nao_vi".`);
+    saida[c] = v[c];
+  }
+  return saida;
+}
+
+function criterios(v: unknown): Record<string, number> {
+  if (v === undefined) throw recusa('Falta o campo "criterios".');
+  if (!ehObjeto(v)) throw recusa('O campo "criterios" precisa ser um objeto.');
+  somenteCampos(v, CRITERIOS, 'criterios.');
+  const saida: Record<string, number> = {};
+  for (const c of CRITERIOS) {
+    const n = v[c];
+    if (n === undefined) throw recusa(`Falta o campo "criterios.${c}".`);
+    if (typeof n !== 'number' || !Number.isInteger(n) || n < 1 || n > 5) throw recusa(`O campo "criterios.${c}" precisa ser um número inteiro de 1 a 5.`);
+    saida[c] = n;
+  }
+  return saida;
+}
+
+function coordenada(v: unknown, campo: string, min: number, max: number): number {
+  if (v === undefined) throw recusa(`Falta o campo "${campo}".`);
+  if (typeof v !== 'number' || !Number.isFinite(v)) throw recusa(`O campo "${campo}" precisa ser um número.`);
+  if (v < min || v > max) throw recusa('O ponto escolhido (campos "lat" e "lon") fica fora do Rio de Janeiro.');
+  return v;
+}
+
+/** Adds the optional texts that are present, in a fixed order, so a stored body reads the same whatever was sent. */
+function comTextos(base: Corpo, textos: Record<string, string | undefined>): Corpo {
+  for (const [k, t] of Object.entries(textos)) if (t !== undefined) base[k] = t;
+  return base;
+}
+
+export function exigirLocal(tipo: TipoContribuicao, local: string | undefined): string | null {
+  if (tipo === 'indicacao') {
+    if (local !== undefined) throw recusa('O campo "local" não vale para uma indicação de lugar novo.');
+    return null;
+  }
+  if (local === undefined) throw recusa('Falta o campo "local".');
+  if (!/^[a-z0-9]+(-[a-z0-9]+)*$/.test(local) || local.length > LOCAL_MAX) throw recusa('O campo "local" não é um lugar do catálogo.');
+  return local;
+}
+
+/** The body as it is stored: only the known fields, texts trimmed; a bad one is refused naming the field. */
+export function validarCorpo(tipo: TipoContribuicao, bruto: unknown): Valida {
+  if (!ehObjeto(bruto)) throw recusa('O campo "corpo" precisa ser um objeto.');
+  let corpo: Corpo;
+  if (tipo === 'avaliacao') {
+    somenteCampos(bruto, ['criterios', 'comodidades', 'texto']);
+    corpo = comTextos({ criterios: criterios(bruto.criterios), comodidades: comodidades(bruto.comodidades) }, { texto: textoLivre(bruto.texto, 'texto', TEXTO_MAX) });
+  } else if (tipo === 'problema') {
+    somenteCampos(bruto, ['motivo', 'horario', 'texto']);
+    const motivo = bruto.motivo;
+    if (motivo === undefined) throw recusa('Falta o campo "motivo".');
+    if (typeof motivo !== 'string' || !(MOTIVOS as readonly string[]).includes(motivo)) throw recusa('O campo "motivo" precisa ser um dos motivos da lista.');
+    const horario = textoLivre(bruto.horario, 'horario', HORARIO_MAX);
+    if (motivo === 'horario_errado' && horario === undefined) throw recusa('Falta o campo "horario": informe o horário certo.');
+    corpo = comTextos({ motivo }, { horario, texto: textoLivre(bruto.texto, 'texto', TEXTO_MAX) });
+  } else {
+    somenteCampos(bruto, ['nome', 'tipo', 'lat', 'lon', 'horario', 'comodidades', 'texto']);
+    const nome = textoLivre(bruto.nome, 'nome', NOME_LUGAR_MAX);
+    if (nome === undefined) throw recusa('Falta o campo "nome".');
+    if (nome.includes('\n')) throw recusa('O campo "nome" tem caracteres inválidos.');
+    const t = bruto.tipo;
+    if (t === undefined) throw recusa('Falta o campo "tipo" do lugar.');
+    if (typeof t !== 'string' || !(TIPOS_LUGAR as readonly string[]).includes(t)) throw recusa('O campo "tipo" do lugar precisa ser um dos tipos do catálogo.');
+    corpo = comTextos(
+      {
+        nome,
+        tipo: t,
+        lat: coordenada(bruto.lat, 'lat', RIO.latMin, RIO.latMax),
+        lon: coordenada(bruto.lon, 'lon', RIO.lonMin, RIO.lonMax),
+        comodidades: comodidades(bruto.comodidades),
+      },
+      { horario: textoLivre(bruto.horario, 'horario', HORARIO_MAX), texto: textoLivre(bruto.texto, 'texto', TEXTO_MAX) },
+    );
+  }
+  const texto = typeof corpo.texto === 'string' ? dobrarTexto(corpo.texto) : '';
+  return { corpo, textoChave: texto.length >= TEXTO_REPETIDO_MIN ? texto : null };
+}

@@ -1,0 +1,111 @@
+// Ratings, problem reports and suggested places from signed-in users: send, list one's own, delete one's own.
+import { randomUUID } from 'node:crypto';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { UsuarioDaSessao } from '../banco/contas.ts';
+import { contribuicoesDe, criarContribuicao, DIA_MS, excluirContribuicao, POR_DIA } from '../banco/contribuicoes.ts';
+import type { TabelaContribuicoes, TipoContribuicao } from '../banco/esquema.ts';
+import type { Contexto } from '../contexto.ts';
+import { exigirLocal, LOCAL_MAX, TIPOS, validarCorpo } from '../contribuicoes.ts';
+import { ErroApi } from '../erros.ts';
+import type { Guardas } from '../limites.ts';
+import { exigirUsuario } from './comum.ts';
+
+export const ENTRE_PARA_CONTRIBUIR = 'Entre na sua conta para contribuir.';
+export const LIMITE_DO_DIA = `Você chegou a ${POR_DIA} contribuições hoje. Tente de novo amanhã.`;
+export const TEXTO_REPETIDO = 'Este texto já foi enviado para outros banheiros.';
+export const JA_APROVADA = 'Esta contribuição já foi aprovada e faz parte do catálogo.';
+const NAO_ENCONTRADA = 'Contribuição não encontrada.';
+
+const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
+
+const ESQUEMA_NOVA = {
+  type: 'object',
+  properties: {
+    tipo: { type: 'string', enum: TIPOS },
+    local: { type: 'string', maxLength: LOCAL_MAX },
+    corpo: { type: 'object' },
+    idCliente: { type: 'string', maxLength: 36 },
+  },
+  required: ['tipo', 'corpo', 'idCliente'],
+} as const;
+
+interface CorpoNova {
+  tipo: TipoContribuicao;
+  local?: string;
+  corpo: unknown;
+  idCliente: string;
+}
+
+export interface ContribuicaoApi {
+  id: string;
+  idCliente: string;
+  tipo: TipoContribuicao;
+  local: string | null;
+  corpo: unknown;
+  estado: TabelaContribuicoes['estado'];
+  motivoRejeicao: string | null;
+  criadaEm: string;
+}
+
+export function paraApi(c: TabelaContribuicoes): ContribuicaoApi {
+  return {
+    id: c.id,
+    idCliente: c.id_cliente,
+    tipo: c.tipo,
+    local: c.local,
+    corpo: JSON.parse(c.corpo),
+    estado: c.estado,
+    motivoRejeicao: c.motivo_rejeicao,
+    criadaEm: new Date(c.criada_em).toISOString(),
+  };
+}
+
+export function rotasContribuicoes(app: FastifyInstance, ctx: Contexto, guardas: Guardas): void {
+  const autores = new WeakMap<FastifyRequest, UsuarioDaSessao>();
+  const autor = (req: FastifyRequest) => autores.get(req)!;
+
+  app.register(async (escopo) => {
+    // before the body is checked: a signed-out sender learns first that signing in is what is missing
+    escopo.addHook('preValidation', async (req) => {
+      try {
+        autores.set(req, await exigirUsuario(ctx, req));
+      } catch (e) {
+        if (e instanceof ErroApi && e.status === 401) throw new ErroApi(401, ENTRE_PARA_CONTRIBUIR);
+        throw e;
+      }
+    });
+
+    escopo.post<{ Body: CorpoNova }>('/contribuicoes', { schema: { body: ESQUEMA_NOVA }, ...guardas.porEndereco() }, async (req, reply) => {
+      const u = autor(req);
+      const { tipo, idCliente } = req.body;
+      if (!UUID.test(idCliente)) throw new ErroApi(400, 'O campo "idCliente" precisa ser um UUID.');
+      const local = exigirLocal(tipo, req.body.local);
+      const { corpo, textoChave } = validarCorpo(tipo, req.body.corpo);
+      const agora = ctx.agora();
+      const r = await criarContribuicao(ctx.db, u.id, {
+        id: randomUUID(),
+        idCliente: idCliente.toLowerCase(),
+        tipo,
+        local,
+        corpo: JSON.stringify(corpo),
+        textoChave,
+        agora,
+        contaNova: agora - Date.parse(u.criado_em) < DIA_MS,
+      });
+      if (r.tipo === 'sem_conta') throw new ErroApi(401, ENTRE_PARA_CONTRIBUIR);
+      if (r.tipo === 'limite') throw new ErroApi(429, LIMITE_DO_DIA);
+      if (r.tipo === 'texto_repetido') throw new ErroApi(400, TEXTO_REPETIDO);
+      reply.code(r.tipo === 'criada' ? 201 : 200);
+      return { contribuicao: paraApi(r.linha) };
+    });
+
+    escopo.get('/contribuicoes', async (req) => ({ contribuicoes: (await contribuicoesDe(ctx.db, autor(req).id)).map(paraApi) }));
+
+    escopo.delete<{ Params: { id: string } }>('/contribuicoes/:id', async (req) => {
+      const r = await excluirContribuicao(ctx.db, autor(req).id, req.params.id);
+      if (r === 'ausente') throw new ErroApi(404, NAO_ENCONTRADA);
+      if (r === 'aprovada') throw new ErroApi(409, JA_APROVADA);
+      return {};
+    });
+  });
+}
