@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import { abrirBanca, comBairro, comFiltros, escutarConsole, semConvite, TELEFONE, TELEFONE_SEM_SW, usarDados, viewAtiva, type Banca } from './apoio/navegador.ts';
-import { servirContribuicoesFalsas, type ServidorFalso } from './apoio/contribuicoes-falsas.ts';
+import { listadasNoServidor, servirContribuicoes, type ServidorComFalhas } from './apoio/contribuicoes-servidor.ts';
 
 let banca: Banca;
 beforeAll(async () => {
@@ -12,13 +12,13 @@ afterAll(async () => banca?.fechar());
 const POSTO = 'man-0000000000000001';
 const email = () => `contribui.${Date.now()}.${Math.random().toString(36).slice(2, 8)}@exemplo.com`;
 
-async function contexto(comWorker: boolean): Promise<{ ctx: BrowserContext; falso: ServidorFalso }> {
+async function contexto(comWorker: boolean): Promise<{ ctx: BrowserContext; falso: ServidorComFalhas }> {
   const ctx = await banca.browser.newContext(comWorker ? TELEFONE : TELEFONE_SEM_SW);
   await usarDados(ctx, 'locais-pequeno.js');
   await semConvite(ctx);
   await comFiltros(ctx, []);
   await comBairro(ctx, 'Botafogo');
-  return { ctx, falso: await servirContribuicoesFalsas(ctx) };
+  return { ctx, falso: await servirContribuicoes(ctx) };
 }
 
 /** An account made straight through the real server, with the token it got. */
@@ -129,7 +129,7 @@ describe('rating a venue', () => {
     expect(await p.locator('#ctbErro').textContent()).toBe('Horário: conte qual é o horário certo.');
     await p.fill('#ctb-horario', 'Seg a sex 8h–18h');
     await p.fill('#ctb-texto', 'veja em www.exemplo.com');
-    falso.recusarProximo = { status: 400, erro: 'Links não são aceitos no texto.' };
+    // the server's own refusal: the form does not check for links itself
     await p.click('#folhaContribuir button[type="submit"]');
     await expect.poll(() => p.locator('#ctbErro').textContent()).toBe('Links não são aceitos no texto.');
     expect(await p.inputValue('#ctb-texto')).toBe('veja em www.exemplo.com');
@@ -157,7 +157,8 @@ describe('an expired session', () => {
     await abrirPosto(p);
     await p.getByRole('button', { name: 'Informar um problema' }).click();
     await p.check('#folhaContribuir input[name="motivo"][value="cobra_para_usar"]');
-    falso.recusarProximo = { status: 401, erro: 'Entre na sua conta para contribuir.' };
+    // the session ends on the server while the app still holds its token
+    await fetch(banca.base + '/api/auth/sair', { method: 'POST', headers: { authorization: `Bearer ${conta.token}` } });
     await p.click('#folhaContribuir button[type="submit"]');
     await expect.poll(() => viewAtiva(p)).toEqual(['entrar']);
     expect(await p.locator('#entrarAviso').textContent()).toBe('Entre na sua conta para contribuir.');
@@ -215,6 +216,8 @@ describe('offline', () => {
     expect([...falso.guardadas.values()].map((c) => [c.tipo, c.local, c.corpo])).toEqual([
       ['problema', POSTO, { motivo: 'sujo_demais', texto: 'sem papel e com cheiro forte' }],
     ]);
+    // and the server itself holds exactly one
+    expect((await listadasNoServidor(banca.base, conta.token)).map((c) => c.corpo)).toEqual([{ motivo: 'sujo_demais', texto: 'sem papel e com cheiro forte' }]);
     await ctx.close();
   });
 });
