@@ -205,8 +205,9 @@ describe('offline', () => {
     falso.conectado = true;
     falso.perderProximaResposta = true;
     await ctx.setOffline(false);
-    await expect.poll(() => falso.posts.length).toBe(1);
-    expect(falso.guardadas.size).toBe(1);
+    // the server's answer is what fills the record, after the request left the page
+    await expect.poll(() => falso.guardadas.size).toBe(1);
+    expect(falso.posts).toHaveLength(1);
     await p.reload();
     await p.waitForFunction(() => 'banhaqui' in window);
     await p.click('#nav-perfil');
