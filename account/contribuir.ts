@@ -5,7 +5,7 @@ import { abrirModal, type Modal } from '../screens/modal.ts';
 import type { ViewId } from '../screens/navegacao.ts';
 import {
   apagarRascunho, enfileirar, enviarFila, gravarEnviadas, gravarRascunho, lerEnviadas, lerFila, lerRascunho,
-  rascunhoAguardandoEntrada, type AvisosEnvio, type Chamar, type Enviada, type ItemFila,
+  rascunhoAguardandoEntrada, tirarDaFila, type AvisosEnvio, type Chamar, type Enviada, type ItemFila,
 } from './contribuicoes-fila.ts';
 import {
   COMODIDADES, corpoParaEnvio, CRITERIOS, erroContribuicao, MAX_HORARIO, MAX_NOME, MAX_TEXTO, MOTIVOS, TIPOS_LOCAL,
@@ -426,6 +426,38 @@ function linhaLista(titulo: string, tipo: TipoContribuicao, estado: string, clas
   );
 }
 
+function confirmar(pergunta: string): boolean {
+  try {
+    return window.confirm(pergunta);
+  } catch {
+    return false;
+  }
+}
+
+/** A queued one goes from the device alone; nothing of it has reached the server. */
+function apagarDaFila(i: ItemFila): void {
+  if (!confirmar('Apagar esta contribuição que ainda não foi enviada?')) return;
+  tirarDaFila(i.idCliente);
+  desenharLista();
+  s.toast('Contribuição apagada');
+}
+
+/** One the server holds, pending or rejected, is deleted there; the list forgets it once the server says so. */
+function apagarEnviada(e: Enviada): void {
+  if (!confirmar('Apagar esta contribuição? Ela sai da revisão e não tem volta.')) return;
+  s.chamar('DELETE', `/api/contribuicoes/${encodeURIComponent(e.id)}`, undefined, (status, r) => {
+    if (status !== 200) {
+      s.toast(typeof r.erro === 'string' && r.erro !== '' ? r.erro : 'não deu para apagar agora');
+      return;
+    }
+    gravarEnviadas(lerEnviadas().filter((x) => x.id !== e.id));
+    desenharLista();
+    s.toast('Contribuição apagada');
+  });
+}
+
+const botaoApagar = (acao: () => void): HTMLElement => el('button', { type: 'button', class: 'link', onclick: acao }, 'Apagar');
+
 /** The profile's list: what waits on the device first, then what the server holds (as last heard from it). */
 function desenharLista(): void {
   const caixa = document.getElementById('minhasContrib');
@@ -436,8 +468,8 @@ function desenharLista(): void {
   const linhas: HTMLElement[] = [
     ...fila.map((i) =>
       i.estado === 'recusada'
-        ? linhaLista(i.titulo, i.tipo, `recusada: ${i.erro ?? ''}`, 'recusada', el('button', { type: 'button', class: 'link', onclick: () => abrirForm(i.tipo, i.local, { corpo: i.corpo, idCliente: i.idCliente, erro: i.erro }) }, 'Corrigir'))
-        : linhaLista(i.titulo, i.tipo, s.temToken() ? 'na fila' : 'na fila — entre na conta para enviar', 'fila'),
+        ? linhaLista(i.titulo, i.tipo, `recusada: ${i.erro ?? ''}`, 'recusada', el('button', { type: 'button', class: 'link', onclick: () => abrirForm(i.tipo, i.local, { corpo: i.corpo, idCliente: i.idCliente, erro: i.erro }) }, 'Corrigir'), botaoApagar(() => apagarDaFila(i)))
+        : linhaLista(i.titulo, i.tipo, s.temToken() ? 'na fila' : 'na fila — entre na conta para enviar', 'fila', botaoApagar(() => apagarDaFila(i))),
     ),
     ...enviadas.map((e) =>
       linhaLista(
@@ -445,6 +477,8 @@ function desenharLista(): void {
         e.tipo,
         e.estado === 'rejeitada' && e.motivoRejeicao ? `rejeitada: ${e.motivoRejeicao}` : ROTULO_ESTADO[e.estado] ?? e.estado,
         e.estado,
+        // an approved one is part of the catalogue: the server keeps it
+        ...(e.estado === 'aprovada' ? [] : [botaoApagar(() => apagarEnviada(e))]),
       ),
     ),
   ];

@@ -106,7 +106,7 @@ describe('rating a venue', () => {
 
     // the profile lists it from the server, the markup in the text shown as typed
     await p.click('#nav-perfil');
-    await expect.poll(() => p.locator('#listaContrib li').allTextContents()).toEqual(['Posto Teste — Rua UmAvaliação · enviado — aguardando revisão']);
+    await expect.poll(() => p.locator('#listaContrib li .contrib-txt').allTextContents()).toEqual(['Posto Teste — Rua UmAvaliação · enviado — aguardando revisão']);
     // and the same form opened again starts empty: the draft went with the sending
     await p.click('#nav-home');
     await abrirPosto(p);
@@ -174,7 +174,7 @@ describe('an expired session', () => {
 });
 
 describe('offline', () => {
-  test('a problem reported offline waits "na fila" through a reload and is sent once when the connection returns', async () => {
+  test('a problem reported offline waits "na fila" through a reload, is sent once when the connection returns, and can be taken back', async () => {
     const { ctx, falso } = await contexto(true);
     const conta = await contaNova('Duda Alves');
     await ctx.addInitScript((t) => {
@@ -198,7 +198,7 @@ describe('offline', () => {
     await p.reload();
     await p.waitForFunction(() => 'banhaqui' in window);
     await p.click('#nav-perfil');
-    await expect.poll(() => p.locator('#listaContrib li').allTextContents()).toEqual(['Posto Teste — Rua UmProblema · na fila']);
+    await expect.poll(() => p.locator('#listaContrib li .contrib-txt').allTextContents()).toEqual(['Posto Teste — Rua UmProblema · na fila']);
     expect(falso.guardadas.size).toBe(0);
 
     // the first answer is lost on the way back: the device sends again, and the store still holds one
@@ -211,7 +211,7 @@ describe('offline', () => {
     await p.reload();
     await p.waitForFunction(() => 'banhaqui' in window);
     await p.click('#nav-perfil');
-    await expect.poll(() => p.locator('#listaContrib li').allTextContents()).toEqual(['Posto Teste — Rua UmProblema · enviado — aguardando revisão']);
+    await expect.poll(() => p.locator('#listaContrib li .contrib-txt').allTextContents()).toEqual(['Posto Teste — Rua UmProblema · enviado — aguardando revisão']);
     expect(falso.posts).toHaveLength(2);
     expect(new Set(falso.posts.map((b) => b.idCliente)).size).toBe(1);
     expect([...falso.guardadas.values()].map((c) => [c.tipo, c.local, c.corpo])).toEqual([
@@ -219,6 +219,13 @@ describe('offline', () => {
     ]);
     // and the server itself holds exactly one
     expect((await listadasNoServidor(banca.base, conta.token)).map((c) => c.corpo)).toEqual([{ motivo: 'sujo_demais', texto: 'sem papel e com cheiro forte' }]);
+
+    // the author takes it back: gone from the server and from the list
+    p.once('dialog', (d) => void d.accept());
+    await p.locator('#listaContrib li').getByRole('button', { name: 'Apagar' }).click();
+    await expect.poll(() => p.locator('#toast').textContent()).toBe('Contribuição apagada');
+    expect(await p.locator('#listaContrib li').count()).toBe(0);
+    expect(await listadasNoServidor(banca.base, conta.token)).toEqual([]);
     await ctx.close();
   });
 });
