@@ -31,7 +31,9 @@ export async function servirContribuicoes(ctx: BrowserContext): Promise<Servidor
     if (!s.conectado) return rota.abort('internetdisconnected');
     const post = pedido.method() === 'POST';
     if (post) s.posts.push(pedido.postDataJSON() as Record<string, unknown>);
-    const resposta = await rota.fetch();
+    // a request still on its way when the test closes its page has no one left to answer
+    const resposta = await rota.fetch().catch(() => undefined);
+    if (!resposta) return rota.abort().catch(() => {});
     if (post && (resposta.status() === 200 || resposta.status() === 201)) {
       const c = ((await resposta.json()) as { contribuicao: ContribuicaoGuardada }).contribuicao;
       s.guardadas.set(c.idCliente, c);
