@@ -83,10 +83,10 @@ async function siteNoServidor(ctx: BrowserContext): Promise<void> {
   await ctx.route(`${PADROES.siteOrigem}/api/**`, async (r) => {
     if (r.request().method() === 'OPTIONS') return r.fulfill({ status: 204, headers: CORS });
     const url = new URL(r.request().url());
-    // a request still on its way when the test closes its page has no one left to answer
+    // a request still on its way when the test closes its page has no one left to answer: its errors are dropped
     const resposta = await r.fetch({ url: banca.base + url.pathname + url.search }).catch(() => undefined);
     if (!resposta) return r.abort().catch(() => {});
-    return r.fulfill({ response: resposta, headers: { ...resposta.headers(), ...CORS } });
+    return r.fulfill({ response: resposta, headers: { ...resposta.headers(), ...CORS } }).catch(() => {});
   });
 }
 

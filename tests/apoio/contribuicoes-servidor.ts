@@ -31,18 +31,18 @@ export async function servirContribuicoes(ctx: BrowserContext): Promise<Servidor
     if (!s.conectado) return rota.abort('internetdisconnected');
     const post = pedido.method() === 'POST';
     if (post) s.posts.push(pedido.postDataJSON() as Record<string, unknown>);
-    // a request still on its way when the test closes its page has no one left to answer
+    // a request still on its way when the test closes its page has no one left to answer: its errors are dropped
     const resposta = await rota.fetch().catch(() => undefined);
     if (!resposta) return rota.abort().catch(() => {});
     if (post && (resposta.status() === 200 || resposta.status() === 201)) {
-      const c = ((await resposta.json()) as { contribuicao: ContribuicaoGuardada }).contribuicao;
-      s.guardadas.set(c.idCliente, c);
+      const corpo = (await resposta.json().catch(() => undefined)) as { contribuicao: ContribuicaoGuardada } | undefined;
+      if (corpo) s.guardadas.set(corpo.contribuicao.idCliente, corpo.contribuicao);
     }
     if (post && s.perderProximaResposta) {
       s.perderProximaResposta = false;
-      return rota.abort('connectionreset');
+      return rota.abort('connectionreset').catch(() => {});
     }
-    return rota.fulfill({ response: resposta });
+    return rota.fulfill({ response: resposta }).catch(() => {});
   });
   return s;
 }
