@@ -1,9 +1,10 @@
 // The session's start-up check, sign-out and account deletion.
+import { confirmar } from '../screens/confirmar.ts';
 import { go } from '../screens/navegacao.ts';
 import { toast } from '../screens/toast.ts';
 import { apiChamar } from './api.ts';
 import { esquecerContribuicoesDaSessao } from './contribuicoes-fila.ts';
-import { erroDe } from './entrar.ts';
+import { erroDe } from './erro-resposta.ts';
 import { renderSessao } from './perfil.ts';
 import { definirSessao, gravarToken, retomarSessao, SESSAO } from './sessao.ts';
 
@@ -27,14 +28,6 @@ function encerrarLocal(aviso: string, motivo: 'saida' | 'exclusao'): void {
 export function sair(): void {
   apiChamar('POST', '/api/auth/sair', undefined, () => {});
   encerrarLocal('Você saiu da conta', 'saida');
-}
-
-function confirmar(pergunta: string): boolean {
-  try {
-    return window.confirm(pergunta);
-  } catch {
-    return false;
-  }
 }
 
 export function excluirConta(): void {

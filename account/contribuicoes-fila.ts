@@ -1,6 +1,7 @@
 // The contributions kept on the device: the queue waiting to be sent, the ones sent, the drafts, and the sender.
 import { gravarChave, lerChave } from '../core/armazenamento.ts';
 import type { AoResponder, Resposta } from './api.ts';
+import { erroDe } from './erro-resposta.ts';
 import type { Contribuicao, Corpo, TipoContribuicao } from './contribuicoes-tipos.ts';
 
 export const CHAVE_FILA = 'bnhq-contribuicoes-fila';
@@ -139,10 +140,6 @@ export interface AvisosEnvio {
   semSessao(item: ItemFila, erro: string): void;
   /** No connection, a limit or a server fault: the item stays queued and the sending stops for now. */
   adiada(item: ItemFila, status: number, erro: string): void;
-}
-
-function erroDe(r: Resposta, reserva: string): string {
-  return typeof r.erro === 'string' && r.erro !== '' ? r.erro : reserva;
 }
 
 function enviarUm(chamar: Chamar, item: ItemFila): Promise<[number, Resposta]> {

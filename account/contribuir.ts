@@ -1,5 +1,6 @@
 // The contribution forms, the sheet that offers them, the point picked on the map and the list of the user's own:
 // a bundle of its own, loaded at the first tap that needs it or when the queue has something to send.
+import { confirmar } from '../screens/confirmar.ts';
 import { el, icone } from '../screens/dom.ts';
 import { abrirModal, type Modal } from '../screens/modal.ts';
 import type { ViewId } from '../screens/navegacao.ts';
@@ -11,6 +12,7 @@ import {
   COMODIDADES, corpoParaEnvio, CRITERIOS, erroContribuicao, MAX_HORARIO, MAX_NOME, MAX_TEXTO, MOTIVOS, TIPOS_LOCAL,
   VISTOS, type Corpo, type TipoContribuicao,
 } from './contribuicoes-tipos.ts';
+import { erroDe } from './erro-resposta.ts';
 
 /** What the main bundle lends this one: its session, navigation and catalogue live there, once. */
 export interface ServicosContribuir {
@@ -426,14 +428,6 @@ function linhaLista(titulo: string, tipo: TipoContribuicao, estado: string, clas
   );
 }
 
-function confirmar(pergunta: string): boolean {
-  try {
-    return window.confirm(pergunta);
-  } catch {
-    return false;
-  }
-}
-
 /** A queued one goes from the device alone; nothing of it has reached the server. */
 function apagarDaFila(i: ItemFila): void {
   if (!confirmar('Apagar esta contribuição que ainda não foi enviada?')) return;
@@ -447,7 +441,7 @@ function apagarEnviada(e: Enviada): void {
   if (!confirmar('Apagar esta contribuição? Ela sai da revisão e não tem volta.')) return;
   s.chamar('DELETE', `/api/contribuicoes/${encodeURIComponent(e.id)}`, undefined, (status, r) => {
     if (status !== 200) {
-      s.toast(typeof r.erro === 'string' && r.erro !== '' ? r.erro : 'não deu para apagar agora');
+      s.toast(erroDe(r, 'não deu para apagar agora'));
       return;
     }
     gravarEnviadas(lerEnviadas().filter((x) => x.id !== e.id));

@@ -3,6 +3,7 @@ import { mostrarEm, textoEm } from '../screens/dom.ts';
 import { go } from '../screens/navegacao.ts';
 import { toast } from '../screens/toast.ts';
 import { apiChamar, plataforma, type Resposta } from './api.ts';
+import { erroDe } from './erro-resposta.ts';
 import { MODOS, modoAlternado, pedidoDoModo, saudacao, type ModoEntrar } from './modos-entrar.ts';
 import { renderSessao } from './perfil.ts';
 import { definirSessao, gravarToken, usuarioDe } from './sessao.ts';
@@ -25,9 +26,6 @@ function valor(id: string): string {
 }
 
 /** The server's own words when it gave some, else the fallback. */
-export function erroDe(r: Resposta, reserva: string): string {
-  return typeof r.erro === 'string' && r.erro !== '' ? r.erro : reserva;
-}
 
 export function avisoEntrar(texto?: string): void {
   textoEm('entrarAviso', texto ?? '');
