@@ -27,9 +27,10 @@ export function corDoAutor(autor: string): string {
 }
 
 /** "dezembro de 2026": the month and year the contribution was made, on Rio's clock. */
+const MES_NO_RIO = new Intl.DateTimeFormat('en-US', { timeZone: 'America/Sao_Paulo', year: 'numeric', month: 'numeric' });
+
 export function mesEAno(iso: string): string {
-  const partes = new Intl.DateTimeFormat('en-US', { timeZone: 'America/Sao_Paulo', year: 'numeric', month: 'numeric' })
-    .formatToParts(new Date(iso));
+  const partes = MES_NO_RIO.formatToParts(new Date(iso));
   const parte = (tipo: string) => Number(partes.find((p) => p.type === tipo)!.value);
   return `${MESES[parte('month') - 1]} de ${parte('year')}`;
 }
