@@ -82,7 +82,7 @@ export async function criarApp(opcoes: OpcoesApp = {}): Promise<FastifyInstance>
     ajv: { customOptions: { coerceTypes: false } },
   });
   app.server.maxConnections = prazos.maxConexoes;
-  const banco = opcoes.banco ?? (await abrirBanco({ databaseUrl: config.databaseUrl, arquivoSqlite: config.arquivoSqlite }));
+  const banco = opcoes.banco ?? (await abrirBanco({ databaseUrl: config.databaseUrl, arquivoSqlite: config.arquivoSqlite, copiaDoWalAParte: { avisar: (m) => app.log.warn(m) } }));
   const contagem = await contagemDe(config, (m) => app.log.warn(m));
   const pendentes = new Set<Promise<unknown>>();
   const ctx: Contexto = {

@@ -15,6 +15,7 @@ import {
   type SqliteDatabase,
 } from 'kysely';
 import type { Esquema } from './esquema.ts';
+import { copiarWalAParte, type CopiaDoWal, type OpcoesCopia } from './copia-do-wal.ts';
 import { migrar } from './migracoes.ts';
 
 /**
@@ -140,35 +141,79 @@ export interface Direto {
   rodar(q: CompiledQuery, parametros: readonly unknown[]): void;
 }
 
-const comandosDiretos = new WeakMap<SQLite.Database, Map<string, SQLite.Statement>>();
-
-/**
- * On SQLite with no transaction of the query layer open, runs `f` at once as one write transaction on the handle:
- * a hot write of several statements costs a fraction of the same through the connection queue. Undefined on
- * PostgreSQL, or while a transaction is open, where the caller takes the ordinary path.
- */
-export function transacaoDireta<T>(db: Kysely<Esquema>, f: (d: Direto) => T): Promise<T> | undefined {
-  const banco = sqliteDe.get(db);
-  if (!banco || banco.inTransaction) return undefined;
-  let comandos = comandosDiretos.get(banco);
-  if (!comandos) comandosDiretos.set(banco, (comandos = new Map()));
-  const cache = comandos;
+function diretoDe(banco: SQLite.Database): Direto {
+  const cache = new Map<string, SQLite.Statement>();
   const comando = (sql: string) => {
     let c = cache.get(sql);
     if (!c) cache.set(sql, (c = banco.prepare(sql)));
     return c;
   };
-  const d: Direto = {
+  return {
     um: (q, p) => comando(q.sql).get(p) as never,
     todos: (q, p) => comando(q.sql).all(p) as never,
     rodar: (q, p) => void comando(q.sql).run(p),
   };
+}
+
+interface Pedido {
+  f: (d: Direto) => unknown;
+  resolver(v: unknown): void;
+  rejeitar(e: unknown): void;
+}
+
+interface Grupo {
+  direto: Direto;
+  /** What waits for the next commit; a new array once a commit has taken them. */
+  fila: Pedido[];
+}
+
+const grupos = new WeakMap<SQLite.Database, Grupo>();
+
+/** One write transaction for all that queued, each in a savepoint of its own so that one failing undoes only itself. */
+async function efetivar(db: Kysely<Esquema>, banco: SQLite.Database, g: Grupo): Promise<void> {
+  const fila = g.fila;
+  g.fila = [];
+  let resultados: Array<{ ok: true; v: unknown } | { ok: false; e: unknown }>;
   try {
-    // IMMEDIATE: takes the write lock at the start, so another process on the file cannot make the upgrade fail
-    return Promise.resolve(banco.transaction(() => f(d)).immediate());
+    // holding the query layer's connection keeps its own transactions out of ours, and ours out of theirs
+    resultados = await db.connection().execute(async () =>
+      // IMMEDIATE: takes the write lock at the start, so another process on the file cannot make the upgrade fail
+      banco
+        .transaction(() =>
+          fila.map((p) => {
+            try {
+              return { ok: true as const, v: banco.transaction(() => p.f(g.direto))() };
+            } catch (e) {
+              return { ok: false as const, e };
+            }
+          }),
+        )
+        .immediate(),
+    );
   } catch (e) {
-    return Promise.reject(embrulhar(e));
+    for (const p of fila) p.rejeitar(embrulhar(e));
+    return;
   }
+  fila.forEach((p, i) => {
+    const r = resultados[i];
+    if (r.ok) p.resolver(r.v);
+    else p.rejeitar(embrulhar(r.e));
+  });
+}
+
+/**
+ * On SQLite, runs `f` as a write transaction on the handle, with the ones asked for in the same turn of the event
+ * loop: one commit for a burst of sends writes each shared page once. `f` runs synchronously and its promise settles
+ * only after the commit. Undefined on PostgreSQL, where the caller takes the ordinary path.
+ */
+export function transacaoDireta<T>(db: Kysely<Esquema>, f: (d: Direto) => T): Promise<T> | undefined {
+  const banco = sqliteDe.get(db);
+  if (!banco) return undefined;
+  let g = grupos.get(banco);
+  if (!g) grupos.set(banco, (g = { direto: diretoDe(banco), fila: [] }));
+  const grupo = g;
+  if (grupo.fila.length === 0) setImmediate(() => void efetivar(db, banco, grupo));
+  return new Promise<T>((resolver, rejeitar) => grupo.fila.push({ f, resolver: resolver as (v: unknown) => void, rejeitar }));
 }
 
 /** SQLite runs one transaction at a time and has no row locks; PostgreSQL needs them asked for. */
@@ -187,6 +232,8 @@ export interface OpcoesBanco {
   arquivoSqlite: string;
   /** PostgreSQL schema to work in instead of the role's default (tests keep their runs apart this way). */
   esquemaPg?: string;
+  /** A SQLite file's log is copied back by a thread of its own (the server's choice; a short command needs none). */
+  copiaDoWalAParte?: OpcoesCopia;
 }
 
 const BIGINT = 20;
@@ -213,6 +260,7 @@ export function conectar(o: OpcoesBanco): Banco {
   let dialeto: Dialect;
   let tipo: Banco['tipo'];
   let sqlite: SQLite.Database | undefined;
+  let copia: CopiaDoWal | undefined;
   if (o.databaseUrl) {
     tipo = 'postgres';
     const pool = new pg.Pool({
@@ -235,10 +283,19 @@ export function conectar(o: OpcoesBanco): Banco {
     sqlite.pragma('foreign_keys = ON');
     sqlite.pragma('busy_timeout = 5000');
     dialeto = new SqliteDialect({ database: comCacheDeComandos(sqlite) });
+    if (o.copiaDoWalAParte && o.arquivoSqlite !== ':memory:') copia = copiarWalAParte(sqlite, o.arquivoSqlite, o.copiaDoWalAParte);
   }
   const db = new Kysely<Esquema>({ dialect: dialetoVigiado(dialeto) });
   if (sqlite) sqliteDe.set(db, sqlite);
-  return { db, tipo, fechar: () => db.destroy() };
+  return {
+    db,
+    tipo,
+    async fechar() {
+      // the thread's connection closes first, so the main one is the last and folds the log back into the file
+      await copia?.parar();
+      await db.destroy();
+    },
+  };
 }
 
 export async function abrirBanco(o: OpcoesBanco): Promise<Banco> {
