@@ -18,6 +18,12 @@ const NAO_ENCONTRADA = 'Contribuição não encontrada.';
 
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
 
+/** A version-7 UUID: the time first, so a new row lands at the end of the key's index instead of on a random page. */
+export function idNoTempo(agora: number): string {
+  const t = agora.toString(16).padStart(12, '0');
+  return `${t.slice(0, 8)}-${t.slice(8, 12)}-7${randomUUID().slice(15)}`;
+}
+
 const ESQUEMA_NOVA = {
   type: 'object',
   properties: {
@@ -83,7 +89,7 @@ export function rotasContribuicoes(app: FastifyInstance, ctx: Contexto, guardas:
       const { corpo, textoChave } = validarCorpo(tipo, req.body.corpo);
       const agora = ctx.agora();
       const r = await criarContribuicao(ctx.db, u.id, {
-        id: randomUUID(),
+        id: idNoTempo(agora),
         idCliente: idCliente.toLowerCase(),
         tipo,
         local,
