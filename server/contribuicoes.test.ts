@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { aprovar, rejeitar } from './banco/contribuicoes.ts';
+import { idNoTempo } from './rotas/contribuicoes.ts';
 import type { Banco } from './banco/conexao.ts';
 import { bancoDeTeste, BANCOS, emailNovo, servidor, URL_PG, type Servidor } from './apoio-teste.ts';
 
@@ -314,6 +315,13 @@ describe.each(BANCOS)('contributions on $nome', ({ nome, url }) => {
       expect((await s.pedir('GET', '/api/contribuicoes', undefined, token)).status).toBe(401);
     });
   });
+});
+
+test('contribution ids are version-7 UUIDs that sort by time, across a change in the number of hex digits', () => {
+  const instantes = [0, 1, 0xfff, 0x1000, Date.UTC(2026, 11, 24), Date.UTC(2026, 11, 24) + 1, 2 ** 48 - 1];
+  const ids = instantes.map(idNoTempo);
+  for (const id of ids) expect(id).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-7[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+  expect([...ids].sort()).toEqual(ids);
 });
 
 describe('the address limit on sending', () => {
