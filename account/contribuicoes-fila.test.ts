@@ -2,7 +2,7 @@
 import { beforeEach, describe, expect, test } from 'vitest';
 import type { AoResponder, Resposta } from './api.ts';
 import {
-  CHAVE_FILA, enfileirar, enviarFila, esquecerContribuicoesDaSessao, gravarRascunho, lerEnviadas, lerFila, lerRascunho,
+  apagarRascunho, CHAVE_FILA, enfileirar, enviarFila, esquecerContribuicoesDaSessao, gravarRascunho, lerEnviadas, lerFila, lerRascunho,
   rascunhoAguardandoEntrada, type AvisosEnvio, type ItemFila,
 } from './contribuicoes-fila.ts';
 
@@ -152,6 +152,29 @@ describe('the contribution queue', () => {
     enfileirar(item('outro'));
     esquecerContribuicoesDaSessao('exclusao');
     expect([lerFila(), lerEnviadas(), lerRascunho('problema', 'man-1')]).toEqual([[], [], undefined]);
+  });
+
+  test('a sign-out loses none of several unsent ones of one form, and keeps the newest rating of a place', () => {
+    const indicacao = (id: string, nome: string): ItemFila => ({ ...item(id), tipo: 'indicacao', local: null, corpo: { nome }, titulo: nome });
+    const avaliacao = (id: string, texto: string): ItemFila => ({ ...item(id), tipo: 'avaliacao', local: 'man-9', corpo: { texto }, titulo: 'Posto' });
+    gravarRascunho({ tipo: 'indicacao', local: null, corpo: { nome: 'sendo digitada' } });
+    for (const i of [indicacao('i1', 'Quiosque 1'), indicacao('i2', 'Quiosque 2'), avaliacao('a1', 'antiga'), avaliacao('a2', 'nova')]) enfileirar(i);
+    esquecerContribuicoesDaSessao('saida');
+    expect(lerRascunho('avaliacao', 'man-9')?.corpo).toEqual({ texto: 'nova' });
+    // each suggestion comes back in the form once the one before it is sent
+    const vistas: unknown[] = [];
+    for (let r = lerRascunho('indicacao', null); r; r = lerRascunho('indicacao', null)) {
+      vistas.push(r.corpo.nome);
+      apagarRascunho('indicacao', null);
+    }
+    expect(vistas).toEqual(['sendo digitada', 'Quiosque 1', 'Quiosque 2']);
+  });
+
+  test('a rating queued before the sign-out does not replace the newer text in its form', () => {
+    gravarRascunho({ tipo: 'avaliacao', local: 'man-9', corpo: { texto: 'digitando agora' } });
+    enfileirar({ ...item('a1'), tipo: 'avaliacao', local: 'man-9', corpo: { texto: 'na fila' } });
+    esquecerContribuicoesDaSessao('saida');
+    expect(lerRascunho('avaliacao', 'man-9')?.corpo).toEqual({ texto: 'digitando agora' });
   });
 });
 

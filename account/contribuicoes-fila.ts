@@ -118,9 +118,16 @@ export function gravarRascunho(r: Rascunho): void {
   gravarChave(CHAVE_RASCUNHOS, JSON.stringify({ ...lerRascunhos(), [chaveRascunho(r.tipo, r.local)]: r }));
 }
 
+/** The form's draft goes; one waiting behind it (see esquecerContribuicoesDaSessao) takes its place. */
 export function apagarRascunho(tipo: TipoContribuicao, local: string | null): void {
   const todos = lerRascunhos();
-  delete todos[chaveRascunho(tipo, local)];
+  const chave = chaveRascunho(tipo, local);
+  delete todos[chave];
+  const proxima = Object.keys(todos).find((k) => k.startsWith(`${chave}#`));
+  if (proxima) {
+    todos[chave] = todos[proxima];
+    delete todos[proxima];
+  }
   gravarChave(CHAVE_RASCUNHOS, JSON.stringify(todos));
 }
 
@@ -196,6 +203,9 @@ export function enviarFila(chamar: Chamar, avisos: AvisosEnvio): Promise<void> {
  * The session ends: what the device kept of its contributions must not go out, nor show, under the next account.
  * After a sign-out the unsent ones become drafts again, so nothing typed is lost, and nothing is sent without the
  * next user seeing it in a form; after the account's deletion all of it goes.
+ * A form holds one draft, and the one there is the newest text. A rating replaces the older ones of its place, so
+ * only the newest is kept; a second problem or suggestion waits behind the form's draft and comes back in the form
+ * once that one is sent.
  */
 export function esquecerContribuicoesDaSessao(motivo: 'saida' | 'exclusao'): void {
   const fila = lerFila();
@@ -205,5 +215,18 @@ export function esquecerContribuicoesDaSessao(motivo: 'saida' | 'exclusao'): voi
     gravarChave(CHAVE_RASCUNHOS, '{}');
     return;
   }
-  for (const i of fila) gravarRascunho({ tipo: i.tipo, local: i.local, corpo: i.corpo });
+  const todos = lerRascunhos();
+  const avaliacoesDaFila = new Set<string>();
+  for (const i of fila) {
+    const chave = chaveRascunho(i.tipo, i.local);
+    const rascunho: Rascunho = { tipo: i.tipo, local: i.local, corpo: i.corpo };
+    if (i.tipo === 'avaliacao') {
+      // the queue runs oldest first: a later rating of the place replaces an earlier one, never the form's draft
+      if (!(chave in todos) || avaliacoesDaFila.has(chave)) todos[chave] = rascunho;
+      avaliacoesDaFila.add(chave);
+    } else {
+      todos[chave in todos ? `${chave}#${i.idCliente}` : chave] = rascunho;
+    }
+  }
+  gravarChave(CHAVE_RASCUNHOS, JSON.stringify(todos));
 }
