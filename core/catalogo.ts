@@ -1,3 +1,4 @@
+import { gratisDoRegistro, textoPreco } from './fatos.ts';
 import type { DadosFeriados } from './feriados.ts';
 import { situacao, ULTIMA_HORA_MIN } from './horarios.ts';
 import { horaRio, type HoraRio } from './relogio-rio.ts';
@@ -16,12 +17,14 @@ let feriados: DadosFeriados | undefined;
 let horaDosAbertos: HoraRio | undefined;
 
 function venueDe(p: LugarRegistro): Venue {
+  const gratis = gratisDoRegistro(p);
+  const preco = textoPreco(gratis);
   const v: Venue = {
     n: p.n,
     a: p.a,
     bairro: typeof p.bairro === 'string' ? p.bairro : '',
-    d: 'grátis',
-    tipo: 'grátis',
+    d: preco,
+    tipo: preco,
     num: p.num,
     cls: p.cls,
     sc: p.sc,
@@ -43,6 +46,8 @@ function venueDe(p: LugarRegistro): Venue {
   if (p.gn != null) v.gn = p.gn;
   if (p.ga != null) v.ga = p.ga;
   if (typeof p.ne === 'string' && p.ne !== '') v.ne = p.ne;
+  if (p.af && typeof p.af === 'object') v.af = p.af;
+  if (gratis !== undefined) v.gratis = gratis;
   return v;
 }
 

@@ -2,18 +2,21 @@ import { describe, expect, test } from 'vitest';
 import { gravarFiltros, lerFiltros, passaFiltros, primeiroQuePassa, type Filtro } from './filtros.ts';
 import type { Venue } from './tipos.ts';
 
-type Campos = Pick<Venue, 'hstat' | 'tipo' | 'am' | 'sc'>;
-const lugar = (c: Partial<Campos>): Campos => ({ hstat: 'aberto', tipo: 'grátis', am: {}, sc: 3, ...c });
+type Campos = Pick<Venue, 'hstat' | 'gratis' | 'am' | 'af' | 'sc' | 'est'>;
+// by default a place of estimated rating and amenities, of unknown price
+const lugar = (c: Partial<Campos>): Campos => ({ hstat: 'aberto', am: {}, sc: 3, est: 1, ...c });
 
 const VENUES: Record<string, Campos> = {
-  abertoSimples: lugar({}),
-  fechado: lugar({ hstat: 'fechado', sc: 5, am: { acessivel: 1, fraldario: 1 } }),
-  incerto: lugar({ hstat: '?' }),
-  feriado: lugar({ hstat: 'feriado', sc: 4 }),
-  acessivel: lugar({ am: { acessivel: 1, fraldario: 0 }, sc: 4 }),
-  fraldario: lugar({ am: { fraldario: 1 } }),
-  pago: lugar({ tipo: 'pago', sc: 5 }),
-  nota4: lugar({ sc: 4 }),
+  abertoSimples: lugar({ gratis: 1 }),
+  fechado: lugar({ hstat: 'fechado', sc: 5, est: 0, gratis: 1, am: { acessivel: 1, fraldario: 1 }, af: { acessivel: 'f', fraldario: 'a' } }),
+  incerto: lugar({ hstat: '?', gratis: 1 }),
+  feriado: lugar({ hstat: 'feriado', sc: 4, est: 0, gratis: 1 }),
+  acessivel: lugar({ am: { acessivel: 1, fraldario: 0 }, af: { acessivel: 'f', fraldario: 'f' }, sc: 4, est: 0, gratis: 1 }),
+  fraldario: lugar({ am: { fraldario: 1 }, af: { fraldario: 'a' }, gratis: 1 }),
+  pago: lugar({ gratis: 0, sc: 5, est: 0 }),
+  nota4: lugar({ sc: 4, est: 0, gratis: 1 }),
+  // guesses by the type of place: a 4.3 no one gave, amenities no source states, a price no one knows
+  estimado: lugar({ sc: 4, am: { acessivel: 1, fraldario: 1 } }),
 };
 
 const quemPassa = (filtros: Filtro[]) => Object.keys(VENUES).filter((k) => passaFiltros(VENUES[k], new Set(filtros)));
@@ -22,10 +25,11 @@ describe('passaFiltros', () => {
   test.each<[Filtro[], string[]]>([
     [[], Object.keys(VENUES)],
     // unknown hours and a holiday nobody vouches for stay: only a known closing hides a place
-    [['aberto'], ['abertoSimples', 'incerto', 'feriado', 'acessivel', 'fraldario', 'pago', 'nota4']],
+    [['aberto'], ['abertoSimples', 'incerto', 'feriado', 'acessivel', 'fraldario', 'pago', 'nota4', 'estimado']],
     [['gratis'], ['abertoSimples', 'fechado', 'incerto', 'feriado', 'acessivel', 'fraldario', 'nota4']],
     [['acessivel'], ['fechado', 'acessivel']],
     [['fraldario'], ['fechado', 'fraldario']],
+    // only a score people gave counts
     [['nota4'], ['fechado', 'feriado', 'acessivel', 'pago', 'nota4']],
     // chips combine with AND
     [['aberto', 'acessivel'], ['acessivel']],
@@ -37,7 +41,7 @@ describe('passaFiltros', () => {
 });
 
 describe('primeiroQuePassa: the sheet card under filters', () => {
-  const venues = [lugar({ hstat: 'fechado' }), lugar({ sc: 2 }), lugar({ sc: 4 })];
+  const venues = [lugar({ hstat: 'fechado' }), lugar({ sc: 2 }), lugar({ sc: 4, est: 0 })];
   test.each<[Filtro[], number | undefined]>([
     [[], 0],
     [['aberto'], 1],

@@ -1,4 +1,5 @@
 // The map's filter chips: what each one keeps, and how a set of them is written down between starts.
+import { notaDePessoas, temDeFato } from './fatos.ts';
 import type { Venue } from './tipos.ts';
 
 export type Filtro = 'aberto' | 'gratis' | 'acessivel' | 'fraldario' | 'nota4';
@@ -18,21 +19,22 @@ export function ehFiltro(x: unknown): x is Filtro {
   return FILTROS.some(([f]) => f === x);
 }
 
-type Campos = Pick<Venue, 'hstat' | 'tipo' | 'am' | 'sc'>;
+type Campos = Pick<Venue, 'hstat' | 'gratis' | 'am' | 'af' | 'sc' | 'est'>;
 
 function passaUm(v: Campos, f: Filtro): boolean {
   switch (f) {
     // only a place known to be closed goes: nobody can say an unknown one is shut
     case 'aberto':
       return v.hstat !== 'fechado';
+    // the next three keep what is known, never what the type of place suggests
     case 'gratis':
-      return v.tipo === 'grátis';
+      return v.gratis === 1;
     case 'acessivel':
-      return v.am?.acessivel === 1;
+      return temDeFato(v, 'acessivel');
     case 'fraldario':
-      return v.am?.fraldario === 1;
+      return temDeFato(v, 'fraldario');
     case 'nota4':
-      return v.sc >= 4;
+      return notaDePessoas(v) && v.sc >= 4;
   }
 }
 

@@ -8,6 +8,10 @@ export type DiaHorario = Faixa[] | ['24h'];
 export type Horario = null | '24h' | DiaHorario[];
 
 export type Amenidades = Record<string, 0 | 1>;
+/** Where a fact comes from: a source's own tag ('f'), a stated rule of the catalogue ('r'), approved ratings ('a'). */
+export type OrigemFato = 'f' | 'r' | 'a';
+/** The amenities that are known, each with where it is known from; an amenity not listed is an estimate. */
+export type OrigemAmenidades = Record<string, OrigemFato>;
 export type Criterios = Record<string, number>;
 /** Reviewer name, avatar colour, date text, review text. */
 export type Avaliacao = [string, string, string, string];
@@ -41,6 +45,10 @@ export interface LugarRegistro {
   ga?: number | null;
   /** Sentences added to the estimate note: the rule its hours come from, whom its toilet serves. */
   ne?: string;
+  /** Amenities known from a source or from approved ratings; the others in `am` are estimates. */
+  af?: OrigemAmenidades;
+  /** Where `pago` is known from; without it `pago` is an estimate. */
+  pf?: OrigemFato;
 }
 
 /** Open or closed by its hours, not known ('?'), or a holiday its hours say nothing of. */
@@ -86,6 +94,10 @@ export interface Venue {
   gn?: number;
   ga?: number;
   ne?: string;
+  /** Amenities known from a source or from approved ratings; the others in `am` are estimates. */
+  af?: OrigemAmenidades;
+  /** 1 when a source or a stated rule says it is free, 0 when it is known to charge, undefined when nobody knows. */
+  gratis?: 0 | 1;
   /** 1 only when its hours say it is open now. */
   open: 0 | 1;
   hstat?: EstadoHorario;
