@@ -43,3 +43,14 @@ export function textoPrecoDetalhe(gratis: 0 | 1 | undefined): string {
 export function notaDePessoas(v: Pick<Venue, 'est'>): boolean {
   return v.est === 0;
 }
+
+/** The rating as shown: an estimate carries "~" before it, a score people gave stands alone ("~3.2", "4.5"). */
+export function textoNota(v: Pick<Venue, 'est' | 'num'>): string {
+  return notaDePessoas(v) ? v.num : `~${v.num}`;
+}
+
+/** The same rating as a screen reader hears it, with a decimal comma: "nota estimada 3,2 de 5", "nota 4,5 de 5". */
+export function rotuloNota(v: Pick<Venue, 'est' | 'num'>): string {
+  const n = v.num.replace('.', ',');
+  return notaDePessoas(v) ? `nota ${n} de 5` : `nota estimada ${n} de 5`;
+}
