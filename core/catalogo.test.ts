@@ -32,11 +32,19 @@ describe('importar', () => {
     importar([posto, registro({ n: 'Segundo' })]);
     expect(V).toHaveLength(2);
     expect(COORDS).toEqual([[-22.95, -43.18], [-22.9, -43.2]]);
-    expect(V[0]).toMatchObject({ n: 'Lugar', d: 'grátis', tipo: 'grátis', kind: 'posto', rotulo: 'Posto de gasolina', bc: 1, gn: 4, ga: 12, open: 1, hstat: 'aberto' });
+    expect(V[0]).toMatchObject({ n: 'Lugar', d: '', tipo: '', kind: 'posto', rotulo: 'Posto de gasolina', bc: 1, gn: 4, ga: 12, open: 1, hstat: 'aberto' });
     expect(V[0].am).toBe(posto.am);
     expect(V[0]).not.toHaveProperty('metros');
     expect(V[0]).not.toHaveProperty('id');
     expect(V[1]).not.toHaveProperty('bc');
+    expect(V[0]).not.toHaveProperty('gratis');
+  });
+
+  test('the fee words only where a source or a rule says the price', async () => {
+    const { importar, V } = await catalogoNovo();
+    importar([registro({ pago: 0, pf: 'r' }), registro({ pago: 1, pf: 'f' }), registro({ pago: 0, af: { acessivel: 'f' } })]);
+    expect(V.map((v) => [v.gratis, v.tipo, v.d])).toEqual([[1, 'grátis', 'grátis'], [0, 'pago', 'pago'], [undefined, '', '']]);
+    expect(V[2].af).toEqual({ acessivel: 'f' });
   });
 
   test('a null Google rating leaves gn and ga unset', async () => {
@@ -74,11 +82,11 @@ describe('importar', () => {
     const { importar, atualizarAbertos, V } = await catalogoNovo();
     // open 08:00–10:03 on Mondays
     importar([registro({ h: [[[480, 603]], [], [], [], [], [], []] })]);
-    expect(V[0]).toMatchObject({ open: 1, hstat: 'aberto', d: 'grátis' });
+    expect(V[0]).toMatchObject({ open: 1, hstat: 'aberto' });
     expect(vi.getTimerCount()).toBe(0);
     expect(atualizarAbertos(new Date(2026, 0, 5, 10, 1))).toBe(false);
     expect(atualizarAbertos(new Date(2026, 0, 5, 10, 3))).toBe(true);
-    expect(V[0]).toMatchObject({ open: 0, hstat: 'fechado', d: 'grátis' });
+    expect(V[0]).toMatchObject({ open: 0, hstat: 'fechado' });
     expect(V[0].sit).toEqual({ estado: 'fechado', abreEm: 7 * 1440 - 603 + 480 });
   });
 });

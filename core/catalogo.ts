@@ -85,7 +85,7 @@ function assinaturaDe(s: Situacao, t: HoraRio): string {
   const fecha = s.fechaEm === undefined || !Number.isFinite(s.fechaEm) ? '' : (agora + s.fechaEm) % 10080;
   const abre = s.abreEm === undefined ? '' : (agora + s.abreEm) % 10080;
   const ultimaHora = s.fechaEm !== undefined && s.fechaEm <= ULTIMA_HORA_MIN ? '!' : '';
-  return `${s.estado}${ultimaHora}${fecha}/${abre}/${s.feriado ?? ''}`;
+  return `${s.estado}${ultimaHora}${fecha}/${abre}/${s.feriado ?? ''}/${s.abreEmFeriado ?? ''}`;
 }
 
 /** The Rio time the venues' states were last evaluated at. */

@@ -5,7 +5,7 @@ import type { Horario, RegraFeriado, Situacao } from './tipos.ts';
 
 // 2026-01-05 is a Monday; dates are built in local time, which the test config pins to America/Sao_Paulo
 const em = (dia: number, hh: number, mm: number) => new Date(2026, 0, 5 + dia, hh, mm, 30);
-const SEG = 0, TER = 1, SEX = 4, SAB = 5, DOM = 6;
+const SEG = 0, TER = 1, QUI = 3, SEX = 4, SAB = 5, DOM = 6;
 
 const semana = (dias: Partial<Record<number, unknown[]>>): Horario =>
   Array.from({ length: 7 }, (_, i) => dias[i] ?? []) as Horario;
@@ -89,16 +89,25 @@ describe('situacao and its words', () => {
   test.each<[string, Horario | undefined, HoraRio, Feriados | undefined, RegraFeriado | undefined, Situacao, string, string]>([
     ['one minute before closing', todoDia([[480, 1140]]), rio(SEG, 18, 59), undefined, undefined, { estado: 'aberto', fechaEm: 1 }, 'fecha às 19:00', 'aberto até 19:00'],
     ['exactly at the closing minute', todoDia([[480, 1140]]), rio(SEG, 19, 0), undefined, undefined, { estado: 'fechado', abreEm: 780 }, 'abre amanhã às 08:00', 'fechado'],
-    ['more than an hour before closing says nothing', todoDia([[480, 1140]]), rio(SEG, 17, 59), undefined, undefined, { estado: 'aberto', fechaEm: 61 }, '', 'aberto até 19:00'],
+    ['more than an hour before closing says until when', todoDia([[480, 1140]]), rio(SEG, 17, 59), undefined, undefined, { estado: 'aberto', fechaEm: 61 }, 'aberto até 19:00', 'aberto até 19:00'],
+    ['open into the small hours: still tonight', semana({ [SEG]: [[1080, 1560]] }), rio(SEG, 20, 0), undefined, undefined, { estado: 'aberto', fechaEm: 360 }, 'aberto até 02:00', 'aberto até 02:00'],
+    ['open until midnight', todoDia([[480, 1440]]), rio(SEG, 20, 0), undefined, undefined, { estado: 'aberto', fechaEm: 240 }, 'aberto até 00:00', 'aberto até 00:00'],
+    ['open until tomorrow afternoon', semana({ [SEG]: [[1080, 2520]] }), rio(SEG, 20, 0), undefined, undefined, { estado: 'aberto', fechaEm: 1320 }, 'aberto até amanhã às 18:00', 'aberto até amanhã às 18:00'],
+    ['open all week but Sunday', semana({ 0: ['24h'], 1: ['24h'], 2: ['24h'], 3: ['24h'], 4: ['24h'], 5: ['24h'] }), rio(SEG, 10, 0), undefined, undefined, { estado: 'aberto', fechaEm: 5 * 1440 + 840 }, 'aberto até domingo às 00:00', 'aberto até domingo às 00:00'],
     ['before the day opens', todoDia([[480, 1140]]), rio(SEG, 6, 0), undefined, undefined, { estado: 'fechado', abreEm: 120 }, 'abre às 08:00', 'fechado'],
     ['a weekend away', segASab, rio(SAB, 19, 0), undefined, undefined, { estado: 'fechado', abreEm: 300 + 1440 + 480 }, 'abre segunda às 08:00', 'fechado'],
     ['past midnight, on the next day', semana({ [SEG]: [[1320, 1560]] }), rio(TER, 1, 30), undefined, undefined, { estado: 'aberto', fechaEm: 30 }, 'fecha às 02:00', 'aberto até 02:00'],
-    ['every day all day', todoDia(['24h']), rio(DOM, 3, 0), undefined, undefined, { estado: 'aberto', fechaEm: Infinity }, '', 'aberto 24h'],
+    ['every day all day', todoDia(['24h']), rio(DOM, 3, 0), undefined, undefined, { estado: 'aberto', fechaEm: Infinity }, 'aberto 24h', 'aberto 24h'],
     ['no hours', null, rio(SEG, 10, 0), undefined, undefined, { estado: '?' }, 'horário não informado', 'horário não informado'],
     ['holiday, source says PH off', segASab, NATAL, feriados, 'off', { estado: 'fechado', abreEm: 780 + 480, feriado: 'Natal' }, 'abre amanhã às 08:00', 'fechado'],
-    ['holiday, source gives PH hours', segASab, NATAL, feriados, [[600, 840]], { estado: 'aberto', fechaEm: 180, feriado: 'Natal' }, '', 'aberto até 14:00'],
+    ['holiday, source gives PH hours', segASab, NATAL, feriados, [[600, 840]], { estado: 'aberto', fechaEm: 180, feriado: 'Natal' }, 'aberto até 14:00', 'aberto até 14:00'],
     ['holiday, source silent about it', segASab, NATAL, feriados, undefined, { estado: 'feriado', feriado: 'Natal' }, 'feriado — confirme o horário', 'feriado — confirme o horário'],
-    ['holiday, open 24h anyway', '24h', NATAL, feriados, undefined, { estado: 'aberto', fechaEm: Infinity, feriado: 'Natal' }, '', 'aberto 24h'],
+    ['holiday, open 24h anyway', '24h', NATAL, feriados, undefined, { estado: 'aberto', fechaEm: Infinity, feriado: 'Natal' }, 'aberto 24h', 'aberto 24h'],
+    // Christmas Eve after closing: the weekly hours would open on the holiday
+    ['the evening before a holiday', segASab, rio(QUI, 19, 0, '2026-12-24'), feriados, undefined, { estado: 'fechado', abreEm: 300 + 480, abreEmFeriado: 'Natal' }, 'feriado amanhã — confirme o horário', 'fechado'],
+    ['a holiday after the weekend is named by its day', segASab, rio(SAB, 19, 0, '2027-02-06'), (d: string) => (d === '2027-02-08' ? 'Carnaval' : undefined), undefined, { estado: 'fechado', abreEm: 300 + 1440 + 480, abreEmFeriado: 'Carnaval' }, 'feriado segunda — confirme o horário', 'fechado'],
+    ['a holiday ahead the source has a rule for opens by the rule', segASab, rio(QUI, 19, 0, '2026-12-24'), feriados, [[600, 840]], { estado: 'fechado', abreEm: 300 + 600 }, 'abre amanhã às 10:00', 'fechado'],
+    ['the holiday ahead is not the day it opens', segASab, rio(SAB, 19, 0, '2026-12-26'), (d: string) => (d === '2026-12-29' ? 'X' : undefined), undefined, { estado: 'fechado', abreEm: 300 + 1440 + 480 }, 'abre segunda às 08:00', 'fechado'],
   ])('%s', (_, h, t, f, regra, esperado, texto, motivo) => {
     const s = situacao(h, t, f, regra);
     expect(s).toEqual(esperado);

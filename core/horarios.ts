@@ -63,7 +63,12 @@ export function situacao(h: Horario | undefined, t: HoraRio, feriados: Feriados 
   const agora = t.minuto;
   for (const [s, e] of intervalos(h, t, feriados, regra)) {
     if (s <= agora && agora < e) return comFeriado({ estado: 'aberto', fechaEm: e >= fim ? Infinity : e - agora });
-    if (s > agora) return comFeriado({ estado: 'fechado', abreEm: s - agora });
+    if (s > agora) {
+      const sit = comFeriado({ estado: 'fechado', abreEm: s - agora });
+      // weekly hours say nothing of a holiday ahead: the opening they promise that day is not one to count on
+      const naquele = regra === undefined ? feriados(somarDias(t.data, Math.floor(s / MINUTOS_DIA))) : undefined;
+      return naquele === undefined ? sit : { ...sit, abreEmFeriado: naquele };
+    }
   }
   return comFeriado({ estado: 'fechado' });
 }
@@ -101,19 +106,36 @@ const TEXTO_INCERTO: Readonly<Record<'?' | 'feriado', string>> = {
   feriado: 'feriado — confirme o horário',
 };
 
-/** What rows and cards add to their meta line: the closing within the hour, the next opening, or what is not known. */
+/** "aberto 24h", or until when: "aberto até 19:00", a closing in the small hours included, else the day is said. */
+export function textoAberto(s: Situacao, t: HoraRio): string {
+  if (s.fechaEm === undefined || !Number.isFinite(s.fechaEm)) return 'aberto 24h';
+  const quando = t.minuto + s.fechaEm;
+  const dias = Math.floor(quando / MINUTOS_DIA);
+  const hora = fmtMinuto(quando);
+  if (dias <= 0 || (dias === 1 && quando - MINUTOS_DIA <= MADRUGADA_ATE_MIN)) return `aberto até ${hora}`;
+  if (dias === 1) return `aberto até amanhã às ${hora}`;
+  return `aberto até ${NOMES_DIAS[(t.dia + dias) % 7]} às ${hora}`;
+}
+
+/** A night that runs into the small hours is still "tonight". */
+const MADRUGADA_ATE_MIN = 6 * 60;
+
+/** What rows and cards add to their meta line: the closing within the hour, until when it is open, the next opening, or what is not known. */
 export function textoSituacao(s: Situacao, t: HoraRio): string {
   switch (s.estado) {
     case '?':
     case 'feriado':
       return TEXTO_INCERTO[s.estado];
     case 'aberto':
-      return s.fechaEm !== undefined && s.fechaEm <= ULTIMA_HORA_MIN ? textoFechamento(s, t) : '';
+      return s.fechaEm !== undefined && s.fechaEm <= ULTIMA_HORA_MIN ? textoFechamento(s, t) : textoAberto(s, t);
     case 'fechado': {
       if (s.abreEm === undefined) return 'fechado';
       const quando = t.minuto + s.abreEm;
       const dias = Math.floor(quando / MINUTOS_DIA);
       const hora = fmtMinuto(quando);
+      if (s.abreEmFeriado !== undefined) {
+        return `feriado ${dias === 1 ? 'amanhã' : NOMES_DIAS[(t.dia + dias) % 7]} — confirme o horário`;
+      }
       if (dias === 0) return `abre às ${hora}`;
       if (dias === 1) return `abre amanhã às ${hora}`;
       return `abre ${NOMES_DIAS[(t.dia + dias) % 7]} às ${hora}`;
@@ -128,7 +150,7 @@ export function motivoEmergencia(s: Situacao, t: HoraRio): string {
     case 'feriado':
       return TEXTO_INCERTO[s.estado];
     case 'aberto':
-      return s.fechaEm === Infinity || s.fechaEm === undefined ? 'aberto 24h' : `aberto até ${fmtMinuto(t.minuto + s.fechaEm)}`;
+      return textoAberto(s, t);
     case 'fechado':
       return 'fechado';
   }

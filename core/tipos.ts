@@ -65,6 +65,8 @@ export interface Situacao {
   abreEm?: number;
   /** Today's holiday, when there is one. */
   feriado?: string;
+  /** The holiday the next opening falls on, when the hours say nothing of holidays. */
+  abreEmFeriado?: string;
 }
 
 /** One element of V; the place type key moves to `kind` and `tipo` holds the fee text. */

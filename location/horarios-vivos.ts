@@ -4,7 +4,7 @@ import { lerArquivoDeDados } from '../core/arquivo-dados.ts';
 import { assinar, horariosMudaram } from '../core/estado.ts';
 import { ARQUIVO_FERIADOS, lerFeriados } from '../core/feriados.ts';
 import { proximaMudanca } from '../core/horarios.ts';
-import { EMERG_MELHOR, fechaAntesDeChegar, FOLGA_CHEGADA_MIN, melhorEmergencia, metrosDeTodos, minutosAteLa } from './ranking.ts';
+import { EMERG_MELHOR, fechaAntesDeChegar, FOLGA_CHEGADA_MIN, melhorEmergencia, metrosDeTodos, minutosAteLa, minutosAteViradaDoDia } from './ranking.ts';
 
 // a phone that slept or a clock set by hand is caught up within five minutes whatever the hours say
 const TETO_MS = 300000;
@@ -46,8 +46,9 @@ function marcarChegadas(): boolean {
 /** Whole minutes, from the current one, until the first venue can change its state or its words. */
 export function minutosAteMudar(): number {
   const metros = metrosDeTodos();
-  // a holiday begins and ends at Rio's midnight, whatever the hours say
-  let menor = V.length ? 1440 - horaDosHorarios().minuto : Infinity;
+  const minuto = horaDosHorarios().minuto;
+  // a holiday begins and ends at Rio's midnight, and the weight of unknown hours changes at 07:00 and 19:00
+  let menor = V.length ? Math.min(1440 - minuto, minutosAteViradaDoDia(minuto)) : Infinity;
   for (let i = 0; i < V.length; i++) {
     const s = V[i].sit;
     if (!s) continue;

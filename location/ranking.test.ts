@@ -7,6 +7,8 @@ interface Lugar {
   m: number;
   sc?: number;
   h?: unknown;
+  /** 1 when the score is a guess by type of place; scores here are people's unless told. */
+  est?: number;
 }
 
 // Monday 2026-01-05 in Rio (the tests' zone)
@@ -26,7 +28,7 @@ async function cenario(lugares: Lugar[], localizado: boolean | 'bairro' = true, 
     lugares.map((l, i) => ({
       id: `man-${String(i).padStart(16, '0')}`, n: `Lugar ${i}`, a: '', bairro: '', tipo: 'clinica', rotulo: 'Clínica',
       lat: AQUI.lat + (l.m / 6371000) * (180 / Math.PI), lon: AQUI.lon, tel: null,
-      h: l.h === undefined ? '24h' : l.h, pago: 0, num: `${l.sc ?? 4}.0`, sc: l.sc ?? 4, cls: `r${l.sc ?? 4}`, cnt: '', am: {}, cr: {}, ds: '', rv: [], maps: '', est: 1, ver: 0,
+      h: l.h === undefined ? '24h' : l.h, pago: 0, pf: 'r', num: `${l.sc ?? 4}.0`, sc: l.sc ?? 4, cls: `r${l.sc ?? 4}`, cnt: '', am: {}, cr: {}, ds: '', rv: [], maps: '', est: l.est ?? 0, ver: 0,
     })),
   );
   if (localizado === 'bairro') local.escolherBairro({ nome: 'Aqui', lat: AQUI.lat, lon: AQUI.lon });
@@ -88,16 +90,54 @@ describe('emergency choice', () => {
     expect(r.alternativasEmerg()).toEqual(alternativas);
   });
 
-  test.each<[string, Date, number]>([
-    // 80 × 4 = 320 against 300
-    ['at 03:00 a known 24-hour venue at 300 m beats unknown hours at 80 m', SEGUNDA(3), 0],
-    // 80 × 1.5 = 120 against 300
-    ['at 10:00 unknown hours at 80 m beat it', SEGUNDA(10), 1],
-    ['at 18:59 still by day', SEGUNDA(18, 59), 1],
-    ['at 19:00 night has begun', SEGUNDA(19), 0],
-  ])('%s', async (_, agora, melhor) => {
-    const r = await cenario([{ m: 300 }, { m: 80, h: null }], true, agora);
+  // unknown hours (h null) at 80 m against a 24-hour place at 670 m, as a beach toilet and an UPA
+  test.each<[string, Lugar[], Date, number, number[]]>([
+    ['at 03:00 the 24-hour place wins, however near the unknown one', [{ m: 80, h: null }, { m: 670 }], SEGUNDA(3), 1, [0]],
+    // 80 × 1.5 = 120 against 670
+    ['at 14:00 the unknown one near wins', [{ m: 80, h: null }, { m: 670 }], SEGUNDA(14), 0, [1]],
+    ['at 18:59 still by day', [{ m: 80, h: null }, { m: 670 }], SEGUNDA(18, 59), 0, [1]],
+    ['at 19:00 night has begun', [{ m: 80, h: null }, { m: 670 }], SEGUNDA(19), 1, [0]],
+    ['at 06:59 still night', [{ m: 80, h: null }, { m: 670 }], SEGUNDA(6, 59), 1, [0]],
+    // a 19-minute walk is near enough at night, a 23-minute one is not: then 80 × 4 = 320 against 1800
+    ['at 03:00 a known-open place at 1.5 km still comes first', [{ m: 80, h: null }, { m: 1500 }], SEGUNDA(3), 1, [0]],
+    ['at 03:00 one at 1.8 km competes at cost, and the unknown wins', [{ m: 80, h: null }, { m: 1800 }], SEGUNDA(3), 0, [1]],
+    // beyond 3 km the way is by car: 8 km is 16 minutes, 12 km is 24
+    ['at 03:00 a drive of 16 minutes is near enough', [{ m: 80, h: null }, { m: 8000 }], SEGUNDA(3), 1, [0]],
+    ['at 03:00 a drive of 24 minutes competes at cost', [{ m: 2000, h: null }, { m: 12000 }], SEGUNDA(3), 0, [1]],
+    // a near place closing before arrival is not known open on arrival
+    ['at 03:00 a place closing in 4 minutes does not count as open', [{ m: 80, h: null }, { m: 300, h: [[[0, 184]], [], [], [], [], [], []] }, { m: 2500 }], SEGUNDA(3), 0, [1, 2]],
+    ['at 03:00 among known-open places the cost decides', [{ m: 80, h: null }, { m: 900, sc: 2 }, { m: 1200, sc: 5 }], SEGUNDA(3), 2, [0, 1]],
+  ])('%s', async (_, lugares, agora, melhor, alternativas) => {
+    const r = await cenario(lugares, true, agora);
     expect(r.melhorEmergencia()).toBe(melhor);
+    expect(r.alternativasEmerg()).toEqual(alternativas);
+  });
+
+  test.each<[string, Lugar[], number]>([
+    // same factor for both guesses: the nearer one
+    ['two estimated scores weigh the same', [{ m: 300, sc: 5, est: 1 }, { m: 250, sc: 2, est: 1 }], 1],
+    // 300 × 1.7 against 350 × 1.35
+    ['a people score of 4 beats a guess', [{ m: 300, sc: 5, est: 1 }, { m: 350, sc: 4 }], 1],
+    // 300 × 1.7 against 280 × 2.05
+    ['a people score of 2 loses to a guess a little further', [{ m: 300, sc: 5, est: 1 }, { m: 280, sc: 2 }], 0],
+  ])('%s', async (_, lugares, melhor) => {
+    expect((await cenario(lugares)).melhorEmergencia()).toBe(melhor);
+  });
+
+  test.each<[string, Lugar[], number, number[]]>([
+    // the two nearest are unknown and closed: the second gives way to the nearest known-open one within 3 km
+    ['a known-open place within 3 km takes the second alternative', [{ m: 80, h: null }, { m: 100, h: FECHADO }, { m: 670 }, { m: 1500 }, { m: 1600 }], 2, [0, 3]],
+    ['none beyond 3 km is brought in', [{ m: 80, h: null }, { m: 100, h: FECHADO }, { m: 670 }, { m: 3200 }], 2, [0, 1]],
+    ['one open among the two nearest is enough', [{ m: 80 }, { m: 100, h: null }, { m: 120 }, { m: 1500 }], 0, [1, 2]],
+  ])('alternatives at 03:00: %s', async (_, lugares, melhor, alternativas) => {
+    const r = await cenario(lugares, true, SEGUNDA(3));
+    expect(r.melhorEmergencia()).toBe(melhor);
+    expect(r.alternativasEmerg()).toEqual(alternativas);
+  });
+
+  test('the rule of unknown hours changes at 07:00 and 19:00', async () => {
+    const r = await cenario([]);
+    expect([r.minutosAteViradaDoDia(0), r.minutosAteViradaDoDia(420), r.minutosAteViradaDoDia(1139), r.minutosAteViradaDoDia(1140)]).toEqual([420, 720, 1, 720]);
   });
 
   test('a venue closing in 4 minutes at 200 m is left out for one open for hours at 400 m, and its row says when it closes', async () => {
@@ -105,7 +145,7 @@ describe('emergency choice', () => {
     const r = await cenario([{ m: 200, h: [[[0, 604]], [], [], [], [], [], []] }, { m: 400 }]);
     expect(r.melhorEmergencia()).toBe(1);
     r.atualizarDistancias();
-    expect([r.textoHorario(0), r.textoHorario(1)]).toEqual(['fecha às 10:04', '']);
+    expect([r.textoHorario(0), r.textoHorario(1)]).toEqual(['fecha às 10:04', 'aberto 24h']);
     // with time to spare it is the nearer choice
     const cedo = await cenario([{ m: 200, h: [[[0, 604]], [], [], [], [], [], []] }, { m: 400 }], true, SEGUNDA(9, 50));
     expect(cedo.melhorEmergencia()).toBe(0);

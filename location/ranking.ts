@@ -1,5 +1,6 @@
 // Orders of venue indices, nearest first once located, and the emergency choice.
 import { COORDS, horaDosHorarios, V } from '../core/catalogo.ts';
+import { notaDePessoas } from '../core/fatos.ts';
 import { textoFechamento, textoSituacao } from '../core/horarios.ts';
 import type { Situacao, Venue } from '../core/tipos.ts';
 import { distanciaM, distanciasDe, fmtDistancia, LIMITE_A_PE_M, minutosAPe, rad } from './distancias.ts';
@@ -100,8 +101,12 @@ export function ordemLista(): number[] {
   return ordemTodos();
 }
 
-function fatorNota(sc: number): number {
-  return 1 + (5 - sc) * 0.35;
+/** What a score no one gave weighs: the middle of the scale, so a guess by type of place favours no place. */
+const NOTA_NEUTRA = 3;
+
+/** Distance factor of a rating: 1 at 5, 2.4 at 1; an estimated score weighs as the middle of the scale. */
+export function fatorNota(v: Pick<Venue, 'sc' | 'est'>): number {
+  return 1 + (5 - (notaDePessoas(v) ? v.sc : NOTA_NEUTRA)) * 0.35;
 }
 
 /** Beyond a walk, the route is by car: 30 km/h. */
@@ -113,6 +118,8 @@ const INICIO_DIA_MIN = 7 * 60;
 const FIM_DIA_MIN = 19 * 60;
 const INCERTO_DE_DIA = 1.5;
 const INCERTO_DE_NOITE = 4;
+/** At night a place known to be open this many minutes away comes before any place nobody knows the hours of. */
+export const PERTO_DE_NOITE_MIN = 20;
 
 /** Minutes to get there: walking up to 3 km, driving beyond. */
 export function minutosAteLa(m: number): number {
@@ -125,45 +132,73 @@ export function fechaAntesDeChegar(s: Situacao | undefined, m: number | undefine
   return s.fechaEm < minutosAteLa(m) + FOLGA_CHEGADA_MIN;
 }
 
+/** Known to be open now and still open when the user gets there, `m` metres away. */
+export function abertoNaChegada(v: Pick<Venue, 'hstat' | 'sit'>, m: number): boolean {
+  return v.hstat === 'aberto' && !fechaAntesDeChegar(v.sit, m);
+}
+
 function incerto(v: Venue): boolean {
   return v.hstat === '?' || v.hstat === 'feriado';
 }
 
-/** How much an unknown opening stretches the distance now, on Rio's clock. */
-export function fatorIncerteza(minuto: number = horaDosHorarios().minuto): number {
-  return minuto >= INICIO_DIA_MIN && minuto < FIM_DIA_MIN ? INCERTO_DE_DIA : INCERTO_DE_NOITE;
+/** Between 19:00 and 07:00 on Rio's clock. */
+export function deNoite(minuto: number = horaDosHorarios().minuto): boolean {
+  return !(minuto >= INICIO_DIA_MIN && minuto < FIM_DIA_MIN);
 }
 
-/** Distance stretched by a low rating (300 m at score 5 beats 200 m at score 2), and by hours nobody knows. */
+/** Minutes from `minuto` to the next 07:00 or 19:00, where the rule for unknown hours changes. */
+export function minutosAteViradaDoDia(minuto: number): number {
+  if (minuto < INICIO_DIA_MIN) return INICIO_DIA_MIN - minuto;
+  if (minuto < FIM_DIA_MIN) return FIM_DIA_MIN - minuto;
+  return 1440 - minuto + INICIO_DIA_MIN;
+}
+
+/** How much an unknown opening stretches the distance now, on Rio's clock. */
+export function fatorIncerteza(minuto: number = horaDosHorarios().minuto): number {
+  return deNoite(minuto) ? INCERTO_DE_NOITE : INCERTO_DE_DIA;
+}
+
+/** Distance stretched by a low rating people gave (300 m at score 5 beats 200 m at score 2), and by hours nobody knows. */
 export function custoEmerg(i: number): number {
   if (!medindo()) return NaN;
-  const base = distancias()[i] * fatorNota(V[i].sc);
+  const base = distancias()[i] * fatorNota(V[i]);
   return incerto(V[i]) ? base * fatorIncerteza() : base;
 }
 
 /**
  * Lowest cost among the venues that will still be open on arrival, with venues of unknown hours at a stretched
- * cost; among every venue when none qualifies. Ties to the lower index.
+ * cost; at night a venue known open on arrival within PERTO_DE_NOITE_MIN beats every unknown one. Among every
+ * venue by plain cost when none qualifies. Ties to the lower index.
  */
 export function melhorEmergencia(): number | undefined {
   if (V.length === 0 || !medindo()) return undefined;
   const metros = distancias();
-  const fator = fatorIncerteza();
+  const minuto = horaDosHorarios().minuto;
+  const fator = fatorIncerteza(minuto);
+  const noite = deNoite(minuto);
   let melhor: number | undefined;
   let menor = Infinity;
+  // at night, the best of the places known to be open and near enough, kept apart from the guesses
+  let certo: number | undefined;
+  let menorCerto = Infinity;
   for (let i = 0; i < V.length; i++) {
     const v = V[i];
-    const aberto = v.hstat === 'aberto' && !fechaAntesDeChegar(v.sit, metros[i]);
+    const aberto = abertoNaChegada(v, metros[i]);
     if (!aberto && !incerto(v)) continue;
-    const custo = metros[i] * fatorNota(v.sc) * (aberto ? 1 : fator);
+    const custo = metros[i] * fatorNota(v) * (aberto ? 1 : fator);
+    if (noite && aberto && minutosAteLa(metros[i]) <= PERTO_DE_NOITE_MIN && (certo === undefined || custo < menorCerto)) {
+      certo = i;
+      menorCerto = custo;
+    }
     if (melhor === undefined || custo < menor) {
       melhor = i;
       menor = custo;
     }
   }
+  if (certo !== undefined) return certo;
   if (melhor !== undefined) return melhor;
   for (let i = 0; i < V.length; i++) {
-    const custo = metros[i] * fatorNota(V[i].sc);
+    const custo = metros[i] * fatorNota(V[i]);
     if (melhor === undefined || custo < menor) {
       melhor = i;
       menor = custo;
@@ -180,13 +215,25 @@ export function textoHorario(i: number): string {
   return fechaAntesDeChegar(v.sit, v.metros) ? textoFechamento(v.sit, t) : textoSituacao(v.sit, t);
 }
 
-/** The first two of ordemTodos other than the emergency choice, open or not. */
+/**
+ * The two nearest other than the emergency choice; when neither is known to be open on arrival and such a place
+ * lies within a walk, the nearest of those takes the second place.
+ */
 export function alternativasEmerg(): number[] {
   if (!medindo()) return [];
   const ordem = ordemPorDistancia();
+  const metros = distancias();
   const alts: number[] = [];
   for (let k = 0; k < ordem.length && alts.length < 2; k++) {
     if (ordem[k] !== emergMelhor) alts.push(ordem[k]);
+  }
+  if (alts.some((i) => abertoNaChegada(V[i], metros[i]))) return alts;
+  for (let k = 0; k < ordem.length && metros[ordem[k]] <= LIMITE_A_PE_M; k++) {
+    const i = ordem[k];
+    if (i === emergMelhor || !abertoNaChegada(V[i], metros[i])) continue;
+    if (alts.length === 2) alts[1] = i;
+    else alts.push(i);
+    break;
   }
   return alts;
 }
@@ -198,7 +245,7 @@ export function menorMetros(): number {
   return menor;
 }
 
-/** Writes metros of every venue and its meta line "{distância} · grátis"; without a measuring point, neither. */
+/** Writes metros of every venue and its meta line "{distância} · grátis" (the fee only when known); without a measuring point, neither. */
 export function atualizarDistancias(): void {
   if (!medindo()) {
     for (const v of V) {
@@ -210,7 +257,7 @@ export function atualizarDistancias(): void {
   const metros = distancias();
   V.forEach((v, i) => {
     v.metros = metros[i];
-    v.d = `${fmtDistancia(metros[i])} · ${v.tipo}`;
+    v.d = v.tipo ? `${fmtDistancia(metros[i])} · ${v.tipo}` : fmtDistancia(metros[i]);
   });
 }
 

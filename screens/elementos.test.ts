@@ -96,7 +96,7 @@ describe('venueRow', () => {
     const linha = venueRow(0)!;
     expect(linha.querySelector('.venue-nome')!.textContent).toBe('<b>Bar & "Cia"</b>');
     expect(linha.querySelector('b')).toBeNull();
-    expect(linha.querySelector('.meta')!.textContent).toBe(' grátis · horário não informado');
+    expect(linha.querySelector('.meta')!.textContent).toBe(' horário não informado');
     expect(linha.querySelector('.rank')).toBeNull();
     expect(linha.querySelector('.rate')!.textContent).toBe('4.6');
     expect(() => linha.click()).not.toThrow();

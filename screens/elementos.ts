@@ -89,8 +89,7 @@ export function foto(v: Pick<Venue, 'sc' | 'kind' | 'rotulo'>, tamanho?: string)
 export function metaVenue(i: number): string {
   const v = V[i];
   if (!v) return '';
-  const horario = textoHorario(i);
-  return horario ? `${v.d} · ${horario}` : v.d;
+  return [v.d, textoHorario(i)].filter((t) => t !== '').join(' · ');
 }
 
 /** The action of every control that opens a venue; its index is in `data-venue`. */

@@ -8,7 +8,7 @@ const [COPA, COPA_LAT, COPA_LON] = BAIRROS.find(([n]) => n === 'Copacabana')!;
 function registro(i: number, lat: number, bairro = '') {
   return {
     id: `man-${String(i).padStart(16, '0')}`, n: `Lugar ${i}`, a: '', bairro, tipo: 'clinica', rotulo: 'Clínica',
-    lat, lon: COPA_LON, tel: null, h: '24h', pago: 0, num: '4.0', sc: 4, cls: 'r4', cnt: '', am: {}, cr: {}, ds: '', rv: [], maps: '', est: 1, ver: 0,
+    lat, lon: COPA_LON, tel: null, h: '24h', pago: 0, pf: 'r', num: '4.0', sc: 4, cls: 'r4', cnt: '', am: {}, cr: {}, ds: '', rv: [], maps: '', est: 1, ver: 0,
   };
 }
 
@@ -50,7 +50,7 @@ describe('with nothing to measure from', () => {
     expect(Array.from(document.querySelectorAll('#listRows h2, #listRows .venue-nome')).map((e) => e.textContent)).toEqual([
       'Botafogo', 'Lugar 0', 'Lugar 1', 'Catete', 'Lugar 2', 'Lugar 3', 'Lugar 4',
     ]);
-    expect(Array.from(document.querySelectorAll('#listRows .meta')).map((e) => e.textContent)).toEqual(Array(5).fill(' grátis'));
+    expect(Array.from(document.querySelectorAll('#listRows .meta')).map((e) => e.textContent)).toEqual(Array(5).fill(' grátis · aberto 24h'));
     expect([nomes('#sheetCard'), oculto('folhaMapa')]).toEqual([[], true]);
   });
 
@@ -77,7 +77,7 @@ describe('after a device position', () => {
     estado.definirPosicao({ lat: COPA_LAT, lon: COPA_LON, precisao: 10 }, 'fix');
     expect(nomes('#homeNear')).toEqual(['Lugar 5', 'Lugar 4', 'Lugar 3']);
     expect(Array.from(document.querySelectorAll('#homeNear .meta')).map((e) => e.textContent)).toEqual([
-      ' 100 m · grátis', ' 200 m · grátis', ' 300 m · grátis',
+      ' 100 m · grátis · aberto 24h', ' 200 m · grátis · aberto 24h', ' 300 m · grátis · aberto 24h',
     ]);
     expect([nomes('#sheetCard'), oculto('folhaMapa')]).toEqual([[nomes('#homeNear')[0]], false]);
     expect(nomes('#listRows')).toEqual(['Lugar 5', 'Lugar 4', 'Lugar 3', 'Lugar 2', 'Lugar 1', 'Lugar 0']);
