@@ -105,7 +105,7 @@ describe("the hours follow Rio's clock", () => {
     await p.click('#nav-mapa');
     await p.click('#mapWrap [data-modo="list"]');
     expect(await metaDaLista(p, 'Clínica Teste')).toBe(' 100 m · grátis · feriado — confirme o horário');
-    expect(await metaDaLista(p, 'Posto Teste')).toMatch(/^ [\d,]+ km · grátis$/);
+    expect(await metaDaLista(p, 'Posto Teste')).toMatch(/^ [\d,]+ km · grátis · aberto 24h$/);
     await p.locator('#listRows .venue-row', { hasText: 'Clínica Teste' }).click();
     expect(await p.locator('#dHoras .horas-nota').first().textContent()).toBe('Hoje é feriado (Natal) — confirme o horário');
     expect(await p.locator('#dOpen').isHidden()).toBe(true);

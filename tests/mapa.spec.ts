@@ -167,7 +167,7 @@ async function naTela(p: Page, lugar: { lat: number; lon: number }, zoom: number
   return [caixa.x + caixa.width / 2 + bx - ax, caixa.y + caixa.height / 2 + by - ay];
 }
 
-type Registro = { n: string; num: string; lat: number; lon: number; sc: number; pago: number; am: Record<string, number> };
+type Registro = { n: string; num: string; lat: number; lon: number; sc: number; est: number; pago: number; pf?: string; am: Record<string, number>; af?: Record<string, string> };
 const registros = (p: Page) => p.evaluate(() => (window as any).LOCAIS as Registro[]);
 const nomesDosBaloes = (p: Page) => p.locator('.leaflet-marker-icon.pino-balao').evaluateAll((es) => es.map((e) => e.getAttribute('aria-label')!).sort());
 const ligados = (p: Page) => p.locator('.chips-filtro .chip').evaluateAll((cs) => cs.map((c) => `${c.textContent}:${c.getAttribute('aria-pressed')}:${c.classList.contains('on')}`));
@@ -255,8 +255,9 @@ describe('filters', () => {
     const lista = () => p.locator('#listRows .venue-nome').allTextContents();
     expect(await cartao()).toEqual(['Hospital Teste']);
 
+    // the station's score is people's; the clinic's and the church's 4 are guesses
     await chip('nota4');
-    expect(await nomesDosBaloes(p)).toEqual(so('Posto Teste — Rua Um', 'Clínica Teste', 'Igreja Teste'));
+    expect(await nomesDosBaloes(p)).toEqual(so('Posto Teste — Rua Um'));
     await chip('aberto');
     expect(await nomesDosBaloes(p)).toEqual(so('Posto Teste — Rua Um'));
     // the nearest that passes both, not the nearest
@@ -301,10 +302,11 @@ describe('filters', () => {
     expect(antes.length).toBeLessThan(120);
     const registroDe = (nome: string) => locais.find((l) => pinoDe(nome, l))!;
     const regras: Array<[string, (l: Registro) => boolean]> = [
-      ['gratis', (l) => l.pago === 0],
-      ['acessivel', (l) => l.am.acessivel === 1],
-      ['fraldario', (l) => l.am.fraldario === 1],
-      ['nota4', (l) => l.sc >= 4],
+      // only what a source, a stated rule or people's ratings say counts
+      ['gratis', (l) => l.pago === 0 && l.pf !== undefined],
+      ['acessivel', (l) => l.am.acessivel === 1 && l.af?.acessivel !== undefined],
+      ['fraldario', (l) => l.am.fraldario === 1 && l.af?.fraldario !== undefined],
+      ['nota4', (l) => l.est === 0 && l.sc >= 4],
     ];
     for (const [f, passa] of regras) {
       await p.click(`[data-filtro="${f}"]`);

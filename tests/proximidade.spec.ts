@@ -55,7 +55,8 @@ describe('nearest first in the browser, small fixture catalogue', () => {
     expect(await textos(p, '#homeNear .venue-nome')).toEqual(['Hospital Teste', 'Igreja Teste', 'Clínica Teste']);
     expect(await textos(p, '#homeNear .meta')).toEqual([
       // no hours at all; open at weekends only; open until 18:00
-      ` ${ate(-22.984, -43.205)} · grátis · horário não informado`, ` ${ate(-22.984, -43.223)} · grátis · abre sábado às 07:00`, ` ${ate(-22.97, -43.185)} · grátis`,
+      // the church's price is not known, so it says none
+      ` ${ate(-22.984, -43.205)} · grátis · horário não informado`, ` ${ate(-22.984, -43.223)} · abre sábado às 07:00`, ` ${ate(-22.97, -43.185)} · grátis · aberto até 18:00`,
     ]);
     expect(await texto(p, '#homeSub')).toBe(`O mais perto está a ${ate(-22.984, -43.205)} de você`);
     expect([await texto(p, '#meuBairro'), await texto(p, '#homeSecao'), await texto(p, '#listSub')]).toEqual([
@@ -101,8 +102,8 @@ describe('without a position, with the shipped data file', () => {
     const perto = await tresMaisPerto(p, lat, lon);
     const conferir = async () => {
       expect(await textos(p, '#homeNear .venue-nome')).toEqual(perto.map((x) => x.n));
-      // what the hours say after the fee depends on the hour the test runs at
-      expect((await textos(p, '#homeNear .meta')).map((m) => m.split(' · ').slice(0, 2).join(' · '))).toEqual(perto.map((x) => ` ${fmtDistancia(x.m)} · grátis`));
+      // what the fee and the hours say after it depend on the record and the hour the test runs at
+      expect((await textos(p, '#homeNear .meta')).map((m) => m.split(' · ')[0])).toEqual(perto.map((x) => ` ${fmtDistancia(x.m)}`));
       expect([await texto(p, '#meuBairro'), await texto(p, '#homeSub'), await texto(p, '#homeSecao')]).toEqual([
         'Copacabana', 'Perto de Copacabana', 'Perto de Copacabana',
       ]);
@@ -155,7 +156,7 @@ describe('without a position, with the shipped data file', () => {
     const metas = await textos(p, '#buscaResultados .venue-row .meta');
     expect(metas.length).toBe(30);
     const metros = metas.map((m) => {
-      const [, n, unidade] = m.match(/^ ([\d,]+) (m|km) · grátis( · .+)?$/)!;
+      const [, n, unidade] = m.match(/^ ([\d,]+) (m|km)( · .+)?$/)!;
       return Number(n.replace(',', '.')) * (unidade === 'km' ? 1000 : 1);
     });
     expect(metros).toEqual([...metros].sort((a, b) => a - b));
