@@ -82,3 +82,18 @@ describe('arranjarBaloes', () => {
     expect(arranjarBaloes([])).toEqual({ desvios: [], grupos: [], semLugar: [] });
   });
 });
+
+describe('arranjarBaloes inside a view', () => {
+  test('a moved box stays inside the view; one at its own place may stick out', () => {
+    const vista = { esquerda: 0, direita: 390, topo: 0, base: 800 };
+    // feet along the top edge: moving up would leave the screen, so the others go sideways or down
+    const pes = Array.from({ length: 8 }, () => ({ x: 195, y: 20 }));
+    const a = arranjarBaloes(pes, vista);
+    expect(a.desvios[0]).toEqual({ dx: 0, dy: 0 });
+    const movidos = a.desvios.flatMap((d, k) => (d && (d.dx || d.dy) ? [{ x: pes[k].x + d.dx, y: pes[k].y + d.dy }] : []));
+    expect(movidos.length).toBeGreaterThan(2);
+    for (const m of movidos) expect(m.y + CAIXA_BALAO.topo).toBeGreaterThanOrEqual(0);
+    for (const g of a.grupos) expect(g.pe.y + g.desvio.dy + CAIXA_GRUPO.topo).toBeGreaterThanOrEqual(0);
+    expect(semSobreposicao(caixas(pes, a))).toBe(true);
+  });
+});

@@ -92,10 +92,16 @@ class Quadro {
     else this.celulas.set(chave, [k]);
   }
 
-  /** The nearest free move for a box of `c` at `p`, taken; undefined when every move within reach is taken. */
-  colocar(p: Ponto, c: Caixa, movs: readonly Desvio[]): Desvio | undefined {
+  /**
+   * The nearest free move for a box of `c` at `p`, taken; undefined when every move within reach is taken. A box
+   * that moves stays inside `vista`, so that nobody is moved out of sight.
+   */
+  colocar(p: Ponto, c: Caixa, movs: readonly Desvio[], vista?: Caixa): Desvio | undefined {
     for (const m of movs) {
-      if (this.livre(p.x + m.dx, p.y + m.dy, c)) {
+      const x = p.x + m.dx;
+      const y = p.y + m.dy;
+      if (vista && (m.dx || m.dy) && (x + c.esquerda < vista.esquerda || x + c.direita > vista.direita || y + c.topo < vista.topo || y + c.base > vista.base)) continue;
+      if (this.livre(x, y, c)) {
         this.por(p.x + m.dx, p.y + m.dy, c);
         return m;
       }
@@ -121,21 +127,24 @@ export interface Arranjo {
 
 /**
  * Places balloons in the given order, each at the nearest free move within reach, so the first ones keep their
- * spot whatever follows. Those left over gather round the first of them nearby, and each gathering gets one "+n"
- * balloon, placed the same way; a gathering with no room joins the nearest "+n" that found one.
+ * spot whatever follows. One with no room marks a full spot: it and every later place near it gather there, and
+ * each gathering gets one "+n" balloon, placed the same way; a gathering with no room joins the nearest "+n".
+ * `vista`, the screen's box in the feet's pixels, bounds where a moved box may go.
  */
-export function arranjarBaloes(pes: readonly Ponto[]): Arranjo {
+export function arranjarBaloes(pes: readonly Ponto[], vista?: Caixa): Arranjo {
   const largura = Math.max(CAIXA_BALAO.direita - CAIXA_BALAO.esquerda, CAIXA_GRUPO.direita - CAIXA_GRUPO.esquerda);
   const altura = Math.max(CAIXA_BALAO.base - CAIXA_BALAO.topo, CAIXA_GRUPO.base - CAIXA_GRUPO.topo);
   const quadro = new Quadro(largura, altura);
   const movBalao = movimentosPara(ALCANCE_BALAO);
-  const desvios = pes.map((p) => quadro.colocar(p, CAIXA_BALAO, movBalao));
-
+  const desvios: Array<Desvio | undefined> = [];
   const juntos: number[][] = [];
   for (let k = 0; k < pes.length; k++) {
-    if (desvios[k]) continue;
     const p = pes[k];
+    // a spot already found full takes the next one in without a search that would fail again
     const perto = juntos.find((g) => Math.abs(pes[g[0]].x - p.x) <= RAIO_DO_GRUPO && Math.abs(pes[g[0]].y - p.y) <= RAIO_DO_GRUPO);
+    const d = perto ? undefined : quadro.colocar(p, CAIXA_BALAO, movBalao, vista);
+    desvios.push(d);
+    if (d) continue;
     if (perto) perto.push(k);
     else juntos.push([k]);
   }
@@ -144,7 +153,7 @@ export function arranjarBaloes(pes: readonly Ponto[]): Arranjo {
   const sobra: number[][] = [];
   for (const membros of juntos) {
     const pe = pes[membros[0]];
-    const desvio = quadro.colocar(pe, CAIXA_GRUPO, movGrupo);
+    const desvio = quadro.colocar(pe, CAIXA_GRUPO, movGrupo, vista);
     if (desvio) grupos.push({ membros, pe, desvio });
     else sobra.push(membros);
   }

@@ -31,6 +31,9 @@ const desvios = new Map<number, Desvio>();
 /** The "+n" balloons of crowded spots, by their venues and move, and the venue each listed venue is counted in. */
 const grupos = new Map<string, Leaflet.Marker>();
 const grupoDe = new Map<number, { marcador: Leaflet.Marker; membros: number[]; desvio: Desvio }>();
+/** The kept set, zoom and pixel origin of the last arrangement, and what it showed: the same again changes nothing. */
+let ultimoArranjo = '';
+let mostradosNoArranjo = 0;
 let tela: Leaflet.Canvas | undefined;
 let telaDe: typeof Leaflet | undefined;
 
@@ -75,6 +78,7 @@ export function invalidarPinos(): void {
   passa = undefined;
   incerteza = undefined;
   ultimaVista = '';
+  ultimoArranjo = '';
 }
 
 function incertezaDasHoras(): Uint8Array {
@@ -263,6 +267,7 @@ export function limparPinos(): void {
   desvios.clear();
   limparGrupos();
   ultimaVista = '';
+  ultimoArranjo = '';
 }
 
 function limparGrupos(): void {
@@ -301,7 +306,13 @@ function prioridade(i: number): number {
  */
 function arranjarBaloesNoMapa(L: typeof Leaflet, mapa: Leaflet.Map, mantidos: readonly number[]): number {
   const ordem = [...mantidos].sort((a, b) => prioridade(a) - prioridade(b) || a - b);
-  const arranjo = arranjarBaloes(ordem.map((i) => mapa.latLngToLayerPoint(COORDS[i])));
+  const origem = mapa.getPixelOrigin();
+  const b = mapa.getPixelBounds();
+  const chave = `${mapa.getZoom()} ${origem.x} ${origem.y} ${b.min!.x} ${b.min!.y} ${ordem.join(',')}`;
+  if (chave === ultimoArranjo) return mostradosNoArranjo;
+  ultimoArranjo = chave;
+  const vista = { esquerda: b.min!.x - origem.x, direita: b.max!.x - origem.x, topo: b.min!.y - origem.y, base: b.max!.y - origem.y };
+  const arranjo = arranjarBaloes(ordem.map((i) => mapa.latLngToLayerPoint(COORDS[i])), vista);
   let mostrados = 0;
   for (let k = 0; k < ordem.length; k++) {
     const i = ordem[k];
@@ -331,16 +342,17 @@ function arranjarBaloesNoMapa(L: typeof Leaflet, mapa: Leaflet.Map, mantidos: re
   grupoDe.clear();
   for (const g of arranjo.grupos) {
     const membros = g.membros.map((k) => ordem[k]);
-    const chave = `${membros.join(',')} ${g.desvio.dx} ${g.desvio.dy}`;
-    const marcador = grupos.get(chave) ?? grupoNovo(L, mapa, membros, g.desvio).addTo(mapa);
-    grupos.delete(chave);
-    novos.set(chave, marcador);
+    const chaveGrupo = `${membros.join(',')} ${g.desvio.dx} ${g.desvio.dy}`;
+    const marcador = grupos.get(chaveGrupo) ?? grupoNovo(L, mapa, membros, g.desvio).addTo(mapa);
+    grupos.delete(chaveGrupo);
+    novos.set(chaveGrupo, marcador);
     for (const i of membros) grupoDe.set(i, { marcador, membros, desvio: g.desvio });
     mostrados += membros.length;
   }
   for (const m of grupos.values()) m.remove();
   grupos.clear();
   for (const [k, m] of novos) grupos.set(k, m);
+  mostradosNoArranjo = mostrados;
   return mostrados;
 }
 

@@ -594,3 +594,38 @@ describe('balloons at night, shipped data', () => {
     await ctx.close();
   });
 });
+
+describe('crowded spots', () => {
+  test('at zoom 13 over Copacabana a "+n" balloon stands for the places with no room; the walk reaches them; a tap comes two steps closer', async () => {
+    const { p, ctx, tiles } = await abrir({ dados: 'enviado', bairro: 'Copacabana' });
+    await entrarNoMapa(p);
+    await afastar(p, 2);
+    const grupos = await p.locator('.leaflet-marker-icon.pino-grupo').evaluateAll((es) => es.map((e) => ({ nome: e.getAttribute('aria-label')!, texto: e.textContent! })));
+    expect(grupos.length).toBeGreaterThan(0);
+    for (const g of grupos) expect(g.nome).toBe(`Mais ${g.texto.slice(1)} ${g.texto === '+1' ? 'banheiro' : 'banheiros'} neste ponto, aproxime para ver`);
+    // every kept place is on the map once: its own balloon, or counted in a "+n"
+    const naTela = (await contar(p, '.leaflet-marker-icon.pino-balao')) + grupos.reduce((s, g) => s + Number(g.texto.slice(1)), 0);
+    const info = (await p.locator('#pinsInfo').isVisible()) ? Number((await p.locator('#pinsInfo').textContent())!.split(' ')[0]) : naTela;
+    expect(naTela).toBe(info);
+    await p.focus('#mapaSuperficie');
+    await p.keyboard.press('End');
+    expect(await p.locator('#mapaAnuncio').textContent()).toMatch(new RegExp(` — ${naTela} de ${naTela}$`));
+    // somewhere in the walk a place counted in a group says so, and its ring stands round that "+n"
+    let ouvido = '';
+    for (let k = 0; k < naTela && !ouvido.includes('num grupo de'); k++) {
+      await p.keyboard.press('ArrowUp');
+      ouvido = (await p.locator('#mapaAnuncio').textContent())!;
+    }
+    expect(ouvido).toMatch(/, num grupo de \d+ no mapa, aproxime para separar — \d+ de \d+$/);
+    const anel = (await p.locator('.anel-foco').boundingBox())!;
+    const sob = await p.evaluate(([x, y]) => document.elementsFromPoint(x, y).some((e) => e.classList.contains('pino-grupo')), [anel.x + anel.width / 2, anel.y + anel.height / 2]);
+    expect(sob).toBe(true);
+    await p.keyboard.press('Escape');
+    const antes = tiles.pedidos.length;
+    await p.locator('.leaflet-marker-icon.pino-grupo').first().click();
+    await p.waitForTimeout(500);
+    expect(tiles.pedidos.slice(antes).some((t) => t.startsWith('15/'))).toBe(true);
+    expect(await viewAtiva(p)).toEqual(['mapa']);
+    await ctx.close();
+  });
+});
