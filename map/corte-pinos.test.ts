@@ -23,7 +23,7 @@ describe('estiloPara', () => {
 describe('cortarPinos', () => {
   test('120 visible: all kept in index order; 121: the farthest is cut', () => {
     const { lats, lons } = emLinha(121);
-    expect(cortarPinos(lats.slice(0, 120), lons.slice(0, 120), TUDO, CENTRO, 120)).toEqual({ mantidos: Array.from({ length: 120 }, (_, i) => i), visiveis: 120, noQuadro: 120 });
+    expect(cortarPinos(lats.slice(0, 120), lons.slice(0, 120), TUDO, CENTRO, 120)).toEqual({ mantidos: Array.from({ length: 120 }, (_, i) => i), visiveis: 120, noQuadro: 120, incertos: [0, 0, 0] });
     const corte = cortarPinos(lats, lons, TUDO, CENTRO, 120);
     expect(corte.visiveis).toBe(121);
     expect(corte.mantidos).toHaveLength(120);
@@ -41,7 +41,7 @@ describe('cortarPinos', () => {
   test('a venue on the edge of the bounds is visible; one just outside is not', () => {
     const limites = { sul: -1, oeste: -1, norte: 1, leste: 1 };
     const corte = cortarPinos([1, -1, 0, 1.0000001], [0, 1, -1, 0], limites, CENTRO, 120);
-    expect(corte).toEqual({ mantidos: [0, 1, 2], visiveis: 3, noQuadro: 3 });
+    expect(corte).toEqual({ mantidos: [0, 1, 2], visiveis: 3, noQuadro: 3, incertos: [0, 0, 0] });
   });
 
   test('the distance is unscaled degrees from the map centre, not a great-circle one', () => {
@@ -63,15 +63,23 @@ describe('cortarPinos', () => {
   });
 
   test('nothing in view', () => {
-    expect(cortarPinos([5], [5], { sul: 0, oeste: 0, norte: 1, leste: 1 }, CENTRO, 120)).toEqual({ mantidos: [], visiveis: 0, noQuadro: 0 });
+    expect(cortarPinos([5], [5], { sul: 0, oeste: 0, norte: 1, leste: 1 }, CENTRO, 120)).toEqual({ mantidos: [], visiveis: 0, noQuadro: 0, incertos: [0, 0, 0] });
   });
 
   test('venues that fail the filters take no place under the cap, but count as in view', () => {
     const { lats, lons } = emLinha(5);
     // the two nearest fail: the cap of 2 goes to the next two, not to nobody
     const corte = cortarPinos(lats, lons, TUDO, CENTRO, 2, [0, 0, 1, 1, 1]);
-    expect(corte).toEqual({ mantidos: [2, 3], visiveis: 3, noQuadro: 5 });
-    expect(cortarPinos(lats, lons, TUDO, CENTRO, 2, [0, 0, 0, 0, 0])).toEqual({ mantidos: [], visiveis: 0, noQuadro: 5 });
+    expect(corte).toEqual({ mantidos: [2, 3], visiveis: 3, noQuadro: 5, incertos: [0, 0, 0] });
+    expect(cortarPinos(lats, lons, TUDO, CENTRO, 2, [0, 0, 0, 0, 0])).toEqual({ mantidos: [], visiveis: 0, noQuadro: 5, incertos: [0, 0, 0] });
+  });
+
+  test('the hours classes are counted over what is in view and passes, cut or not', () => {
+    const { lats, lons } = emLinha(6);
+    // venue 0 fails the chips, venue 5 is out of the bounds; 4 is cut by the cap but still counted
+    const limites = { sul: -1, oeste: -1, norte: 1, leste: 0.0055 };
+    const corte = cortarPinos(lats, lons, limites, CENTRO, 2, [0, 1, 1, 1, 1, 1], [1, 1, 0, 2, 1, 1]);
+    expect(corte).toEqual({ mantidos: [1, 2], visiveis: 4, noQuadro: 5, incertos: [1, 2, 1] });
   });
 });
 

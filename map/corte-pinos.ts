@@ -26,11 +26,14 @@ export interface Corte {
   visiveis: number;
   /** Venues inside the bounds, filters or not. */
   noQuadro: number;
+  /** Of the visible venues, how many have each value of `classe` (0, 1, 2); all at 0 without it. */
+  incertos: [number, number, number];
 }
 
 /**
  * The kept set: every venue inside the bounds (edges included) whose entry in `passa` is not 0 (all, without
- * `passa`), cut to `limite` by squared degree distance from the centre, ties by ascending index. One pass with a
+ * `passa`), cut to `limite` by squared degree distance from the centre, ties by ascending index; `classe` (0, 1
+ * or 2 per venue) is counted over the visible ones. One pass with a
  * bounded max-heap in typed arrays: linear in the catalogue, and no array of every visible venue to collect at a
  * city-wide view of a large one.
  */
@@ -41,6 +44,7 @@ export function cortarPinos(
   centro: { lat: number; lon: number },
   limite: number,
   passa?: ArrayLike<number>,
+  classe?: ArrayLike<number>,
 ): Corte {
   // the `limite` best so far, the worst (largest key, then largest index) on top
   const heap = new Int32Array(Math.max(limite, 0));
@@ -48,6 +52,7 @@ export function cortarPinos(
   let tamanho = 0;
   let visiveis = 0;
   let noQuadro = 0;
+  const incertos: [number, number, number] = [0, 0, 0];
   const pior = (a: number, b: number) => chaves[a] > chaves[b] || (chaves[a] === chaves[b] && heap[a] > heap[b]);
   const trocar = (a: number, b: number) => {
     const i = heap[a];
@@ -64,6 +69,7 @@ export function cortarPinos(
     noQuadro++;
     if (passa && !passa[i]) continue;
     visiveis++;
+    if (classe) incertos[classe[i]]++;
     const dla = la - centro.lat;
     const dlo = lo - centro.lon;
     const c = dla * dla + dlo * dlo;
@@ -95,7 +101,7 @@ export function cortarPinos(
   // nothing cut: the whole visible set, in index order; cut: nearest the centre first
   if (visiveis <= limite) ordem.sort((a, b) => heap[a] - heap[b]);
   else ordem.sort((a, b) => chaves[a] - chaves[b] || heap[a] - heap[b]);
-  return { mantidos: ordem.map((k) => heap[k]), visiveis, noQuadro };
+  return { mantidos: ordem.map((k) => heap[k]), visiveis, noQuadro, incertos };
 }
 
 /**

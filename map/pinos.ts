@@ -3,6 +3,7 @@ import type * as Leaflet from 'leaflet';
 import { COORDS, V } from '../core/catalogo.ts';
 import { filtrosDoMapa } from '../core/estado.ts';
 import { passaFiltros } from '../core/filtros.ts';
+import { rotuloNota, textoNota } from '../core/fatos.ts';
 import { corDaNota } from '../core/tabelas.ts';
 import type { Venue } from '../core/tipos.ts';
 import { openVenue } from '../screens/detalhe.ts';
@@ -10,6 +11,7 @@ import { el } from '../screens/dom.ts';
 import { estrela } from '../screens/elementos.ts';
 import { botaoLimparFiltros, textoDosFiltros } from '../screens/lista.ts';
 import { cortarPinos, estiloPara, type ModoPino } from './corte-pinos.ts';
+import { arranjarBaloes, type Desvio } from './espalhar-baloes.ts';
 import { BORDA_PONTO, emLote, estiloDoPonto, novaTelaDePontos, RAIO_PONTO } from './tela-pontos.ts';
 
 /** A balloon is a DOM marker; a dot is a circle on the one canvas of the dots. */
@@ -22,6 +24,16 @@ let modoPino: ModoPino | undefined;
 let ultimaVista = '';
 /** 1 per venue that passes the chips at the last hours refresh; rebuilt when either changes. */
 let passa: Uint8Array | undefined;
+/** Per venue, what its hours say for the badge: 0 known, 1 not given, 2 a holiday they say nothing of. */
+let incerteza: Uint8Array | undefined;
+/** Per balloon, the move that keeps it clear of the others (absent: at its own place). */
+const desvios = new Map<number, Desvio>();
+/** The "+n" balloons of crowded spots, by their venues and move, and the venue each listed venue is counted in. */
+const grupos = new Map<string, Leaflet.Marker>();
+const grupoDe = new Map<number, { marcador: Leaflet.Marker; membros: number[]; desvio: Desvio }>();
+/** The kept set, zoom and pixel origin of the last arrangement, and what it showed: the same again changes nothing. */
+let ultimoArranjo = '';
+let mostradosNoArranjo = 0;
 let tela: Leaflet.Canvas | undefined;
 let telaDe: typeof Leaflet | undefined;
 
@@ -44,15 +56,37 @@ export function quantosPinos(): number {
   return pinos.size;
 }
 
-/** The venues that have a pin now. */
+/** The venues on the map now: each with its own pin, or counted in a "+n" balloon. */
 export function indicesComPino(): number[] {
-  return [...pinos.keys()];
+  return [...pinos.keys(), ...grupoDe.keys()];
 }
+
+export type FormaNoMapa = 'ponto' | 'balao' | 'grupo';
+
+/** Where venue `i` shows on the map: its foot, its shape, how far its drawing was moved, and its group's size. */
+export function ondeEsta(i: number): { lugar: Leaflet.LatLng | readonly [number, number]; forma: FormaNoMapa; desvio: Desvio; membros: number } | undefined {
+  const g = grupoDe.get(i);
+  if (g) return { lugar: g.marcador.getLatLng(), forma: 'grupo', desvio: g.desvio, membros: g.membros.length };
+  if (!pinos.has(i) || !modoPino) return undefined;
+  return { lugar: COORDS[i], forma: modoPino, desvio: desvios.get(i) ?? PARADO, membros: 1 };
+}
+
+const PARADO: Desvio = { dx: 0, dy: 0 };
 
 /** What passes or what a pin looks like may have changed: the next redraw builds the set again. */
 export function invalidarPinos(): void {
   passa = undefined;
+  incerteza = undefined;
   ultimaVista = '';
+  ultimoArranjo = '';
+}
+
+function incertezaDasHoras(): Uint8Array {
+  if (!incerteza || incerteza.length !== V.length) {
+    incerteza = new Uint8Array(V.length);
+    for (let i = 0; i < V.length; i++) incerteza[i] = V[i].hstat === '?' ? 1 : V[i].hstat === 'feriado' ? 2 : 0;
+  }
+  return incerteza;
 }
 
 function mascaraDosFiltros(): Uint8Array {
@@ -72,9 +106,9 @@ function telaPara(L: typeof Leaflet): Leaflet.Canvas {
   return tela;
 }
 
-/** What a screen reader says for a pin: the venue, its rating spoken with a decimal comma, and a state that is not "open". */
-function nomeDoPino(v: Pick<Venue, 'n' | 'num' | 'hstat'>): string {
-  const nome = `${v.n}, nota ${v.num.replace('.', ',')}`;
+/** What a screen reader says for a pin: the venue, its rating (an estimate said so), and a state that is not "open". */
+function nomeDoPino(v: Pick<Venue, 'n' | 'num' | 'est' | 'hstat'>): string {
+  const nome = `${v.n}, ${rotuloNota(v)}`;
   if (v.hstat === 'fechado') return `${nome}, fechado agora`;
   if (v.hstat === '?' || v.hstat === 'feriado') return `${nome}, horário não confirmado`;
   return nome;
@@ -89,6 +123,37 @@ function classeDeEstado(v: Pick<Venue, 'hstat'>): string {
 
 interface OpcoesIcone extends Leaflet.DivIconOptions {
   nome: string;
+  desvio?: Desvio;
+}
+
+/** Box and foot of each drawing that can be moved: the foot is where the place is when nothing moved it. */
+const PE_BALAO = { largura: 44, altura: 34 };
+const PE_GRUPO = { largura: 32, altura: 24 };
+
+/**
+ * Moves a drawing by `d` from its place and draws the leader line from its stem's foot back to the place, with a
+ * small dot there; at its place it has neither.
+ */
+function aplicarDesvio(e: HTMLElement, pe: { largura: number; altura: number }, d: Desvio | undefined): void {
+  const { dx, dy } = d ?? PARADO;
+  e.style.marginLeft = `${dx - pe.largura / 2}px`;
+  e.style.marginTop = `${dy - pe.altura}px`;
+  e.classList.toggle('pino-desviado', dx !== 0 || dy !== 0);
+  let guia = e.querySelector<HTMLElement>(':scope > .guia');
+  let ponta = e.querySelector<HTMLElement>(':scope > .guia-ponta');
+  if (dx === 0 && dy === 0) {
+    guia?.remove();
+    ponta?.remove();
+    return;
+  }
+  if (!guia) e.append((guia = el('span', { class: 'guia' })));
+  if (!ponta) e.append((ponta = el('span', { class: 'guia-ponta' })));
+  guia.style.left = `${pe.largura / 2}px`;
+  guia.style.top = `${pe.altura}px`;
+  guia.style.width = `${Math.hypot(dx, dy)}px`;
+  guia.style.transform = `rotate(${Math.atan2(-dy, -dx)}rad)`;
+  ponta.style.left = `${pe.largura / 2 - dx}px`;
+  ponta.style.top = `${pe.altura - dy}px`;
 }
 
 type ClasseIcone = new (opcoes: OpcoesIcone) => Leaflet.DivIcon;
@@ -122,6 +187,7 @@ function classesPara(L: typeof Leaflet): Classes {
           // the map is one tab stop and walks its pins itself; a balloon is a named picture
           e.setAttribute('role', 'img');
           e.setAttribute('aria-label', this.options.nome);
+          if (this.options.desvio) aplicarDesvio(e, e.classList.contains('pino-grupo') ? PE_GRUPO : PE_BALAO, this.options.desvio);
           return e;
         },
       }) as unknown as ClasseIcone,
@@ -149,7 +215,7 @@ function classesPara(L: typeof Leaflet): Classes {
   return classes;
 }
 
-export function pinoDe(L: typeof Leaflet, i: number, modo: ModoPino): Pino {
+export function pinoDe(L: typeof Leaflet, i: number, modo: ModoPino, desvio?: Desvio): Pino {
   const v = V[i];
   const cor = corDaNota(v.sc);
   let pino: Pino;
@@ -165,15 +231,15 @@ export function pinoDe(L: typeof Leaflet, i: number, modo: ModoPino): Pino {
     });
   } else {
     const { Icone, Marcador } = classesPara(L);
-    const icone = new Icone({ className: `pino-balao${classeDeEstado(v)}`, iconSize: [44, 34], iconAnchor: [22, 34], html: balaoDe(cor, v.num), nome: nomeDoPino(v) });
+    const icone = new Icone({ className: `pino-balao${classeDeEstado(v)}`, iconSize: [44, 34], iconAnchor: [22, 34], html: balaoDe(cor, textoNota(v)), nome: nomeDoPino(v), desvio });
     pino = new Marcador(COORDS[i], { icon: icone, keyboard: false });
   }
   pino.on('click', () => openVenue(i));
   return pino;
 }
 
-function balaoDe(cor: string, num: string): HTMLElement {
-  const bolha = el('span', { class: 'bolha' }, estrela(), el('span', { text: num }));
+function balaoDe(cor: string, nota: string): HTMLElement {
+  const bolha = el('span', { class: 'bolha' }, estrela(), el('span', { text: nota }));
   bolha.style.backgroundColor = cor;
   return el('span', { class: 'balao' }, bolha, el('span', { class: 'haste' }));
 }
@@ -198,7 +264,96 @@ export function atualizarEstadoDosPinos(): void {
 export function limparPinos(): void {
   for (const m of pinos.values()) m.remove();
   pinos.clear();
+  desvios.clear();
+  limparGrupos();
   ultimaVista = '';
+  ultimoArranjo = '';
+}
+
+function limparGrupos(): void {
+  for (const m of grupos.values()) m.remove();
+  grupos.clear();
+  grupoDe.clear();
+}
+
+/** What a screen reader says for a "+n" balloon. */
+function nomeDoGrupo(n: number): string {
+  return n === 1 ? 'Mais 1 banheiro neste ponto, aproxime para ver' : `Mais ${n} banheiros neste ponto, aproxime para ver`;
+}
+
+function grupoNovo(L: typeof Leaflet, mapa: Leaflet.Map, membros: number[], desvio: Desvio): Leaflet.Marker {
+  const { Icone, Marcador } = classesPara(L);
+  const bolha = el('span', { class: 'bolha' }, el('span', { text: `+${membros.length}` }));
+  const icone = new Icone({ className: 'pino-grupo', iconSize: [32, 24], iconAnchor: [16, 24], html: el('span', { class: 'balao' }, bolha, el('span', { class: 'haste' })), nome: nomeDoGrupo(membros.length), desvio });
+  const marcador = new Marcador(COORDS[membros[0]], { icon: icone, keyboard: false });
+  // a tap comes in two steps closer over its places, where they have room for their own balloons
+  marcador.on('click', () => {
+    const caixa = L.latLngBounds(membros.map((i) => COORDS[i]));
+    mapa.setView(caixa.getCenter(), Math.min(mapa.getMaxZoom(), mapa.getZoom() + 2));
+  });
+  return marcador;
+}
+
+/** Open places keep their spot first, then those nobody knows, then the closed; the rest by index, so a pan changes little. */
+function prioridade(i: number): number {
+  const h = V[i].hstat;
+  return h === 'aberto' ? 0 : h === 'fechado' ? 2 : 1;
+}
+
+/**
+ * Puts the kept balloons where none covers another: moved aside with a leader line, or counted in a "+n" balloon.
+ * Positions are layer pixels, which a pan leaves alone: at one zoom the same set gets the same arrangement.
+ */
+function arranjarBaloesNoMapa(L: typeof Leaflet, mapa: Leaflet.Map, mantidos: readonly number[]): number {
+  const ordem = [...mantidos].sort((a, b) => prioridade(a) - prioridade(b) || a - b);
+  const origem = mapa.getPixelOrigin();
+  const b = mapa.getPixelBounds();
+  const chave = `${mapa.getZoom()} ${origem.x} ${origem.y} ${b.min!.x} ${b.min!.y} ${ordem.join(',')}`;
+  if (chave === ultimoArranjo) return mostradosNoArranjo;
+  ultimoArranjo = chave;
+  const vista = { esquerda: b.min!.x - origem.x, direita: b.max!.x - origem.x, topo: b.min!.y - origem.y, base: b.max!.y - origem.y };
+  const arranjo = arranjarBaloes(ordem.map((i) => mapa.latLngToLayerPoint(COORDS[i])), vista);
+  let mostrados = 0;
+  for (let k = 0; k < ordem.length; k++) {
+    const i = ordem[k];
+    const d = arranjo.desvios[k];
+    const m = pinos.get(i) as Leaflet.Marker | undefined;
+    if (!d) {
+      m?.remove();
+      pinos.delete(i);
+      desvios.delete(i);
+      continue;
+    }
+    mostrados++;
+    const antes = desvios.get(i) ?? PARADO;
+    if (d.dx || d.dy) desvios.set(i, d);
+    else desvios.delete(i);
+    if (!m) {
+      pinos.set(i, pinoDe(L, i, 'balao', d).addTo(mapa));
+    } else if (antes.dx !== d.dx || antes.dy !== d.dy) {
+      const e = m.getElement();
+      if (e) aplicarDesvio(e, PE_BALAO, d);
+      // the icon is built again from its options when the marker comes back
+      const opcoes = m.options.icon?.options as OpcoesIcone | undefined;
+      if (opcoes) opcoes.desvio = d;
+    }
+  }
+  const novos = new Map<string, Leaflet.Marker>();
+  grupoDe.clear();
+  for (const g of arranjo.grupos) {
+    const membros = g.membros.map((k) => ordem[k]);
+    const chaveGrupo = `${membros.join(',')} ${g.desvio.dx} ${g.desvio.dy}`;
+    const marcador = grupos.get(chaveGrupo) ?? grupoNovo(L, mapa, membros, g.desvio).addTo(mapa);
+    grupos.delete(chaveGrupo);
+    novos.set(chaveGrupo, marcador);
+    for (const i of membros) grupoDe.set(i, { marcador, membros, desvio: g.desvio });
+    mostrados += membros.length;
+  }
+  for (const m of grupos.values()) m.remove();
+  grupos.clear();
+  for (const [k, m] of novos) grupos.set(k, m);
+  mostradosNoArranjo = mostrados;
+  return mostrados;
 }
 
 /**
@@ -234,8 +389,9 @@ function alinharPinos(L: typeof Leaflet, mapa: Leaflet.Map): void {
   if (vista === ultimaVista) return;
   ultimaVista = vista;
   const [la, lo] = coordenadas();
-  const filtrando = filtrosDoMapa().size > 0;
-  const corte = cortarPinos(la, lo, limites, { lat: c.lat, lon: c.lng }, estilo.limite, filtrando ? mascaraDosFiltros() : undefined);
+  const filtros = filtrosDoMapa();
+  const filtrando = filtros.size > 0;
+  const corte = cortarPinos(la, lo, limites, { lat: c.lat, lon: c.lng }, estilo.limite, filtrando ? mascaraDosFiltros() : undefined, filtros.has('aberto') ? incertezaDasHoras() : undefined);
   const mantidos = new Set(corte.mantidos);
   // leavers go first, so the map never holds more than the cap, even within a redraw
   for (const [i, m] of pinos) {
@@ -244,14 +400,15 @@ function alinharPinos(L: typeof Leaflet, mapa: Leaflet.Map): void {
       pinos.delete(i);
     }
   }
-  for (const i of corte.mantidos) {
-    if (!pinos.has(i)) pinos.set(i, pinoDe(L, i, estilo.modo).addTo(mapa));
-  }
-  escreverSelos(corte.mantidos.length, corte.visiveis, filtrando ? corte.noQuadro : undefined);
+  let mostrados = corte.mantidos.length;
+  if (estilo.modo === 'balao') mostrados = arranjarBaloesNoMapa(L, mapa, corte.mantidos);
+  else for (const i of corte.mantidos) if (!pinos.has(i)) pinos.set(i, pinoDe(L, i, estilo.modo).addTo(mapa));
+  const comAberto = filtros.has('aberto');
+  escreverSelos(mostrados, corte.visiveis, filtrando ? { noQuadro: corte.noQuadro, semHorario: comAberto ? corte.incertos[1] + corte.incertos[2] : undefined, feriado: corte.incertos[2] > 0 } : undefined);
 }
 
 /** The badges: how many pins were cut, and how many places in view the chips leave, with a way out when none. */
-function escreverSelos(mostrados: number, visiveis: number, noQuadro: number | undefined): void {
+function escreverSelos(mostrados: number, visiveis: number, quadro: { noQuadro: number; semHorario?: number; feriado: boolean } | undefined): void {
   const info = document.getElementById('pinsInfo');
   if (info) {
     const cortados = visiveis > mostrados;
@@ -261,10 +418,10 @@ function escreverSelos(mostrados: number, visiveis: number, noQuadro: number | u
   }
   const selo = document.getElementById('filtrosInfo');
   if (!selo) return;
-  selo.hidden = noQuadro === undefined;
-  if (noQuadro === undefined) return;
-  const texto = textoDosFiltros(visiveis, noQuadro);
-  const limpar = visiveis === 0 && noQuadro > 0;
+  selo.hidden = quadro === undefined;
+  if (quadro === undefined) return;
+  const texto = textoDosFiltros({ passam: visiveis, semHorario: quadro.semHorario, feriado: quadro.feriado }, quadro.noQuadro);
+  const limpar = visiveis === 0 && quadro.noQuadro > 0;
   const atual = selo.firstElementChild;
   if (atual?.textContent === texto && (selo.childElementCount === 2) === limpar) return;
   selo.replaceChildren(el('span', { text: texto }), ...(limpar ? [botaoLimparFiltros()] : []));

@@ -6,7 +6,7 @@ import { motivoEmergencia, textoSituacao } from '../core/horarios.ts';
 import { distanciaM, fmtDistancia } from '../location/distancias.ts';
 import { openVenue } from '../screens/detalhe.ts';
 import { ordemDeLeitura } from './corte-pinos.ts';
-import { indicesComPino, modoAtual } from './pinos.ts';
+import { indicesComPino, ondeEsta } from './pinos.ts';
 
 /** The venue the focus ring is on, if any. */
 let foco: number | undefined;
@@ -25,6 +25,8 @@ export function anuncioDoPino(i: number): string {
   if (!s) partes.push('horário não informado');
   else if (s.estado === 'fechado') partes.push(textoSituacao(s, t) === 'fechado' ? 'fechado agora' : `fechado agora, ${textoSituacao(s, t)}`);
   else partes.push(motivoEmergencia(s, t));
+  const onde = ondeEsta(i);
+  if (onde?.forma === 'grupo') partes.push(`num grupo de ${onde.membros} no mapa, aproxime para separar`);
   return partes.join(', ');
 }
 
@@ -40,26 +42,34 @@ function anunciar(texto: string): void {
   if (e) e.textContent = texto;
 }
 
-/** The ring follows the focused venue, shaped as its pin is: round round a dot, rounded box round a balloon. */
+/**
+ * The ring follows the focused venue, shaped as its pin is and where its pin was moved to: round round a dot, a
+ * rounded box round a balloon or round the "+n" balloon it is counted in.
+ */
 function desenharAnel(): void {
   if (!ligado) return;
   const { L, mapa } = ligado;
-  const modo = modoAtual();
-  if (foco === undefined || !modo) {
+  const onde = foco === undefined ? undefined : ondeEsta(foco);
+  if (!onde) {
     anel?.remove();
     anel = undefined;
     return;
   }
+  const { forma, desvio } = onde;
+  const lugar = onde.lugar as Leaflet.LatLngExpression;
+  const modo = `${forma} ${desvio.dx} ${desvio.dy}`;
   if (anel && anelModo === modo) {
-    anel.setLatLng(COORDS[foco]);
+    anel.setLatLng(lugar);
     return;
   }
   anel?.remove();
   const icone =
-    modo === 'ponto'
+    forma === 'ponto'
       ? L.divIcon({ className: 'anel-foco anel-ponto', iconSize: [21, 21], iconAnchor: [10.5, 10.5], html: '' })
-      : L.divIcon({ className: 'anel-foco anel-balao', iconSize: [52, 33], iconAnchor: [26, 38], html: '' });
-  anel = L.marker(COORDS[foco], { icon: icone, interactive: false, keyboard: false, zIndexOffset: 10000 }).addTo(mapa);
+      : forma === 'balao'
+        ? L.divIcon({ className: 'anel-foco anel-balao', iconSize: [52, 33], iconAnchor: [26 - desvio.dx, 38 - desvio.dy], html: '' })
+        : L.divIcon({ className: 'anel-foco anel-balao', iconSize: [40, 26], iconAnchor: [20 - desvio.dx, 28 - desvio.dy], html: '' });
+  anel = L.marker(lugar, { icon: icone, interactive: false, keyboard: false, zIndexOffset: 10000 }).addTo(mapa);
   anelModo = modo;
 }
 

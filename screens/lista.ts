@@ -16,9 +16,38 @@ export function subtituloLista(): string {
   return 'Sem localização: em ordem de bairro, não de distância';
 }
 
-/** "{n} de {total} com estes filtros": the words of the map's badge and of the list's filter line. */
-export function textoDosFiltros(n: number, total: number): string {
-  return `${n} de ${total} com estes filtros`;
+/** How many places pass the chips and, when "Aberto agora" is on, how many of them nobody knows to be open. */
+export interface ContagemFiltros {
+  passam: number;
+  /** Hours not given, or a holiday they say nothing of: "Aberto agora" keeps them, so they are counted apart. */
+  semHorario?: number;
+  /** Some of those have hours, only not for today's holiday. */
+  feriado?: boolean;
+}
+
+/**
+ * The words of the map's badge and of the list's filter line: "{n} de {total} com estes filtros", or with "Aberto
+ * agora" on, "92 abertos · 403 sem horário, de {total} com estes filtros".
+ */
+export function textoDosFiltros(c: ContagemFiltros, total: number): string {
+  if (c.semHorario === undefined) return `${c.passam} de ${total} com estes filtros`;
+  const abertos = c.passam - c.semHorario;
+  const partes = [abertos === 1 ? '1 aberto' : `${abertos} abertos`];
+  if (c.semHorario > 0) partes.push(`${c.semHorario} ${c.feriado ? 'sem horário confirmado' : 'sem horário'}`);
+  return `${partes.join(' · ')}, de ${total} com estes filtros`;
+}
+
+/** The same count over a list of venues. */
+export function contagemDe(indices: readonly number[], comAberto: boolean): ContagemFiltros {
+  if (!comAberto) return { passam: indices.length };
+  let semHorario = 0;
+  let feriado = false;
+  for (const i of indices) {
+    const h = V[i].hstat;
+    if (h === '?' || h === 'feriado') semHorario++;
+    if (h === 'feriado') feriado = true;
+  }
+  return { passam: indices.length, semHorario, feriado };
 }
 
 export function botaoLimparFiltros(): HTMLElement {
@@ -26,14 +55,15 @@ export function botaoLimparFiltros(): HTMLElement {
 }
 
 /** The chips are out of sight in list mode, so the list says which are on and how many places they leave. */
-function linhaDosFiltros(n: number): HTMLElement | undefined {
+function linhaDosFiltros(ordem: readonly number[]): HTMLElement | undefined {
   const ligados = filtrosDoMapa();
   if (ligados.size === 0 || V.length === 0) return undefined;
+  const n = ordem.length;
   const nomes = FILTROS.filter(([f]) => ligados.has(f)).map(([, , rotulo]) => rotulo).join(', ');
   return el(
     'div',
     { class: 'lista-filtros' },
-    el('p', { text: `${textoDosFiltros(n, V.length)}: ${nomes}` }),
+    el('p', { text: `${textoDosFiltros(contagemDe(ordem, ligados.has('aberto')), V.length)}: ${nomes}` }),
     n === 0 ? el('p', { class: 'lista-filtros-nada', text: 'Nenhum local passa em todos estes filtros.' }) : null,
     botaoLimparFiltros(),
   );
@@ -48,7 +78,7 @@ export function buildList(): void {
   const porDistancia = medindo();
   const conteudo: HTMLElement[] = [];
   if (!porDistancia && V.length > 0) conteudo.push(acoesSemLocal('Diga onde você está para ver os mais perto primeiro.'));
-  const filtrosNaLista = linhaDosFiltros(ordem.length);
+  const filtrosNaLista = linhaDosFiltros(ordem);
   if (filtrosNaLista) conteudo.push(filtrosNaLista);
   let grupo: string | undefined;
   for (const i of ordem.slice(0, LISTA_MAX)) {

@@ -71,7 +71,7 @@ describe("the hours follow Rio's clock", () => {
     expect(await metaDaLista(p, 'Clínica Teste')).toBe(' 100 m · grátis · abre amanhã às 08:00');
     const fechada = await pino(p, 'Clínica Teste');
     expect(fechada?.classe).toContain('pino-fechado');
-    expect(fechada?.nome).toBe('Clínica Teste, nota 3,8, fechado agora');
+    expect(fechada?.nome).toBe('Clínica Teste, nota estimada 3,8 de 5, fechado agora');
     // with "Aberto agora" on, a place that has closed leaves the map and its list
     await p.click('#nav-mapa');
     await p.click('[data-filtro="aberto"]');

@@ -1,5 +1,7 @@
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
+import { readFileSync } from 'node:fs';
+import { runInNewContext } from 'node:vm';
 import { abrirBanca, comBairro, comFiltros, semConvite, TELEFONE_SEM_SW, usarDados, viewAtiva, type Banca } from './apoio/navegador.ts';
 import { instalarPonteFalsa, type ControlePonte, type OpcoesPonte } from './apoio/ponte-falsa.ts';
 import { servirTiles, tileDe, type Tiles } from './apoio/tiles.ts';
@@ -12,6 +14,8 @@ afterAll(async () => banca?.fechar());
 
 interface Opcoes {
   dados?: string | 'enviado';
+  /** The data file's text itself, in place of a fixture file. */
+  corpoDados?: string;
   tiles?: Tiles['modo'];
   ponte?: OpcoesPonte;
   geo?: { latitude: number; longitude: number };
@@ -32,7 +36,10 @@ async function abrir(opcoes: Opcoes = {}) {
   if (opcoes.filtros !== null) await comFiltros(ctx, opcoes.filtros ?? []);
   // a bairro chosen earlier gives the map a point to open on in tests about something else
   if (opcoes.bairro !== null) await comBairro(ctx, opcoes.bairro ?? 'Ipanema');
-  if (opcoes.dados !== 'enviado') await usarDados(ctx, opcoes.dados ?? 'locais-pequeno.js');
+  if (opcoes.corpoDados !== undefined) {
+    const corpo = opcoes.corpoDados;
+    await ctx.route('**/dados/locais.js', (r) => r.fulfill({ status: 200, contentType: 'text/javascript; charset=utf-8', body: corpo }));
+  } else if (opcoes.dados !== 'enviado') await usarDados(ctx, opcoes.dados ?? 'locais-pequeno.js');
   if (opcoes.ponte) await ctx.addInitScript(instalarPonteFalsa, opcoes.ponte);
   const tiles = await servirTiles(ctx, opcoes.tiles);
   const p = await ctx.newPage();
@@ -138,15 +145,15 @@ function pixel(lat: number, lon: number, zoom: number): [number, number] {
   return [(escala * (lon + 180)) / 360, (escala * (1 - Math.log(Math.tan(Math.PI / 4 + fi / 2)) / Math.PI)) / 2];
 }
 
-/** A pin is named by its venue and rating, then by its state when that is not "open". */
-function pinoDe(nome: string | null, v: { n: string; num: string }): boolean {
-  const base = `${v.n}, nota ${v.num.replace('.', ',')}`;
+/** A pin is named by its venue and rating (an estimate said so), then by its state when that is not "open". */
+function pinoDe(nome: string | null, v: { n: string; num: string; est: number }): boolean {
+  const base = `${v.n}, ${v.est === 0 ? 'nota' : 'nota estimada'} ${v.num.replace('.', ',')} de 5`;
   return nome !== null && (nome === base || nome.startsWith(`${base}, `));
 }
 
 /** Every pair of pins of a class stands as far apart on the screen as their venues at that zoom. */
 async function pinosNoLugar(p: Page, classe: string, zoom: number) {
-  const locais = await p.evaluate(() => (window as any).LOCAIS as Array<{ n: string; num: string; lat: number; lon: number }>);
+  const locais = await p.evaluate(() => (window as any).LOCAIS as Array<{ n: string; num: string; est: number; lat: number; lon: number }>);
   const caixas = await p.locator(`.leaflet-marker-icon.${classe}`).evaluateAll((es) => es.map((e) => [e.getAttribute('aria-label'), e.getBoundingClientRect().x, e.getBoundingClientRect().y] as const));
   expect(caixas.length).toBeGreaterThanOrEqual(2);
   const [a, b] = caixas.map(([nome, x, y]) => {
@@ -167,7 +174,22 @@ async function naTela(p: Page, lugar: { lat: number; lon: number }, zoom: number
   return [caixa.x + caixa.width / 2 + bx - ax, caixa.y + caixa.height / 2 + by - ay];
 }
 
-type Registro = { n: string; num: string; lat: number; lon: number; sc: number; est: number; pago: number; pf?: string; am: Record<string, number>; af?: Record<string, string> };
+type Registro = {
+  n: string; num: string; est: number; lat: number; lon: number; sc: number; pago: number; pf?: string; am: Record<string, number>; af?: Record<string, string>;
+  tipo: string; h: unknown;
+};
+
+/** The small fixture with every fact stated by its source and every rating made by people, so that each chip keeps some. */
+function fixtureConhecida(): string {
+  const texto = readFileSync(new URL('./fixtures/locais-pequeno.js', import.meta.url), 'utf8');
+  const locais = runInNewContext(`${texto}; LOCAIS`) as Registro[];
+  for (const l of locais) {
+    l.est = 0;
+    l.pf = 'f';
+    l.af = Object.fromEntries(Object.keys(l.am).map((k) => [k, 'f']));
+  }
+  return `var LOCAIS = ${JSON.stringify(locais)};`;
+}
 const registros = (p: Page) => p.evaluate(() => (window as any).LOCAIS as Registro[]);
 const nomesDosBaloes = (p: Page) => p.locator('.leaflet-marker-icon.pino-balao').evaluateAll((es) => es.map((e) => e.getAttribute('aria-label')!).sort());
 const ligados = (p: Page) => p.locator('.chips-filtro .chip').evaluateAll((cs) => cs.map((c) => `${c.textContent}:${c.getAttribute('aria-pressed')}:${c.classList.contains('on')}`));
@@ -179,7 +201,8 @@ describe('pins', () => {
     await afastar(p, 2);
     const baloes = await contar(p, '.pino-balao');
     expect(baloes).toBe(4);
-    expect(await p.locator('.pino-balao .bolha').first().textContent()).toMatch(/^\d\.\d$/);
+    // every rating of the fixture is an estimate, marked as one
+    expect(await p.locator('.pino-balao .bolha').first().textContent()).toMatch(/^~\d\.\d$/);
     await pinosNoLugar(p, 'pino-balao', 13);
     await afastar(p, 1);
     // no DOM marker per venue any more: one canvas holds the dots
@@ -236,15 +259,15 @@ describe('filters', () => {
     await entrarNoMapa(p);
     await afastar(p, 2);
     expect(await ligados(p)).toEqual(['Aberto agora:true:true', 'Grátis:false:false', 'Acessível:false:false', 'Fraldário:false:false', 'Nota 4+:false:false']);
-    expect(await nomesDosBaloes(p)).toEqual(['Hospital Teste, nota 3,1, horário não confirmado', 'Posto Teste — Rua Um, nota 4,2']);
+    expect(await nomesDosBaloes(p)).toEqual(['Hospital Teste, nota estimada 3,1 de 5, horário não confirmado', 'Posto Teste — Rua Um, nota 4,2 de 5']);
     expect(await p.locator('.pino-balao.pino-incerto').count()).toBe(1);
     expect(await p.locator('.pino-incerto .bolha').evaluate((e) => getComputedStyle(e, '::after').content)).toBe('"?"');
-    expect(await p.locator('#filtrosInfo').textContent()).toBe('2 de 4 com estes filtros');
+    expect(await p.locator('#filtrosInfo').textContent()).toBe('1 aberto · 1 sem horário, de 4 com estes filtros');
     await ctx.close();
   });
 
   test('each chip keeps exactly the pins of its venues; they combine; card and list follow; Home and SOS do not', async () => {
-    const { p, ctx } = await abrir({ hora: SEGUNDA_20H });
+    const { p, ctx } = await abrir({ hora: SEGUNDA_20H, corpoDados: fixtureConhecida() });
     await entrarNoMapa(p);
     await afastar(p, 2);
     const todos = await nomesDosBaloes(p);
@@ -255,16 +278,15 @@ describe('filters', () => {
     const lista = () => p.locator('#listRows .venue-nome').allTextContents();
     expect(await cartao()).toEqual(['Hospital Teste']);
 
-    // the station's score is people's; the clinic's and the church's 4 are guesses
     await chip('nota4');
-    expect(await nomesDosBaloes(p)).toEqual(so('Posto Teste — Rua Um'));
+    expect(await nomesDosBaloes(p)).toEqual(so('Posto Teste — Rua Um', 'Clínica Teste', 'Igreja Teste'));
     await chip('aberto');
     expect(await nomesDosBaloes(p)).toEqual(so('Posto Teste — Rua Um'));
     // the nearest that passes both, not the nearest
     expect(await cartao()).toEqual(['Posto Teste — Rua Um']);
     expect(await lista()).toEqual(['Posto Teste — Rua Um']);
-    expect(await p.locator('#listRows .lista-filtros p').first().textContent()).toBe('1 de 4 com estes filtros: Aberto agora, Nota 4+');
-    expect(await p.locator('#filtrosInfo').textContent()).toBe('1 de 4 com estes filtros');
+    expect(await p.locator('#listRows .lista-filtros p').first().textContent()).toBe('1 aberto, de 4 com estes filtros: Aberto agora, Nota 4+');
+    expect(await p.locator('#filtrosInfo').textContent()).toBe('1 aberto, de 4 com estes filtros');
 
     await chip('nota4');
     await chip('fraldario');
@@ -273,7 +295,7 @@ describe('filters', () => {
     // nothing passes: no pin, no card, and a one-tap way out
     expect(await nomesDosBaloes(p)).toEqual([]);
     expect(await p.locator('#folhaMapa').isHidden()).toBe(true);
-    expect(await p.locator('#filtrosInfo').textContent()).toBe('0 de 4 com estes filtros' + 'Limpar filtros');
+    expect(await p.locator('#filtrosInfo').textContent()).toBe('0 abertos, de 4 com estes filtros' + 'Limpar filtros');
     expect(await p.locator('#homeNear .cartao-venue').count()).toBe(3);
     expect(await p.locator('#emergName').textContent()).not.toBe('');
 
@@ -301,11 +323,12 @@ describe('filters', () => {
     expect(antes.length).toBeGreaterThan(10);
     expect(antes.length).toBeLessThan(120);
     const registroDe = (nome: string) => locais.find((l) => pinoDe(nome, l))!;
+    // a chip keeps what a source, a stated rule or approved ratings say, never an estimate
+    const sabido = (o: string | undefined) => o === 'f' || o === 'r' || o === 'a';
     const regras: Array<[string, (l: Registro) => boolean]> = [
-      // only what a source, a stated rule or people's ratings say counts
-      ['gratis', (l) => l.pago === 0 && l.pf !== undefined],
-      ['acessivel', (l) => l.am.acessivel === 1 && l.af?.acessivel !== undefined],
-      ['fraldario', (l) => l.am.fraldario === 1 && l.af?.fraldario !== undefined],
+      ['gratis', (l) => l.pago === 0 && sabido(l.pf)],
+      ['acessivel', (l) => l.am.acessivel === 1 && sabido(l.af?.acessivel)],
+      ['fraldario', (l) => l.am.fraldario === 1 && sabido(l.af?.fraldario)],
       ['nota4', (l) => l.est === 0 && l.sc >= 4],
     ];
     for (const [f, passa] of regras) {
@@ -341,7 +364,7 @@ describe('keyboard', () => {
     expect(ouvidos[3]).toMatch(/^Posto Teste — Rua Um, [\d,]+ km, aberto 24h — 4 de 4$/);
     // the ring stands round the focused balloon
     const anel = (await p.locator('.anel-foco').boundingBox())!;
-    const balao = (await p.getByRole('img', { name: 'Posto Teste — Rua Um, nota 4,2' }).boundingBox())!;
+    const balao = (await p.getByRole('img', { name: 'Posto Teste — Rua Um, nota 4,2 de 5' }).boundingBox())!;
     expect(anel.x).toBeLessThan(balao.x);
     expect(anel.x + anel.width).toBeGreaterThan(balao.x + balao.width);
     expect(anel.y).toBeLessThan(balao.y);
@@ -473,6 +496,136 @@ describe('faults', () => {
     await p.click('#nav-mapa');
     await p.waitForTimeout(400);
     expect(await contar(p, '.leaflet-marker-icon.pino-balao')).toBeGreaterThan(0);
+    await ctx.close();
+  });
+});
+
+describe('balloons at night, shipped data', () => {
+  // a Monday at 03:00 in Rio, no holiday: few places are known to be open, many have no hours at all
+  const SEGUNDA_3H = '2026-12-21T03:00:00-03:00';
+  type Dia = Array<'24h' | [number, number]>;
+  type Horas = null | '24h' | Dia[];
+  const enviados = () => runInNewContext(`${readFileSync(new URL('../public/dados/locais.js', import.meta.url), 'utf8')}; LOCAIS`) as Array<Registro & { h: Horas }>;
+
+  /** What the hours say on Monday at 03:00, read straight from the record: Monday first, a range past midnight from Sunday. */
+  function as3DeSegunda(h: Horas): 'aberto' | 'fechado' | '?' {
+    if (h === null) return '?';
+    if (h === '24h') return 'aberto';
+    const dentro = (dia: Dia, t: number) => dia.some((f) => (f === '24h' ? t < 1440 : f[0] <= t && t < f[1]));
+    return dentro(h[0], 180) || dentro(h[6], 180 + 1440) ? 'aberto' : 'fechado';
+  }
+
+  const contagem = (estados: string[]) => {
+    const abertos = estados.filter((e) => e === 'aberto').length;
+    const sem = estados.filter((e) => e === '?').length;
+    return `${abertos === 1 ? '1 aberto' : `${abertos} abertos`}${sem ? ` · ${sem} sem horário` : ''}`;
+  };
+
+  test('zoom 15 over the UPA Copacabana: its balloon is in sight and takes the tap, no balloon covers another, the badge counts open and unknown apart', async () => {
+    const locais = enviados();
+    const upa = locais.find((l) => l.tipo === 'upa' && l.n.includes('Copacabana'))!;
+    // the premise of the fault: a place without hours a few tens of metres away
+    const vizinho = locais.find((l) => l !== upa && l.h === null && Math.hypot((l.lat - upa.lat) * 111195, (l.lon - upa.lon) * 102500) < 50)!;
+    expect(vizinho).toBeDefined();
+    const { p, ctx, tiles } = await abrir({ dados: 'enviado', geo: { latitude: upa.lat, longitude: upa.lon }, filtros: ['aberto'], hora: SEGUNDA_3H });
+    await p.click('#linhaLocal');
+    await p.waitForFunction(() => document.getElementById('toast')!.textContent!.startsWith('Localização ativada'));
+    await entrarNoMapa(p);
+    await afastar(p, 1);
+    expect(tiles.pedidos.at(-1)!.startsWith('15/')).toBe(true);
+
+    const nomeDe = (l: Registro) => new RegExp(`^${l.n.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}, nota estimada `);
+    const balaoUpa = p.getByRole('img', { name: nomeDe(upa) });
+    const balaoVizinho = p.getByRole('img', { name: nomeDe(vizinho) });
+    expect(await balaoVizinho.evaluate((e) => e.classList.contains('pino-incerto'))).toBe(true);
+    // the estimate shows as one on the balloon too
+    expect(await balaoUpa.locator('.bolha').textContent()).toBe(`~${upa.num}`);
+
+    // each balloon's bubble: what lies on top at its centre is that balloon, or a control over the map, never another balloon
+    const vistos = await p.locator('.leaflet-marker-icon.pino-balao').evaluateAll((es) =>
+      es.map((e) => {
+        const r = e.querySelector('.bolha')!.getBoundingClientRect();
+        const x = r.left + r.width / 2;
+        const y = r.top + r.height / 2;
+        const topo = document.elementFromPoint(x, y);
+        const dono = topo?.closest('.leaflet-marker-icon');
+        const foraDaTela = x < 0 || y < 0 || x >= innerWidth || y >= innerHeight;
+        const sobControle = !dono && !!topo?.closest('.topo-mapa, .folha-mapa, .seg, .btn-localizar, .leaflet-control, #barra, #toast');
+        return { nome: e.getAttribute('aria-label')!, x, y, caixa: [r.left, r.top, r.right, r.bottom], proprio: dono === e, sobOutro: !!dono && dono !== e, sobControle, foraDaTela, topo: topo ? `${topo.tagName}.${topo.className}` : '' };
+      }),
+    );
+    expect(vistos.length).toBeGreaterThan(10);
+    expect(vistos.filter((v) => v.sobOutro).map((v) => v.nome)).toEqual([]);
+    expect(vistos.filter((v) => !v.proprio && !v.sobControle && !v.foraDaTela).map((v) => `${v.nome}: ${v.topo}`)).toEqual([]);
+    for (let i = 0; i < vistos.length; i++) {
+      for (let j = i + 1; j < vistos.length; j++) {
+        const [a, b] = [vistos[i].caixa, vistos[j].caixa];
+        expect(a[0] < b[2] && b[0] < a[2] && a[1] < b[3] && b[1] < a[3], `${vistos[i].nome} × ${vistos[j].nome}`).toBe(false);
+      }
+    }
+    const daUpa = vistos.find((v) => nomeDe(upa).test(v.nome))!;
+    const doVizinho = vistos.find((v) => nomeDe(vizinho).test(v.nome))!;
+    expect([daUpa.proprio, doVizinho.proprio]).toEqual([true, true]);
+
+    // the legend says what the "?" means, without covering either balloon
+    const legenda = (await p.locator('#mapaLegenda').boundingBox())!;
+    expect(await p.locator('#mapaLegenda').textContent()).toMatch(/horário não informado$/);
+    for (const v of [daUpa, doVizinho]) expect(v.caixa[1] > legenda.y + legenda.height || v.caixa[3] < legenda.y || v.caixa[0] > legenda.x + legenda.width || v.caixa[2] < legenda.x).toBe(true);
+
+    // the badge: the places in the map's box that "Aberto agora" keeps, known open and without hours apart
+    const [cx, cy] = pixel(upa.lat, upa.lon, 15);
+    const caixa = (await p.locator('#mapaSuperficie').boundingBox())!;
+    const noQuadro = locais.filter((l) => {
+      const [x, y] = pixel(l.lat, l.lon, 15);
+      return Math.abs(x - cx) <= caixa.width / 2 && Math.abs(y - cy) <= caixa.height / 2;
+    });
+    const mantidos = noQuadro.map((l) => as3DeSegunda(l.h)).filter((e) => e !== 'fechado');
+    expect(await p.locator('#filtrosInfo').textContent()).toBe(`${contagem(mantidos)}, de ${noQuadro.length} com estes filtros`);
+    const noCatalogo = locais.map((l) => as3DeSegunda(l.h)).filter((e) => e !== 'fechado');
+
+    await p.mouse.click(daUpa.x, daUpa.y);
+    expect(await viewAtiva(p)).toEqual(['detalhe']);
+    expect(await p.locator('#dName').textContent()).toBe(upa.n);
+
+    // the list mode says the same over the whole catalogue
+    await p.click('#nav-mapa');
+    await p.click('.seg-flutuante [data-modo="list"]');
+    expect(await p.locator('#listRows .lista-filtros p').first().textContent()).toBe(`${contagem(noCatalogo)}, de ${locais.length} com estes filtros: Aberto agora`);
+    await ctx.close();
+  });
+});
+
+describe('crowded spots', () => {
+  test('at zoom 13 over Copacabana a "+n" balloon stands for the places with no room; the walk reaches them; a tap comes two steps closer', async () => {
+    const { p, ctx, tiles } = await abrir({ dados: 'enviado', bairro: 'Copacabana' });
+    await entrarNoMapa(p);
+    await afastar(p, 2);
+    const grupos = await p.locator('.leaflet-marker-icon.pino-grupo').evaluateAll((es) => es.map((e) => ({ nome: e.getAttribute('aria-label')!, texto: e.textContent! })));
+    expect(grupos.length).toBeGreaterThan(0);
+    for (const g of grupos) expect(g.nome).toBe(`Mais ${g.texto.slice(1)} ${g.texto === '+1' ? 'banheiro' : 'banheiros'} neste ponto, aproxime para ver`);
+    // every kept place is on the map once: its own balloon, or counted in a "+n"
+    const naTela = (await contar(p, '.leaflet-marker-icon.pino-balao')) + grupos.reduce((s, g) => s + Number(g.texto.slice(1)), 0);
+    const info = (await p.locator('#pinsInfo').isVisible()) ? Number((await p.locator('#pinsInfo').textContent())!.split(' ')[0]) : naTela;
+    expect(naTela).toBe(info);
+    await p.focus('#mapaSuperficie');
+    await p.keyboard.press('End');
+    expect(await p.locator('#mapaAnuncio').textContent()).toMatch(new RegExp(` — ${naTela} de ${naTela}$`));
+    // somewhere in the walk a place counted in a group says so, and its ring stands round that "+n"
+    let ouvido = '';
+    for (let k = 0; k < naTela && !ouvido.includes('num grupo de'); k++) {
+      await p.keyboard.press('ArrowUp');
+      ouvido = (await p.locator('#mapaAnuncio').textContent())!;
+    }
+    expect(ouvido).toMatch(/, num grupo de \d+ no mapa, aproxime para separar — \d+ de \d+$/);
+    const anel = (await p.locator('.anel-foco').boundingBox())!;
+    const sob = await p.evaluate(([x, y]) => document.elementsFromPoint(x, y).some((e) => e.classList.contains('pino-grupo')), [anel.x + anel.width / 2, anel.y + anel.height / 2]);
+    expect(sob).toBe(true);
+    await p.keyboard.press('Escape');
+    const antes = tiles.pedidos.length;
+    await p.locator('.leaflet-marker-icon.pino-grupo').first().click();
+    await p.waitForTimeout(500);
+    expect(tiles.pedidos.slice(antes).some((t) => t.startsWith('15/'))).toBe(true);
+    expect(await viewAtiva(p)).toEqual(['mapa']);
     await ctx.close();
   });
 });
