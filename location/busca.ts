@@ -1,4 +1,6 @@
-// Offline text search over the bairro names and the places' names and addresses, run on every keystroke.
+// Offline text search over the bairro names and the places' names, types and addresses, run on every keystroke.
+import { LIGACOES, palavrasDoTipo } from './busca-tipos.ts';
+import { MINIMO_PARA_ERRO, umErroDeDigitacao } from './erro-de-digitacao.ts';
 
 const NAO_ASCII = /[^\0-\x7f]/;
 const COMBINANTES_LATINOS = /[\u0300-\u036f]/g;
@@ -44,19 +46,32 @@ export function palavrasDe(texto: string): string[] {
 
 export interface LocalBuscavel {
   n: string;
+  /** "{rua} — {bairro}", or the bairro alone. */
   a: string;
+  /** The place type key, whose words the place answers to. */
+  kind?: string;
+}
+
+/** What separates the street from the bairro in an address. */
+const SEPARADOR_BAIRRO = ' — ';
+
+/** The address's street and its bairro; an address without the separator is the bairro alone. */
+export function partesDoEndereco(a: string): [rua: string, bairro: string] {
+  const k = a.lastIndexOf(SEPARADOR_BAIRRO);
+  return k < 0 ? ['', a] : [a.slice(0, k), a.slice(k + SEPARADOR_BAIRRO.length)];
 }
 
 export interface IndiceBusca {
-  /** Each bairro's words, each behind a space, so " " + a query word is found only at a word's start. */
-  readonly bairros: readonly string[];
+  /** Each bairro's words. */
+  readonly bairros: readonly (readonly string[])[];
   /** Position of each bairro in pt-BR alphabetical order. */
   readonly posicaoAlfabetica: Int32Array;
   readonly totalLocais: number;
-  /** Every distinct word of the places' names and addresses, in code-unit order: the words of one prefix are adjacent. */
+  /** Every distinct word of the places' names, types and addresses, in code-unit order: the words of one prefix are adjacent. */
   readonly palavras: readonly string[];
   /** The places holding `palavras[t]` are `locaisDe[inicio[t]]` up to `locaisDe[inicio[t + 1]]`, ascending. */
   readonly inicio: Int32Array;
+  /** Twice the place's index, plus 1 when the word is only in the place's street. */
   readonly locaisDe: Int32Array;
   /** Reused by every search, so a keystroke on a large catalogue allocates next to nothing. */
   readonly rascunho: Rascunho;
@@ -65,9 +80,24 @@ export interface IndiceBusca {
 interface Rascunho {
   /** Per place, how many query words it has matched so far, offset by the search's base. */
   contagem: Int32Array;
+  /** Per place, how the query word being matched reached it: EXATA, FORA_DA_RUA. */
+  estado: Uint8Array;
+  /** Per place, what the words before the current one left: APROXIMADA, SO_NA_RUA. */
+  marca: Uint8Array;
   /** The next search's base, above every count left by earlier searches. */
   proxima: number;
-  achados: Int32Array;
+  exatos: Int32Array;
+  aproximados: Int32Array;
+}
+
+const EXATA = 1;
+const FORA_DA_RUA = 2;
+const APROXIMADA = 1;
+const SO_NA_RUA = 2;
+
+/** What a query word's matches leave on a place: a forgiven typo when none was exact, the street when nothing else held it. */
+function falta(estado: number): number {
+  return (estado & EXATA ? 0 : APROXIMADA) | (estado & FORA_DA_RUA ? 0 : SO_NA_RUA);
 }
 
 export interface ResultadoBusca {
@@ -75,6 +105,14 @@ export interface ResultadoBusca {
   vazia: boolean;
   bairros: number[];
   locais: number[];
+  /** How many places match, when places are listed and the query reached every one only through its street; 0 otherwise. */
+  porEndereco: number;
+}
+
+/** A place's words, those of its name, type and bairro before those only in its street. */
+function palavrasDoLocal(l: LocalBuscavel): [foraDaRua: string[], rua: string[]] {
+  const [rua, bairro] = partesDoEndereco(l.a);
+  return [[...palavrasDe(l.n), ...palavrasDoTipo(l.kind), ...palavrasDe(bairro)], palavrasDe(rua)];
 }
 
 export function indexarBusca(bairros: readonly string[], locais: ReadonlyArray<LocalBuscavel>): IndiceBusca {
@@ -88,9 +126,13 @@ export function indexarBusca(bairros: readonly string[], locais: ReadonlyArray<L
   let pares = new Int32Array(16 * locais.length + 16);
   let totalPares = 0;
   for (let i = 0; i < locais.length; i++) {
-    for (const p of palavrasDe(`${locais[i].n} ${locais[i].a}`)) {
+    const [foraDaRua, rua] = palavrasDoLocal(locais[i]);
+    for (let j = 0; j < foraDaRua.length + rua.length; j++) {
+      const naRua = j >= foraDaRua.length;
+      const p = naRua ? rua[j - foraDaRua.length] : foraDaRua[j];
       let t = id.get(p);
       if (t === undefined) id.set(p, (t = id.size));
+      // a word met again in the street keeps the first, off-street entry
       if (ultimoLocal[t] === i) continue;
       ultimoLocal[t] = i;
       if (totalPares + 2 > pares.length) {
@@ -99,7 +141,7 @@ export function indexarBusca(bairros: readonly string[], locais: ReadonlyArray<L
         pares = maior;
       }
       pares[totalPares++] = t;
-      pares[totalPares++] = i;
+      pares[totalPares++] = 2 * i + (naRua ? 1 : 0);
     }
   }
   const palavras = [...id.keys()].sort();
@@ -113,20 +155,26 @@ export function indexarBusca(bairros: readonly string[], locais: ReadonlyArray<L
   // pairs come by ascending place, so each word's places land ascending
   for (let k = 0; k < totalPares; k += 2) locaisDe[proximo[ordem[pares[k]]]++] = pares[k + 1];
 
+  const n = locais.length;
   return {
-    bairros: bairros.map((b) => ' ' + palavrasDe(b).join(' ')),
+    bairros: bairros.map(palavrasDe),
     posicaoAlfabetica,
-    totalLocais: locais.length,
+    totalLocais: n,
     palavras,
     inicio,
     locaisDe,
-    rascunho: { contagem: new Int32Array(locais.length), proxima: 0, achados: new Int32Array(locais.length) },
+    rascunho: {
+      contagem: new Int32Array(n), estado: new Uint8Array(n), marca: new Uint8Array(n), proxima: 0,
+      exatos: new Int32Array(n), aproximados: new Int32Array(n),
+    },
   };
 }
 
-/** The query's distinct words, each one that prefixes another dropped as implied by it. */
-function palavrasDaConsulta(consulta: string): string[] {
-  const todas = [...new Set(palavrasDe(consulta))];
+/** The query's distinct words, joining words dropped when another is there, each one that prefixes another dropped as implied by it. */
+export function palavrasDaConsulta(consulta: string): string[] {
+  const distintas = [...new Set(palavrasDe(consulta))];
+  const plenas = distintas.filter((p) => !LIGACOES.has(p));
+  const todas = plenas.length > 0 ? plenas : distintas;
   return todas.filter((p) => !todas.some((q) => q !== p && q.startsWith(p)));
 }
 
@@ -142,46 +190,103 @@ function primeiraDesde(palavras: readonly string[], p: string): number {
   return lo;
 }
 
-/** Places with a word starting with each query word, ascending, in the index's scratch array. */
-function locaisQueCasam(indice: IndiceBusca, consulta: readonly string[]): Int32Array {
-  const { palavras, inicio, locaisDe, totalLocais, rascunho } = indice;
-  const trechos = consulta.map((p) => {
-    // U+FFFF is no letter, so p + U+FFFF sorts after every word that starts with p
-    const [de, ate] = [primeiraDesde(palavras, p), primeiraDesde(palavras, p + '\uffff')];
-    return [inicio[de], inicio[ate]] as const;
-  });
-  trechos.sort((x, y) => x[1] - x[0] - (y[1] - y[0]));
-  if (trechos[0][1] === trechos[0][0]) return rascunho.achados.subarray(0, 0);
-  const todas = trechos.length;
-  const { contagem, achados } = rascunho;
+/** One query word's matches in the index: the run of words it starts, then the words one typo away. */
+interface Termo {
+  de: number;
+  ate: number;
+  aproximadas: number[];
+  /** How many place entries all its words hold. */
+  entradas: number;
+}
+
+function termo(indice: IndiceBusca, p: string): Termo {
+  const { palavras, inicio } = indice;
+  // U+FFFF is no letter, so p + U+FFFF sorts after every word that starts with p
+  const de = primeiraDesde(palavras, p);
+  const ate = primeiraDesde(palavras, p + '\uffff');
+  const aproximadas: number[] = [];
+  let entradas = inicio[ate] - inicio[de];
+  if (p.length >= MINIMO_PARA_ERRO) {
+    for (let t = 0; t < palavras.length; t++) {
+      if (t === de) t = ate;
+      if (t < palavras.length && umErroDeDigitacao(p, palavras[t])) {
+        aproximadas.push(t);
+        entradas += inicio[t + 1] - inicio[t];
+      }
+    }
+  }
+  return { de, ate, aproximadas, entradas };
+}
+
+interface Casados {
+  exatos: Int32Array;
+  aproximados: Int32Array;
+  porEndereco: number;
+}
+
+/** Places matched by every query word, ascending, split by whether a typo was forgiven, in the index's scratch arrays. */
+function locaisQueCasam(indice: IndiceBusca, consulta: readonly string[]): Casados {
+  const { inicio, locaisDe, totalLocais, rascunho } = indice;
+  const { contagem, estado, marca, exatos, aproximados } = rascunho;
+  const termos = consulta.map((p) => termo(indice, p)).sort((x, y) => x.entradas - y.entradas);
+  if (termos[0].entradas === 0) return { exatos: exatos.subarray(0, 0), aproximados: aproximados.subarray(0, 0), porEndereco: 0 };
+  const todas = termos.length;
   if (rascunho.proxima + todas + 1 > 0x7fffffff) {
     contagem.fill(0);
     rascunho.proxima = 0;
   }
   const base = rascunho.proxima;
   rascunho.proxima = base + todas + 1;
-  // a place moves up one only from the count of the words before: a word's run may list it twice
-  for (let j = trechos[0][0]; j < trechos[0][1]; j++) contagem[locaisDe[j]] = base + 1;
-  for (let k = 1; k < todas; k++) {
-    const [de, ate] = trechos[k];
-    for (let j = de; j < ate; j++) {
-      const i = locaisDe[j];
-      if (contagem[i] === base + k) contagem[i] = base + k + 1;
-    }
+  for (let k = 0; k < todas; k++) {
+    const alvo = base + k;
+    // a place moves up one only from the count of the words before: a word's runs may list it more than once
+    const visitar = (de: number, ate: number, exata: number) => {
+      for (let j = de; j < ate; j++) {
+        const e = locaisDe[j];
+        const i = e >> 1;
+        const bits = exata | (e & 1 ? 0 : FORA_DA_RUA);
+        const c = contagem[i];
+        if (c === alvo + 1) estado[i] |= bits;
+        else if (k === 0 || c === alvo) {
+          marca[i] = k === 0 ? 0 : marca[i] | falta(estado[i]);
+          contagem[i] = alvo + 1;
+          estado[i] = bits;
+        }
+      }
+    };
+    const t = termos[k];
+    visitar(inicio[t.de], inicio[t.ate], EXATA);
+    for (const a of t.aproximadas) visitar(inicio[a], inicio[a + 1], 0);
   }
-  const [de, ate] = trechos[0];
-  let n = 0;
+  const fim = base + todas;
+  let nExatos = 0;
+  let nAproximados = 0;
+  let porEndereco = 0;
+  const guardar = (i: number) => {
+    const m = marca[i] | falta(estado[i]);
+    if (m & SO_NA_RUA) porEndereco++;
+    if (m & APROXIMADA) aproximados[nAproximados++] = i;
+    else exatos[nExatos++] = i;
+  };
+  const raro = termos[0];
   // the rarest word's places, sorted, when they are few; a pass over every place otherwise
-  if (ate - de < totalLocais >> 4) {
-    const candidatos = locaisDe.slice(de, ate).sort();
-    for (let j = 0; j < candidatos.length; j++) {
+  if (raro.entradas < totalLocais >> 4) {
+    const candidatos = new Int32Array(raro.entradas);
+    let n = 0;
+    for (const [de, ate] of [[raro.de, raro.ate], ...raro.aproximadas.map((a) => [a, a + 1])]) {
+      for (let j = inicio[de]; j < inicio[ate]; j++) candidatos[n++] = locaisDe[j] >> 1;
+    }
+    candidatos.sort();
+    for (let j = 0; j < n; j++) {
       const i = candidatos[j];
-      if (contagem[i] === base + todas && (n === 0 || achados[n - 1] !== i)) achados[n++] = i;
+      if (contagem[i] === fim && (j === 0 || candidatos[j - 1] !== i)) guardar(i);
     }
   } else {
-    for (let i = 0; i < totalLocais; i++) if (contagem[i] === base + todas) achados[n++] = i;
+    for (let i = 0; i < totalLocais; i++) if (contagem[i] === fim) guardar(i);
   }
-  return achados.subarray(0, n);
+  // a street named by some addresses is no street found, unless every place came by it alone
+  const soPelaRua = porEndereco === nExatos + nAproximados ? porEndereco : 0;
+  return { exatos: exatos.subarray(0, nExatos), aproximados: aproximados.subarray(0, nAproximados), porEndereco: soPelaRua };
 }
 
 /**
@@ -234,26 +339,50 @@ function maisPerto(candidatos: Int32Array, metros: ArrayLike<number>, k: number)
   return posicoes.map((p) => idx[p]);
 }
 
+/** The first `k` of `exatos` then of `aproximados`, each nearest first by `metros` or in catalogue order without it. */
+function ordenar(c: Casados, metros: ArrayLike<number> | undefined, k: number): number[] {
+  const primeiros = metros ? maisPerto(c.exatos, metros, k) : Array.from(c.exatos.subarray(0, Math.max(0, k)));
+  const resto = k - primeiros.length;
+  if (resto <= 0) return primeiros;
+  return primeiros.concat(metros ? maisPerto(c.aproximados, metros, resto) : Array.from(c.aproximados.subarray(0, resto)));
+}
+
+/** 0 when every query word starts a word of the bairro, 1 when a typo had to be forgiven, -1 when it does not match. */
+function casaBairro(palavras: readonly string[], consulta: readonly string[]): number {
+  let nivel = 0;
+  for (const p of consulta) {
+    if (palavras.some((w) => w.startsWith(p))) continue;
+    if (p.length < MINIMO_PARA_ERRO || !palavras.some((w) => umErroDeDigitacao(p, w))) return -1;
+    nivel = 1;
+  }
+  return nivel;
+}
+
+/** Whether the query's first word starts, or is a typo from, the bairro's first word. */
+export function primeiraCasa(primeira: string, w: string): boolean {
+  return w.startsWith(primeira) || (primeira.length >= MINIMO_PARA_ERRO && umErroDeDigitacao(primeira, w));
+}
+
 /**
- * Bairros whose every query word prefixes one of their words, those whose first word the first query word
- * prefixes first, then alphabetically; then places matched by name and address words, nearest first by
- * `metros` (indexed like the places) or in catalogue order without it; at most `limite` in all.
+ * Bairros whose every query word starts one of their words, or is one typo from one when it has five letters or
+ * more; exact ones first, those whose first word the first query word starts (or nearly) first, then alphabetically. Then
+ * places matched the same way by the words of their names, types and addresses, exact ones first, each part
+ * nearest first by `metros` (indexed like the places) or in catalogue order without it; at most `limite` in all.
  */
 export function buscar(indice: IndiceBusca, consulta: string, metros?: ArrayLike<number>, limite = 30): ResultadoBusca {
   const primeira = palavrasDe(consulta)[0];
-  if (primeira === undefined) return { vazia: true, bairros: [], locais: [] };
+  if (primeira === undefined) return { vazia: true, bairros: [], locais: [], porEndereco: 0 };
   const palavras = palavrasDaConsulta(consulta);
-  const comEspaco = palavras.map((p) => ' ' + p);
-  const bairros: number[] = [];
-  indice.bairros.forEach((t, i) => {
-    if (comEspaco.every((p) => t.includes(p))) bairros.push(i);
+  const nivel = new Map<number, number>();
+  indice.bairros.forEach((ws, i) => {
+    const n = casaBairro(ws, palavras);
+    if (n >= 0) nivel.set(i, n + (primeiraCasa(primeira, ws[0]) ? 0 : 0.5));
   });
-  const antes = new Set(bairros.filter((i) => indice.bairros[i].startsWith(' ' + primeira)));
   const pos = indice.posicaoAlfabetica;
-  bairros.sort((a, b) => Number(antes.has(b)) - Number(antes.has(a)) || pos[a] - pos[b]);
+  const bairros = [...nivel.keys()].sort((a, b) => nivel.get(a)! - nivel.get(b)! || pos[a] - pos[b]);
   bairros.length = Math.min(bairros.length, Math.max(0, limite));
   const vagas = Math.max(0, limite - bairros.length);
-  const candidatos = vagas > 0 ? locaisQueCasam(indice, palavras) : new Int32Array(0);
-  const locais = metros ? maisPerto(candidatos, metros, vagas) : Array.from(candidatos.subarray(0, vagas));
-  return { vazia: false, bairros, locais };
+  if (vagas === 0) return { vazia: false, bairros, locais: [], porEndereco: 0 };
+  const casados = locaisQueCasam(indice, palavras);
+  return { vazia: false, bairros, locais: ordenar(casados, metros, vagas), porEndereco: casados.porEndereco };
 }

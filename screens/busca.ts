@@ -17,6 +17,10 @@ export type ModoBusca = 'busca' | 'bairro';
 
 export const LIMITE_RESULTADOS = 30;
 
+/** The field's hint, as on Home's search bar. */
+const DICA_BUSCA = 'Buscar banheiro, lugar ou bairro';
+const NUMERO = new Intl.NumberFormat('pt-BR');
+
 let indice: IndiceBusca | undefined;
 let modo: ModoBusca = 'busca';
 
@@ -47,6 +51,10 @@ function linhaBairro(k: number): HTMLElement {
   );
 }
 
+export function textoPorEndereco(n: number): string {
+  return `${NUMERO.format(n)} ${n === 1 ? 'lugar' : 'lugares'} com este endereço`;
+}
+
 /** Every bairro in pt-BR alphabetical order, as the index already ranks them. */
 function ordemAlfabetica(): number[] {
   const pos = indiceAtual().posicaoAlfabetica;
@@ -66,17 +74,18 @@ export function desenharResultados(): void {
   const locais = modo === 'bairro' ? [] : r.locais;
   const conteudo: HTMLElement[] = [];
   if (r.vazia) {
-    textoEm('buscaAviso', modo === 'bairro' ? 'Escolha o bairro de onde medir as distâncias:' : 'Digite um bairro, uma rua ou o nome de um lugar.');
+    textoEm('buscaAviso', modo === 'bairro' ? 'Escolha o bairro de onde medir as distâncias:' : 'Digite um bairro, o nome ou o tipo de um lugar.');
     if (modo === 'bairro') conteudo.push(...ordemAlfabetica().map(linhaBairro));
   } else if (bairros.length === 0 && locais.length === 0) {
     textoEm(
       'buscaAviso',
       modo === 'bairro'
         ? `Nenhum bairro encontrado para “${consulta.trim()}”.`
-        : `Nada encontrado para “${consulta.trim()}”. Tente outro bairro, rua ou nome de lugar.`,
+        : `Nada encontrado para “${consulta.trim()}”. Tente outro bairro, nome ou tipo de lugar.`,
     );
   } else {
-    textoEm('buscaAviso', '');
+    // addresses that name a street are not the street: say how many places it reached
+    textoEm('buscaAviso', locais.length > 0 && r.porEndereco > 0 ? textoPorEndereco(r.porEndereco) : '');
     if (bairros.length > 0) conteudo.push(el('h2', { text: 'Bairros' }), ...bairros.map(linhaBairro));
     if (locais.length > 0) {
       conteudo.push(el('h2', { text: metros ? 'Lugares, do mais perto' : 'Lugares' }));
@@ -96,7 +105,7 @@ export function abrirBusca(m: ModoBusca): void {
   const c = campo();
   if (c) {
     c.value = '';
-    c.placeholder = m === 'bairro' ? 'Nome do bairro' : 'Buscar banheiro, rua ou bairro';
+    c.placeholder = m === 'bairro' ? 'Nome do bairro' : DICA_BUSCA;
     c.setAttribute('aria-label', c.placeholder);
   }
   go('busca');

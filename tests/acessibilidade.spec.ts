@@ -209,7 +209,7 @@ describe('keyboard and names', () => {
     const cartoes = await p.locator('#homeNear .cartao-venue .venue-nome').allTextContents();
     expect(cartoes.length).toBeGreaterThan(1);
     const esperado = [
-      'Bairro escolhido: Botafogo. Trocar de bairro', 'Usar minha localização', 'Buscar banheiro, rua ou bairro', 'Encontrar',
+      'Bairro escolhido: Botafogo. Trocar de bairro', 'Usar minha localização', 'Buscar banheiro, lugar ou bairro', 'Encontrar',
       'Conhece um banheiro bom? Indica pra gente', 'Ver mapa', ...cartoes, 'Início', 'Mapa', 'SOS', 'Utilidades', 'Perfil',
     ];
     const vistos: string[] = [];

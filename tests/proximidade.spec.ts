@@ -145,7 +145,7 @@ describe('without a position, with the shipped data file', () => {
     expect(nomes.length).toBeGreaterThan(5);
     expect(nomes.every((n) => /cl[ií]nica/i.test(n) && /fam[ií]lia/i.test(n))).toBe(true);
     await p.fill('#buscaCampo', 'qwxz');
-    expect(await texto(p, '#buscaAviso')).toBe('Nada encontrado para “qwxz”. Tente outro bairro, rua ou nome de lugar.');
+    expect(await texto(p, '#buscaAviso')).toBe('Nada encontrado para “qwxz”. Tente outro bairro, nome ou tipo de lugar.');
 
     // from a chosen bairro, places come nearest first with their distance
     await p.evaluate(() => localStorage.setItem('bnhq-bairro', 'Tijuca'));

@@ -1,12 +1,14 @@
 // The search as the user types it: every prefix of a few real queries is one call, on the shipped catalogue and on
 // a synthetic city-wide one, against a plain version that scans every target and sorts every match.
 import { BAIRROS } from '../../location/bairros-tabela.ts';
-import { buscar, indexarBusca, palavrasDe, type ResultadoBusca } from '../../location/busca.ts';
+import { buscarPorExtenso } from '../../location/busca-por-extenso.ts';
+import { buscar, indexarBusca } from '../../location/busca.ts';
 import { distanciaM } from '../../location/distancias.ts';
 import { catalogoEnviado, catalogoSintetico } from './catalogos.ts';
 import { entrada, mediana, rodarSeSozinho, type Entrada } from './relatorio.ts';
 
-const CONSULTAS = ['copacabana', 'clinica da familia', 'hospital', 'rua voluntarios', 'sao cristovao', 'upa'];
+// a typo to forgive and a type named in words among them
+const CONSULTAS = ['copacabana', 'clinica da familia', 'hospital', 'rua voluntarios', 'sao cristovao', 'upa', 'copacabanna', 'posto de saude'];
 const LIMITE = 30;
 /** Where distances are measured from: Copacabana, where the catalogue is densest. */
 const PONTO = { lat: -22.9711, lon: -43.1822 };
@@ -15,6 +17,7 @@ const NOMES_BAIRROS = BAIRROS.map(([nome]) => nome);
 interface Lugar {
   n: string;
   a: string;
+  kind?: string;
   lat: number;
   lon: number;
 }
@@ -35,6 +38,7 @@ function sinteticos(n: number, modelos: readonly Lugar[]): Lugar[] {
   return (catalogoSintetico(n) as Lugar[]).map((l, i) => ({
     n: `${modelos[i % modelos.length].n} ${Math.floor(i / modelos.length) + 1}`,
     a: modelos[(i * 7 + 3) % modelos.length].a,
+    kind: modelos[i % modelos.length].kind,
     lat: l.lat,
     lon: l.lon,
   }));
@@ -47,21 +51,6 @@ function teclas(): string[] {
 function percentil(xs: readonly number[], p: number): number {
   const s = [...xs].sort((a, b) => a - b);
   return s[Math.min(s.length - 1, Math.ceil(p * s.length) - 1)];
-}
-
-/** The rule written plainly: every target's words tested, every match sorted. */
-function porExtenso(palavrasBairros: string[][], palavrasLocais: string[][], consulta: string, metros: Float64Array): ResultadoBusca {
-  const q = palavrasDe(consulta);
-  if (!q.length) return { vazia: true, bairros: [], locais: [] };
-  const casa = (ws: string[]) => q.every((p) => ws.some((w) => w.startsWith(p)));
-  const primeiro = (i: number) => (palavrasBairros[i][0].startsWith(q[0]) ? 0 : 1);
-  const bairros = NOMES_BAIRROS.map((_, i) => i).filter((i) => casa(palavrasBairros[i]))
-    .sort((x, y) => primeiro(x) - primeiro(y) || NOMES_BAIRROS[x].localeCompare(NOMES_BAIRROS[y], 'pt-BR'))
-    .slice(0, LIMITE);
-  const locais = palavrasLocais.map((_, i) => i).filter((i) => casa(palavrasLocais[i]))
-    .sort((x, y) => metros[x] - metros[y] || x - y)
-    .slice(0, LIMITE - bairros.length);
-  return { vazia: false, bairros, locais };
 }
 
 function medirCaso(c: Caso, parte: string): Entrada[] {
@@ -93,14 +82,12 @@ function medirCaso(c: Caso, parte: string): Entrada[] {
     }
   }
 
-  const palavrasBairros = NOMES_BAIRROS.map(palavrasDe);
-  const palavrasLocais = c.lugares.map((l) => palavrasDe(`${l.n} ${l.a}`));
   const extenso: number[] = [];
   let iguais = true;
   for (const consulta of digitadas) {
     const nossa = buscar(indice, consulta, metros, LIMITE);
     t0 = performance.now();
-    const plana = porExtenso(palavrasBairros, palavrasLocais, consulta, metros);
+    const plana = buscarPorExtenso(NOMES_BAIRROS, c.lugares, consulta, metros, LIMITE);
     extenso.push(performance.now() - t0);
     if (JSON.stringify(nossa) !== JSON.stringify(plana)) iguais = false;
   }
@@ -128,7 +115,8 @@ function medirCaso(c: Caso, parte: string): Entrada[] {
 
 export function medirBusca(): Entrada[] {
   const parte = 'busca ao digitar';
-  const enviados = catalogoEnviado() as Lugar[] | undefined;
+  // the records' type key is the venues' `kind`, the one the app indexes
+  const enviados = (catalogoEnviado() as (Lugar & { tipo: string })[] | undefined)?.map((r) => ({ n: r.n, a: r.a, kind: r.tipo, lat: r.lat, lon: r.lon }));
   if (!enviados?.length) {
     return [entrada(parte, 'dados/locais.js: por tecla, p95', null, 'ms', { alvo: { op: '≤', valor: 2 }, nota: 'arquivo de dados ausente' })];
   }
