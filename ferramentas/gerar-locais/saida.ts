@@ -77,7 +77,9 @@ function cabecalho(total: number, comContribuicoes: boolean): string {
     `com ${AVALIACOES_MIN} avaliações ou mais (uma por conta, a mais nova), cada critério é a mediana das estrelas (1–5; ` +
     'com número par, a menor das duas do meio) e cr = mediana × 20; num é a média das cinco medianas com uma casa, sc ' +
     'num arredondado (meio para cima), cls "r"+sc; uma comodidade é 1 quando mais avaliações a viram ("sim") do que ' +
-    'não a viram ("nao"), senão 0 ("nao_vi" não conta); a frase do papel segue am.papel; est 0 e cnt "{n} avaliações". ' +
+    'não a viram ("nao"), 0 quando mais não a viram, e fica conhecida pelas avaliações (af "a"); com empate ou sem ' +
+    'voto, valor e origem ficam como estavam ("nao_vi" não conta); a frase do papel segue am.papel; est 0 e cnt ' +
+    '"{n} avaliações". ' +
     `Com menos, as estimativas e o cnt ficam. rv: as avaliações com texto, da aprovação mais nova para a mais velha ` +
     `(empate pelo id da contribuição), no máximo ${RV_MAX}: o autor ("${ANONIMO}" sem nome), uma cor de ` +
     `${PALETA_AVATAR.join(' ')} escolhida pelo sha256 do autor, o mês e o ano em que foi escrita no horário do Rio, ` +
