@@ -37,8 +37,8 @@ export interface Orcamento {
 export const ORCAMENTOS: readonly Orcamento[] = [
   { nome: 'JavaScript do app', arquivos: ['app.js', 'cola.js', 'icones.js'], tetoGzip: 60 * 1024 },
   { nome: 'CSS do app', arquivos: ['estilo.css', 'fontes/nunito.css'], tetoGzip: 15 * 1024 },
-  // 44,230 bytes gzip when the budget was set (674 places), plus 20%
-  { nome: 'arquivo de dados', arquivos: ['dados/locais.js'], tetoGzip: 53_076 },
+  // 44,230 bytes gzip at 674 places, plus 20%; raised 2,724 for af, pf, their header rules and 23 paid toilets (55,599 at 776)
+  { nome: 'arquivo de dados', arquivos: ['dados/locais.js'], tetoGzip: 55_800 },
   // the bairro boundaries come after the first paint, but every first visit still downloads them
   { nome: 'limites dos bairros', arquivos: ['dados/bairros.json'], tetoGzip: 40 * 1024 },
 ];

@@ -4,12 +4,18 @@ import type { Horario, Tipo } from './formato.ts';
 
 export type Fonte = 'listagem' | 'planilha' | 'manual' | 'sms' | 'osm' | 'contribuicao';
 
-/** Facts a source states about the bathroom; undefined when it says nothing. */
+/** Facts a source states about the bathroom, each one known in the record; undefined when it says nothing. */
 export interface Sinais {
   acessivel?: boolean;
   fraldario?: boolean;
   chuveiro?: boolean;
   descarga?: boolean;
+}
+
+/** The price when a source's tag ('f') or a stated rule ('r') says it. */
+export interface Preco {
+  pago: 0 | 1;
+  origem: 'f' | 'r';
 }
 
 export interface Avaliacao {
@@ -51,6 +57,9 @@ export interface Candidato {
   /** What the source says that tells this place from a namesake: operator, description, level, station. */
   referencias?: string[];
   sinais: Sinais;
+  /** A listing's accessible entrance: a hint for the estimate, which says nothing of the toilet itself. */
+  entradaAcessivel?: boolean;
+  preco?: Preco;
   /** Listing records only. */
   avaliacao?: Avaliacao | null;
 }

@@ -83,7 +83,7 @@ describe('classeDeBanheiroOsm', () => {
     [{ amenity: 'toilets' }, 'banheiro_publico'],
     [{ amenity: 'toilets', access: 'yes', fee: 'no' }, 'banheiro_publico'],
     [{ amenity: 'toilets', access: 'permissive' }, 'banheiro_publico'],
-    [{ amenity: 'toilets', fee: 'yes' }, null],
+    [{ amenity: 'toilets', fee: 'yes' }, 'banheiro_publico'],
     [{ amenity: 'toilets', access: 'customers' }, null],
     [{ amenity: 'toilets', access: 'private' }, null],
     [{ amenity: 'toilets', access: 'no' }, null],

@@ -124,12 +124,11 @@ export function classeDeSaudeOsm(tags: Readonly<Record<string, string>>, hospita
 
 const ACESSO_FECHADO = new Set(['private', 'no', 'customers', 'permit', 'military']);
 
-/** OSM toilets: only those a passer-by may use without paying. */
+/** OSM toilets a passer-by may use, paid ones too: the record says the price. */
 export function classeDeBanheiroOsm(tags: Readonly<Record<string, string>>): Classe {
   if (tags.amenity !== 'toilets') return fora('não é amenity=toilets');
   const acesso = tags.access ?? '';
   if (ACESSO_FECHADO.has(acesso)) return fora(`acesso ${acesso}`);
-  if (tags.fee === 'yes') return fora('pago (fee=yes)');
   return { tipo: 'banheiro_publico' };
 }
 

@@ -28,7 +28,7 @@ test.each([
 });
 
 describe('the blended rating', () => {
-  test('four ratings: each criterion its lower-middle median × 20, the rating their mean, amenities by majority', () => {
+  test('four ratings: each criterion its lower-middle median × 20, the rating their mean, amenities known by majority', () => {
     const { locais } = aplicar([
       avaliacao('a1', posto.id, [5, 4, 5, 1, 5], { conta: 'c1', comodidades: { papel: 'sim', sabonete: 'sim', toalha: 'sim', acessivel: 'nao' } }),
       avaliacao('a2', posto.id, [4, 4, 5, 2, 5], { conta: 'c2', comodidades: { papel: 'sim', sabonete: 'nao', acessivel: 'nao' } }),
@@ -39,13 +39,35 @@ describe('the blended rating', () => {
     expect(l).toMatchObject({
       num: '3.6', sc: 4, cls: 'r4', cnt: '4 avaliações', est: 0,
       cr: { Limpeza: 40, Itens: 80, Privacidade: 100, Segurança: 40, Cheiro: 100 },
-      // a tie (sabonete) is 0, and so is an amenity nobody saw (agua), whatever the estimate said
-      am: { papel: 1, sabonete: 0, agua: 0, toalha: 1, acessivel: 0, fraldario: 0, chuveiro: 0, descarga: 0 },
+      // a tie (sabonete) and an amenity nobody voted on (agua) keep the estimate, and stay estimates
+      am: { papel: 1, sabonete: 1, agua: 1, toalha: 1, acessivel: 0, fraldario: 0, chuveiro: 0, descarga: 1 },
+      af: { papel: 'a', toalha: 'a', acessivel: 'a' },
     });
+    expect(Object.keys(l.af!)).toEqual(['papel', 'toalha', 'acessivel']);
     expect(posto.ds.endsWith(FRASE_PAPEL)).toBe(true);
     expect(l.ds).toBe(posto.ds.slice(0, -FRASE_PAPEL.length - 1));
     expect(verificarLocais(locais)).toEqual([]);
     expect(locais.find((x) => x.id === igreja.id)).toEqual(igreja);
+  });
+
+  test('a source\'s fact stays through a tie and yields to a majority; af keeps its place before pf', () => {
+    const sabido = montarLocal(
+      candidato({ id: 'osm-node-3', nome: 'Clínica da Família Sol', sinais: { acessivel: true, fraldario: true }, preco: { pago: 0, origem: 'r' } }),
+      'Botafogo', -22.947, -43.187,
+    );
+    const soPreco = montarLocal(candidato({ id: 'osm-node-4', nome: 'UPA Sol', tipo: 'upa', horario: '24h', preco: { pago: 0, origem: 'r' } }), 'Botafogo', -22.96, -43.18);
+    const { locais } = aplicar([
+      avaliacao('a1', sabido.id, [3, 3, 3, 3, 3], { conta: 'c1', comodidades: { acessivel: 'sim', fraldario: 'nao', papel: 'sim' } }),
+      avaliacao('a2', sabido.id, [3, 3, 3, 3, 3], { conta: 'c2', comodidades: { acessivel: 'nao', fraldario: 'nao' } }),
+      avaliacao('a3', sabido.id, [3, 3, 3, 3, 3], { conta: 'c3', comodidades: { fraldario: 'nao_vi' } }),
+      ...['c1', 'c2', 'c3'].map((conta, i) => avaliacao(`b${i}`, soPreco.id, [3, 3, 3, 3, 3], { conta, comodidades: { papel: 'sim' } })),
+    ], [sabido, soPreco]);
+    const [l, p] = locais;
+    expect(l!.am).toMatchObject({ papel: 1, acessivel: 1, fraldario: 0 });
+    expect(l!.af).toEqual({ papel: 'a', acessivel: 'f', fraldario: 'a' });
+    // a record that knew only its price gets af before pf, not after it
+    expect(Object.keys(p!).slice(-2)).toEqual(['af', 'pf']);
+    expect(verificarLocais(locais)).toEqual([]);
   });
 
   test('three ratings that saw no paper add the paper sentence; a .5 mean never occurs, a .4 stays below', () => {

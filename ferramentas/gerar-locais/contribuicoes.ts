@@ -3,8 +3,8 @@ import { createHash } from 'node:crypto';
 import type { Candidato, Leitura } from './candidato.ts';
 import { FRASE_PAPEL } from './estimativas.ts';
 import {
-  type Amenidades, AVALIACOES_MIN, CHAVES_AM, type Criterios, type Local, MESES, notaDeDecimos, PALETA_AVATAR, RV_MAX,
-  textoDeContagem,
+  type Amenidades, AVALIACOES_MIN, CHAVES_AM, type Criterios, type Local, MESES, notaDeDecimos, type OrigemAmenidades,
+  origensEmOrdem, PALETA_AVATAR, RV_MAX, textoDeContagem,
 } from './formato.ts';
 import { horarioDeOsm } from './horarios-osm.ts';
 import {
@@ -106,16 +106,24 @@ function notaDasAvaliacoes(local: Local, avaliacoes: readonly ContribuicaoAvalia
   // the mean of five whole medians is soma / 5, exactly soma × 2 tenths
   const decimos = soma * 2;
   const sc = notaDeDecimos(decimos);
-  const am = {} as Amenidades;
+  const am: Amenidades = { ...local.am };
+  const af: OrigemAmenidades = { ...local.af };
   for (const k of CHAVES_AM) {
     const sim = avaliacoes.filter((a) => a.corpo.comodidades[k] === 'sim').length;
     const nao = avaliacoes.filter((a) => a.corpo.comodidades[k] === 'nao').length;
+    // a tie or no vote says nothing: the source's fact or the estimate stays
+    if (sim === nao) continue;
     am[k] = sim > nao ? 1 : 0;
+    af[k] = 'a';
   }
-  return {
+  const conhecidas = origensEmOrdem(af);
+  const avaliado: Local = {
     ...local, num: `${Math.floor(decimos / 10)}.${decimos % 10}`, sc, cls: `r${sc}`, cnt: textoDeContagem(avaliacoes.length),
     am, cr, ds: comPapel(local.ds, am.papel), est: 0,
   };
+  // af follows ne and comes before pf, so the record is rebuilt in the file's key order
+  const { af: _antes, pf, ...resto } = avaliado;
+  return { ...resto, ...(conhecidas ? { af: conhecidas } : {}), ...(pf ? { pf } : {}) };
 }
 
 const agrupar = <T>(itens: readonly T[], chave: (t: T) => string) => {

@@ -71,6 +71,9 @@ export const NOTA_DO_TIPO: Readonly<Partial<Record<Tipo, string>>> = {
 /** The second fuel-station hint, for stations whose listing confirms an accessible entrance. */
 export const DS_POSTO_ACESSIVEL =
   'Entrada acessível; o banheiro fica junto à loja, peça a chave no caixa se estiver trancado.';
+/** The public toilet's hint when its own tag says it charges. */
+export const DS_BANHEIRO_PAGO =
+  'Banheiro público pago: a taxa é cobrada na entrada, leve dinheiro trocado; a limpeza varia ao longo do dia.';
 export const FRASE_NOITE = 'Aberto a noite toda: boa opção de madrugada.';
 export const FRASE_PAPEL = 'Leve papel: nem sempre tem.';
 
@@ -92,19 +95,28 @@ export interface Estimativa {
   ds: string;
 }
 
+/** What a source hints without stating it of the toilet: a listing's accessible entrance, a known fee. */
+export interface Pistas {
+  entradaAcessivel?: boolean;
+  pago?: boolean;
+}
+
 export function estimar(
   tipo: Tipo,
   sinais: Sinais,
   horario: Horario,
   avaliacao?: Avaliacao | null,
+  pistas: Pistas = {},
 ): Estimativa {
   const perfil = PERFIS[tipo];
   const amenidades: Amenidades = { ...perfil.am };
-  if (sinais.acessivel !== undefined) amenidades.acessivel = sinais.acessivel ? 1 : 0;
+  const acessivel = sinais.acessivel ?? pistas.entradaAcessivel;
+  if (acessivel !== undefined) amenidades.acessivel = acessivel ? 1 : 0;
   if (sinais.fraldario !== undefined) amenidades.fraldario = sinais.fraldario ? 1 : 0;
   if (sinais.chuveiro !== undefined) amenidades.chuveiro = sinais.chuveiro ? 1 : 0;
   if (sinais.descarga !== undefined) amenidades.descarga = sinais.descarga ? 1 : 0;
-  const frases = [tipo === 'posto' && sinais.acessivel ? DS_POSTO_ACESSIVEL : perfil.ds];
+  const pago = tipo === 'banheiro_publico' && pistas.pago === true;
+  const frases = [tipo === 'posto' && acessivel ? DS_POSTO_ACESSIVEL : pago ? DS_BANHEIRO_PAGO : perfil.ds];
   if (tipo === 'posto' && horario === '24h') frases.push(FRASE_NOITE);
   if (amenidades.papel === 0) frases.push(FRASE_PAPEL);
   return {

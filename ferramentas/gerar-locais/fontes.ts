@@ -22,7 +22,7 @@ export const CAMINHOS = {
   planilhas: 'planilhas',
 } as const;
 
-const CATEGORIAS_OSM: readonly CategoriaOsm[] = ['hospital', 'clinic', 'toilets', 'library', 'arts-centre', 'community-centre'];
+export const CATEGORIAS_OSM: readonly CategoriaOsm[] = ['hospital', 'clinic', 'toilets', 'library', 'arts-centre', 'community-centre'];
 
 export interface Fontes {
   /** In order of precedence. */

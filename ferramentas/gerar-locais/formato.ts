@@ -41,6 +41,17 @@ export const CHAVES = [
 export const CHAVES_POSTO = ['bc', 'gn', 'ga'] as const;
 /** Last of all, only where there is something to add to the estimate note. */
 export const CHAVE_NOTA = 'ne';
+/** After the note, each only when there is something known: where amenities and the price are known from. */
+export const CHAVES_FATOS = ['af', 'pf'] as const;
+
+/** A source's own tag ('f'), a stated rule of the catalogue ('r'), approved ratings ('a'). */
+export const ORIGENS = ['f', 'r', 'a'] as const;
+export type Origem = (typeof ORIGENS)[number];
+export type OrigemAmenidades = Partial<Record<ChaveAm, Origem>>;
+
+export function ehOrigem(valor: unknown): valor is Origem {
+  return typeof valor === 'string' && (ORIGENS as readonly string[]).includes(valor);
+}
 
 export interface Local {
   id: string;
@@ -53,7 +64,8 @@ export interface Local {
   lon: number;
   tel: string | null;
   h: Horario;
-  pago: 0;
+  /** 0 free to use, 1 paid; a fact only with `pf`, otherwise the old assumption. */
+  pago: 0 | 1;
   num: string;
   sc: number;
   cls: string;
@@ -70,6 +82,17 @@ export interface Local {
   ga?: number | null;
   /** Sentences the detail adds to its estimate note: the rule that gave the hours, whom the toilet serves. */
   ne?: string;
+  /** The amenities that are known, in the amenity table's order; the others of `am` are estimates. */
+  af?: OrigemAmenidades;
+  /** Where `pago` is known from; without it the price is not known. */
+  pf?: Origem;
+}
+
+/** `af` with its keys in the amenity table's order, or undefined when nothing is known. */
+export function origensEmOrdem(origens: OrigemAmenidades): OrigemAmenidades | undefined {
+  const ordenadas: OrigemAmenidades = {};
+  for (const k of CHAVES_AM) if (origens[k] !== undefined) ordenadas[k] = origens[k];
+  return Object.keys(ordenadas).length > 0 ? ordenadas : undefined;
 }
 
 export const SEM_AVALIACOES = 'sem avaliações ainda';

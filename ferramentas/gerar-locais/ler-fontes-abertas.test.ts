@@ -50,17 +50,28 @@ describe('OSM extracts', () => {
     expect(l.descartes[0]).toMatchObject({ ref: 'node/5560717734 Acesso de Ambulância', motivo: 'não é amenity=hospital' });
   });
 
-  test('an unnamed free toilet is named by its type; a paid one is left out', () => {
+  test('unnamed toilets are named by their type, the paid one kept too, each with the price its fee tag says', () => {
     const l = lerOsm(join(FONTES, 'osm-rio-osmforcities', 'toilets.geojson'), 'toilets');
-    expect(l.candidatos.map((c) => [c.id, c.nome, c.nomeDerivado])).toEqual([['osm-node-4524090868', 'Banheiro público', true]]);
-    expect(l.descartes.map((d) => d.motivo)).toEqual(['pago (fee=yes)']);
+    expect(l.candidatos.map((c) => [c.id, c.nome, c.nomeDerivado, c.preco])).toEqual([
+      ['osm-node-4524090868', 'Banheiro público', true, { pago: 0, origem: 'f' }],
+      ['osm-node-412272166', 'Banheiro público', true, { pago: 1, origem: 'f' }],
+    ]);
+    expect(l.descartes).toEqual([]);
+  });
+
+  test('a public hospital of the extract is free by the SUS rule', () => {
+    const [h] = lerOsm(join(FONTES, 'osm-rio-osmforcities', 'hospital.geojson'), 'hospital').candidatos;
+    expect(h!.preco).toEqual({ pago: 0, origem: 'r' });
   });
 
   test.each([
     [{ wheelchair: 'yes', changing_table: 'yes' }, { acessivel: true, fraldario: true }],
     [{ wheelchair: 'no', changing_table: 'no' }, { acessivel: false, fraldario: false }],
     [{ wheelchair: 'limited' }, {}],
+    [{ wheelchair: 'yes', 'toilets:wheelchair': 'no' }, { acessivel: false }],
+    [{ wheelchair: 'yes', 'toilets:wheelchair': 'limited' }, {}],
     [{ shower: 'yes', 'toilets:disposal': 'chemical' }, { chuveiro: true, descarga: false }],
+    [{ shower: 'no', 'toilets:disposal': 'pitlatrine' }, { chuveiro: false, descarga: false }],
     [{ 'toilets:disposal': 'flush' }, { descarga: true }],
   ])('tags %j say %j about the bathroom', (tags, sinais) => {
     expect(sinaisOsm(tags)).toEqual(sinais);

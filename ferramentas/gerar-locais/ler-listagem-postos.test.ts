@@ -31,7 +31,8 @@ describe('listagemPostos on its fixture', () => {
       tel: '+55 21 2222-3333',
       horario: '24h',
       avaliacao: { nota: 4, total: 812 },
-      sinais: { acessivel: true },
+      sinais: {},
+      entradaAcessivel: true,
     });
   });
 

@@ -89,9 +89,10 @@ export function listagemPostos(json: unknown, arquivo: string): Leitura {
       tel: telefone(tel as string | undefined),
       horario: horas,
       cnes: null,
-      sinais: typeof e.wheelchair_accessible_entrance === 'boolean' ? { acessivel: e.wheelchair_accessible_entrance } : {},
+      sinais: {},
       avaliacao: avaliacaoDe(e),
     };
+    if (typeof e.wheelchair_accessible_entrance === 'boolean') candidato.entradaAcessivel = e.wheelchair_accessible_entrance;
     leitura.candidatos.push(candidato);
   });
   return leitura;

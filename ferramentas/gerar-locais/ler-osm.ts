@@ -1,13 +1,15 @@
 // OpenStreetMap extracts (GeoJSON with raw tags): health facilities, public toilets, libraries and cultural centres.
 import { basename } from 'node:path';
-import type { Candidato, Leitura, Sinais } from './candidato.ts';
+import type { Candidato, Leitura, Preco, Sinais } from './candidato.ts';
 import { ehObjeto, exigirLista, lerJson } from './arquivos.ts';
 import { semNenhumAcento } from './acentos.ts';
 import { type CategoriaEspaco, type Classe, classeDeBanheiroOsm, classeDeEspacoOsm, classeDeSaudeOsm, ehCer } from './classificar.ts';
 import { posicaoDe, propriedadesTexto } from './geojson.ts';
 import { feriadoDeOsm } from './feriado-osm.ts';
+import type { Tipo } from './formato.ts';
 import { horarioDeOsm } from './horarios-osm.ts';
 import { cnesDe } from './ler-unidades-sms.ts';
+import { doSusPeloOsm, GRATIS_PELO_SUS, precoDoBanheiroOsm } from './preco.ts';
 import { telefone } from './telefone.ts';
 
 export type CategoriaOsm = 'hospital' | 'clinic' | 'toilets' | 'library' | 'arts-centre' | 'community-centre';
@@ -19,16 +21,26 @@ const ESPACOS: Readonly<Partial<Record<CategoriaOsm, CategoriaEspaco>>> = {
 const SIM_NAO: Readonly<Record<string, boolean>> = { yes: true, no: false };
 const DESCARGA: Readonly<Record<string, boolean>> = { flush: true, chemical: false, pitlatrine: false, bucket: false };
 
+/** What the tags say of the bathroom; "limited" and any other value say nothing clear and leave the estimate. */
 export function sinaisOsm(tags: Readonly<Record<string, string>>): Sinais {
   const s: Sinais = {};
-  const acessivel = SIM_NAO[tags.wheelchair ?? ''];
+  // toilets:wheelchair speaks of the toilet itself, so it outranks the building's wheelchair
+  const acessivel = SIM_NAO[tags['toilets:wheelchair'] ?? tags.wheelchair ?? ''];
   const fraldario = SIM_NAO[tags.changing_table ?? ''];
+  const chuveiro = SIM_NAO[tags.shower ?? ''];
   const descarga = DESCARGA[tags['toilets:disposal'] ?? ''];
   if (acessivel !== undefined) s.acessivel = acessivel;
   if (fraldario !== undefined) s.fraldario = fraldario;
-  if (tags.shower === 'yes') s.chuveiro = true;
+  if (chuveiro !== undefined) s.chuveiro = chuveiro;
   if (descarga !== undefined) s.descarga = descarga;
   return s;
+}
+
+/** The price an OSM feature's tags give: a toilet's fee tag, a health unit's SUS rule; a hospital's fee is for care. */
+export function precoOsm(categoria: CategoriaOsm, tags: Readonly<Record<string, string>>, tipo: Tipo): Preco | undefined {
+  if (categoria === 'toilets') return precoDoBanheiroOsm(tags);
+  if (categoria === 'hospital' || categoria === 'clinic') return doSusPeloOsm(tags, tipo) ? GRATIS_PELO_SUS : undefined;
+  return undefined;
 }
 
 export function enderecoOsm(tags: Readonly<Record<string, string>>): string | null {
@@ -119,6 +131,8 @@ export function featuresOsm(json: unknown, arquivo: string, categoria: Categoria
     };
     const endereco = candidato.endereco;
     if (endereco !== null) candidato.enderecoSemAcentos = semNenhumAcento(endereco);
+    const preco = precoOsm(categoria, tags, c.tipo);
+    if (preco) candidato.preco = preco;
     if (ehCer(nomeProprio ?? '')) candidato.emergencia = 'cer';
     else if (tags.emergency === 'yes') candidato.emergencia = 'osm';
     const referencias = referenciasOsm(tags, candidato.nome);

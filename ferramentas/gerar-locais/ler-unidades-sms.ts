@@ -5,6 +5,7 @@ import { classeDeUnidadeSms, ehCer } from './classificar.ts';
 import { ErroDeFonte } from './erros.ts';
 import { posicaoDe, propriedadesTexto } from './geojson.ts';
 import { enderecoDeMaiusculas, nomeDeUnidadeSms, tituloDeMaiusculas } from './nomes.ts';
+import { GRATIS_PELO_SUS } from './preco.ts';
 
 const CAMPOS = ['CNES', 'NOME', 'TIPO_UNIDADE'] as const;
 
@@ -53,6 +54,8 @@ export function unidadesSms(json: unknown, arquivo: string): Leitura {
       horario: /\bUPA 24 ?H\b/i.test(p.NOME) ? '24h' : null,
       cnes,
       sinais: {},
+      // every unit of the city's health department is of the SUS
+      preco: GRATIS_PELO_SUS,
     };
     if (classe.tipo === 'hospital_publico' && (/^\s*cer\s*$/i.test(p.TIPO_UNIDADE ?? '') || ehCer(p.NOME))) c.emergencia = 'cer';
     leitura.candidatos.push(c);

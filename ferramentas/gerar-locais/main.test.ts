@@ -32,12 +32,21 @@ describe('gerar-locais on the fixture sources', () => {
   test('writes a file the validator accepts, and reports the counts', () => {
     expect(primeira.erro).toBe('');
     expect(primeira.codigo).toBe(0);
-    expect(primeira.saida).toMatch(/^total\s+10\s+4\s+3\s+3$/m);
+    expect(primeira.saida).toMatch(/^total\s+11\s+5\s+3\s+3$/m);
     expect(primeira.saida).toMatch(/^espaco_cultural\s+Espaço cultural\s+1\s+0\s+0\s+1$/m);
     expect(primeira.saida).toMatch(/^upa\s+UPA\s+1\s+0\s+1\s+0$/m);
-    const v = rodar('verificar-locais', [saida]);
-    expect(v.saida).toContain('10 registros, nenhuma falha');
+    // checked against the tags of the extracts it was made from
+    const v = rodar('verificar-locais', [saida, `--fontes=${FONTES}`]);
+    expect(v.saida).toContain('11 registros, nenhuma falha');
+    expect(v.saida).not.toContain('não foram conferidas');
     expect(v.codigo).toBe(0);
+  });
+
+  test('reports what is known of amenities and price, and from where', () => {
+    expect(primeira.saida).toMatch(/^comodidades conhecidas \(af\), de 11 registros:$/m);
+    expect(primeira.saida).toMatch(/^ {2}acessivel: 2 \(2 etiqueta da fonte; 2 com, 0 sem\)$/m);
+    expect(primeira.saida).toMatch(/^ {2}papel: 0$/m);
+    expect(primeira.saida).toMatch(/^preço: grátis conhecido 4 \(1 etiqueta da fonte, 3 regra\), pago conhecido 1 \(1 etiqueta da fonte\), não informado 6$/m);
   });
 
   test('the same inputs give the same bytes, whatever the machine\'s zone', () => {
@@ -109,8 +118,8 @@ describe('with approved contributions', () => {
   test('the file passes the validator with the venue rated, the closed toilet gone and the suggested place in', () => {
     expect(r.erro).toBe('');
     expect(r.codigo).toBe(0);
-    const v = rodar('verificar-locais', [comContribuicoes]);
-    expect(v.saida).toContain('10 registros, nenhuma falha');
+    const v = rodar('verificar-locais', [comContribuicoes, `--fontes=${FONTES}`]);
+    expect(v.saida).toContain('11 registros, nenhuma falha');
     const locais = carregarLocais(readFileSync(comContribuicoes, 'utf8'), comContribuicoes) as Local[];
     const ids = locais.map((l) => l.id);
     expect(ids).not.toContain(banheiro);

@@ -13,7 +13,7 @@ import { indexarBairros } from './bairros.ts';
 import { lerPoligonosBairros } from '../../location/bairro-poligonos.ts';
 import { lerFontes } from './fontes.ts';
 import { medirPrecisao } from './precisao-bairros.ts';
-import { abertoAs, tabelaDeContagens } from './resumo.ts';
+import { abertoAs, linhasDeFatos, tabelaDeContagens } from './resumo.ts';
 import { ESCALA, escreverBairros, textosDeBairros, TOLERANCIA_M } from './saida-bairros.ts';
 import { feriadosDoArquivo, textoDeFeriados } from './saida-feriados.ts';
 import { escreverAtomico, textoDoArquivo } from './saida.ts';
@@ -166,6 +166,7 @@ async function gerar(o: Opcoes): Promise<void> {
   for (const linha of tabelaDeContagens(locais)) console.log(linha);
   const comHorario = locais.filter((l) => l.h !== null).length;
   console.log(`com horário: ${comHorario} de ${locais.length} (${((100 * comHorario) / locais.length).toFixed(1)}%)`);
+  for (const linha of linhasDeFatos(locais)) console.log(linha);
   const upas = locais.filter((l) => l.tipo === 'upa');
   const emergencias = new Set(relatorio.emergencias);
   const hospitais = locais.filter((l) => emergencias.has(l.id));

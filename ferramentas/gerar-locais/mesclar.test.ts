@@ -29,6 +29,8 @@ describe('which candidates are one place', () => {
     ['a public and a private hospital record of one building join', [sms('2269341', 'HOSPITAL MUNICIPAL JESUS', { tipo: 'hospital_publico' }), osm('1', 'Hospital Menino Jesus', { tipo: 'hospital_privado' })], ['cnes-2269341']],
     ['three shared words despite a spelling variant, 50 m apart', [sms('7027397', 'MATERNIDADE MARIA AMELIA BUARQUE DE HOLLANDA', { tipo: 'hospital_publico' }), osm('1', 'Maternidade Maria Amélia Buarque de Holanda', { tipo: 'hospital_privado', lat: aoNorte(50) })], ['cnes-7027397']],
     ['unnamed public toilets 80 m apart are one', [osm('1', 'Banheiro público', { tipo: 'banheiro_publico' }), osm('2', 'Banheiro público', { tipo: 'banheiro_publico', lat: aoNorte(80) })], ['osm-node-1']],
+    ['unnamed toilets 40 m apart whose fee tags disagree are two', [osm('1', 'Banheiro público', { tipo: 'banheiro_publico', preco: { pago: 1, origem: 'f' } }), osm('2', 'Banheiro público', { tipo: 'banheiro_publico', lat: aoNorte(40), preco: { pago: 0, origem: 'f' } })], ['osm-node-1', 'osm-node-2']],
+    ['a fee tag and no tag do not keep toilets apart', [osm('1', 'Banheiro público', { tipo: 'banheiro_publico', preco: { pago: 1, origem: 'f' } }), osm('2', 'Banheiro público', { tipo: 'banheiro_publico', lat: aoNorte(40) })], ['osm-node-1']],
     ['unnamed public toilets 150 m apart are two', [osm('1', 'Banheiro público', { tipo: 'banheiro_publico' }), osm('2', 'Banheiro público', { tipo: 'banheiro_publico', lat: aoNorte(150) })], ['osm-node-1', 'osm-node-2']],
     ['a broken geocode joins the same full name anywhere', [sms('6926797', 'CMS RODOLPHO ROCCO', { lat: 15.91, lon: 79.74 }), osm('1', 'Centro Municipal de Saúde Rodolpho Rocco', { lat: aoNorte(4000) })], ['cnes-6926797']],
     ['a broken geocode does not join a name that only contains its own', [sms('6926797', 'CMS ROCCO', { lat: 15.91, lon: 79.74 }), osm('1', 'Centro Municipal de Saúde Rodolpho Rocco')], ['cnes-6926797', 'osm-node-1']],
@@ -74,6 +76,18 @@ describe('what the joined record keeps', () => {
     ], valido).candidatos;
     expect(c).toMatchObject({ id: 'cnes-6272053' });
     expect(c!.feriado).toEqual(feriado);
+  });
+
+  test.each<[string, Partial<Candidato>, Partial<Candidato>, Candidato['preco']]>([
+    ['a later source\'s own tag outranks the SUS rule of the earlier', { preco: { pago: 0, origem: 'r' } }, { preco: { pago: 1, origem: 'f' } }, { pago: 1, origem: 'f' }],
+    ['the rule fills a price the later source does not give', { preco: { pago: 0, origem: 'r' } }, {}, { pago: 0, origem: 'r' }],
+    ['and the later source fills a missing one', {}, { preco: { pago: 0, origem: 'r' } }, { pago: 0, origem: 'r' }],
+  ])('price: %s', (_, antes, depois, preco) => {
+    const [c] = mesclar([
+      sms('6272053', 'Clínica da Família Santa Marta', antes),
+      osm('7530353426', 'Clínica da Família Santa Marta', { lat: aoNorte(20), ...depois }),
+    ], valido).candidatos;
+    expect(c!.preco).toEqual(preco);
   });
 
   test('the more specific of two names wins over the earlier one', () => {

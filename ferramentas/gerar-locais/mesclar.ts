@@ -85,6 +85,11 @@ function juntar(a: Grupo, b: Grupo): Grupo {
   // a CER is known by the city's list or its name, whichever source says it; emergency=yes only by the map
   const emergencia = x.emergencia === 'cer' || y.emergencia === 'cer' ? 'cer' : x.emergencia ?? y.emergencia;
   if (emergencia) c.emergencia = emergencia;
+  // a source's own fee tag outranks the SUS rule, whichever source carries it
+  const preco = x.preco?.origem === 'f' ? x.preco : y.preco?.origem === 'f' ? y.preco : x.preco ?? y.preco;
+  if (preco) c.preco = preco;
+  const entrada = x.entradaAcessivel ?? y.entradaAcessivel;
+  if (entrada !== undefined) c.entradaAcessivel = entrada;
   const referencias = [...new Set([...(x.referencias ?? []), ...(y.referencias ?? [])])];
   if (referencias.length > 0) c.referencias = referencias;
   const problema = horario.horario !== null ? undefined : x.problemaHorario ?? y.problemaHorario;
@@ -110,6 +115,8 @@ interface Coincidencia {
 function mesmoLugar(a: Grupo, b: Grupo): Coincidencia | null {
   if (a.c.cnes && a.c.cnes === b.c.cnes) return { criterio: 'cnes', distanciaM: null, ordem: -1 };
   if (a.c.cnes && b.c.cnes) return null;
+  // a free toilet beside a paid one, by their own tags, is another toilet (the free one inside a station's gates)
+  if (a.c.preco?.origem === 'f' && b.c.preco?.origem === 'f' && a.c.preco.pago !== b.c.preco.pago) return null;
   // units of one list are distinct by construction, however alike their names
   if (a.c.fonte === b.c.fonte && a.c.fonte !== 'osm') return null;
   const d = a.valido && b.valido ? distanciaM(a.c.lat, a.c.lon, b.c.lat, b.c.lon) : null;

@@ -1,5 +1,6 @@
 import { describe, expect, test } from 'vitest';
-import { DECIMOS_MAX, DECIMOS_MIN, estimar, FRASE_NOITE, FRASE_PAPEL } from './estimativas.ts';
+import type { Candidato } from './candidato.ts';
+import { DECIMOS_MAX, DECIMOS_MIN, DS_BANHEIRO_PAGO, estimar, FRASE_NOITE, FRASE_PAPEL } from './estimativas.ts';
 import { CHAVES, CHAVES_AM, CHAVES_CR, CHAVES_POSTO, notaDeDecimos } from './formato.ts';
 import { candidato } from './fixtures/candidato.ts';
 import { montarLocal, nomeExibido } from './montar.ts';
@@ -15,7 +16,7 @@ describe('montarLocal', () => {
   const posto = montarLocal(
     candidato({
       id: 'ChIJAAAAAAAAAAAAAAAAAAAAAAA', fonte: 'listagem', tipo: 'posto', nome: 'Posto Teste', endereco: 'R. Um, 1',
-      horario: '24h', avaliacao: { nota: 4, total: 812 }, sinais: { acessivel: true },
+      horario: '24h', avaliacao: { nota: 4, total: 812 }, entradaAcessivel: true,
     }),
     'Botafogo', -22.943123456789, -43.18712346,
   );
@@ -47,6 +48,29 @@ describe('montarLocal', () => {
   test('address line and estimate marks', () => {
     expect(posto).toMatchObject({ a: 'R. Um, 1 — Botafogo', pago: 0, cnt: 'sem avaliações ainda', rv: [], est: 1, ver: 0 });
     expect(clinica.a).toBe('Botafogo');
+  });
+
+  test('what a source states is known, in the amenity order, last of the keys; an accessible entrance only guesses', () => {
+    const dito = montarLocal(
+      candidato({ id: 'osm-node-3', nome: 'Clínica da Família Sol', sinais: { fraldario: true, acessivel: false } }), 'Botafogo', -22.945, -43.19,
+    );
+    expect(dito.af).toEqual({ acessivel: 'f', fraldario: 'f' });
+    expect(Object.keys(dito.af!)).toEqual(['acessivel', 'fraldario']);
+    expect(dito.am).toMatchObject({ acessivel: 0, fraldario: 1 });
+    expect(Object.keys(dito)).toEqual([...CHAVES, 'af']);
+    expect(posto.am.acessivel).toBe(1);
+    expect(posto.af).toBeUndefined();
+  });
+
+  test.each<[string, Partial<Candidato>, 0 | 1, string | undefined]>([
+    ['a fee tag that says it charges', { preco: { pago: 1, origem: 'f' } }, 1, 'f'],
+    ['a fee tag that says it is free', { preco: { pago: 0, origem: 'f' } }, 0, 'f'],
+    ['no tag: the old assumption, with no origin', {}, 0, undefined],
+  ])('price of a public toilet, %s', (_, campos, pago, pf) => {
+    const b = montarLocal(candidato({ id: 'osm-node-4', tipo: 'banheiro_publico', nome: 'Banheiro público', ...campos }), 'Centro', -22.9, -43.18);
+    expect([b.pago, b.pf]).toEqual([pago, pf]);
+    expect(Object.keys(b)).toEqual([...CHAVES, ...(pf ? ['pf'] : [])]);
+    expect(b.ds.startsWith(DS_BANHEIRO_PAGO)).toBe(pago === 1);
   });
 });
 
@@ -82,9 +106,11 @@ describe('estimar', () => {
     expect(estimar('posto', {}, null, { nota: 5, total: 3000 }).decimos).toBeLessThanOrEqual(DECIMOS_MAX);
   });
 
-  test('an accessible entrance gives the second fuel-station hint', () => {
-    expect(estimar('posto', { acessivel: true }, null).ds).not.toBe(estimar('posto', {}, null).ds);
-    expect(estimar('posto', { acessivel: true }, null).am.acessivel).toBe(1);
+  test('an accessible entrance gives the second fuel-station hint and a guess of an accessible toilet', () => {
+    const entrada = estimar('posto', {}, null, null, { entradaAcessivel: true });
+    expect(entrada.ds).not.toBe(estimar('posto', {}, null).ds);
+    expect(entrada.am.acessivel).toBe(1);
+    expect(estimar('posto', { acessivel: true }, null).ds).toBe(entrada.ds);
   });
 });
 

@@ -1,7 +1,9 @@
 // A merged, placed candidate to the record of the data file, keys in the file's order.
-import type { Candidato } from './candidato.ts';
+import type { Candidato, Sinais } from './candidato.ts';
 import { estimar, NOTA_DO_TIPO } from './estimativas.ts';
-import { type Local, linkBusca, linkLugar, notaDeDecimos, ROTULOS, SEM_AVALIACOES } from './formato.ts';
+import {
+  type Local, linkBusca, linkLugar, notaDeDecimos, type OrigemAmenidades, origensEmOrdem, ROTULOS, SEM_AVALIACOES,
+} from './formato.ts';
 import { encurtar, palavrasDoNome, palavrasProprias, romanosEmMaiusculas } from './nomes.ts';
 
 export const NOME_MAX = 69;
@@ -26,7 +28,10 @@ export function nomeExibido(nome: string, bairro: string): string {
 export function montarLocal(c: Candidato, bairro: string, latBruta: number, lonBruta: number): Local {
   const lat = seteCasas(latBruta);
   const lon = seteCasas(lonBruta);
-  const est = estimar(c.tipo, c.sinais, c.horario, c.avaliacao);
+  const est = estimar(c.tipo, c.sinais, c.horario, c.avaliacao, {
+    ...(c.entradaAcessivel !== undefined ? { entradaAcessivel: c.entradaAcessivel } : {}),
+    pago: c.preco?.pago === 1,
+  });
   const sc = notaDeDecimos(est.decimos);
   const local: Local = {
     id: c.id,
@@ -39,7 +44,7 @@ export function montarLocal(c: Candidato, bairro: string, latBruta: number, lonB
     lon,
     tel: c.tel,
     h: c.horario,
-    pago: 0,
+    pago: c.preco?.pago ?? 0,
     num: `${Math.floor(est.decimos / 10)}.${est.decimos % 10}`,
     sc,
     cls: `r${sc}`,
@@ -59,5 +64,11 @@ export function montarLocal(c: Candidato, bairro: string, latBruta: number, lonB
   }
   const nota = [c.notaHorario, NOTA_DO_TIPO[c.tipo]].filter((t) => t !== undefined).join(' ');
   if (nota) local.ne = nota;
+  // what a source states of the bathroom is known; the rest of am stays the type's estimate
+  const daFonte: OrigemAmenidades = {};
+  for (const [k, v] of Object.entries(c.sinais)) if (v !== undefined) daFonte[k as keyof Sinais] = 'f';
+  const af = origensEmOrdem(daFonte);
+  if (af) local.af = af;
+  if (c.preco) local.pf = c.preco.origem;
   return local;
 }

@@ -1,5 +1,5 @@
-// Counts per type and per hours form, to set beside the catalogue's reference table.
-import { type Horario, type Local, ROTULOS, type Tipo, TIPOS } from './formato.ts';
+// Counts per type and per hours form, to set beside the catalogue's reference table, and of what is known.
+import { CHAVES_AM, type Horario, type Local, type Origem, ORIGENS, ROTULOS, type Tipo, TIPOS } from './formato.ts';
 
 /** True when the hours keep the place open at that minute of every day, each day read by itself as the app does. */
 export function abertoAs(h: Horario, minuto: number): boolean {
@@ -46,4 +46,40 @@ export function tabelaDeContagens(locais: readonly Local[]): string[] {
   return linhas.map((l) =>
     l.map((v, i) => (i < 2 ? v.padEnd(larguras[i]!) : v.padStart(larguras[i]!))).join('  ').trimEnd(),
   );
+}
+
+const NOMES_ORIGEM: Readonly<Record<Origem, string>> = { f: 'etiqueta da fonte', r: 'regra', a: 'avaliações' };
+
+function porOrigem(contagem: ReadonlyMap<Origem, number>): string {
+  return ORIGENS.filter((o) => contagem.has(o)).map((o) => `${contagem.get(o)} ${NOMES_ORIGEM[o]}`).join(', ');
+}
+
+/** How many records know each amenity and their price, and from where; the rest are estimates. */
+export function linhasDeFatos(locais: readonly Local[]): string[] {
+  const linhas = [`comodidades conhecidas (af), de ${locais.length} registros:`];
+  for (const k of CHAVES_AM) {
+    const origens = new Map<Origem, number>();
+    let tem = 0, total = 0;
+    for (const l of locais) {
+      const o = l.af?.[k];
+      if (o === undefined) continue;
+      origens.set(o, (origens.get(o) ?? 0) + 1);
+      total++;
+      tem += l.am[k];
+    }
+    linhas.push(`  ${k}: ${total}${total > 0 ? ` (${porOrigem(origens)}; ${tem} com, ${total - tem} sem)` : ''}`);
+  }
+  const gratis = new Map<Origem, number>(), pagos = new Map<Origem, number>();
+  for (const l of locais) {
+    if (l.pf === undefined) continue;
+    const m = l.pago === 0 ? gratis : pagos;
+    m.set(l.pf, (m.get(l.pf) ?? 0) + 1);
+  }
+  const soma = (m: ReadonlyMap<Origem, number>) => [...m.values()].reduce((a, b) => a + b, 0);
+  const desconhecido = locais.length - soma(gratis) - soma(pagos);
+  linhas.push(
+    `preço: grátis conhecido ${soma(gratis)}${gratis.size ? ` (${porOrigem(gratis)})` : ''}, ` +
+      `pago conhecido ${soma(pagos)}${pagos.size ? ` (${porOrigem(pagos)})` : ''}, não informado ${desconhecido}`,
+  );
+  return linhas;
 }

@@ -4,6 +4,7 @@ import { dirname } from 'node:path';
 import { RAIO_MARCO_M, RAIO_NOMES_M } from './distinguir.ts';
 import { ANONIMO, CONFIRMACOES_REMOCAO } from './contribuicoes.ts';
 import { AVALIACOES_MIN, CHAVES_AM, CHAVES_CR, type Local, PALETA_AVATAR, ROTULOS, RV_MAX, TIPOS } from './formato.ts';
+import { REGRA_SUS } from './preco.ts';
 import { REGRAS } from './regras-horario.ts';
 
 /** Words into comment lines of at most `largura` characters. */
@@ -28,12 +29,24 @@ function cabecalho(total: number, comContribuicoes: boolean): string {
     `tipo e rotulo (${tipos}), ` +
     'lat/lon WGS 84 (até 7 casas), tel "+55 21 …" ou null, h horário (null = não informado, "24h" = sempre ' +
     'aberto, ou 7 dias de segunda a domingo: [] fechado, ["24h"] o dia todo, ou faixas [início, fim] em minutos ' +
-    'desde a meia-noite; fim acima de 1440 passa da meia-noite), pago 0, num nota estimada, sc 1–5, cls "r"+sc, ' +
+    'desde a meia-noite; fim acima de 1440 passa da meia-noite), pago 0 = de graça ou 1 = cobra (um fato só com pf; ' +
+    'sem pf, o preço não é conhecido e 0 é só a suposição antiga), num nota, sc 1–5, cls "r"+sc, ' +
     `cnt, am (${CHAVES_AM.join(', ')}: 0/1), cr (${CHAVES_CR.join(', ')}: 0–100), ds dica de acesso, ` +
-    'rv avaliações, maps link do Google Maps, est 1 = nota, comodidades, critérios e dica são estimativas, ' +
-    'ver 1 = confirmado pela comunidade; só em tipo posto: bc banheiro na listagem, gn nota e ga nº de notas; ' +
-    'por último, só quando há o que dizer, ne: frases que o detalhe junta à nota de estimativa (a regra que deu o ' +
-    'horário, para quem é o banheiro).';
+    'rv avaliações, maps link do Google Maps, est 1 = nota, critérios e dica são estimativas (0 = vêm das ' +
+    'avaliações), ver 1 = confirmado pela comunidade; só em tipo posto: bc banheiro na listagem, gn nota e ga nº de ' +
+    'notas; por último, cada um só quando há o que dizer: ne, frases que o detalhe junta à nota de estimativa (a ' +
+    'regra que deu o horário, para quem é o banheiro); af, as comodidades conhecidas, chave de am → origem ("f" ' +
+    'etiqueta da própria fonte, "r" regra declarada aqui, "a" avaliações aprovadas), na ordem de am, e o valor ' +
+    'conhecido é o de am (as chaves fora de af são estimativas); pf, a origem de pago ("f", "r" ou "a").';
+  const fatos =
+    'Fatos e estimativas: uma comodidade é conhecida (af "f") quando a fonte a diz: no OpenStreetMap, ' +
+    'toilets:wheelchair (ou, sem ela, wheelchair) yes/no → acessivel 1/0, changing_table yes/no → fraldario, ' +
+    'shower yes/no → chuveiro, toilets:disposal flush → descarga 1 e chemical, pitlatrine ou bucket → 0; wheelchair ' +
+    '"limited" e qualquer outro valor deixam a estimativa; na lista manual e nas planilhas, acessivel e fraldario ' +
+    'sim/não. A entrada acessível de uma listagem de postos só entra na estimativa, pois não fala do banheiro. ' +
+    'Nenhuma regra dá comodidade. Preço: fee=yes/no de um banheiro do OpenStreetMap dá pago 1/0 com pf "f" (o fee ' +
+    `de hospitais e clínicas é do atendimento e não conta); pf "r" e pago 0 pela regra: ${REGRA_SUS}. Hospitais ` +
+    'privados, clínicas particulares, espaços culturais e banheiros sem fee ficam sem pf.';
   const regras = [
     'Horários por regra (nunca onde a fonte dá horário próprio, salvo o de ambulatório de uma porta de emergência; ' +
       'cada registro assim diz a regra em ne):',
@@ -64,7 +77,9 @@ function cabecalho(total: number, comContribuicoes: boolean): string {
     `com ${AVALIACOES_MIN} avaliações ou mais (uma por conta, a mais nova), cada critério é a mediana das estrelas (1–5; ` +
     'com número par, a menor das duas do meio) e cr = mediana × 20; num é a média das cinco medianas com uma casa, sc ' +
     'num arredondado (meio para cima), cls "r"+sc; uma comodidade é 1 quando mais avaliações a viram ("sim") do que ' +
-    'não a viram ("nao"), senão 0 ("nao_vi" não conta); a frase do papel segue am.papel; est 0 e cnt "{n} avaliações". ' +
+    'não a viram ("nao"), 0 quando mais não a viram, e fica conhecida pelas avaliações (af "a"); com empate ou sem ' +
+    'voto, valor e origem ficam como estavam ("nao_vi" não conta); a frase do papel segue am.papel; est 0 e cnt ' +
+    '"{n} avaliações". ' +
     `Com menos, as estimativas e o cnt ficam. rv: as avaliações com texto, da aprovação mais nova para a mais velha ` +
     `(empate pelo id da contribuição), no máximo ${RV_MAX}: o autor ("${ANONIMO}" sem nome), uma cor de ` +
     `${PALETA_AVATAR.join(' ')} escolhida pelo sha256 do autor, o mês e o ano em que foi escrita no horário do Rio, ` +
@@ -83,6 +98,8 @@ function cabecalho(total: number, comContribuicoes: boolean): string {
     ` * ${total} locais.`,
     ' *',
     ...linhasDeComentario(campos),
+    ' *',
+    ...linhasDeComentario(fatos),
     ' *',
     ...regras.flatMap((r) => linhasDeComentario(r)),
     ' *',

@@ -1,7 +1,9 @@
-// npm run verificar-locais [-- ARQUIVO]: checks public/dados/locais.js and the feriados.json beside it; one line per failure, exit 1 on any.
+// npm run verificar-locais [-- ARQUIVO] [--fontes=PASTA]: checks public/dados/locais.js (or ARQUIVO) and the feriados.json beside it;
+// one line per failure, exit 1 on any.
 import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { CATEGORIAS_OSM } from '../gerar-locais/fontes.ts';
 import { propriedadesTexto } from '../gerar-locais/geojson.ts';
 import { idOsm } from '../gerar-locais/ler-osm.ts';
 import { carregarLocais } from './carregar.ts';
@@ -9,16 +11,26 @@ import { verificarFeriados } from './verificar-feriados.ts';
 import { type Falha, verificarLocais, verificarTexto } from './verificar.ts';
 
 const RAIZ = resolve(dirname(fileURLToPath(import.meta.url)), '..', '..');
-const arquivo = process.argv[2] ? resolve(process.argv[2]) : join(RAIZ, 'public', 'dados', 'locais.js');
+const args = process.argv.slice(2);
+const opcaoFontes = args.find((a) => a.startsWith('--fontes='));
+const desconhecida = args.find((a) => a.startsWith('--') && a !== opcaoFontes);
+if (desconhecida) {
+  console.error(`verificar-locais: opção desconhecida ${desconhecida}`);
+  process.exit(1);
+}
+const argArquivo = args.find((a) => !a.startsWith('--'));
+const arquivo = argArquivo ? resolve(argArquivo) : join(RAIZ, 'public', 'dados', 'locais.js');
 const nome = relative(process.cwd(), arquivo) || arquivo;
 const arquivoFeriados = join(dirname(arquivo), 'feriados.json');
-// the staged OSM extracts, when this machine has them: a hospital's own tags must not say laboratory
-const PASTA_OSM = resolve(RAIZ, '..', 'shared', 'data', 'sources', 'osm-rio-osmforcities');
+// the OSM extracts the file was made from: a hospital's own tags must not say laboratory, nor any record's tags
+// contradict what it says is known; the app's file is checked against the staged sources when they are here
+const FONTES = opcaoFontes ? resolve(opcaoFontes.slice('--fontes='.length)) : argArquivo ? null : resolve(RAIZ, '..', 'shared', 'data', 'sources');
+const PASTA_OSM = FONTES === null ? null : join(FONTES, 'osm-rio-osmforcities');
 
-function tagsDosHospitais(): Map<string, Record<string, string>> | undefined {
-  if (!existsSync(PASTA_OSM)) return undefined;
+function tagsDosExtratos(): Map<string, Record<string, string>> | undefined {
+  if (PASTA_OSM === null || !existsSync(PASTA_OSM)) return undefined;
   const tags = new Map<string, Record<string, string>>();
-  for (const extrato of ['hospital', 'clinic']) {
+  for (const extrato of CATEGORIAS_OSM) {
     const json = JSON.parse(readFileSync(join(PASTA_OSM, `${extrato}.geojson`), 'utf8')) as { features: unknown[] };
     for (const f of json.features) {
       const id = idOsm((f as { id?: string }).id);
@@ -42,8 +54,8 @@ function falhas(): { falhas: Falha[]; total: number; locais: unknown } {
   } catch (e) {
     return { falhas: [{ indice: null, id: null, regra: `o script falha: ${(e as Error).message}` }], total: 0, locais: undefined };
   }
-  const tags = tagsDosHospitais();
-  if (!tags) console.log(`${PASTA_OSM} ausente: as etiquetas OSM dos hospitais não foram conferidas`);
+  const tags = tagsDosExtratos();
+  if (!tags) console.log(`${PASTA_OSM ?? 'sem --fontes='}${PASTA_OSM ? ' ausente' : ''}: as etiquetas OSM não foram conferidas`);
   return { falhas: [...verificarTexto(texto), ...verificarLocais(locais, tags)], total: Array.isArray(locais) ? locais.length : 0, locais };
 }
 

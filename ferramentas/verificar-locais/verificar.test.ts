@@ -1,6 +1,8 @@
 import { describe, expect, test } from 'vitest';
 import { candidato } from '../gerar-locais/fixtures/candidato.ts';
+import { sinaisOsm } from '../gerar-locais/ler-osm.ts';
 import { montarLocal } from '../gerar-locais/montar.ts';
+import { precoDoBanheiroOsm } from '../gerar-locais/preco.ts';
 import { carregarLocais } from './carregar.ts';
 import { verificarLocais, verificarTexto } from './verificar.ts';
 
@@ -17,14 +19,26 @@ const clinicaMontada = montarLocal(
   candidato({ id: 'osm-node-7530353426', nome: 'Clínica da Família Santa Marta', horario: [[[480, 1020]], [], [], [], [], [], []] }),
   'Copacabana', -22.97, -43.185,
 );
+// a paid toilet whose tags say it is accessible and flushes
+const TAGS_BANHEIRO = { amenity: 'toilets', fee: 'yes', wheelchair: 'yes', 'toilets:disposal': 'flush' };
+const banheiroMontado = montarLocal(
+  candidato({
+    id: 'osm-node-412280929', tipo: 'banheiro_publico', nome: 'Banheiro público', sinais: sinaisOsm(TAGS_BANHEIRO),
+    preco: precoDoBanheiroOsm(TAGS_BANHEIRO)!,
+  }),
+  'Copacabana', -22.9626, -43.1652,
+);
 // seen as plain records, the way the validator sees what the file holds
 const posto = postoMontado as unknown as Registro;
 const clinica = clinicaMontada as unknown as Registro;
+const banheiro = banheiroMontado as unknown as Registro;
 const copia = (x: Registro): Registro => structuredClone(x);
 
-test('records built by the generator pass, a note last where there is one', () => {
+test('records built by the generator pass, a note last where there is one, then af and pf', () => {
   expect(verificarLocais([posto, clinica])).toEqual([]);
   expect(verificarLocais([{ ...copia(clinica), h: '24h', ne: 'Horário pela regra da rede: UPA 24 horas.' }])).toEqual([]);
+  expect(banheiro).toMatchObject({ pago: 1, af: { acessivel: 'f', descarga: 'f' }, pf: 'f' });
+  expect(verificarLocais([banheiro], new Map([[banheiro.id as string, TAGS_BANHEIRO]]))).toEqual([]);
 });
 
 describe('one broken record, one named failure', () => {
@@ -78,6 +92,21 @@ describe('one broken record, one named failure', () => {
     ['a rating that is not the criteria\'s mean', clinica, (r) => {
       Object.assign(r, { est: 0, cnt: '3 avaliações', num: '3.0', cr: { Limpeza: 80, Itens: 80, Privacidade: 60, Segurança: 80, Cheiro: 60 } });
     }, 'num "3.0" não é a média das estrelas dos critérios (3.6)'],
+    ['pago that is no flag', clinica, (r) => { r.pago = 2; }, 'pago não é 0 nem 1'],
+    ['a charge nobody states', clinica, (r) => { r.pago = 1; }, 'pago 1 sem pf'],
+    ['a price origin of no known kind', clinica, (r) => { r.pf = 's'; }, 'pf "s" não é "f", "r" nem "a"'],
+    ['the SUS rule on a private hospital', clinica, (r) => { Object.assign(r, { tipo: 'hospital_privado', rotulo: 'Hospital privado', n: 'Hospital Vida', pf: 'r' }); }, 'pf "r" fora da regra do SUS'],
+    ['the SUS rule charging', clinica, (r) => { Object.assign(r, { pago: 1, pf: 'r' }); }, 'pf "r" fora da regra do SUS'],
+    ['an empty af', clinica, (r) => { r.af = {}; }, 'af presente, mas não é objeto com comodidades'],
+    ['af as a list', clinica, (r) => { r.af = ['acessivel']; }, 'af presente, mas não é objeto com comodidades'],
+    ['af of something that is no amenity', clinica, (r) => { r.af = { wifi: 'f' }; }, 'af com chave que não é comodidade: wifi'],
+    ['af out of the amenity order', clinica, (r) => { r.af = { fraldario: 'f', acessivel: 'f' }; }, 'af fora da ordem de am: fraldario, acessivel'],
+    ['an amenity origin of no known kind', clinica, (r) => { r.af = { acessivel: 'sim' }; }, 'af.acessivel "sim" não é'],
+    ['an amenity known from ratings on an estimated record', clinica, (r) => { r.af = { acessivel: 'a' }; }, 'af "a" num registro sem nota das avaliações'],
+    ['af before the note', clinica, (r) => { Object.assign(r, { af: { acessivel: 'f' } }); Object.assign(r, { ne: 'x' }); }, 'chaves fora da forma'],
+    ['pf before af', banheiro, (r) => { const { af } = r; delete r.af; r.af = af; }, 'chaves fora da forma'],
+    ['a paid toilet with the free toilet\'s hint', banheiro, (r) => { r.ds = 'Banheiro público de uso livre, sem atendente.'; }, 'ds fala da taxa'],
+    ['the paid hint where the price is not known', banheiro, (r) => { r.pago = 0; delete r.pf; }, 'ds fala da taxa'],
   ])('%s', (_, base, estragar, regra) => {
     const r = copia(base);
     estragar(r);
@@ -116,6 +145,23 @@ describe('rules across records', () => {
     const tags = new Map([[clinica.id as string, { amenity: 'hospital', healthcare: 'laboratory' }]]);
     expect(verificarLocais([lab], tags).map((f) => f.regra)).toContain('hospital cujas etiquetas OSM dizem laboratório, imagem ou diagnóstico');
     expect(verificarLocais([{ ...lab, tipo: 'clinica', rotulo: 'Clínica' }], tags)).toEqual([]);
+  });
+
+  test.each<[string, Record<string, string>, (r: Registro) => void, string[]]>([
+    ['an amenity against its tag', TAGS_BANHEIRO, (r) => { (r.am as Registro).acessivel = 0; }, ['am.acessivel 0, mas as etiquetas OSM dizem 1']],
+    ['a tagged amenity left as an estimate', { ...TAGS_BANHEIRO, changing_table: 'no' }, () => {}, ['as etiquetas OSM dizem fraldario, mas af.fraldario não é "f"']],
+    ['a fee tag the price does not follow', { ...TAGS_BANHEIRO, fee: 'no' }, () => {}, ['o banheiro tem fee=no, mas pago 1 e pf "f"']],
+    ['a fee tag with no pf', TAGS_BANHEIRO, (r) => { delete r.pf; r.pago = 0; r.ds = 'Banheiro público de uso livre, sem atendente. Leve papel: nem sempre tem.'; }, ['o banheiro tem fee=yes, mas pago 0 e pf undefined']],
+    ['approved ratings that saw otherwise than the tag', TAGS_BANHEIRO, (r) => {
+      Object.assign(r, { est: 0, cnt: '3 avaliações', num: '3.0', cr: { Limpeza: 60, Itens: 60, Privacidade: 60, Segurança: 60, Cheiro: 60 } });
+      (r.am as Registro).acessivel = 0;
+      r.af = { acessivel: 'a', descarga: 'f' };
+      r.pf = 'f';
+    }, []],
+  ])('given the OSM tags: %s', (_, tags, mudar, regras) => {
+    const r = copia(banheiro);
+    mudar(r);
+    expect(verificarLocais([r], new Map([[r.id as string, tags]])).map((f) => f.regra)).toEqual(regras);
   });
 
   test('not an array', () => {

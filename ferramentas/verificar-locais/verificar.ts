@@ -1,12 +1,14 @@
 // Every rule the app relies on and the generator promises, checked on the parsed LOCAIS array.
 import { dizLaboratorio } from '../gerar-locais/classificar.ts';
 import { colisoes, RAIO_NOMES_M } from '../gerar-locais/distinguir.ts';
-import { FRASE_NOITE, FRASE_PAPEL } from '../gerar-locais/estimativas.ts';
+import { DS_BANHEIRO_PAGO, FRASE_NOITE, FRASE_PAPEL } from '../gerar-locais/estimativas.ts';
 import {
-  AVALIACOES_MIN, CAIXA_CIDADE, CHAVE_NOTA, CHAVES, CHAVES_AM, CHAVES_CR, CHAVES_POSTO, CONTAGEM, ehTipo, ID_FORMATOS,
-  ID_LISTAGEM, linkBusca, type Local, linkLugar, MESES, notaDeDecimos, PALETA_AVATAR, ROTULOS, RV_MAX, SEM_AVALIACOES,
-  TEL_FORMATO,
+  AVALIACOES_MIN, CAIXA_CIDADE, CHAVE_NOTA, type ChaveAm, CHAVES, CHAVES_AM, CHAVES_CR, CHAVES_FATOS, CHAVES_POSTO, CONTAGEM,
+  ehOrigem, ehTipo, ID_FORMATOS, ID_LISTAGEM, linkBusca, type Local, linkLugar, MESES, notaDeDecimos, PALETA_AVATAR, ROTULOS,
+  RV_MAX, SEM_AVALIACOES, TEL_FORMATO,
 } from '../gerar-locais/formato.ts';
+import { sinaisOsm } from '../gerar-locais/ler-osm.ts';
+import { precoDoBanheiroOsm } from '../gerar-locais/preco.ts';
 import { REGRAS } from '../gerar-locais/regras-horario.ts';
 import { compararPontosDeCodigo } from '../gerar-locais/ordenar.ts';
 
@@ -93,13 +95,52 @@ function problemasDasAvaliacoes(rv: unknown): string[] {
   });
 }
 
+// the types of the public health units the SUS rule speaks of
+const TIPOS_DA_REGRA_SUS = new Set(['posto_saude', 'upa', 'hospital_publico', 'clinica']);
+
+/** af and pf say where am and pago are known from; pago 1 is only ever a known fact. */
+function problemasDosFatos(r: Registro): string[] {
+  const p: string[] = [];
+  if (r.pago !== 0 && r.pago !== 1) p.push('pago não é 0 nem 1');
+  if (Object.hasOwn(r, 'pf') && !ehOrigem(r.pf)) p.push(`pf ${JSON.stringify(r.pf)} não é "f", "r" nem "a"`);
+  if (r.pago === 1 && !ehOrigem(r.pf)) p.push('pago 1 sem pf: cobrar é um fato, nunca uma estimativa');
+  if (r.pf === 'r' && (r.pago !== 0 || !TIPOS_DA_REGRA_SUS.has(String(r.tipo)))) p.push('pf "r" fora da regra do SUS (unidade pública de saúde, pago 0)');
+  if (!Object.hasOwn(r, 'af')) return p;
+  if (!ehRegistro(r.af) || Object.keys(r.af).length === 0) return [...p, 'af presente, mas não é objeto com comodidades'];
+  const chaves = Object.keys(r.af);
+  const fora = chaves.filter((k) => !(CHAVES_AM as readonly string[]).includes(k));
+  if (fora.length > 0) p.push(`af com chave que não é comodidade: ${fora.join(', ')}`);
+  else if (chaves.some((k, i) => i > 0 && CHAVES_AM.indexOf(k as ChaveAm) < CHAVES_AM.indexOf(chaves[i - 1] as ChaveAm))) {
+    p.push(`af fora da ordem de am: ${chaves.join(', ')}`);
+  }
+  for (const [k, o] of Object.entries(r.af)) if (!ehOrigem(o)) p.push(`af.${k} ${JSON.stringify(o)} não é "f", "r" nem "a"`);
+  if (Object.values(r.af).includes('a') && r.est !== 0) p.push('af "a" num registro sem nota das avaliações (est 1)');
+  return p;
+}
+
+/** Facts the record's own OSM tags state: am and pago must say them, unless approved ratings saw otherwise. */
+export function problemasComEtiquetas(r: Registro, tags: Readonly<Record<string, string>>): string[] {
+  const p: string[] = [];
+  const af = ehRegistro(r.af) ? r.af : {};
+  const am = ehRegistro(r.am) ? r.am : {};
+  for (const [k, tem] of Object.entries(sinaisOsm(tags))) {
+    if (af[k] === 'a') continue;
+    if (af[k] !== 'f') p.push(`as etiquetas OSM dizem ${k}, mas af.${k} não é "f"`);
+    else if (am[k] !== (tem ? 1 : 0)) p.push(`am.${k} ${String(am[k])}, mas as etiquetas OSM dizem ${tem ? 1 : 0}`);
+  }
+  const preco = r.tipo === 'banheiro_publico' ? precoDoBanheiroOsm(tags) : undefined;
+  if (preco && (r.pf !== 'f' || r.pago !== preco.pago)) p.push(`o banheiro tem fee=${tags.fee}, mas pago ${String(r.pago)} e pf ${JSON.stringify(r.pf)}`);
+  return p;
+}
+
 /** Rules of one record, each failure as a short sentence. */
 export function problemasDoRegistro(r: unknown): string[] {
   if (!ehRegistro(r)) return ['não é um objeto'];
   const p: string[] = [];
   const posto = r.tipo === 'posto';
   const nota = Object.hasOwn(r, CHAVE_NOTA);
-  const ordem = chavesNaOrdem(r, [...CHAVES, ...(posto ? CHAVES_POSTO : []), ...(nota ? [CHAVE_NOTA] : [])]);
+  const fatos = CHAVES_FATOS.filter((k) => Object.hasOwn(r, k));
+  const ordem = chavesNaOrdem(r, [...CHAVES, ...(posto ? CHAVES_POSTO : []), ...(nota ? [CHAVE_NOTA] : []), ...fatos]);
   if (ordem) p.push(`chaves fora da forma: ${ordem}`);
   if (nota && (typeof r.ne !== 'string' || r.ne.trim() === '')) p.push('ne presente mas vazio');
 
@@ -128,7 +169,7 @@ export function problemasDoRegistro(r: unknown): string[] {
     p.push('hospital cujo nome diz laboratório, imagem ou diagnóstico');
   }
 
-  if (r.pago !== 0) p.push('pago não é 0');
+  p.push(...problemasDosFatos(r));
   const num = typeof r.num === 'string' ? /^([1-5])\.(\d)$/.exec(r.num) : null;
   if (!num || Number(r.num) > 5) p.push(`num fora da forma "d.d" de 1.0 a 5.0: ${JSON.stringify(r.num)}`);
   if (!ehInteiro(r.sc) || r.sc < 1 || r.sc > 5) p.push('sc não é inteiro de 1 a 5');
@@ -155,6 +196,8 @@ export function problemasDoRegistro(r: unknown): string[] {
     if (r.ds.endsWith(FRASE_PAPEL) !== semPapel) p.push('ds pede papel exatamente quando am.papel é 0');
     const noite = posto && r.h === '24h';
     if (r.ds.includes(FRASE_NOITE) !== noite) p.push('ds fala da noite toda exatamente nos postos "24h"');
+    const cobra = r.tipo === 'banheiro_publico' && r.pago === 1 && ehOrigem(r.pf);
+    if (r.ds.includes(DS_BANHEIRO_PAGO) !== cobra) p.push('ds fala da taxa exatamente nos banheiros públicos que a fonte diz pagos');
   }
   p.push(...problemasDasAvaliacoes(r.rv));
 
@@ -177,7 +220,7 @@ export function problemasDoRegistro(r: unknown): string[] {
 
 /**
  * Failures of the whole array: each record's, repeated ids, the file order, names shared within RAIO_NOMES_M and,
- * given the OSM tags of the hospital extracts by record id, hospitals whose tags say laboratory.
+ * given the OSM tags of the extracts by record id, hospitals whose tags say laboratory and facts the tags contradict.
  */
 export function verificarLocais(locais: unknown, tagsOsm?: ReadonlyMap<string, Readonly<Record<string, string>>>): Falha[] {
   if (!Array.isArray(locais)) return [{ indice: null, id: null, regra: 'LOCAIS não é uma lista' }];
@@ -198,8 +241,11 @@ export function verificarLocais(locais: unknown, tagsOsm?: ReadonlyMap<string, R
       const cmp = compararPontosDeCodigo(a[0]!, b[0]!) || compararPontosDeCodigo(a[1]!, b[1]!) || compararPontosDeCodigo(a[2]!, b[2]!);
       if (cmp > 0) falhas.push({ indice: i, id, regra: 'fora da ordem bairro, tipo, n (pontos de código)' });
     }
-    const tags = id !== null && ehRegistro(r) && /^hospital_/.test(String(r.tipo)) ? tagsOsm?.get(id) : undefined;
-    if (tags && dizLaboratorio(tags)) falhas.push({ indice: i, id, regra: 'hospital cujas etiquetas OSM dizem laboratório, imagem ou diagnóstico' });
+    const tags = id !== null && ehRegistro(r) ? tagsOsm?.get(id) : undefined;
+    if (tags && /^hospital_/.test(String((r as Registro).tipo)) && dizLaboratorio(tags)) {
+      falhas.push({ indice: i, id, regra: 'hospital cujas etiquetas OSM dizem laboratório, imagem ou diagnóstico' });
+    }
+    if (tags) for (const regra of problemasComEtiquetas(r as Registro, tags)) falhas.push({ indice: i, id, regra });
   });
   const comPosicao = locais.every((r) => ehRegistro(r) && typeof r.n === 'string' && typeof r.lat === 'number' && typeof r.lon === 'number');
   if (comPosicao) {

@@ -1,6 +1,6 @@
 /*
  * Arquivo gerado por ferramentas/gerar-locais (npm run gerar-locais). Não edite à mão: gere de novo.
- * 753 locais.
+ * 776 locais.
  *
  * Campos: id (id da listagem, "man-"/"pla-" + 16 hex, "cnes-" + CNES ou "osm-" + elemento OSM), n nome, a
  * endereço "{rua} — {bairro}", bairro (polígono oficial que contém o ponto), tipo e rotulo (posto "Posto de
@@ -9,12 +9,30 @@
  * "Banheiro público", espaco_cultural "Espaço cultural"), lat/lon WGS 84 (até 7 casas), tel "+55 21 …" ou null,
  * h horário (null = não informado, "24h" = sempre aberto, ou 7 dias de segunda a domingo: [] fechado, ["24h"] o
  * dia todo, ou faixas [início, fim] em minutos desde a meia-noite; fim acima de 1440 passa da meia-noite), pago
- * 0, num nota estimada, sc 1–5, cls "r"+sc, cnt, am (papel, sabonete, agua, toalha, acessivel, fraldario,
- * chuveiro, descarga: 0/1), cr (Limpeza, Itens, Privacidade, Segurança, Cheiro: 0–100), ds dica de acesso, rv
- * avaliações, maps link do Google Maps, est 1 = nota, comodidades, critérios e dica são estimativas, ver 1 =
+ * 0 = de graça ou 1 = cobra (um fato só com pf; sem pf, o preço não é conhecido e 0 é só a suposição antiga),
+ * num nota, sc 1–5, cls "r"+sc, cnt, am (papel, sabonete, agua, toalha, acessivel, fraldario, chuveiro,
+ * descarga: 0/1), cr (Limpeza, Itens, Privacidade, Segurança, Cheiro: 0–100), ds dica de acesso, rv avaliações,
+ * maps link do Google Maps, est 1 = nota, critérios e dica são estimativas (0 = vêm das avaliações), ver 1 =
  * confirmado pela comunidade; só em tipo posto: bc banheiro na listagem, gn nota e ga nº de notas; por último,
- * só quando há o que dizer, ne: frases que o detalhe junta à nota de estimativa (a regra que deu o horário, para
- * quem é o banheiro).
+ * cada um só quando há o que dizer: ne, frases que o detalhe junta à nota de estimativa (a regra que deu o
+ * horário, para quem é o banheiro); af, as comodidades conhecidas, chave de am → origem ("f" etiqueta da própria
+ * fonte, "r" regra declarada aqui, "a" avaliações aprovadas), na ordem de am, e o valor conhecido é o de am (as
+ * chaves fora de af são estimativas); pf, a origem de pago ("f", "r" ou "a").
+ *
+ * Fatos e estimativas: uma comodidade é conhecida (af "f") quando a fonte a diz: no OpenStreetMap,
+ * toilets:wheelchair (ou, sem ela, wheelchair) yes/no → acessivel 1/0, changing_table yes/no → fraldario, shower
+ * yes/no → chuveiro, toilets:disposal flush → descarga 1 e chemical, pitlatrine ou bucket → 0; wheelchair
+ * "limited" e qualquer outro valor deixam a estimativa; na lista manual e nas planilhas, acessivel e fraldario
+ * sim/não. A entrada acessível de uma listagem de postos só entra na estimativa, pois não fala do banheiro.
+ * Nenhuma regra dá comodidade. Preço: fee=yes/no de um banheiro do OpenStreetMap dá pago 1/0 com pf "f" (o fee
+ * de hospitais e clínicas é do atendimento e não conta); pf "r" e pago 0 pela regra: uma unidade pública de
+ * saúde do SUS não cobra de quem entra: toda unidade da lista municipal da SMS (postos, Clínicas da Família,
+ * policlínicas, UPAs, CERs e hospitais municipais); e, no OpenStreetMap, as UPAs, os postos de saúde (Clínica da
+ * Família, Centro Municipal de Saúde, CMS, posto de saúde), as CERs e os hospitais e clínicas cujo nome diz
+ * hospital, maternidade, policlínica ou centro municipal, estadual ou federal, ou instituto nacional, estadual,
+ * municipal ou federal, ou cujo operador é um governo (operator:type government ou public, prefeitura,
+ * secretaria de saúde, ministério da saúde, governo, SES, SMS, Fiocruz, SUS). Hospitais privados, clínicas
+ * particulares, espaços culturais e banheiros sem fee ficam sem pf.
  *
  * Horários por regra (nunca onde a fonte dá horário próprio, salvo o de ambulatório de uma porta de emergência;
  * cada registro assim diz a regra em ne):
@@ -123,7 +141,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8883529,-43.2961581",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "cnes-5717256",
@@ -163,7 +182,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8255438,-43.3480362",
 		"est": 1,
 		"ver": 0,
-		"ne": "Horário pela regra da emergência: hospital com pronto-socorro, aberto 24 horas pela entrada da emergência."
+		"ne": "Horário pela regra da emergência: hospital com pronto-socorro, aberto 24 horas pela entrada da emergência.",
+		"pf": "r"
 	},
 	{
 		"id": "cnes-5044685",
@@ -202,7 +222,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8268999,-43.3429782",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "cnes-6029965",
@@ -279,7 +300,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8255438,-43.3480362",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "osm-node-9468743619",
@@ -629,7 +651,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9661117,-43.2776925",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "osm-node-2583518003",
@@ -707,7 +730,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9275976,-43.2525207",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "cnes-7892810",
@@ -784,7 +808,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9586935,-43.3431108",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "cnes-2273640",
@@ -861,7 +886,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.7867585,-43.1856416",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "osm-node-3247638267",
@@ -900,7 +926,10 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8797872,-43.4649264",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"af": {
+			"descarga": "f"
+		}
 	},
 	{
 		"id": "cnes-2270048",
@@ -977,7 +1006,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8706717,-43.4569043",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "osm-node-701214001",
@@ -1173,7 +1203,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8762315,-43.4719683",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "cnes-2270463",
@@ -1250,7 +1281,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8476799,-43.4656644",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "cnes-5546583",
@@ -1327,7 +1359,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8475809,-43.4715759",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "cnes-2270439",
@@ -1366,7 +1399,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8664593,-43.5103528",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "cnes-6922031",
@@ -1443,7 +1477,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8706717,-43.4569043",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "cnes-2270420",
@@ -1520,7 +1555,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8749087,-43.4686006",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "cnes-0193089",
@@ -1559,7 +1595,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8886384,-43.4658152",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "cnes-6023916",
@@ -1636,7 +1673,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8705139,-43.4547508",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "cnes-5546591",
@@ -1713,7 +1751,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8630883,-43.4746537",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "cnes-3416372",
@@ -1790,7 +1829,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.854875,-43.463379",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "osm-node-3801636604",
@@ -1829,7 +1869,11 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9993235,-43.3662676",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"af": {
+			"descarga": "f"
+		},
+		"pf": "f"
 	},
 	{
 		"id": "osm-node-12214688889",
@@ -1907,7 +1951,10 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9892096,-43.359274",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"af": {
+			"descarga": "f"
+		}
 	},
 	{
 		"id": "osm-node-715905816",
@@ -1985,7 +2032,11 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-23.0060678,-43.3121132",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"af": {
+			"descarga": "f"
+		},
+		"pf": "f"
 	},
 	{
 		"id": "osm-node-4359446932",
@@ -2414,7 +2465,10 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9876113,-43.3593381",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"af": {
+			"descarga": "f"
+		}
 	},
 	{
 		"id": "osm-node-3189005654",
@@ -2453,7 +2507,10 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-23.0145589,-43.299373",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"af": {
+			"descarga": "f"
+		}
 	},
 	{
 		"id": "osm-node-3211059868",
@@ -2492,7 +2549,10 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-23.0148707,-43.3099637",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"af": {
+			"descarga": "f"
+		}
 	},
 	{
 		"id": "osm-node-3211067168",
@@ -2531,7 +2591,10 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-23.0130657,-43.3190706",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"af": {
+			"descarga": "f"
+		}
 	},
 	{
 		"id": "osm-node-3211067870",
@@ -2570,7 +2633,10 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-23.0115343,-43.3276294",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"af": {
+			"descarga": "f"
+		}
 	},
 	{
 		"id": "osm-node-3215291681",
@@ -2609,7 +2675,10 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-23.0111138,-43.3320108",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"af": {
+			"descarga": "f"
+		}
 	},
 	{
 		"id": "osm-node-2323355807",
@@ -2648,7 +2717,10 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-23.010611,-43.3422208",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"af": {
+			"descarga": "f"
+		}
 	},
 	{
 		"id": "osm-node-3215291740",
@@ -2687,7 +2759,10 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-23.0104955,-43.3518275",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"af": {
+			"descarga": "f"
+		}
 	},
 	{
 		"id": "osm-node-3215291807",
@@ -2726,7 +2801,10 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-23.0108266,-43.3618409",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"af": {
+			"descarga": "f"
+		}
 	},
 	{
 		"id": "osm-node-4691152157",
@@ -2843,7 +2921,10 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-23.0057329,-43.3141658",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"af": {
+			"acessivel": "f"
+		}
 	},
 	{
 		"id": "osm-way-298810676",
@@ -3183,7 +3264,10 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9991172,-43.3658042",
 		"est": 1,
 		"ver": 0,
-		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua.",
+		"af": {
+			"acessivel": "f"
+		}
 	},
 	{
 		"id": "osm-node-3801636598",
@@ -3541,7 +3625,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9938951,-43.362982",
 		"est": 1,
 		"ver": 0,
-		"ne": "Horário pela regra da rede: a emergência da CER funciona 24 horas; o ambulatório tem horário próprio."
+		"ne": "Horário pela regra da rede: a emergência da CER funciona 24 horas; o ambulatório tem horário próprio.",
+		"pf": "r"
 	},
 	{
 		"id": "cnes-2270609",
@@ -3581,7 +3666,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9938951,-43.362982",
 		"est": 1,
 		"ver": 0,
-		"ne": "Horário pela regra da emergência: hospital com pronto-socorro, aberto 24 horas pela entrada da emergência."
+		"ne": "Horário pela regra da emergência: hospital com pronto-socorro, aberto 24 horas pela entrada da emergência.",
+		"pf": "r"
 	},
 	{
 		"id": "cnes-7873565",
@@ -3658,7 +3744,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9916203,-43.3641836",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "cnes-2270307",
@@ -3735,7 +3822,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-23.0661216,-43.5685606",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "cnes-2270293",
@@ -3774,7 +3862,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-23.0381897,-43.5595588",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "cnes-5315026",
@@ -3851,7 +3940,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8266315,-43.3575729",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "cnes-7892802",
@@ -3928,7 +4018,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8413075,-43.3617296",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "osm-node-4035823445",
@@ -3967,7 +4058,11 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.895404,-43.2339446",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"af": {
+			"descarga": "f"
+		},
+		"pf": "f"
 	},
 	{
 		"id": "osm-way-285941003",
@@ -4084,7 +4179,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8891642,-43.2397182",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "cnes-6514022",
@@ -4161,7 +4257,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8846012,-43.2497608",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "cnes-6421482",
@@ -4200,7 +4297,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8846012,-43.2497608",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "osm-way-404325987",
@@ -4279,7 +4377,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8671394,-43.248572",
 		"est": 1,
 		"ver": 0,
-		"ne": "Horário pela regra da emergência: hospital com pronto-socorro, aberto 24 horas pela entrada da emergência."
+		"ne": "Horário pela regra da emergência: hospital com pronto-socorro, aberto 24 horas pela entrada da emergência.",
+		"pf": "r"
 	},
 	{
 		"id": "osm-node-3778428064",
@@ -4824,7 +4923,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9536169,-43.1772534",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "osm-way-997295823",
@@ -4902,7 +5002,10 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9547388,-43.1880993",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"af": {
+			"acessivel": "f"
+		}
 	},
 	{
 		"id": "osm-way-997261746",
@@ -5449,7 +5552,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9536169,-43.1772534",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "cnes-2288362",
@@ -5526,7 +5630,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9531592,-43.1758151",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "cnes-2269651",
@@ -5603,7 +5708,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9519276,-43.1863953",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "cnes-7990286",
@@ -5680,7 +5786,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9536169,-43.1772534",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "cnes-6272053",
@@ -5757,7 +5864,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.949968,-43.1926153",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "osm-way-185656989",
@@ -5797,7 +5905,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9499293,-43.1845873",
 		"est": 1,
 		"ver": 0,
-		"ne": "Horário pela regra da rede: UPA 24 horas."
+		"ne": "Horário pela regra da rede: UPA 24 horas.",
+		"pf": "r"
 	},
 	{
 		"id": "osm-node-8435619282",
@@ -5913,7 +6022,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8252568,-43.2840199",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "osm-node-6184875037",
@@ -5952,7 +6062,10 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8919986,-43.2788694",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"af": {
+			"acessivel": "f"
+		}
 	},
 	{
 		"id": "osm-way-286011874",
@@ -6030,7 +6143,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8934116,-43.2148534",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "cnes-2277298",
@@ -6107,7 +6221,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.87595,-43.2224674",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "cnes-4030990",
@@ -6146,7 +6261,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8795901,-43.2156539",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "osm-node-4112071429",
@@ -6380,7 +6496,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8833277,-43.354583",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "osm-node-3301821808",
@@ -6419,7 +6536,10 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9011243,-43.5590025",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"af": {
+			"descarga": "f"
+		}
 	},
 	{
 		"id": "osm-way-629136088",
@@ -6574,7 +6694,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9183771,-43.5586256",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "osm-node-1734252796",
@@ -6774,7 +6895,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9083816,-43.5623467",
 		"est": 1,
 		"ver": 0,
-		"ne": "Horário pela regra da rede: a emergência da CER funciona 24 horas; o ambulatório tem horário próprio."
+		"ne": "Horário pela regra da rede: a emergência da CER funciona 24 horas; o ambulatório tem horário próprio.",
+		"pf": "r"
 	},
 	{
 		"id": "cnes-2295407",
@@ -6814,7 +6936,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9083816,-43.5623467",
 		"est": 1,
 		"ver": 0,
-		"ne": "Horário pela regra da emergência: hospital com pronto-socorro, aberto 24 horas pela entrada da emergência."
+		"ne": "Horário pela regra da emergência: hospital com pronto-socorro, aberto 24 horas pela entrada da emergência.",
+		"pf": "r"
 	},
 	{
 		"id": "osm-node-9688367172",
@@ -6853,7 +6976,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9164619,-43.5288595",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "cnes-2269554",
@@ -6930,7 +7054,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8977628,-43.569784",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "cnes-6029825",
@@ -7007,7 +7132,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9184735,-43.558143",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "cnes-2269546",
@@ -7084,7 +7210,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8753239,-43.5583456",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "cnes-2269511",
@@ -7161,7 +7288,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9231632,-43.518295",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "cnes-2270641",
@@ -7238,7 +7366,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8520314,-43.5424781",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "cnes-5465885",
@@ -7277,7 +7406,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9134745,-43.5174911",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "cnes-5620287",
@@ -7354,7 +7484,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9425912,-43.5759918",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "cnes-9715444",
@@ -7393,7 +7524,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9134745,-43.5174911",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "cnes-7894554",
@@ -7470,7 +7602,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8588723,-43.5376566",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "cnes-7908237",
@@ -7509,7 +7642,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.89287,-43.5865233",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "osm-node-7573404522",
@@ -7586,7 +7720,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.884885,-43.618457",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "cnes-9307265",
@@ -7625,7 +7760,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.878013,-43.5360839",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "cnes-9061401",
@@ -7702,7 +7838,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8840804,-43.5594",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "cnes-9061398",
@@ -7779,7 +7916,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8733706,-43.5777411",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "osm-way-409726523",
@@ -7819,7 +7957,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8820489,-43.5566485",
 		"est": 1,
 		"ver": 0,
-		"ne": "Horário pela regra da rede: UPA 24 horas."
+		"ne": "Horário pela regra da rede: UPA 24 horas.",
+		"pf": "r"
 	},
 	{
 		"id": "osm-way-433062134",
@@ -7859,7 +7998,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9075554,-43.5745299",
 		"est": 1,
 		"ver": 0,
-		"ne": "Horário pela regra da rede: UPA 24 horas."
+		"ne": "Horário pela regra da rede: UPA 24 horas.",
+		"pf": "r"
 	},
 	{
 		"id": "osm-way-406962881",
@@ -7976,20 +8116,21 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.884941,-43.327661",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
-		"id": "osm-node-3250960979",
+		"id": "osm-node-810361961",
 		"n": "Banheiro público — Catete",
 		"a": "Catete",
 		"bairro": "Catete",
 		"tipo": "banheiro_publico",
 		"rotulo": "Banheiro público",
-		"lat": -22.9308093,
-		"lon": -43.178035,
+		"lat": -22.9304428,
+		"lon": -43.1779777,
 		"tel": null,
 		"h": null,
-		"pago": 0,
+		"pago": 1,
 		"num": "2.5",
 		"sc": 3,
 		"cls": "r3",
@@ -8011,11 +8152,12 @@ var LOCAIS = [
 			"Segurança": 40,
 			"Cheiro": 32
 		},
-		"ds": "Banheiro público de uso livre, sem atendente; a limpeza varia bastante ao longo do dia. Leve papel: nem sempre tem.",
+		"ds": "Banheiro público pago: a taxa é cobrada na entrada, leve dinheiro trocado; a limpeza varia ao longo do dia. Leve papel: nem sempre tem.",
 		"rv": [],
-		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9308093,-43.178035",
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9304428,-43.1779777",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "f"
 	},
 	{
 		"id": "osm-node-11822152585",
@@ -8174,7 +8316,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9261996,-43.178613",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "cnes-6873960",
@@ -8251,7 +8394,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.917002,-43.1942712",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "osm-way-453613012",
@@ -8328,6 +8472,48 @@ var LOCAIS = [
 		"ds": "Banheiro público de uso livre, sem atendente; a limpeza varia bastante ao longo do dia. Leve papel: nem sempre tem.",
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9129252,-43.1662871",
+		"est": 1,
+		"ver": 0,
+		"af": {
+			"descarga": "f"
+		}
+	},
+	{
+		"id": "osm-node-611055131",
+		"n": "Banheiro público — Biblioteca Rodolfo Garcia, Centro",
+		"a": "Centro",
+		"bairro": "Centro",
+		"tipo": "banheiro_publico",
+		"rotulo": "Banheiro público",
+		"lat": -22.9106361,
+		"lon": -43.1718438,
+		"tel": null,
+		"h": null,
+		"pago": 0,
+		"num": "2.5",
+		"sc": 3,
+		"cls": "r3",
+		"cnt": "sem avaliações ainda",
+		"am": {
+			"papel": 0,
+			"sabonete": 0,
+			"agua": 1,
+			"toalha": 0,
+			"acessivel": 0,
+			"fraldario": 0,
+			"chuveiro": 0,
+			"descarga": 1
+		},
+		"cr": {
+			"Limpeza": 38,
+			"Itens": 30,
+			"Privacidade": 48,
+			"Segurança": 40,
+			"Cheiro": 32
+		},
+		"ds": "Banheiro público de uso livre, sem atendente; a limpeza varia bastante ao longo do dia. Leve papel: nem sempre tem.",
+		"rv": [],
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9106361,-43.1718438",
 		"est": 1,
 		"ver": 0
 	},
@@ -8410,8 +8596,87 @@ var LOCAIS = [
 		"ver": 0
 	},
 	{
-		"id": "osm-node-2979081033",
+		"id": "osm-node-945165648",
 		"n": "Banheiro público — Centro, lado oeste",
+		"a": "Centro",
+		"bairro": "Centro",
+		"tipo": "banheiro_publico",
+		"rotulo": "Banheiro público",
+		"lat": -22.9028948,
+		"lon": -43.1921855,
+		"tel": null,
+		"h": null,
+		"pago": 1,
+		"num": "2.5",
+		"sc": 3,
+		"cls": "r3",
+		"cnt": "sem avaliações ainda",
+		"am": {
+			"papel": 0,
+			"sabonete": 0,
+			"agua": 1,
+			"toalha": 0,
+			"acessivel": 0,
+			"fraldario": 0,
+			"chuveiro": 0,
+			"descarga": 1
+		},
+		"cr": {
+			"Limpeza": 38,
+			"Itens": 30,
+			"Privacidade": 48,
+			"Segurança": 40,
+			"Cheiro": 32
+		},
+		"ds": "Banheiro público pago: a taxa é cobrada na entrada, leve dinheiro trocado; a limpeza varia ao longo do dia. Leve papel: nem sempre tem.",
+		"rv": [],
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9028948,-43.1921855",
+		"est": 1,
+		"ver": 0,
+		"pf": "f"
+	},
+	{
+		"id": "osm-node-4802525521",
+		"n": "Banheiro público — Centro, lado sudeste",
+		"a": "Centro",
+		"bairro": "Centro",
+		"tipo": "banheiro_publico",
+		"rotulo": "Banheiro público",
+		"lat": -22.9074271,
+		"lon": -43.1790718,
+		"tel": null,
+		"h": null,
+		"pago": 0,
+		"num": "2.5",
+		"sc": 3,
+		"cls": "r3",
+		"cnt": "sem avaliações ainda",
+		"am": {
+			"papel": 0,
+			"sabonete": 0,
+			"agua": 1,
+			"toalha": 0,
+			"acessivel": 0,
+			"fraldario": 0,
+			"chuveiro": 0,
+			"descarga": 1
+		},
+		"cr": {
+			"Limpeza": 38,
+			"Itens": 30,
+			"Privacidade": 48,
+			"Segurança": 40,
+			"Cheiro": 32
+		},
+		"ds": "Banheiro público de uso livre, sem atendente; a limpeza varia bastante ao longo do dia. Leve papel: nem sempre tem.",
+		"rv": [],
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9074271,-43.1790718",
+		"est": 1,
+		"ver": 0
+	},
+	{
+		"id": "osm-node-2979081033",
+		"n": "Banheiro público — Centro, lado sudoeste",
 		"a": "Centro",
 		"bairro": "Centro",
 		"tipo": "banheiro_publico",
@@ -8450,7 +8715,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "osm-node-2987520933",
-		"n": "Banheiro público — Centro, lado sudoeste",
+		"n": "Banheiro público — Centro, lado sul",
 		"a": "Centro",
 		"bairro": "Centro",
 		"tipo": "banheiro_publico",
@@ -8484,45 +8749,6 @@ var LOCAIS = [
 		"ds": "Banheiro público de uso livre, sem atendente; a limpeza varia bastante ao longo do dia. Leve papel: nem sempre tem.",
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9070653,-43.1877451",
-		"est": 1,
-		"ver": 0
-	},
-	{
-		"id": "osm-node-4802525521",
-		"n": "Banheiro público — Centro, parte central",
-		"a": "Centro",
-		"bairro": "Centro",
-		"tipo": "banheiro_publico",
-		"rotulo": "Banheiro público",
-		"lat": -22.9074271,
-		"lon": -43.1790718,
-		"tel": null,
-		"h": null,
-		"pago": 0,
-		"num": "2.5",
-		"sc": 3,
-		"cls": "r3",
-		"cnt": "sem avaliações ainda",
-		"am": {
-			"papel": 0,
-			"sabonete": 0,
-			"agua": 1,
-			"toalha": 0,
-			"acessivel": 0,
-			"fraldario": 0,
-			"chuveiro": 0,
-			"descarga": 1
-		},
-		"cr": {
-			"Limpeza": 38,
-			"Itens": 30,
-			"Privacidade": 48,
-			"Segurança": 40,
-			"Cheiro": 32
-		},
-		"ds": "Banheiro público de uso livre, sem atendente; a limpeza varia bastante ao longo do dia. Leve papel: nem sempre tem.",
-		"rv": [],
-		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9074271,-43.1790718",
 		"est": 1,
 		"ver": 0
 	},
@@ -8563,7 +8789,50 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9137321,-43.1667962",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"af": {
+			"descarga": "f"
+		}
+	},
+	{
+		"id": "osm-node-1419983845",
+		"n": "Banheiro público — Farmácia Rio Stop Ltda., Centro",
+		"a": "Centro",
+		"bairro": "Centro",
+		"tipo": "banheiro_publico",
+		"rotulo": "Banheiro público",
+		"lat": -22.906942,
+		"lon": -43.1777339,
+		"tel": null,
+		"h": null,
+		"pago": 1,
+		"num": "2.5",
+		"sc": 3,
+		"cls": "r3",
+		"cnt": "sem avaliações ainda",
+		"am": {
+			"papel": 0,
+			"sabonete": 0,
+			"agua": 1,
+			"toalha": 0,
+			"acessivel": 0,
+			"fraldario": 0,
+			"chuveiro": 0,
+			"descarga": 1
+		},
+		"cr": {
+			"Limpeza": 38,
+			"Itens": 30,
+			"Privacidade": 48,
+			"Segurança": 40,
+			"Cheiro": 32
+		},
+		"ds": "Banheiro público pago: a taxa é cobrada na entrada, leve dinheiro trocado; a limpeza varia ao longo do dia. Leve papel: nem sempre tem.",
+		"rv": [],
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.906942,-43.1777339",
+		"est": 1,
+		"ver": 0,
+		"pf": "f"
 	},
 	{
 		"id": "osm-node-475996248",
@@ -8602,7 +8871,10 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9070791,-43.173168",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"af": {
+			"chuveiro": "f"
+		}
 	},
 	{
 		"id": "osm-way-1052753936",
@@ -8641,7 +8913,50 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9115732,-43.1663824",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"af": {
+			"descarga": "f"
+		}
+	},
+	{
+		"id": "osm-node-1345323605",
+		"n": "Banheiro público — Universidade Candido Mendes, Centro",
+		"a": "Centro",
+		"bairro": "Centro",
+		"tipo": "banheiro_publico",
+		"rotulo": "Banheiro público",
+		"lat": -22.9013247,
+		"lon": -43.1779259,
+		"tel": null,
+		"h": null,
+		"pago": 1,
+		"num": "2.5",
+		"sc": 3,
+		"cls": "r3",
+		"cnt": "sem avaliações ainda",
+		"am": {
+			"papel": 0,
+			"sabonete": 0,
+			"agua": 1,
+			"toalha": 0,
+			"acessivel": 0,
+			"fraldario": 0,
+			"chuveiro": 0,
+			"descarga": 1
+		},
+		"cr": {
+			"Limpeza": 38,
+			"Itens": 30,
+			"Privacidade": 48,
+			"Segurança": 40,
+			"Cheiro": 32
+		},
+		"ds": "Banheiro público pago: a taxa é cobrada na entrada, leve dinheiro trocado; a limpeza varia ao longo do dia. Leve papel: nem sempre tem.",
+		"rv": [],
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9013247,-43.1779259",
+		"est": 1,
+		"ver": 0,
+		"pf": "f"
 	},
 	{
 		"id": "osm-node-2486714785",
@@ -8723,7 +9038,51 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9030067,-43.1925946",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "f"
+	},
+	{
+		"id": "osm-node-570870283",
+		"n": "Banheiro público — farmácia Pacheco, Centro",
+		"a": "Centro",
+		"bairro": "Centro",
+		"tipo": "banheiro_publico",
+		"rotulo": "Banheiro público",
+		"lat": -22.9061882,
+		"lon": -43.1766546,
+		"tel": null,
+		"h": null,
+		"pago": 1,
+		"num": "2.5",
+		"sc": 3,
+		"cls": "r3",
+		"cnt": "sem avaliações ainda",
+		"am": {
+			"papel": 0,
+			"sabonete": 0,
+			"agua": 1,
+			"toalha": 0,
+			"acessivel": 0,
+			"fraldario": 0,
+			"chuveiro": 0,
+			"descarga": 1
+		},
+		"cr": {
+			"Limpeza": 38,
+			"Itens": 30,
+			"Privacidade": 48,
+			"Segurança": 40,
+			"Cheiro": 32
+		},
+		"ds": "Banheiro público pago: a taxa é cobrada na entrada, leve dinheiro trocado; a limpeza varia ao longo do dia. Leve papel: nem sempre tem.",
+		"rv": [],
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9061882,-43.1766546",
+		"est": 1,
+		"ver": 0,
+		"af": {
+			"descarga": "f"
+		},
+		"pf": "f"
 	},
 	{
 		"id": "osm-node-481590170",
@@ -8843,45 +9202,6 @@ var LOCAIS = [
 		"ver": 0
 	},
 	{
-		"id": "osm-node-611055131",
-		"n": "Banheiro público — subsolo, Centro",
-		"a": "Centro",
-		"bairro": "Centro",
-		"tipo": "banheiro_publico",
-		"rotulo": "Banheiro público",
-		"lat": -22.9106361,
-		"lon": -43.1718438,
-		"tel": null,
-		"h": null,
-		"pago": 0,
-		"num": "2.5",
-		"sc": 3,
-		"cls": "r3",
-		"cnt": "sem avaliações ainda",
-		"am": {
-			"papel": 0,
-			"sabonete": 0,
-			"agua": 1,
-			"toalha": 0,
-			"acessivel": 0,
-			"fraldario": 0,
-			"chuveiro": 0,
-			"descarga": 1
-		},
-		"cr": {
-			"Limpeza": 38,
-			"Itens": 30,
-			"Privacidade": 48,
-			"Segurança": 40,
-			"Cheiro": 32
-		},
-		"ds": "Banheiro público de uso livre, sem atendente; a limpeza varia bastante ao longo do dia. Leve papel: nem sempre tem.",
-		"rv": [],
-		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9106361,-43.1718438",
-		"est": 1,
-		"ver": 0
-	},
-	{
 		"id": "osm-node-4938731428",
 		"n": "UFA - Unidade Fornecedora de Alívio",
 		"a": "Centro",
@@ -8918,7 +9238,12 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9109342,-43.167244",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"af": {
+			"fraldario": "f",
+			"descarga": "f"
+		},
+		"pf": "f"
 	},
 	{
 		"id": "osm-way-370478361",
@@ -9152,7 +9477,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9145429,-43.186589",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "cnes-2280299",
@@ -9229,7 +9555,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9092598,-43.1773387",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "osm-node-5081896059",
@@ -9932,7 +10259,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9094496,-43.1907098",
 		"est": 1,
 		"ver": 0,
-		"ne": "Horário pela regra da rede: a emergência da CER funciona 24 horas; o ambulatório tem horário próprio."
+		"ne": "Horário pela regra da rede: a emergência da CER funciona 24 horas; o ambulatório tem horário próprio.",
+		"pf": "r"
 	},
 	{
 		"id": "cnes-2280183",
@@ -9972,7 +10300,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9081624,-43.1906694",
 		"est": 1,
 		"ver": 0,
-		"ne": "Horário pela regra da emergência: hospital com pronto-socorro, aberto 24 horas pela entrada da emergência."
+		"ne": "Horário pela regra da emergência: hospital com pronto-socorro, aberto 24 horas pela entrada da emergência.",
+		"pf": "r"
 	},
 	{
 		"id": "osm-node-4270232289",
@@ -10011,7 +10340,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9128212,-43.1872818",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "osm-way-1079686234",
@@ -10050,7 +10380,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9092585,-43.1925002",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "osm-node-2587167188",
@@ -10089,7 +10420,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9089178,-43.189421",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "osm-way-520378284",
@@ -10128,7 +10460,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9131656,-43.1879342",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "osm-way-432965218",
@@ -10168,7 +10501,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9124105,-43.1886923",
 		"est": 1,
 		"ver": 0,
-		"ne": "Horário pela regra da emergência: hospital com pronto-socorro, aberto 24 horas pela entrada da emergência."
+		"ne": "Horário pela regra da emergência: hospital com pronto-socorro, aberto 24 horas pela entrada da emergência.",
+		"pf": "r"
 	},
 	{
 		"id": "cnes-7027397",
@@ -10207,7 +10541,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9090007,-43.191742",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "cnes-5621801",
@@ -10284,7 +10619,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9012249,-43.1791747",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "cnes-2277328",
@@ -10361,7 +10697,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9130332,-43.1907256",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "osm-way-522498481",
@@ -10401,7 +10738,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9092801,-43.1909434",
 		"est": 1,
 		"ver": 0,
-		"ne": "Horário pela regra da rede: UPA 24 horas."
+		"ne": "Horário pela regra da rede: UPA 24 horas.",
+		"pf": "r"
 	},
 	{
 		"id": "osm-node-2860339801",
@@ -10558,7 +10896,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9092484,-43.2018922",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "cnes-2288346",
@@ -10635,7 +10974,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9095716,-43.2008305",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "cnes-6695566",
@@ -10712,7 +11052,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9112424,-43.2056446",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "osm-way-586149559",
@@ -11062,7 +11403,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8408996,-43.2386099",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "osm-node-496497349",
@@ -11211,7 +11553,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.949451,-43.3590731",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "osm-way-1201958934",
@@ -11401,7 +11744,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8109239,-43.1844399",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "cnes-7856962",
@@ -11440,7 +11784,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8109239,-43.1844399",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "cnes-9072659",
@@ -11517,7 +11862,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8047085,-43.1804314",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "osm-way-255121268",
@@ -11557,7 +11903,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8045679,-43.17874",
 		"est": 1,
 		"ver": 0,
-		"ne": "Horário pela regra da rede: UPA 24 horas."
+		"ne": "Horário pela regra da rede: UPA 24 horas.",
+		"pf": "r"
 	},
 	{
 		"id": "cnes-9078983",
@@ -11634,7 +11981,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8364393,-43.3484367",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "cnes-2269309",
@@ -11711,7 +12059,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8354213,-43.3309371",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "osm-way-256971434",
@@ -11823,7 +12172,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8581301,-43.2676165",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "cnes-6524486",
@@ -11900,7 +12250,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8604277,-43.2679322",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "cnes-3784975",
@@ -11977,7 +12328,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8655623,-43.2685842",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "cnes-6512925",
@@ -12016,11 +12368,215 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8588092,-43.2672891",
 		"est": 1,
+		"ver": 0,
+		"pf": "r"
+	},
+	{
+		"id": "osm-node-412280935",
+		"n": "Banheiro público — Copacabana, lado nordeste",
+		"a": "Copacabana",
+		"bairro": "Copacabana",
+		"tipo": "banheiro_publico",
+		"rotulo": "Banheiro público",
+		"lat": -22.9678325,
+		"lon": -43.1783187,
+		"tel": null,
+		"h": null,
+		"pago": 1,
+		"num": "2.5",
+		"sc": 3,
+		"cls": "r3",
+		"cnt": "sem avaliações ainda",
+		"am": {
+			"papel": 0,
+			"sabonete": 0,
+			"agua": 1,
+			"toalha": 0,
+			"acessivel": 0,
+			"fraldario": 0,
+			"chuveiro": 0,
+			"descarga": 1
+		},
+		"cr": {
+			"Limpeza": 38,
+			"Itens": 30,
+			"Privacidade": 48,
+			"Segurança": 40,
+			"Cheiro": 32
+		},
+		"ds": "Banheiro público pago: a taxa é cobrada na entrada, leve dinheiro trocado; a limpeza varia ao longo do dia. Leve papel: nem sempre tem.",
+		"rv": [],
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9678325,-43.1783187",
+		"est": 1,
+		"ver": 0,
+		"pf": "f"
+	},
+	{
+		"id": "osm-node-1307368017",
+		"n": "Banheiro público — Copacabana, lado noroeste",
+		"a": "Copacabana",
+		"bairro": "Copacabana",
+		"tipo": "banheiro_publico",
+		"rotulo": "Banheiro público",
+		"lat": -22.970416,
+		"lon": -43.1823567,
+		"tel": null,
+		"h": null,
+		"pago": 0,
+		"num": "2.5",
+		"sc": 3,
+		"cls": "r3",
+		"cnt": "sem avaliações ainda",
+		"am": {
+			"papel": 0,
+			"sabonete": 0,
+			"agua": 1,
+			"toalha": 0,
+			"acessivel": 0,
+			"fraldario": 0,
+			"chuveiro": 0,
+			"descarga": 1
+		},
+		"cr": {
+			"Limpeza": 38,
+			"Itens": 30,
+			"Privacidade": 48,
+			"Segurança": 40,
+			"Cheiro": 32
+		},
+		"ds": "Banheiro público de uso livre, sem atendente; a limpeza varia bastante ao longo do dia. Leve papel: nem sempre tem.",
+		"rv": [],
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.970416,-43.1823567",
+		"est": 1,
 		"ver": 0
 	},
 	{
+		"id": "osm-node-412280959",
+		"n": "Banheiro público — Copacabana, lado norte",
+		"a": "Copacabana",
+		"bairro": "Copacabana",
+		"tipo": "banheiro_publico",
+		"rotulo": "Banheiro público",
+		"lat": -22.9685337,
+		"lon": -43.1795135,
+		"tel": null,
+		"h": null,
+		"pago": 1,
+		"num": "2.5",
+		"sc": 3,
+		"cls": "r3",
+		"cnt": "sem avaliações ainda",
+		"am": {
+			"papel": 0,
+			"sabonete": 0,
+			"agua": 1,
+			"toalha": 0,
+			"acessivel": 0,
+			"fraldario": 0,
+			"chuveiro": 0,
+			"descarga": 1
+		},
+		"cr": {
+			"Limpeza": 38,
+			"Itens": 30,
+			"Privacidade": 48,
+			"Segurança": 40,
+			"Cheiro": 32
+		},
+		"ds": "Banheiro público pago: a taxa é cobrada na entrada, leve dinheiro trocado; a limpeza varia ao longo do dia. Leve papel: nem sempre tem.",
+		"rv": [],
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9685337,-43.1795135",
+		"est": 1,
+		"ver": 0,
+		"pf": "f"
+	},
+	{
+		"id": "osm-node-412280899",
+		"n": "Banheiro público — Copacabana, lado oeste",
+		"a": "Copacabana",
+		"bairro": "Copacabana",
+		"tipo": "banheiro_publico",
+		"rotulo": "Banheiro público",
+		"lat": -22.9715181,
+		"lon": -43.1838052,
+		"tel": null,
+		"h": null,
+		"pago": 1,
+		"num": "2.5",
+		"sc": 3,
+		"cls": "r3",
+		"cnt": "sem avaliações ainda",
+		"am": {
+			"papel": 0,
+			"sabonete": 0,
+			"agua": 1,
+			"toalha": 0,
+			"acessivel": 0,
+			"fraldario": 0,
+			"chuveiro": 0,
+			"descarga": 1
+		},
+		"cr": {
+			"Limpeza": 38,
+			"Itens": 30,
+			"Privacidade": 48,
+			"Segurança": 40,
+			"Cheiro": 32
+		},
+		"ds": "Banheiro público pago: a taxa é cobrada na entrada, leve dinheiro trocado; a limpeza varia ao longo do dia. Leve papel: nem sempre tem.",
+		"rv": [],
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9715181,-43.1838052",
+		"est": 1,
+		"ver": 0,
+		"af": {
+			"acessivel": "f",
+			"descarga": "f"
+		},
+		"pf": "f"
+	},
+	{
+		"id": "osm-node-412280921",
+		"n": "Banheiro público — Copacabana, lado sudoeste",
+		"a": "Copacabana",
+		"bairro": "Copacabana",
+		"tipo": "banheiro_publico",
+		"rotulo": "Banheiro público",
+		"lat": -22.9762349,
+		"lon": -43.1876013,
+		"tel": null,
+		"h": null,
+		"pago": 1,
+		"num": "2.5",
+		"sc": 3,
+		"cls": "r3",
+		"cnt": "sem avaliações ainda",
+		"am": {
+			"papel": 0,
+			"sabonete": 0,
+			"agua": 1,
+			"toalha": 0,
+			"acessivel": 0,
+			"fraldario": 0,
+			"chuveiro": 0,
+			"descarga": 1
+		},
+		"cr": {
+			"Limpeza": 38,
+			"Itens": 30,
+			"Privacidade": 48,
+			"Segurança": 40,
+			"Cheiro": 32
+		},
+		"ds": "Banheiro público pago: a taxa é cobrada na entrada, leve dinheiro trocado; a limpeza varia ao longo do dia. Leve papel: nem sempre tem.",
+		"rv": [],
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9762349,-43.1876013",
+		"est": 1,
+		"ver": 0,
+		"pf": "f"
+	},
+	{
 		"id": "osm-node-11042925793",
-		"n": "Banheiro público — Copacabana, lado leste",
+		"n": "Banheiro público — Copacabana, lado sul",
 		"a": "Copacabana",
 		"bairro": "Copacabana",
 		"tipo": "banheiro_publico",
@@ -12055,20 +12611,21 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9855989,-43.1857684",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "f"
 	},
 	{
-		"id": "osm-node-4798638823",
-		"n": "Banheiro público — Copacabana, lado oeste",
+		"id": "osm-node-412280905",
+		"n": "Banheiro público — Copacabana, parte central",
 		"a": "Copacabana",
 		"bairro": "Copacabana",
 		"tipo": "banheiro_publico",
 		"rotulo": "Banheiro público",
-		"lat": -22.9851296,
-		"lon": -43.1889036,
+		"lat": -22.9693401,
+		"lon": -43.180793,
 		"tel": null,
 		"h": null,
-		"pago": 0,
+		"pago": 1,
 		"num": "2.5",
 		"sc": 3,
 		"cls": "r3",
@@ -12090,11 +12647,12 @@ var LOCAIS = [
 			"Segurança": 40,
 			"Cheiro": 32
 		},
-		"ds": "Banheiro público de uso livre, sem atendente; a limpeza varia bastante ao longo do dia. Leve papel: nem sempre tem.",
+		"ds": "Banheiro público pago: a taxa é cobrada na entrada, leve dinheiro trocado; a limpeza varia ao longo do dia. Leve papel: nem sempre tem.",
 		"rv": [],
-		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9851296,-43.1889036",
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9693401,-43.180793",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "f"
 	},
 	{
 		"id": "osm-node-2450053001",
@@ -12136,17 +12694,17 @@ var LOCAIS = [
 		"ver": 0
 	},
 	{
-		"id": "osm-node-1307368017",
-		"n": "Banheiro público — Posto 3, Copacabana",
+		"id": "osm-node-412280956",
+		"n": "Banheiro público — Posto 4, Copacabana",
 		"a": "Copacabana",
 		"bairro": "Copacabana",
 		"tipo": "banheiro_publico",
 		"rotulo": "Banheiro público",
-		"lat": -22.970416,
-		"lon": -43.1823567,
+		"lat": -22.9742851,
+		"lon": -43.1863564,
 		"tel": null,
 		"h": null,
-		"pago": 0,
+		"pago": 1,
 		"num": "2.5",
 		"sc": 3,
 		"cls": "r3",
@@ -12168,11 +12726,52 @@ var LOCAIS = [
 			"Segurança": 40,
 			"Cheiro": 32
 		},
-		"ds": "Banheiro público de uso livre, sem atendente; a limpeza varia bastante ao longo do dia. Leve papel: nem sempre tem.",
+		"ds": "Banheiro público pago: a taxa é cobrada na entrada, leve dinheiro trocado; a limpeza varia ao longo do dia. Leve papel: nem sempre tem.",
 		"rv": [],
-		"maps": "https://www.google.com/maps/search/?api=1&query=-22.970416,-43.1823567",
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9742851,-43.1863564",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "f"
+	},
+	{
+		"id": "osm-node-412280911",
+		"n": "Banheiro público — Posto 5, Copacabana",
+		"a": "Copacabana",
+		"bairro": "Copacabana",
+		"tipo": "banheiro_publico",
+		"rotulo": "Banheiro público",
+		"lat": -22.9798837,
+		"lon": -43.1890909,
+		"tel": null,
+		"h": null,
+		"pago": 1,
+		"num": "2.5",
+		"sc": 3,
+		"cls": "r3",
+		"cnt": "sem avaliações ainda",
+		"am": {
+			"papel": 0,
+			"sabonete": 0,
+			"agua": 1,
+			"toalha": 0,
+			"acessivel": 0,
+			"fraldario": 0,
+			"chuveiro": 0,
+			"descarga": 1
+		},
+		"cr": {
+			"Limpeza": 38,
+			"Itens": 30,
+			"Privacidade": 48,
+			"Segurança": 40,
+			"Cheiro": 32
+		},
+		"ds": "Banheiro público pago: a taxa é cobrada na entrada, leve dinheiro trocado; a limpeza varia ao longo do dia. Leve papel: nem sempre tem.",
+		"rv": [],
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9798837,-43.1890909",
+		"est": 1,
+		"ver": 0,
+		"pf": "f"
 	},
 	{
 		"id": "osm-node-4798638822",
@@ -12212,6 +12811,91 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9835908,-43.1894494",
 		"est": 1,
 		"ver": 0
+	},
+	{
+		"id": "osm-node-412280892",
+		"n": "Banheiro público — farmácia Viva Mais, Copacabana",
+		"a": "Copacabana",
+		"bairro": "Copacabana",
+		"tipo": "banheiro_publico",
+		"rotulo": "Banheiro público",
+		"lat": -22.9855661,
+		"lon": -43.1890814,
+		"tel": null,
+		"h": null,
+		"pago": 1,
+		"num": "2.5",
+		"sc": 3,
+		"cls": "r3",
+		"cnt": "sem avaliações ainda",
+		"am": {
+			"papel": 0,
+			"sabonete": 0,
+			"agua": 1,
+			"toalha": 0,
+			"acessivel": 0,
+			"fraldario": 0,
+			"chuveiro": 0,
+			"descarga": 1
+		},
+		"cr": {
+			"Limpeza": 38,
+			"Itens": 30,
+			"Privacidade": 48,
+			"Segurança": 40,
+			"Cheiro": 32
+		},
+		"ds": "Banheiro público pago: a taxa é cobrada na entrada, leve dinheiro trocado; a limpeza varia ao longo do dia. Leve papel: nem sempre tem.",
+		"rv": [],
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9855661,-43.1890814",
+		"est": 1,
+		"ver": 0,
+		"pf": "f"
+	},
+	{
+		"id": "osm-node-1108187958",
+		"n": "Posto 2 — Copacabana",
+		"a": "Copacabana",
+		"bairro": "Copacabana",
+		"tipo": "banheiro_publico",
+		"rotulo": "Banheiro público",
+		"lat": -22.9664979,
+		"lon": -43.1755866,
+		"tel": null,
+		"h": null,
+		"pago": 1,
+		"num": "2.5",
+		"sc": 3,
+		"cls": "r3",
+		"cnt": "sem avaliações ainda",
+		"am": {
+			"papel": 0,
+			"sabonete": 0,
+			"agua": 1,
+			"toalha": 0,
+			"acessivel": 1,
+			"fraldario": 0,
+			"chuveiro": 1,
+			"descarga": 1
+		},
+		"cr": {
+			"Limpeza": 38,
+			"Itens": 30,
+			"Privacidade": 48,
+			"Segurança": 40,
+			"Cheiro": 32
+		},
+		"ds": "Banheiro público pago: a taxa é cobrada na entrada, leve dinheiro trocado; a limpeza varia ao longo do dia. Leve papel: nem sempre tem.",
+		"rv": [],
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9664979,-43.1755866",
+		"est": 1,
+		"ver": 0,
+		"af": {
+			"acessivel": "f",
+			"chuveiro": "f",
+			"descarga": "f"
+		},
+		"pf": "f"
 	},
 	{
 		"id": "osm-node-1108187921",
@@ -12290,6 +12974,49 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9748431,-43.1866541",
 		"est": 1,
 		"ver": 0
+	},
+	{
+		"id": "osm-node-1108275959",
+		"n": "Posto 5 — Copacabana",
+		"a": "Copacabana",
+		"bairro": "Copacabana",
+		"tipo": "banheiro_publico",
+		"rotulo": "Banheiro público",
+		"lat": -22.9806735,
+		"lon": -43.189267,
+		"tel": null,
+		"h": null,
+		"pago": 1,
+		"num": "2.5",
+		"sc": 3,
+		"cls": "r3",
+		"cnt": "sem avaliações ainda",
+		"am": {
+			"papel": 0,
+			"sabonete": 0,
+			"agua": 1,
+			"toalha": 0,
+			"acessivel": 0,
+			"fraldario": 0,
+			"chuveiro": 0,
+			"descarga": 1
+		},
+		"cr": {
+			"Limpeza": 38,
+			"Itens": 30,
+			"Privacidade": 48,
+			"Segurança": 40,
+			"Cheiro": 32
+		},
+		"ds": "Banheiro público pago: a taxa é cobrada na entrada, leve dinheiro trocado; a limpeza varia ao longo do dia. Leve papel: nem sempre tem.",
+		"rv": [],
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9806735,-43.189267",
+		"est": 1,
+		"ver": 0,
+		"af": {
+			"descarga": "f"
+		},
+		"pf": "f"
 	},
 	{
 		"id": "osm-node-5619829693",
@@ -12642,7 +13369,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9670097,-43.1873034",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "cnes-6496989",
@@ -12719,7 +13447,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9813333,-43.1965256",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "osm-node-3759045769",
@@ -12759,7 +13488,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.966844,-43.186807",
 		"est": 1,
 		"ver": 0,
-		"ne": "Horário pela regra da rede: UPA 24 horas."
+		"ne": "Horário pela regra da rede: UPA 24 horas.",
+		"pf": "r"
 	},
 	{
 		"id": "cnes-2269902",
@@ -12836,7 +13566,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8170123,-43.2895397",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "cnes-9016805",
@@ -12913,7 +13644,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8256182,-43.3033031",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "osm-way-745402398",
@@ -13030,7 +13762,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8915448,-43.6056079",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "cnes-5670357",
@@ -13107,7 +13840,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9131356,-43.6175331",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "cnes-6618863",
@@ -13184,7 +13918,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9056157,-43.6183324",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "cnes-6029841",
@@ -13261,7 +13996,11 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8908683,-43.6081367",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"af": {
+			"acessivel": "f"
+		},
+		"pf": "r"
 	},
 	{
 		"id": "cnes-3567559",
@@ -13338,7 +14077,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9152499,-43.6101466",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "cnes-6680704",
@@ -13377,7 +14117,11 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8207158,-43.3647849",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"af": {
+			"acessivel": "f"
+		},
+		"pf": "r"
 	},
 	{
 		"id": "osm-way-327109791",
@@ -13537,7 +14281,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8764878,-43.2700893",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "cnes-6919626",
@@ -13614,7 +14359,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8786683,-43.2753211",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "cnes-7998678",
@@ -13691,7 +14437,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8478173,-43.3959744",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "osm-node-4909051424",
@@ -13731,7 +14478,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8597491,-43.3752571",
 		"est": 1,
 		"ver": 0,
-		"ne": "Horário pela regra da rede: UPA 24 horas."
+		"ne": "Horário pela regra da rede: UPA 24 horas.",
+		"pf": "r"
 	},
 	{
 		"id": "cnes-9101764",
@@ -13808,7 +14556,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9041257,-43.3051989",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "cnes-6631169",
@@ -13847,7 +14596,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.902987,-43.3037411",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "cnes-9072640",
@@ -13924,7 +14674,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8748812,-43.3275454",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "osm-node-830435597",
@@ -14040,7 +14791,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9132109,-43.2742363",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "cnes-6688152",
@@ -14117,7 +14869,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8993839,-43.2638992",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "osm-way-411125305",
@@ -14156,7 +14909,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.899622,-43.2643025",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "cnes-2273225",
@@ -14233,7 +14987,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8692283,-43.297471",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "cnes-6914152",
@@ -14310,7 +15065,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8654134,-43.2914374",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "cnes-2708159",
@@ -14349,7 +15105,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9016431,-43.3011284",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "osm-way-1079663670",
@@ -14466,7 +15223,11 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9016431,-43.3011284",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"af": {
+			"acessivel": "f"
+		},
+		"pf": "r"
 	},
 	{
 		"id": "cnes-2269805",
@@ -14543,7 +15304,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8965461,-43.2901306",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "cnes-9080163",
@@ -14620,7 +15382,309 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9143338,-43.1993813",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
+	},
+	{
+		"id": "osm-node-412272168",
+		"n": "Banheiro público — Flamengo, lado noroeste",
+		"a": "Flamengo",
+		"bairro": "Flamengo",
+		"tipo": "banheiro_publico",
+		"rotulo": "Banheiro público",
+		"lat": -22.9300787,
+		"lon": -43.1719198,
+		"tel": null,
+		"h": [
+			[
+				[
+					420,
+					1140
+				]
+			],
+			[
+				[
+					420,
+					1140
+				]
+			],
+			[
+				[
+					420,
+					1140
+				]
+			],
+			[
+				[
+					420,
+					1140
+				]
+			],
+			[
+				[
+					420,
+					1140
+				]
+			],
+			[
+				[
+					420,
+					1140
+				]
+			],
+			[
+				[
+					420,
+					1140
+				]
+			]
+		],
+		"pago": 1,
+		"num": "2.5",
+		"sc": 3,
+		"cls": "r3",
+		"cnt": "sem avaliações ainda",
+		"am": {
+			"papel": 0,
+			"sabonete": 0,
+			"agua": 1,
+			"toalha": 0,
+			"acessivel": 1,
+			"fraldario": 0,
+			"chuveiro": 0,
+			"descarga": 1
+		},
+		"cr": {
+			"Limpeza": 38,
+			"Itens": 30,
+			"Privacidade": 48,
+			"Segurança": 40,
+			"Cheiro": 32
+		},
+		"ds": "Banheiro público pago: a taxa é cobrada na entrada, leve dinheiro trocado; a limpeza varia ao longo do dia. Leve papel: nem sempre tem.",
+		"rv": [],
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9300787,-43.1719198",
+		"est": 1,
+		"ver": 0,
+		"af": {
+			"acessivel": "f"
+		},
+		"pf": "f"
+	},
+	{
+		"id": "osm-node-412272167",
+		"n": "Banheiro público — Flamengo, lado norte",
+		"a": "Flamengo",
+		"bairro": "Flamengo",
+		"tipo": "banheiro_publico",
+		"rotulo": "Banheiro público",
+		"lat": -22.9271278,
+		"lon": -43.1707771,
+		"tel": null,
+		"h": [
+			[
+				[
+					420,
+					1140
+				]
+			],
+			[
+				[
+					420,
+					1140
+				]
+			],
+			[
+				[
+					420,
+					1140
+				]
+			],
+			[
+				[
+					420,
+					1140
+				]
+			],
+			[
+				[
+					420,
+					1140
+				]
+			],
+			[
+				[
+					420,
+					1140
+				]
+			],
+			[
+				[
+					420,
+					1140
+				]
+			]
+		],
+		"pago": 1,
+		"num": "2.5",
+		"sc": 3,
+		"cls": "r3",
+		"cnt": "sem avaliações ainda",
+		"am": {
+			"papel": 0,
+			"sabonete": 0,
+			"agua": 1,
+			"toalha": 0,
+			"acessivel": 1,
+			"fraldario": 0,
+			"chuveiro": 0,
+			"descarga": 1
+		},
+		"cr": {
+			"Limpeza": 38,
+			"Itens": 30,
+			"Privacidade": 48,
+			"Segurança": 40,
+			"Cheiro": 32
+		},
+		"ds": "Banheiro público pago: a taxa é cobrada na entrada, leve dinheiro trocado; a limpeza varia ao longo do dia. Leve papel: nem sempre tem.",
+		"rv": [],
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9271278,-43.1707771",
+		"est": 1,
+		"ver": 0,
+		"af": {
+			"acessivel": "f"
+		},
+		"pf": "f"
+	},
+	{
+		"id": "osm-node-412272166",
+		"n": "Banheiro público — Flamengo, lado sudoeste",
+		"a": "Flamengo",
+		"bairro": "Flamengo",
+		"tipo": "banheiro_publico",
+		"rotulo": "Banheiro público",
+		"lat": -22.9345163,
+		"lon": -43.1719181,
+		"tel": null,
+		"h": [
+			[
+				[
+					420,
+					1140
+				]
+			],
+			[
+				[
+					420,
+					1140
+				]
+			],
+			[
+				[
+					420,
+					1140
+				]
+			],
+			[
+				[
+					420,
+					1140
+				]
+			],
+			[
+				[
+					420,
+					1140
+				]
+			],
+			[
+				[
+					420,
+					1140
+				]
+			],
+			[
+				[
+					420,
+					1140
+				]
+			]
+		],
+		"pago": 1,
+		"num": "2.5",
+		"sc": 3,
+		"cls": "r3",
+		"cnt": "sem avaliações ainda",
+		"am": {
+			"papel": 0,
+			"sabonete": 0,
+			"agua": 1,
+			"toalha": 0,
+			"acessivel": 1,
+			"fraldario": 0,
+			"chuveiro": 0,
+			"descarga": 1
+		},
+		"cr": {
+			"Limpeza": 38,
+			"Itens": 30,
+			"Privacidade": 48,
+			"Segurança": 40,
+			"Cheiro": 32
+		},
+		"ds": "Banheiro público pago: a taxa é cobrada na entrada, leve dinheiro trocado; a limpeza varia ao longo do dia. Leve papel: nem sempre tem.",
+		"rv": [],
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9345163,-43.1719181",
+		"est": 1,
+		"ver": 0,
+		"af": {
+			"acessivel": "f"
+		},
+		"pf": "f"
+	},
+	{
+		"id": "osm-node-3890931016",
+		"n": "Banheiro público — Flamengo, lado sul",
+		"a": "Flamengo",
+		"bairro": "Flamengo",
+		"tipo": "banheiro_publico",
+		"rotulo": "Banheiro público",
+		"lat": -22.9352924,
+		"lon": -43.1713881,
+		"tel": null,
+		"h": null,
+		"pago": 1,
+		"num": "2.5",
+		"sc": 3,
+		"cls": "r3",
+		"cnt": "sem avaliações ainda",
+		"am": {
+			"papel": 0,
+			"sabonete": 0,
+			"agua": 1,
+			"toalha": 0,
+			"acessivel": 0,
+			"fraldario": 0,
+			"chuveiro": 0,
+			"descarga": 0
+		},
+		"cr": {
+			"Limpeza": 38,
+			"Itens": 30,
+			"Privacidade": 48,
+			"Segurança": 40,
+			"Cheiro": 32
+		},
+		"ds": "Banheiro público pago: a taxa é cobrada na entrada, leve dinheiro trocado; a limpeza varia ao longo do dia. Leve papel: nem sempre tem.",
+		"rv": [],
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9352924,-43.1713881",
+		"est": 1,
+		"ver": 0,
+		"af": {
+			"descarga": "f"
+		},
+		"pf": "f"
 	},
 	{
 		"id": "osm-node-11909949141",
@@ -14923,7 +15987,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9422426,-43.1742326",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "osm-node-5365998912",
@@ -14962,7 +16027,10 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9412491,-43.3415847",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"af": {
+			"fraldario": "f"
+		}
 	},
 	{
 		"id": "osm-node-8612001931",
@@ -15080,7 +16148,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9441187,-43.3515946",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "cnes-6575900",
@@ -15119,7 +16188,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9453841,-43.3575226",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "osm-node-8072611478",
@@ -15158,7 +16228,11 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8176946,-43.239967",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"af": {
+			"acessivel": "f",
+			"descarga": "f"
+		}
 	},
 	{
 		"id": "osm-node-8072611482",
@@ -15197,7 +16271,11 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8175388,-43.2428157",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"af": {
+			"acessivel": "f",
+			"descarga": "f"
+		}
 	},
 	{
 		"id": "osm-node-8072618297",
@@ -15236,7 +16314,11 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8147389,-43.2472816",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"af": {
+			"acessivel": "f",
+			"descarga": "f"
+		}
 	},
 	{
 		"id": "osm-node-12094854782",
@@ -15314,7 +16396,11 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.815387,-43.246496",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"af": {
+			"acessivel": "f",
+			"descarga": "f"
+		}
 	},
 	{
 		"id": "osm-node-8072611480",
@@ -15353,7 +16439,11 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8167757,-43.2415652",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"af": {
+			"acessivel": "f",
+			"descarga": "f"
+		}
 	},
 	{
 		"id": "osm-node-8072618294",
@@ -15392,7 +16482,11 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8153982,-43.2454949",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"af": {
+			"acessivel": "f",
+			"descarga": "f"
+		}
 	},
 	{
 		"id": "osm-node-8072611486",
@@ -15431,7 +16525,11 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8184388,-43.2435817",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"af": {
+			"acessivel": "f",
+			"descarga": "f"
+		}
 	},
 	{
 		"id": "cnes-2269724",
@@ -15508,7 +16606,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8146376,-43.2254447",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "cnes-6804209",
@@ -15585,7 +16684,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8117811,-43.2275075",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "osm-relation-6438628",
@@ -15624,7 +16724,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8948112,-43.1910239",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "osm-node-5222118447",
@@ -15744,7 +16845,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8966157,-43.1882694",
 		"est": 1,
 		"ver": 0,
-		"ne": "Horário pela regra da emergência: hospital com pronto-socorro, aberto 24 horas pela entrada da emergência."
+		"ne": "Horário pela regra da emergência: hospital com pronto-socorro, aberto 24 horas pela entrada da emergência.",
+		"pf": "r"
 	},
 	{
 		"id": "cnes-7523246",
@@ -15821,7 +16923,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8976964,-43.1958961",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "cnes-6927319",
@@ -15898,7 +17001,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9606591,-43.351837",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "osm-way-1195433882",
@@ -15937,7 +17041,11 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9244856,-43.267947",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"af": {
+			"acessivel": "f",
+			"descarga": "f"
+		}
 	},
 	{
 		"id": "osm-node-3765928702",
@@ -16097,7 +17205,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.928959,-43.2579833",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "osm-node-3238598959",
@@ -16213,7 +17322,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8471418,-43.3785911",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "cnes-6571956",
@@ -16290,7 +17400,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8478868,-43.3724155",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "cnes-7021771",
@@ -16367,7 +17478,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8400817,-43.3781194",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "cnes-2270315",
@@ -16444,7 +17556,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9921969,-43.5929184",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "cnes-2270285",
@@ -16521,7 +17634,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9553837,-43.6096741",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "cnes-3567567",
@@ -16598,7 +17712,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9682041,-43.6478596",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "cnes-6677711",
@@ -16675,7 +17790,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9418689,-43.5909154",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "cnes-6648371",
@@ -16752,7 +17868,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9815764,-43.6643507",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "cnes-6635709",
@@ -16829,7 +17946,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9570675,-43.6091615",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "osm-way-326112693",
@@ -16868,7 +17986,10 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9749765,-43.2288957",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"af": {
+			"descarga": "f"
+		}
 	},
 	{
 		"id": "osm-node-9219724047",
@@ -17096,7 +18217,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9805752,-43.2324053",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "cnes-9057722",
@@ -17168,7 +18290,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8438243,-43.3564595",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "osm-way-1021319663",
@@ -17247,7 +18370,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.953066,-43.1995856",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "osm-node-7530353387",
@@ -17324,7 +18448,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-23.0074369,-43.5407643",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "cnes-2270471",
@@ -17363,7 +18488,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8724401,-43.27265",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "osm-way-393297281",
@@ -17442,7 +18568,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.871937,-43.281783",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "osm-relation-11052719",
@@ -17482,7 +18609,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8724363,-43.2726497",
 		"est": 1,
 		"ver": 0,
-		"ne": "Horário pela regra da rede: UPA 24 horas."
+		"ne": "Horário pela regra da rede: UPA 24 horas.",
+		"pf": "r"
 	},
 	{
 		"id": "cnes-2270323",
@@ -17559,7 +18687,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9236873,-43.6014101",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "cnes-6029922",
@@ -17636,7 +18765,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.898636,-43.594441",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "cnes-2269538",
@@ -17713,7 +18843,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9085111,-43.5968428",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "cnes-2270633",
@@ -17790,7 +18921,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9105022,-43.5840731",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "cnes-3567540",
@@ -17867,7 +18999,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9126903,-43.5951142",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "cnes-7036914",
@@ -17944,7 +19077,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8924578,-43.591272",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "cnes-5154197",
@@ -18021,7 +19155,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9119302,-43.5923894",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "osm-node-6350256966",
@@ -18138,7 +19273,10 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9867653,-43.2041898",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"af": {
+			"descarga": "f"
+		}
 	},
 	{
 		"id": "osm-node-5216736322",
@@ -18257,7 +19395,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9839769,-43.195781",
 		"est": 1,
 		"ver": 0,
-		"ne": "Horário pela regra da emergência: hospital com pronto-socorro, aberto 24 horas pela entrada da emergência."
+		"ne": "Horário pela regra da emergência: hospital com pronto-socorro, aberto 24 horas pela entrada da emergência.",
+		"pf": "r"
 	},
 	{
 		"id": "cnes-2291266",
@@ -18297,7 +19436,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.830368,-43.3282023",
 		"est": 1,
 		"ver": 0,
-		"ne": "Horário pela regra da emergência: hospital com pronto-socorro, aberto 24 horas pela entrada da emergência."
+		"ne": "Horário pela regra da emergência: hospital com pronto-socorro, aberto 24 horas pela entrada da emergência.",
+		"pf": "r"
 	},
 	{
 		"id": "cnes-5879655",
@@ -18374,7 +19514,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.829871,-43.3287012",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "cnes-2269295",
@@ -18451,7 +19592,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.851396,-43.3268184",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "cnes-9128867",
@@ -18490,7 +19632,11 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8465727,-43.3242724",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"af": {
+			"acessivel": "f"
+		},
+		"pf": "r"
 	},
 	{
 		"id": "cnes-9131884",
@@ -18567,7 +19713,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.831722,-43.3273652",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "osm-way-465532800",
@@ -18606,7 +19753,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.849387,-43.3250522",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "cnes-6784720",
@@ -18683,7 +19831,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9912253,-43.3117876",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "cnes-0265233",
@@ -18722,7 +19871,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9964163,-43.3143077",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "osm-node-4741914690",
@@ -18761,7 +19911,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9704262,-43.4133099",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "f"
 	},
 	{
 		"id": "osm-node-11606804582",
@@ -18878,7 +20029,10 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9747453,-43.4138088",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"af": {
+			"descarga": "f"
+		}
 	},
 	{
 		"id": "osm-node-5536674265",
@@ -18956,7 +20110,10 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9711465,-43.378353",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"af": {
+			"acessivel": "f"
+		}
 	},
 	{
 		"id": "osm-node-7573404569",
@@ -19191,7 +20348,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9258186,-43.3163115",
 		"est": 1,
 		"ver": 0,
-		"ne": "Horário pela regra da emergência: hospital com pronto-socorro, aberto 24 horas pela entrada da emergência."
+		"ne": "Horário pela regra da emergência: hospital com pronto-socorro, aberto 24 horas pela entrada da emergência.",
+		"pf": "r"
 	},
 	{
 		"id": "cnes-2273381",
@@ -19268,7 +20426,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9376948,-43.3933531",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "cnes-2273349",
@@ -19345,7 +20504,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9557694,-43.3942572",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "cnes-2273187",
@@ -19422,7 +20582,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9457408,-43.3975314",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "cnes-2269996",
@@ -19461,7 +20622,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9360962,-43.3996793",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "cnes-3567508",
@@ -19538,7 +20700,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9557694,-43.3942572",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "osm-node-7573404538",
@@ -19615,7 +20778,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9156953,-43.4205695",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "cnes-9071385",
@@ -19692,7 +20856,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9410517,-43.3941483",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "cnes-7892829",
@@ -19769,7 +20934,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9739294,-43.3301311",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "cnes-0214949",
@@ -19808,7 +20974,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9583332,-43.3600283",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "cnes-7995520",
@@ -19885,7 +21052,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9711204,-43.4012411",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "cnes-6927289",
@@ -19962,7 +21130,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9724395,-43.3364428",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "osm-way-971024210",
@@ -20001,7 +21170,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9502867,-43.3716432",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "osm-way-431452013",
@@ -20040,7 +21210,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9579675,-43.3803889",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "cnes-2280736",
@@ -20117,7 +21288,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8916693,-43.2632328",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "cnes-6808077",
@@ -20156,7 +21328,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8882154,-43.259736",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "osm-way-415382273",
@@ -20233,7 +21406,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8840372,-43.2546127",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "cnes-2296535",
@@ -20305,7 +21479,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8078094,-43.3214306",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "osm-node-4511424397",
@@ -20696,7 +21871,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.809097,-43.188888",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "cnes-7856954",
@@ -20773,7 +21949,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.809097,-43.188888",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "osm-node-4416408739",
@@ -20852,7 +22029,10 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8074761,-43.2073497",
 		"est": 1,
 		"ver": 0,
-		"ne": "Horário pela regra da emergência: hospital com pronto-socorro, aberto 24 horas pela entrada da emergência."
+		"ne": "Horário pela regra da emergência: hospital com pronto-socorro, aberto 24 horas pela entrada da emergência.",
+		"af": {
+			"acessivel": "f"
+		}
 	},
 	{
 		"id": "osm-node-4980328872",
@@ -20925,7 +22105,10 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8867846,-43.3952586",
 		"est": 1,
 		"ver": 0,
-		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua.",
+		"af": {
+			"acessivel": "f"
+		}
 	},
 	{
 		"id": "cnes-2270560",
@@ -21002,11 +22185,12 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.887526,-43.4003626",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "osm-node-11699134991",
-		"n": "Banheiro público — Lagoa, lado nordeste",
+		"n": "Banheiro público — Lagoa, lado leste",
 		"a": "Lagoa",
 		"bairro": "Lagoa",
 		"tipo": "banheiro_publico",
@@ -21042,6 +22226,46 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9722829,-43.2033175",
 		"est": 1,
 		"ver": 0
+	},
+	{
+		"id": "osm-node-2182332435",
+		"n": "Banheiro público — Lagoa, lado noroeste",
+		"a": "Lagoa",
+		"bairro": "Lagoa",
+		"tipo": "banheiro_publico",
+		"rotulo": "Banheiro público",
+		"lat": -22.9720843,
+		"lon": -43.2160762,
+		"tel": null,
+		"h": null,
+		"pago": 1,
+		"num": "2.5",
+		"sc": 3,
+		"cls": "r3",
+		"cnt": "sem avaliações ainda",
+		"am": {
+			"papel": 0,
+			"sabonete": 0,
+			"agua": 1,
+			"toalha": 0,
+			"acessivel": 0,
+			"fraldario": 0,
+			"chuveiro": 0,
+			"descarga": 1
+		},
+		"cr": {
+			"Limpeza": 38,
+			"Itens": 30,
+			"Privacidade": 48,
+			"Segurança": 40,
+			"Cheiro": 32
+		},
+		"ds": "Banheiro público pago: a taxa é cobrada na entrada, leve dinheiro trocado; a limpeza varia ao longo do dia. Leve papel: nem sempre tem.",
+		"rv": [],
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9720843,-43.2160762",
+		"est": 1,
+		"ver": 0,
+		"pf": "f"
 	},
 	{
 		"id": "osm-node-4511424413",
@@ -21120,7 +22344,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9777531,-43.224412",
 		"est": 1,
 		"ver": 0,
-		"ne": "Horário pela regra da rede: a emergência da CER funciona 24 horas; o ambulatório tem horário próprio."
+		"ne": "Horário pela regra da rede: a emergência da CER funciona 24 horas; o ambulatório tem horário próprio.",
+		"pf": "r"
 	},
 	{
 		"id": "cnes-2270269",
@@ -21160,7 +22385,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9777284,-43.2235881",
 		"est": 1,
 		"ver": 0,
-		"ne": "Horário pela regra da emergência: hospital com pronto-socorro, aberto 24 horas pela entrada da emergência."
+		"ne": "Horário pela regra da emergência: hospital com pronto-socorro, aberto 24 horas pela entrada da emergência.",
+		"pf": "r"
 	},
 	{
 		"id": "osm-way-255926019",
@@ -21199,7 +22425,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9634543,-43.2158231",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "osm-node-845910156",
@@ -21238,7 +22465,10 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9125324,-43.180792",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"af": {
+			"descarga": "f"
+		}
 	},
 	{
 		"id": "osm-node-1198845070",
@@ -21357,7 +22587,10 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9303283,-43.1838109",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"af": {
+			"acessivel": "f"
+		}
 	},
 	{
 		"id": "osm-node-939170981",
@@ -21950,7 +23183,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "osm-node-365739773",
-		"n": "Banheiro público — Leme",
+		"n": "Banheiro público — Leme, lado leste",
 		"a": "Leme",
 		"bairro": "Leme",
 		"tipo": "banheiro_publico",
@@ -21959,7 +23192,7 @@ var LOCAIS = [
 		"lon": -43.1654602,
 		"tel": null,
 		"h": null,
-		"pago": 0,
+		"pago": 1,
 		"num": "2.5",
 		"sc": 3,
 		"cls": "r3",
@@ -21981,11 +23214,98 @@ var LOCAIS = [
 			"Segurança": 40,
 			"Cheiro": 32
 		},
-		"ds": "Banheiro público de uso livre, sem atendente; a limpeza varia bastante ao longo do dia. Leve papel: nem sempre tem.",
+		"ds": "Banheiro público pago: a taxa é cobrada na entrada, leve dinheiro trocado; a limpeza varia ao longo do dia. Leve papel: nem sempre tem.",
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9626364,-43.1654602",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "f"
+	},
+	{
+		"id": "osm-node-365744100",
+		"n": "Banheiro público — Leme, lado oeste",
+		"a": "Leme",
+		"bairro": "Leme",
+		"tipo": "banheiro_publico",
+		"rotulo": "Banheiro público",
+		"lat": -22.964459,
+		"lon": -43.1711149,
+		"tel": null,
+		"h": null,
+		"pago": 1,
+		"num": "2.5",
+		"sc": 3,
+		"cls": "r3",
+		"cnt": "sem avaliações ainda",
+		"am": {
+			"papel": 0,
+			"sabonete": 0,
+			"agua": 1,
+			"toalha": 0,
+			"acessivel": 1,
+			"fraldario": 0,
+			"chuveiro": 0,
+			"descarga": 1
+		},
+		"cr": {
+			"Limpeza": 38,
+			"Itens": 30,
+			"Privacidade": 48,
+			"Segurança": 40,
+			"Cheiro": 32
+		},
+		"ds": "Banheiro público pago: a taxa é cobrada na entrada, leve dinheiro trocado; a limpeza varia ao longo do dia. Leve papel: nem sempre tem.",
+		"rv": [],
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.964459,-43.1711149",
+		"est": 1,
+		"ver": 0,
+		"af": {
+			"acessivel": "f"
+		},
+		"pf": "f"
+	},
+	{
+		"id": "osm-node-365744467",
+		"n": "Posto 1 — Leme",
+		"a": "Leme",
+		"bairro": "Leme",
+		"tipo": "banheiro_publico",
+		"rotulo": "Banheiro público",
+		"lat": -22.9635658,
+		"lon": -43.1688358,
+		"tel": null,
+		"h": null,
+		"pago": 1,
+		"num": "2.5",
+		"sc": 3,
+		"cls": "r3",
+		"cnt": "sem avaliações ainda",
+		"am": {
+			"papel": 0,
+			"sabonete": 0,
+			"agua": 1,
+			"toalha": 0,
+			"acessivel": 0,
+			"fraldario": 0,
+			"chuveiro": 1,
+			"descarga": 1
+		},
+		"cr": {
+			"Limpeza": 38,
+			"Itens": 30,
+			"Privacidade": 48,
+			"Segurança": 40,
+			"Cheiro": 32
+		},
+		"ds": "Banheiro público pago: a taxa é cobrada na entrada, leve dinheiro trocado; a limpeza varia ao longo do dia. Leve papel: nem sempre tem.",
+		"rv": [],
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9635658,-43.1688358",
+		"est": 1,
+		"ver": 0,
+		"af": {
+			"chuveiro": "f"
+		},
+		"pf": "f"
 	},
 	{
 		"id": "cnes-6632831",
@@ -22062,7 +23382,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9597874,-43.1710771",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "cnes-2280248",
@@ -22139,7 +23460,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9099705,-43.2910525",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "cnes-6033121",
@@ -22216,7 +23538,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9128722,-43.2845323",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "cnes-4178602",
@@ -22255,7 +23578,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9099705,-43.2910525",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "osm-node-3208365170",
@@ -22294,7 +23618,11 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.878137,-43.342186",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"af": {
+			"fraldario": "f",
+			"descarga": "f"
+		}
 	},
 	{
 		"id": "osm-way-732508036",
@@ -22333,7 +23661,10 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8687315,-43.3412469",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"af": {
+			"acessivel": "f"
+		}
 	},
 	{
 		"id": "osm-way-733446294",
@@ -22372,7 +23703,11 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8696128,-43.34049",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"af": {
+			"acessivel": "f"
+		},
+		"pf": "f"
 	},
 	{
 		"id": "osm-node-6904329698",
@@ -22570,7 +23905,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8704671,-43.3349973",
 		"est": 1,
 		"ver": 0,
-		"ne": "Horário pela regra da emergência: hospital com pronto-socorro, aberto 24 horas pela entrada da emergência."
+		"ne": "Horário pela regra da emergência: hospital com pronto-socorro, aberto 24 horas pela entrada da emergência.",
+		"pf": "r"
 	},
 	{
 		"id": "cnes-2269937",
@@ -22647,7 +23983,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8797586,-43.3373623",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "cnes-5417708",
@@ -22724,7 +24061,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8780489,-43.3418382",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "cnes-6661904",
@@ -22763,7 +24101,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8820492,-43.3445993",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "osm-way-690312545",
@@ -22923,7 +24262,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8770138,-43.4112965",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "osm-way-1308867235",
@@ -23039,7 +24379,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8998845,-43.2405954",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "cnes-2269813",
@@ -23078,7 +24419,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8998845,-43.2405954",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "osm-way-1189772596",
@@ -23117,7 +24459,10 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8764088,-43.2437063",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"af": {
+			"acessivel": "f"
+		}
 	},
 	{
 		"id": "osm-way-437469189",
@@ -23234,7 +24579,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8779135,-43.2501125",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "cnes-2295326",
@@ -23311,7 +24657,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9133661,-43.2256141",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "osm-way-259083045",
@@ -23468,7 +24815,10 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8488257,-43.3594155",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"af": {
+			"acessivel": "f"
+		}
 	},
 	{
 		"id": "osm-way-102857652",
@@ -23508,7 +24858,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8653135,-43.3743855",
 		"est": 1,
 		"ver": 0,
-		"ne": "Horário pela regra da emergência: hospital com pronto-socorro, aberto 24 horas pela entrada da emergência."
+		"ne": "Horário pela regra da emergência: hospital com pronto-socorro, aberto 24 horas pela entrada da emergência.",
+		"pf": "r"
 	},
 	{
 		"id": "cnes-2269945",
@@ -23585,7 +24936,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8644529,-43.371113",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "cnes-7108265",
@@ -23662,7 +25014,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8620538,-43.36769",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "cnes-0189200",
@@ -23701,7 +25054,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8644529,-43.371113",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "cnes-6974708",
@@ -23778,7 +25132,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8483748,-43.3616165",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "osm-way-1105258582",
@@ -23935,7 +25290,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.841754,-43.2496964",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "cnes-5476844",
@@ -23974,7 +25330,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8735042,-43.2400562",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "cnes-5476607",
@@ -24051,7 +25408,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8673251,-43.2407464",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "cnes-6023320",
@@ -24090,7 +25448,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8657084,-43.2432872",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "cnes-9345515",
@@ -24129,7 +25488,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8470718,-43.2445723",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "cnes-9442251",
@@ -24168,7 +25528,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.855943,-43.245294",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "cnes-6568491",
@@ -24245,7 +25606,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.7958687,-43.1944499",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "osm-node-2174330438",
@@ -24559,7 +25921,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9008698,-43.2783347",
 		"est": 1,
 		"ver": 0,
-		"ne": "Horário pela regra da emergência: hospital com pronto-socorro, aberto 24 horas pela entrada da emergência."
+		"ne": "Horário pela regra da emergência: hospital com pronto-socorro, aberto 24 horas pela entrada da emergência.",
+		"pf": "r"
 	},
 	{
 		"id": "cnes-2708167",
@@ -24636,7 +25999,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9016712,-43.2809691",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "cnes-9131795",
@@ -24675,7 +26039,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8983303,-43.2760088",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "osm-way-331433064",
@@ -24792,7 +26157,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8508636,-43.2733181",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "osm-way-547066545",
@@ -24908,7 +26274,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8736427,-43.6283245",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "cnes-2708183",
@@ -24985,7 +26352,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9124391,-43.656887",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "cnes-2273586",
@@ -25062,7 +26430,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9239922,-43.6251994",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "cnes-2273543",
@@ -25139,7 +26508,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8838876,-43.6428387",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "cnes-2280760",
@@ -25216,7 +26586,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9224756,-43.6388801",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "cnes-2806320",
@@ -25255,7 +26626,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8837995,-43.6389605",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "osm-node-7573404526",
@@ -25332,7 +26704,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9204855,-43.6507144",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "cnes-6559727",
@@ -25409,7 +26782,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9185817,-43.6392465",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "cnes-6618871",
@@ -25486,7 +26860,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8837456,-43.6401442",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "cnes-2295237",
@@ -25525,7 +26900,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9283061,-43.6360696",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "cnes-6572014",
@@ -25602,7 +26978,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9165817,-43.6428963",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "cnes-6938124",
@@ -25641,7 +27018,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9281079,-43.6353753",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "osm-way-407675193",
@@ -25797,7 +27175,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8727178,-43.4490995",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "cnes-3820599",
@@ -25874,7 +27253,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8765708,-43.4470623",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "cnes-6387152",
@@ -25951,7 +27331,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8885775,-43.4463802",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "osm-node-9438636877",
@@ -26108,7 +27489,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.7614392,-43.1085114",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "cnes-7985657",
@@ -26185,7 +27567,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8232265,-43.3094935",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "cnes-2269759",
@@ -26262,7 +27645,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8312962,-43.4141852",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "cnes-6761704",
@@ -26339,7 +27723,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8340589,-43.4078327",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "osm-way-1290812553",
@@ -26379,7 +27764,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8365085,-43.3967408",
 		"est": 1,
 		"ver": 0,
-		"ne": "Horário pela regra da rede: UPA 24 horas."
+		"ne": "Horário pela regra da rede: UPA 24 horas.",
+		"pf": "r"
 	},
 	{
 		"id": "osm-node-2915337401",
@@ -26535,7 +27921,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8053885,-43.3561198",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "cnes-5315050",
@@ -26612,7 +27999,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8171244,-43.364942",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "cnes-2269627",
@@ -26689,7 +28077,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8237045,-43.3618833",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "cnes-6793231",
@@ -26766,7 +28155,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8112771,-43.3625332",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "cnes-7088574",
@@ -26843,7 +28233,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8164524,-43.3819463",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "osm-node-2962123162",
@@ -26999,7 +28390,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.998868,-43.62981",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "cnes-2296527",
@@ -27076,7 +28468,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8415421,-43.2696424",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "osm-node-9678524981",
@@ -27156,7 +28549,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8389331,-43.2850145",
 		"est": 1,
 		"ver": 0,
-		"ne": "Horário pela regra da emergência: hospital com pronto-socorro, aberto 24 horas pela entrada da emergência."
+		"ne": "Horário pela regra da emergência: hospital com pronto-socorro, aberto 24 horas pela entrada da emergência.",
+		"pf": "r"
 	},
 	{
 		"id": "cnes-9391983",
@@ -27195,7 +28589,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8415421,-43.2696424",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "cnes-6664164",
@@ -27272,7 +28667,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8414776,-43.2706809",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "cnes-6664075",
@@ -27349,7 +28745,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.842762,-43.2790623",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "osm-way-1013961529",
@@ -27465,7 +28862,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8219611,-43.2711736",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "cnes-5179726",
@@ -27542,7 +28940,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8380758,-43.2899618",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "osm-way-1072930225",
@@ -27582,7 +28981,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8384045,-43.2860154",
 		"est": 1,
 		"ver": 0,
-		"ne": "Horário pela regra da rede: UPA 24 horas."
+		"ne": "Horário pela regra da rede: UPA 24 horas.",
+		"pf": "r"
 	},
 	{
 		"id": "cnes-2269481",
@@ -27621,7 +29021,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8917937,-43.3098424",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "cnes-9045023",
@@ -27698,7 +29099,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.878872,-43.3084234",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "cnes-2269503",
@@ -27775,7 +29177,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8879822,-43.2934027",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "cnes-6742130",
@@ -27852,7 +29255,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8815208,-43.2876585",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "osm-way-274540409",
@@ -27931,7 +29335,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8046478,-43.2106995",
 		"est": 1,
 		"ver": 0,
-		"ne": "Horário pela regra da rede: a emergência da CER funciona 24 horas; o ambulatório tem horário próprio."
+		"ne": "Horário pela regra da rede: a emergência da CER funciona 24 horas; o ambulatório tem horário próprio.",
+		"pf": "r"
 	},
 	{
 		"id": "cnes-7166494",
@@ -27971,7 +29376,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8046478,-43.2106995",
 		"est": 1,
 		"ver": 0,
-		"ne": "Horário pela regra da emergência: hospital com pronto-socorro, aberto 24 horas pela entrada da emergência."
+		"ne": "Horário pela regra da emergência: hospital com pronto-socorro, aberto 24 horas pela entrada da emergência.",
+		"pf": "r"
 	},
 	{
 		"id": "cnes-5467136",
@@ -28048,7 +29454,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.7946554,-43.2095939",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "osm-node-3043201937",
@@ -28164,7 +29571,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9024245,-43.3473869",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "osm-way-658645049",
@@ -28281,7 +29689,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9025224,-43.347373",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "cnes-7996675",
@@ -28358,7 +29767,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8975343,-43.3519331",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "cnes-7119798",
@@ -28435,7 +29845,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8928262,-43.3258149",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "cnes-2295032",
@@ -28512,7 +29923,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8517026,-43.251327",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "cnes-9107835",
@@ -28589,7 +30001,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.854715,-43.264428",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "osm-node-12669362301",
@@ -28739,7 +30152,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.880368,-43.4257099",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "cnes-9654151",
@@ -28779,7 +30193,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8667177,-43.4419637",
 		"est": 1,
 		"ver": 0,
-		"ne": "Horário pela regra da rede: a emergência da CER funciona 24 horas; o ambulatório tem horário próprio."
+		"ne": "Horário pela regra da rede: a emergência da CER funciona 24 horas; o ambulatório tem horário próprio.",
+		"pf": "r"
 	},
 	{
 		"id": "cnes-2298120",
@@ -28819,7 +30234,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8667177,-43.4419637",
 		"est": 1,
 		"ver": 0,
-		"ne": "Horário pela regra da emergência: hospital com pronto-socorro, aberto 24 horas pela entrada da emergência."
+		"ne": "Horário pela regra da emergência: hospital com pronto-socorro, aberto 24 horas pela entrada da emergência.",
+		"pf": "r"
 	},
 	{
 		"id": "cnes-3416321",
@@ -28896,7 +30312,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8623831,-43.4265268",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "cnes-7722494",
@@ -28973,7 +30390,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8732496,-43.4317315",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "cnes-6901042",
@@ -29050,7 +30468,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8644999,-43.4453345",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "cnes-6855709",
@@ -29127,7 +30546,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8882181,-43.4137979",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "cnes-9023089",
@@ -29204,7 +30624,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8843033,-43.4158242",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "cnes-9311661",
@@ -29243,7 +30664,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8874255,-43.4313511",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "cnes-7101856",
@@ -29282,7 +30704,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8885564,-43.4140127",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "osm-node-3220115673",
@@ -29321,7 +30744,10 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-23.0203297,-43.4829466",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"af": {
+			"descarga": "f"
+		}
 	},
 	{
 		"id": "osm-node-3347773472",
@@ -29360,7 +30786,12 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-23.0212101,-43.4878932",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"af": {
+			"fraldario": "f",
+			"descarga": "f"
+		},
+		"pf": "f"
 	},
 	{
 		"id": "osm-node-3214427182",
@@ -29399,7 +30830,10 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-23.0216962,-43.4825353",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"af": {
+			"descarga": "f"
+		}
 	},
 	{
 		"id": "osm-node-7246472085",
@@ -29516,7 +30950,10 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-23.0234586,-43.4821112",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"af": {
+			"descarga": "f"
+		}
 	},
 	{
 		"id": "osm-node-2675797956",
@@ -29750,7 +31187,10 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-23.0146694,-43.4656521",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"af": {
+			"acessivel": "f"
+		}
 	},
 	{
 		"id": "osm-node-4696380723",
@@ -30028,7 +31468,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-23.0202165,-43.4827416",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "osm-way-1077609182",
@@ -30145,7 +31586,10 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9244487,-43.2104579",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"af": {
+			"acessivel": "f"
+		}
 	},
 	{
 		"id": "osm-node-819284886",
@@ -30261,7 +31705,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9250257,-43.2088944",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "cnes-6028233",
@@ -30338,7 +31783,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.923679,-43.2129622",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "cnes-6713564",
@@ -30415,7 +31861,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9010032,-43.252119",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "cnes-7052049",
@@ -30492,7 +31939,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8949814,-43.2467163",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "osm-way-735391207",
@@ -30531,7 +31979,10 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8551795,-43.3523509",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"af": {
+			"acessivel": "f"
+		}
 	},
 	{
 		"id": "osm-way-733828505",
@@ -30570,7 +32021,10 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8581486,-43.3502894",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"af": {
+			"acessivel": "f"
+		}
 	},
 	{
 		"id": "osm-way-449618241",
@@ -30609,7 +32063,10 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8573798,-43.3509342",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"af": {
+			"acessivel": "f"
+		}
 	},
 	{
 		"id": "cnes-2269732",
@@ -30686,7 +32143,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8521913,-43.349295",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "cnes-7110162",
@@ -30725,7 +32183,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.849338,-43.343773",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "cnes-2270072",
@@ -30802,7 +32261,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9859493,-43.2452175",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "cnes-6503772",
@@ -30879,7 +32339,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9893258,-43.2524151",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "cnes-6506232",
@@ -30956,7 +32417,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9933124,-43.2526315",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "cnes-6507409",
@@ -30995,7 +32457,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9893258,-43.2524151",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "cnes-6762042",
@@ -31072,7 +32535,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.903233,-43.261214",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "osm-node-4464823644",
@@ -31111,7 +32575,11 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8940022,-43.6795829",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"af": {
+			"descarga": "f"
+		},
+		"pf": "f"
 	},
 	{
 		"id": "osm-node-4587714089",
@@ -31228,7 +32696,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9313272,-43.6735068",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "cnes-2280191",
@@ -31305,7 +32774,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9185636,-43.6870867",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "osm-node-3302352035",
@@ -31504,7 +32974,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9125716,-43.687775",
 		"est": 1,
 		"ver": 0,
-		"ne": "Horário pela regra da rede: a emergência da CER funciona 24 horas; o ambulatório tem horário próprio."
+		"ne": "Horário pela regra da rede: a emergência da CER funciona 24 horas; o ambulatório tem horário próprio.",
+		"pf": "r"
 	},
 	{
 		"id": "cnes-6995462",
@@ -31544,7 +33015,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9125716,-43.687775",
 		"est": 1,
 		"ver": 0,
-		"ne": "Horário pela regra da emergência: hospital com pronto-socorro, aberto 24 horas pela entrada da emergência."
+		"ne": "Horário pela regra da emergência: hospital com pronto-socorro, aberto 24 horas pela entrada da emergência.",
+		"pf": "r"
 	},
 	{
 		"id": "cnes-2273551",
@@ -31621,7 +33093,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8733811,-43.6762316",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "cnes-2269929",
@@ -31660,7 +33133,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9208226,-43.6809034",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "osm-node-7530353440",
@@ -31737,7 +33211,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8897624,-43.7175473",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "osm-way-548698465",
@@ -31814,7 +33289,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9348321,-43.6615747",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "cnes-2273578",
@@ -31853,7 +33329,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9208226,-43.6809034",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "osm-node-7530353441",
@@ -31930,7 +33407,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9187333,-43.6942014",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "cnes-7896204",
@@ -32007,7 +33485,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8781526,-43.6490295",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "cnes-6660185",
@@ -32084,7 +33563,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9201192,-43.6753354",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "cnes-6671020",
@@ -32161,7 +33641,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9313095,-43.6556959",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "cnes-2280310",
@@ -32238,7 +33719,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9030441,-43.7177608",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "cnes-6581994",
@@ -32315,7 +33797,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9386156,-43.6868512",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "cnes-6559735",
@@ -32392,7 +33875,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9080093,-43.6655672",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "cnes-6683851",
@@ -32469,7 +33953,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9275671,-43.6523647",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "cnes-6618855",
@@ -32508,7 +33993,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9189027,-43.6943288",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "cnes-6598544",
@@ -32547,7 +34033,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9069167,-43.7041686",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "osm-way-548723954",
@@ -32587,7 +34074,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9336296,-43.6610772",
 		"est": 1,
 		"ver": 0,
-		"ne": "Horário pela regra da rede: UPA 24 horas."
+		"ne": "Horário pela regra da rede: UPA 24 horas.",
+		"pf": "r"
 	},
 	{
 		"id": "osm-node-12094854793",
@@ -32862,7 +34350,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9123528,-43.1952746",
 		"est": 1,
 		"ver": 0,
-		"ne": "Horário pela regra da rede: a emergência da CER funciona 24 horas; o ambulatório tem horário próprio."
+		"ne": "Horário pela regra da rede: a emergência da CER funciona 24 horas; o ambulatório tem horário próprio.",
+		"pf": "r"
 	},
 	{
 		"id": "cnes-2708426",
@@ -32939,11 +34428,12 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9213812,-43.1891882",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "osm-node-571200596",
-		"n": "Banheiro público — Santo Cristo",
+		"n": "Banheiro público — Santo Cristo, lado leste",
 		"a": "Santo Cristo",
 		"bairro": "Santo Cristo",
 		"tipo": "banheiro_publico",
@@ -32978,7 +34468,94 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8992388,-43.2081821",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"af": {
+			"chuveiro": "f"
+		},
+		"pf": "f"
+	},
+	{
+		"id": "osm-node-571254037",
+		"n": "Banheiro público — Santo Cristo, lado noroeste",
+		"a": "Santo Cristo",
+		"bairro": "Santo Cristo",
+		"tipo": "banheiro_publico",
+		"rotulo": "Banheiro público",
+		"lat": -22.8987003,
+		"lon": -43.2090918,
+		"tel": null,
+		"h": null,
+		"pago": 1,
+		"num": "2.5",
+		"sc": 3,
+		"cls": "r3",
+		"cnt": "sem avaliações ainda",
+		"am": {
+			"papel": 0,
+			"sabonete": 0,
+			"agua": 1,
+			"toalha": 0,
+			"acessivel": 1,
+			"fraldario": 0,
+			"chuveiro": 0,
+			"descarga": 1
+		},
+		"cr": {
+			"Limpeza": 38,
+			"Itens": 30,
+			"Privacidade": 48,
+			"Segurança": 40,
+			"Cheiro": 32
+		},
+		"ds": "Banheiro público pago: a taxa é cobrada na entrada, leve dinheiro trocado; a limpeza varia ao longo do dia. Leve papel: nem sempre tem.",
+		"rv": [],
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8987003,-43.2090918",
+		"est": 1,
+		"ver": 0,
+		"af": {
+			"acessivel": "f"
+		},
+		"pf": "f"
+	},
+	{
+		"id": "osm-node-571200606",
+		"n": "Banheiro público — Santo Cristo, lado sudeste",
+		"a": "Santo Cristo",
+		"bairro": "Santo Cristo",
+		"tipo": "banheiro_publico",
+		"rotulo": "Banheiro público",
+		"lat": -22.8992437,
+		"lon": -43.2081714,
+		"tel": null,
+		"h": null,
+		"pago": 1,
+		"num": "2.5",
+		"sc": 3,
+		"cls": "r3",
+		"cnt": "sem avaliações ainda",
+		"am": {
+			"papel": 0,
+			"sabonete": 0,
+			"agua": 1,
+			"toalha": 0,
+			"acessivel": 0,
+			"fraldario": 0,
+			"chuveiro": 0,
+			"descarga": 1
+		},
+		"cr": {
+			"Limpeza": 38,
+			"Itens": 30,
+			"Privacidade": 48,
+			"Segurança": 40,
+			"Cheiro": 32
+		},
+		"ds": "Banheiro público pago: a taxa é cobrada na entrada, leve dinheiro trocado; a limpeza varia ao longo do dia. Leve papel: nem sempre tem.",
+		"rv": [],
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8992437,-43.2081714",
+		"est": 1,
+		"ver": 0,
+		"pf": "f"
 	},
 	{
 		"id": "cnes-2291274",
@@ -33017,7 +34594,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9005124,-43.2001462",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "cnes-2270366",
@@ -33094,7 +34672,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8755217,-43.5330333",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "cnes-7036884",
@@ -33171,7 +34750,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8766004,-43.5278572",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "osm-way-433273607",
@@ -33328,7 +34908,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.889874,-43.4824518",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "cnes-2270579",
@@ -33405,7 +34986,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8713243,-43.4873234",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "cnes-2270552",
@@ -33482,7 +35064,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8797764,-43.497031",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "cnes-6852203",
@@ -33559,7 +35142,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8830712,-43.4817712",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "cnes-6864708",
@@ -33636,7 +35220,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8945737,-43.4884467",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "cnes-7810172",
@@ -33713,7 +35298,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.882988,-43.4891589",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "cnes-6742831",
@@ -33752,7 +35338,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8817498,-43.4823654",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "osm-way-385181918",
@@ -33868,7 +35455,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9019054,-43.532946",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "cnes-6026737",
@@ -33945,7 +35533,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9563702,-43.689721",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "cnes-3785009",
@@ -34022,7 +35611,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9617429,-43.704164",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "cnes-2295253",
@@ -34099,7 +35689,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9762229,-43.6934798",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "cnes-6926177",
@@ -34138,7 +35729,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9749163,-43.6926169",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "osm-node-2971844187",
@@ -34177,7 +35769,10 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9990373,-43.2590988",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"af": {
+			"descarga": "f"
+		}
 	},
 	{
 		"id": "osm-node-9219861527",
@@ -34255,7 +35850,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9948534,-43.2701709",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "osm-way-1255250100",
@@ -34294,7 +35890,11 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8986354,-43.2112071",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"af": {
+			"acessivel": "f"
+		},
+		"pf": "f"
 	},
 	{
 		"id": "osm-node-10963740255",
@@ -34411,7 +36011,11 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.906379,-43.2238061",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"af": {
+			"descarga": "f"
+		},
+		"pf": "f"
 	},
 	{
 		"id": "osm-node-4356559446",
@@ -34800,7 +36404,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8998784,-43.2224652",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "cnes-9057706",
@@ -34877,7 +36482,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.90155,-43.2242861",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "osm-way-327096770",
@@ -34993,7 +36599,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9040412,-43.2416992",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "cnes-6023975",
@@ -35070,7 +36677,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9013728,-43.242935",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "osm-node-10217088717",
@@ -35225,7 +36833,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9198987,-43.3602294",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "osm-node-2954322449",
@@ -35343,7 +36952,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9231181,-43.3691151",
 		"est": 1,
 		"ver": 0,
-		"ne": "Horário pela regra da rede: UPA 24 horas."
+		"ne": "Horário pela regra da rede: UPA 24 horas.",
+		"pf": "r"
 	},
 	{
 		"id": "osm-way-255282528",
@@ -35383,7 +36993,10 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.7976675,-43.1898503",
 		"est": 1,
 		"ver": 0,
-		"ne": "Horário pela regra da emergência: hospital com pronto-socorro, aberto 24 horas pela entrada da emergência."
+		"ne": "Horário pela regra da emergência: hospital com pronto-socorro, aberto 24 horas pela entrada da emergência.",
+		"af": {
+			"acessivel": "f"
+		}
 	},
 	{
 		"id": "osm-way-1240619300",
@@ -35462,6 +37075,46 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.920162,-43.2346452",
 		"est": 1,
 		"ver": 0
+	},
+	{
+		"id": "osm-node-8819236122",
+		"n": "Banheiro público — farmácia Descontão, Tijuca",
+		"a": "Tijuca",
+		"bairro": "Tijuca",
+		"tipo": "banheiro_publico",
+		"rotulo": "Banheiro público",
+		"lat": -22.9249629,
+		"lon": -43.2327663,
+		"tel": null,
+		"h": null,
+		"pago": 1,
+		"num": "2.5",
+		"sc": 3,
+		"cls": "r3",
+		"cnt": "sem avaliações ainda",
+		"am": {
+			"papel": 0,
+			"sabonete": 0,
+			"agua": 1,
+			"toalha": 0,
+			"acessivel": 0,
+			"fraldario": 0,
+			"chuveiro": 0,
+			"descarga": 1
+		},
+		"cr": {
+			"Limpeza": 38,
+			"Itens": 30,
+			"Privacidade": 48,
+			"Segurança": 40,
+			"Cheiro": 32
+		},
+		"ds": "Banheiro público pago: a taxa é cobrada na entrada, leve dinheiro trocado; a limpeza varia ao longo do dia. Leve papel: nem sempre tem.",
+		"rv": [],
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9249629,-43.2327663",
+		"est": 1,
+		"ver": 0,
+		"pf": "f"
 	},
 	{
 		"id": "osm-way-1074791796",
@@ -35655,7 +37308,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9144551,-43.2130783",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "osm-node-815566756",
@@ -36207,7 +37861,10 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9254438,-43.2278852",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"af": {
+			"acessivel": "f"
+		}
 	},
 	{
 		"id": "osm-way-338732799",
@@ -36480,7 +38137,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9394691,-43.2515642",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "osm-node-7573404551",
@@ -36557,7 +38215,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9363826,-43.2488168",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "cnes-5358612",
@@ -36596,7 +38255,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9358035,-43.2539831",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "cnes-2269376",
@@ -36673,7 +38333,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9297108,-43.2346545",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "cnes-7414226",
@@ -36750,7 +38411,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9144551,-43.2130783",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "cnes-2280787",
@@ -36827,7 +38489,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.942267,-43.2432682",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "osm-way-1081316371",
@@ -36866,7 +38529,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9230006,-43.2306131",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "osm-way-546182459",
@@ -36982,7 +38646,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8633859,-43.3061103",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "osm-way-732249220",
@@ -37021,7 +38686,10 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8669723,-43.3425183",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"af": {
+			"acessivel": "f"
+		}
 	},
 	{
 		"id": "osm-way-731240137",
@@ -37060,7 +38728,10 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8627786,-43.3464001",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"af": {
+			"acessivel": "f"
+		}
 	},
 	{
 		"id": "osm-way-732239083",
@@ -37099,7 +38770,10 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8656881,-43.3434225",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"af": {
+			"acessivel": "f"
+		}
 	},
 	{
 		"id": "osm-way-731240138",
@@ -37138,7 +38812,10 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8634209,-43.3455728",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"af": {
+			"acessivel": "f"
+		}
 	},
 	{
 		"id": "osm-node-7104595885",
@@ -37177,7 +38854,11 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9495995,-43.15646",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"af": {
+			"acessivel": "f"
+		},
+		"pf": "f"
 	},
 	{
 		"id": "osm-node-4524090868",
@@ -37216,7 +38897,11 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9513795,-43.1646576",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"af": {
+			"acessivel": "f"
+		},
+		"pf": "f"
 	},
 	{
 		"id": "osm-node-4776954484",
@@ -37453,7 +39138,11 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9816402,-43.4637576",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"af": {
+			"descarga": "f"
+		},
+		"pf": "f"
 	},
 	{
 		"id": "cnes-2270013",
@@ -37530,7 +39219,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9865388,-43.4770042",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "cnes-5465877",
@@ -37607,7 +39297,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9898336,-43.4611152",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "cnes-6716598",
@@ -37684,7 +39375,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.98789,-43.43357",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "osm-way-695018342",
@@ -37723,7 +39415,10 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8953889,-43.2227179",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"af": {
+			"acessivel": "f"
+		}
 	},
 	{
 		"id": "osm-way-696150267",
@@ -37762,7 +39457,10 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8959775,-43.2241524",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"af": {
+			"descarga": "f"
+		}
 	},
 	{
 		"id": "osm-way-695018351",
@@ -37842,7 +39540,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8951783,-43.2257618",
 		"est": 1,
 		"ver": 0,
-		"ne": "Horário pela regra da emergência: hospital com pronto-socorro, aberto 24 horas pela entrada da emergência."
+		"ne": "Horário pela regra da emergência: hospital com pronto-socorro, aberto 24 horas pela entrada da emergência.",
+		"pf": "r"
 	},
 	{
 		"id": "cnes-2280205",
@@ -37919,7 +39618,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9948593,-43.2390675",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "cnes-5457009",
@@ -37996,7 +39696,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8070477,-43.3037935",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "cnes-6932916",
@@ -38073,7 +39774,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8156022,-43.3028307",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "osm-node-3631507492",
@@ -38229,7 +39931,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9117133,-43.2435146",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "osm-way-541179830",
@@ -38268,7 +39971,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9154906,-43.2389808",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "osm-way-259083008",
@@ -38385,7 +40089,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.916122,-43.2532592",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "cnes-7638086",
@@ -38462,7 +40167,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9144275,-43.2396343",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "cnes-3785025",
@@ -38539,7 +40245,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9166628,-43.2590953",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "osm-node-7573404500",
@@ -38616,7 +40323,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8533587,-43.4898576",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "cnes-7874162",
@@ -38693,7 +40401,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8588961,-43.4870104",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "cnes-6487815",
@@ -38732,7 +40441,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8550286,-43.4921358",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "cnes-6869009",
@@ -38809,7 +40519,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8501937,-43.3054333",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "osm-way-544835473",
@@ -38848,7 +40559,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8850187,-43.3658752",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "osm-node-11778871207",
@@ -39241,7 +40953,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8325358,-43.3167995",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	},
 	{
 		"id": "cnes-2280779",
@@ -39318,6 +41031,7 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8208173,-43.1777701",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"pf": "r"
 	}
 ];
