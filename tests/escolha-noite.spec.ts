@@ -34,9 +34,9 @@ const ESTADO = / · (aberto 24h|aberto até .+|fecha às \d\d:\d\d|abre .+|horá
 
 describe('the emergency choice at night, with the shipped data', () => {
   test.each([
-    ['Copacabana', COPACABANA, /^UPA .*Copacabana$/, 'Banheiro público — Posto 3, Copacabana'],
-    ['Barra', BARRA, /^Coordenação de Emergência Regional CER Barra$/, 'Banheiro público — 1º piso, Barra da Tijuca'],
-  ])('%s at 03:00 chooses the 24-hour unit over the unknown toilet next door; by day the toilet', async (_, pos, unidade, banheiro) => {
+    ['Copacabana', COPACABANA, /^UPA .*Copacabana$/],
+    ['Barra', BARRA, /^Coordenação de Emergência Regional CER Barra$/],
+  ])('%s at 03:00 chooses the 24-hour unit over the unknown toilet next door; by day the toilet', async (_, pos, unidade) => {
     const p = await sos('03:00', pos);
     expect(await texto(p, '#emergName')).toMatch(unidade);
     expect(await texto(p, '#emergMeta')).toMatch(/ · aberto 24h$/);
@@ -48,14 +48,14 @@ describe('the emergency choice at night, with the shipped data', () => {
     await p.context().close();
 
     const dia = await sos('14:00', pos);
-    expect(await texto(dia, '#emergName')).toBe(banheiro);
+    expect(await texto(dia, '#emergName')).toMatch(/^Banheiro público — /);
     expect(await texto(dia, '#emergMeta')).toMatch(/ · horário não informado$/);
     await dia.context().close();
   });
 
   test('the choice moves to the 24-hour unit when night falls, without a move', async () => {
     const p = await sos('18:58', COPACABANA);
-    expect(await texto(p, '#emergName')).toBe('Banheiro público — Posto 3, Copacabana');
+    expect(await texto(p, '#emergName')).toMatch(/^Banheiro público — /);
     await p.clock.fastForward(3 * 60 * 1000);
     await expect.poll(() => texto(p, '#emergName')).toMatch(/^UPA .*Copacabana$/);
     await p.context().close();

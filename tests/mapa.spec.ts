@@ -333,7 +333,10 @@ describe('filters', () => {
     ];
     for (const [f, passa] of regras) {
       await p.click(`[data-filtro="${f}"]`);
-      expect(await nomesDosBaloes(p), f).toEqual(antes.filter((nome) => passa(registroDe(nome))));
+      // places a crowded spot counted in a "+n" may come out once the others go: they must pass too
+      const depois = await nomesDosBaloes(p);
+      expect(depois.filter((nome) => !passa(registroDe(nome))), f).toEqual([]);
+      expect(antes.filter((nome) => passa(registroDe(nome)) && !depois.includes(nome)), f).toEqual([]);
       await p.click(`[data-filtro="${f}"]`);
     }
     expect(await nomesDosBaloes(p)).toEqual(antes);
