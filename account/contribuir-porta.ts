@@ -20,6 +20,7 @@ function servicos(): ServicosContribuir {
   return {
     chamar: apiChamar,
     temToken: () => Boolean(SESSAO.token),
+    sessao: () => SESSAO,
     go,
     back,
     aoIr,
