@@ -18,8 +18,8 @@ import { erroDe } from './erro-resposta.ts';
 export interface ServicosContribuir {
   chamar: Chamar;
   temToken(): boolean;
-  /** The session record of the moment: a different one means a sign-in or sign-out happened in between. */
-  sessao(): object;
+  /** The session's token of the moment: a different one means a sign-out or another sign-in happened in between. */
+  token(): string | null;
   go(v: ViewId): void;
   back(): void;
   aoIr(fn: (v: ViewId) => void): void;
@@ -410,8 +410,8 @@ function enviar(): Promise<void> {
     desenharLista();
     return Promise.resolve();
   }
-  const inicio = s.sessao();
-  return enviarFila(s.chamar, avisos, () => s.sessao() === inicio);
+  const inicio = s.token();
+  return enviarFila(s.chamar, avisos, () => s.token() === inicio);
 }
 
 const ROTULO_ESTADO: Record<Enviada['estado'], string> = {
@@ -442,9 +442,9 @@ function apagarDaFila(i: ItemFila): void {
 /** One the server holds, pending or rejected, is deleted there; the list forgets it once the server says so. */
 function apagarEnviada(e: Enviada): void {
   if (!confirmar('Apagar esta contribuição? Ela sai da revisão e não tem volta.')) return;
-  const inicio = s.sessao();
+  const inicio = s.token();
   s.chamar('DELETE', `/api/contribuicoes/${encodeURIComponent(e.id)}`, undefined, (status, r) => {
-    if (s.sessao() !== inicio) return;
+    if (s.token() !== inicio) return;
     if (status !== 200) {
       s.toast(erroDe(r, 'não deu para apagar agora'));
       return;
@@ -490,10 +490,10 @@ function desenharLista(): void {
 function atualizarLista(): void {
   desenharLista();
   if (!s.temToken()) return;
-  const inicio = s.sessao();
+  const inicio = s.token();
   s.chamar('GET', '/api/contribuicoes', undefined, (status, r) => {
     // the list of an account signed out meanwhile is not this device's to show
-    if (s.sessao() !== inicio || status !== 200 || !Array.isArray(r.contribuicoes)) return;
+    if (s.token() !== inicio || status !== 200 || !Array.isArray(r.contribuicoes)) return;
     gravarEnviadas(r.contribuicoes as Enviada[]);
     desenharLista();
   });
