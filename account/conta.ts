@@ -5,7 +5,7 @@ import { toast } from '../screens/toast.ts';
 import { apiChamar } from './api.ts';
 import { esquecerContribuicoesDaSessao } from './contribuicoes-fila.ts';
 import { erroDe } from './erro-resposta.ts';
-import { renderSessao } from './perfil.ts';
+import { esvaziarContribuicoes, renderSessao } from './perfil.ts';
 import { definirSessao, gravarToken, retomarSessao, SESSAO } from './sessao.ts';
 
 export const CONFIRMAR_EXCLUSAO = 'Excluir sua conta apaga e-mail, nome e logins associados. Não tem volta. Continuar?';
@@ -17,6 +17,7 @@ export function sessaoIniciar(): void {
 
 function encerrarLocal(aviso: string, motivo: 'saida' | 'exclusao'): void {
   esquecerContribuicoesDaSessao(motivo);
+  esvaziarContribuicoes();
   definirSessao(null, null);
   gravarToken(null);
   renderSessao();

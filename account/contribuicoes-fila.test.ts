@@ -131,6 +131,21 @@ describe('the contribution queue', () => {
     expect(lerFila().map((i) => i.corpo.texto)).toEqual(['corrigida']);
   });
 
+  test('an answer that comes after the session ended is dropped: nothing remembered, nothing told, nothing more sent', async () => {
+    enfileirar(item('a'));
+    enfileirar(item('b'));
+    const { pedidos, chamar } = clienteManual();
+    const { ditos, avisos } = avisosGravados();
+    let sessaoDeAntes = true;
+    const envio = enviarFila(chamar, avisos, () => sessaoDeAntes);
+    await Promise.resolve();
+    esquecerContribuicoesDaSessao('saida');
+    sessaoDeAntes = false;
+    pedidos[0].responder(201, { contribuicao: { id: 's-a', idCliente: 'a', tipo: 'problema', local: 'man-1', corpo: {}, estado: 'pendente', motivoRejeicao: null, criadaEm: 'x' } });
+    await envio;
+    expect([pedidos.length, lerEnviadas(), ditos]).toEqual([1, [], []]);
+  });
+
   test('the draft sent signed out is the one found after the sign-in', () => {
     gravarRascunho({ tipo: 'avaliacao', local: 'man-1', corpo: { texto: 'a' } });
     expect(rascunhoAguardandoEntrada()).toBeUndefined();

@@ -161,8 +161,10 @@ let outraVez = false;
 /**
  * Sends the queued items one at a time, oldest first; an item leaves the queue only once the server holds it.
  * A call made while a sending runs makes it go round once more instead of sending the same item twice at once.
+ * An answer that comes once `vigente` says the session has changed is dropped, and the sending stops there: the
+ * device no longer holds that account's contributions.
  */
-export function enviarFila(chamar: Chamar, avisos: AvisosEnvio): Promise<void> {
+export function enviarFila(chamar: Chamar, avisos: AvisosEnvio, vigente: () => boolean = () => true): Promise<void> {
   if (emCurso) {
     outraVez = true;
     return emCurso;
@@ -172,6 +174,7 @@ export function enviarFila(chamar: Chamar, avisos: AvisosEnvio): Promise<void> {
       outraVez = false;
       for (const item of lerFila().filter((i) => i.estado === 'fila')) {
         const [status, r] = await enviarUm(chamar, item);
+        if (!vigente()) return;
         // the user may have corrected or removed it meanwhile: only the item as sent is settled by this answer
         const agora = lerFila().find((i) => i.idCliente === item.idCliente);
         if (status === 200 || status === 201) {

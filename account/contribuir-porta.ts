@@ -20,6 +20,8 @@ function servicos(): ServicosContribuir {
   return {
     chamar: apiChamar,
     temToken: () => Boolean(SESSAO.token),
+    // the token, not the record: confirming the user at start replaces the record of the same session
+    token: () => SESSAO.token,
     go,
     back,
     aoIr,

@@ -18,6 +18,8 @@ import { erroDe } from './erro-resposta.ts';
 export interface ServicosContribuir {
   chamar: Chamar;
   temToken(): boolean;
+  /** The session's token of the moment: a different one means a sign-out or another sign-in happened in between. */
+  token(): string | null;
   go(v: ViewId): void;
   back(): void;
   aoIr(fn: (v: ViewId) => void): void;
@@ -408,7 +410,8 @@ function enviar(): Promise<void> {
     desenharLista();
     return Promise.resolve();
   }
-  return enviarFila(s.chamar, avisos);
+  const inicio = s.token();
+  return enviarFila(s.chamar, avisos, () => s.token() === inicio);
 }
 
 const ROTULO_ESTADO: Record<Enviada['estado'], string> = {
@@ -439,7 +442,9 @@ function apagarDaFila(i: ItemFila): void {
 /** One the server holds, pending or rejected, is deleted there; the list forgets it once the server says so. */
 function apagarEnviada(e: Enviada): void {
   if (!confirmar('Apagar esta contribuição? Ela sai da revisão e não tem volta.')) return;
+  const inicio = s.token();
   s.chamar('DELETE', `/api/contribuicoes/${encodeURIComponent(e.id)}`, undefined, (status, r) => {
+    if (s.token() !== inicio) return;
     if (status !== 200) {
       s.toast(erroDe(r, 'não deu para apagar agora'));
       return;
@@ -458,7 +463,8 @@ function desenharLista(): void {
   const lista = document.getElementById('listaContrib');
   if (!caixa || !lista) return;
   const fila = lerFila();
-  const enviadas = lerEnviadas().filter((e) => !fila.some((i) => i.idCliente === e.idCliente));
+  // what the server holds is an account's, shown only under a session (one that expired may still have left it)
+  const enviadas = s.temToken() ? lerEnviadas().filter((e) => !fila.some((i) => i.idCliente === e.idCliente)) : [];
   const linhas: HTMLElement[] = [
     ...fila.map((i) =>
       i.estado === 'recusada'
@@ -484,8 +490,10 @@ function desenharLista(): void {
 function atualizarLista(): void {
   desenharLista();
   if (!s.temToken()) return;
+  const inicio = s.token();
   s.chamar('GET', '/api/contribuicoes', undefined, (status, r) => {
-    if (status !== 200 || !Array.isArray(r.contribuicoes)) return;
+    // the list of an account signed out meanwhile is not this device's to show
+    if (s.token() !== inicio || status !== 200 || !Array.isArray(r.contribuicoes)) return;
     gravarEnviadas(r.contribuicoes as Enviada[]);
     desenharLista();
   });

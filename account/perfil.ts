@@ -19,3 +19,9 @@ export function renderSessao(): void {
   }
   icons();
 }
+
+/** The profile's list of contributions, emptied and hidden: what it showed belonged to the session that ended. */
+export function esvaziarContribuicoes(): void {
+  document.getElementById('listaContrib')?.replaceChildren();
+  mostrarEm('minhasContrib', false);
+}

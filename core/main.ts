@@ -25,7 +25,7 @@ import { compartilhar, indicarLocal, openVenue, route } from '../screens/detalhe
 import { atualizarBairro } from '../screens/home.ts';
 import { icons } from '../screens/icones.ts';
 import { ligarControles } from '../screens/ligacoes.ts';
-import { aoEntrar, aoIr, back, go, hist } from '../screens/navegacao.ts';
+import { aoEntrar, aoIr, back, go, hist, ligarEscape } from '../screens/navegacao.ts';
 import { desenharPontoDeMedida, ligarRedesenho } from '../screens/redesenho.ts';
 import { clock, PERIODO_RELOGIO_MS } from '../screens/relogio.ts';
 import { toast } from '../screens/toast.ts';
@@ -89,6 +89,7 @@ function importarELigar(): void {
     sair,
     excluirConta,
   });
+  ligarEscape();
   // a form, so that the keyboard's "go" key and password managers treat it as the sign-in it is
   document.getElementById('formEntrar')?.addEventListener('submit', (ev) => {
     ev.preventDefault();

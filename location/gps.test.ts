@@ -75,14 +75,14 @@ describe('failure classification', () => {
     expect(ehNegado(e)).toBe(negado);
   });
 
-  test.each<[unknown, string, string, string]>([
-    [{ code: 1 }, 'negado', 'Ativar localização', 'Sem localização — escolha um bairro para ver os mais perto'],
-    [{ code: 3, message: 'Timeout expired' }, 'indisponivel', 'Tentar de novo', 'Não consegui te localizar agora'],
-    [undefined, 'indisponivel', 'Tentar de novo', 'Não consegui te localizar agora'],
-  ])('falhouGPS(%o): state, stored choice, label and toast', async (e, estado, rotulo, aviso) => {
+  test.each<[unknown, string, string, string, string]>([
+    [{ code: 1 }, 'negado', 'negado', 'Ativar localização', 'Sem localização — escolha um bairro para ver os mais perto'],
+    [{ code: 3, message: 'Timeout expired' }, 'indisponivel', 'nao', 'Tentar de novo', 'Não consegui te localizar agora'],
+    [undefined, 'indisponivel', 'nao', 'Tentar de novo', 'Não consegui te localizar agora'],
+  ])('falhouGPS(%o): state, stored choice, label and toast', async (e, estado, guardado, rotulo, aviso) => {
     const g = await montar();
     g.falhouGPS(e);
-    expect([g.estadoGPS(), localStorage.getItem('bnhq-gps'), texto('meuBairro'), texto('toast')]).toEqual([estado, 'nao', rotulo, aviso]);
+    expect([g.estadoGPS(), localStorage.getItem('bnhq-gps'), texto('meuBairro'), texto('toast')]).toEqual([estado, guardado, rotulo, aviso]);
   });
 });
 
@@ -131,6 +131,30 @@ describe('native request', () => {
     g.chamadas.resolverVigia!('vigia-1');
     await esperar();
     expect(g.idVigia()).toBe('vigia-1');
+  });
+});
+
+describe('a refusal after a refusal', () => {
+  const folha = () => document.getElementById('folhaBloqueada');
+
+  test.each<[string | null, boolean]>([
+    [null, false],
+    ['nao', false],
+    ['sim', false],
+    ['negado', true],
+  ])('stored %s: the first refusal of the run explains the settings %s; the next one always does', async (guardado, jaNaPrimeira) => {
+    if (guardado) localStorage.setItem('bnhq-gps', guardado);
+    const g = await montar({ permissao: { location: 'denied', coarseLocation: 'denied' } });
+    g.pedirGPS();
+    await esperar();
+    expect([folha() !== null, texto('toast')]).toEqual(jaNaPrimeira ? [true, ''] : [false, 'Sem localização — escolha um bairro para ver os mais perto']);
+    Array.from(folha()?.querySelectorAll('button') ?? []).find((b) => b.textContent === 'Agora não')?.click();
+    expect(folha()).toBeNull();
+    g.pedirGPS();
+    await esperar();
+    // in the native shell the way back is the phone's own settings
+    expect(folha()?.querySelector('ol')?.textContent).toBe('1Abra as Configurações do celular.2Vá em Apps → Banhaqui RJ → Localização.3Escolha Permitir e volte aqui.');
+    expect(localStorage.getItem('bnhq-gps')).toBe('negado');
   });
 });
 

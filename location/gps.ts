@@ -7,6 +7,7 @@ import { distanciaM } from './distancias.ts';
 
 export { estadoGPS, type EstadoGPS } from '../core/estado.ts';
 
+/** The answer remembered across starts: "sim" asks at once, "nao" waits for a tap, "negado" (the system refused) too. */
 export const CHAVE_GPS = 'bnhq-gps';
 /** Movements shorter than this, from the last accepted position, are wobble. */
 export const PASSO_MINIMO_M = 25;
@@ -97,8 +98,9 @@ export function ehNegado(e: unknown): boolean {
 }
 
 export function falhouGPS(e: unknown): void {
-  gravarChave(CHAVE_GPS, 'nao');
-  definirEstadoGPS(ehNegado(e) ? 'negado' : 'indisponivel');
+  const negado = ehNegado(e);
+  gravarChave(CHAVE_GPS, negado ? 'negado' : 'nao');
+  definirEstadoGPS(negado ? 'negado' : 'indisponivel');
 }
 
 export function seguirGPS(): void {

@@ -1,6 +1,6 @@
 // The search view: bairros and places found offline as the user types, and the bairro chooser.
 import { V } from '../core/catalogo.ts';
-import { assinar, estadoGPS, POS } from '../core/estado.ts';
+import { assinar, bairroEscolhido, POS } from '../core/estado.ts';
 import { escolherBairroPorNome } from '../location/bairro-escolhido.ts';
 import { BAIRROS } from '../location/bairros.ts';
 import { buscar, indexarBusca, type IndiceBusca } from '../location/busca.ts';
@@ -113,17 +113,22 @@ export function abrirBusca(m: ModoBusca): void {
   c?.focus();
 }
 
-/** The location line: asks the device while that may still work (a running request takes the tap), otherwise lets the user pick a bairro. */
+/**
+ * The location line: once it names a place (the device's or a chosen bairro) it opens the bairro chooser, which
+ * offers the device's position at its top; before that it does what its "Ativar localização" says.
+ */
 export function tocarLocal(): void {
-  const estado = estadoGPS();
-  if (POS() || estado === 'inicial' || estado === 'pedindo') pedirGPS();
-  else abrirBusca('bairro');
+  if (POS() || bairroEscolhido()) abrirBusca('bairro');
+  else pedirGPS();
 }
 
 export function ligarBusca(): void {
   campo()?.addEventListener('input', desenharResultados);
   // distances in the results follow the measuring point while the view is open
   assinar((m) => {
-    if (m !== 'gps' && viewAtiva() === 'busca') desenharResultados();
+    if (m === 'gps' || viewAtiva() !== 'busca') return;
+    // the chooser's "Usar minha localização" answered: the position is chosen, as a tapped bairro would be
+    if (m === 'fix' && modo === 'bairro') back();
+    else desenharResultados();
   });
 }

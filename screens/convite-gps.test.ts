@@ -20,6 +20,7 @@ describe('convidarGPS', () => {
   test.each<[string | undefined, boolean, string]>([
     [undefined, true, 'Copacabana'],
     ['nao', false, 'Ativar localização'],
+    ['negado', false, 'Ativar localização'],
     ['sim', false, 'Procurando você…'],
   ])('stored %s: sheet %s, label %s', async (guardado, folha, texto) => {
     const c = await montar(guardado);

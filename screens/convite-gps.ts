@@ -23,7 +23,7 @@ export function convidarGPS(): void {
     pedirGPS();
     return;
   }
-  if (escolha === 'nao') {
+  if (escolha === 'nao' || escolha === 'negado') {
     convidarNoRotulo();
     return;
   }

@@ -156,14 +156,14 @@ describe('route and share', () => {
     expect(q('#toast')!.textContent).toBe('Abrindo rota no Google Maps');
   });
 
-  test('with a position: walking at 3000 m, driving at 3001 m, with the origin', async () => {
+  test('with a position: walking at 3000 m, driving at 3001 m, and the position stays on the device', async () => {
     // a hair under 3000 m, as the coordinates round-trip through degrees
     const d = await montar([registro({ lat: aoNorte(2999.9999), lon: AQUI.lon }), registro({ lat: aoNorte(3001), lon: AQUI.lon })]);
     d.localizar(AQUI);
     d.route(0);
     d.route(1);
     expect(abertos.map((u) => new URL(u).searchParams.get('travelmode'))).toEqual(['walking', 'driving']);
-    expect(abertos.every((u) => u.includes('&origin=-22.95,-43.2&'))).toBe(true);
+    expect(abertos.some((u) => new URL(u).searchParams.has('origin'))).toBe(false);
   });
 
   test('from a chosen bairro the route starts from the device: no origin, walking', async () => {

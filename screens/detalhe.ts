@@ -213,7 +213,7 @@ export function route(i?: number): void {
   const pos = POS();
   // from the device only: a chosen bairro is not where the user starts walking
   const metros = pos ? distanciaM(pos.lat, pos.lon, destino[0], destino[1]) : undefined;
-  ext(linkRota(CONFIG.googleMaps, destino, pos ? [pos.lat, pos.lon] : undefined, modoViagem(metros)));
+  ext(linkRota(CONFIG.googleMaps, destino, modoViagem(metros)));
   toast('Abrindo rota no Google Maps');
 }
 

@@ -50,7 +50,8 @@ export function atualizarBairro(): void {
   mostrarEm('localEscolhido', escolhido !== undefined);
   mostrarEm('btnUsarLocal', escolhido !== undefined);
   const linha = document.getElementById('linhaLocal');
-  if (escolhido) linha?.setAttribute('aria-label', `Bairro escolhido: ${escolhido.nome}. Trocar de bairro`);
-  else linha?.removeAttribute('aria-label');
+  // from now on the line opens the bairro chooser, and its chevron shows that it does
+  linha?.classList.add('escolhe-bairro');
+  linha?.setAttribute('aria-label', escolhido ? `Bairro escolhido: ${escolhido.nome}. Trocar de bairro` : `${rotulo.textContent}. Escolher bairro`);
   textoEm('homeSub', pos ? subtituloLocalizado(menor) : `Perto de ${escolhido!.nome}`);
 }

@@ -12,13 +12,13 @@ describe('directions link', () => {
     expect(modoViagem(m)).toBe(modo);
   });
 
-  test('with and without an origin, coordinates as written', () => {
-    expect(linkRota('https://www.google.com', [-22.9711, -43.1822], undefined, 'walking')).toBe(
-      'https://www.google.com/maps/dir/?api=1&destination=-22.9711,-43.1822&travelmode=walking',
-    );
-    expect(linkRota('https://www.google.com', [-22.95, -43.2], [-22.9805123, -43.201], 'driving')).toBe(
-      'https://www.google.com/maps/dir/?api=1&origin=-22.9805123,-43.201&destination=-22.95,-43.2&travelmode=driving',
-    );
+  test.each<[readonly [number, number], 'walking' | 'driving', string]>([
+    [[-22.9711, -43.1822], 'walking', 'https://www.google.com/maps/dir/?api=1&destination=-22.9711,-43.1822&travelmode=walking'],
+    [[-22.9805123, -43.201], 'driving', 'https://www.google.com/maps/dir/?api=1&destination=-22.9805123,-43.201&travelmode=driving'],
+  ])('to %s by %s: the destination as written, the mode kept, no origin', (destino, modo, url) => {
+    const link = linkRota('https://www.google.com', destino, modo);
+    expect(link).toBe(url);
+    expect(new URL(link).searchParams.has('origin')).toBe(false);
   });
 });
 

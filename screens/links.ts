@@ -10,16 +10,12 @@ export function modoViagem(metros: number | undefined): ModoViagem {
   return metros !== undefined && metros > LIMITE_A_PE_M ? 'driving' : 'walking';
 }
 
-/** Google Maps directions; coordinates in their shortest exact form, the comma left as is. */
-export function linkRota(
-  googleMaps: string,
-  destino: readonly [number, number],
-  origem: readonly [number, number] | undefined,
-  modo: ModoViagem,
-): string {
-  let url = `${googleMaps}/maps/dir/?api=1`;
-  if (origem) url += `&origin=${origem[0]},${origem[1]}`;
-  return `${url}&destination=${destino[0]},${destino[1]}&travelmode=${modo}`;
+/**
+ * Google Maps directions to the destination alone: the user's position never leaves the device, and the maps app
+ * starts from its own. Coordinates in their shortest exact form, the comma left as is.
+ */
+export function linkRota(googleMaps: string, destino: readonly [number, number], modo: ModoViagem): string {
+  return `${googleMaps}/maps/dir/?api=1&destination=${destino[0]},${destino[1]}&travelmode=${modo}`;
 }
 
 export interface SobreLocal {

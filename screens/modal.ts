@@ -2,9 +2,50 @@
 
 const FOCAVEIS = 'button:not([disabled]), [href], input:not([disabled]), [tabindex]:not([tabindex="-1"])';
 
+// every bundle that draws a sheet carries its own copy of this module: what they share lives on the document
+const ULTIMO_TOQUE = Symbol.for('banhaqui.ultimoToque');
+const EVENTO_DISPENSAR = 'banhaqui-dispensar';
+const MARCA_MODAL = 'data-modal';
+
+type DocumentoComToque = Document & { [ULTIMO_TOQUE]?: HTMLElement | null };
+
+/** Remembers the control each tap lands on: a phone's tap does not always focus the button it hits. */
+function ouvirToques(): void {
+  if (typeof document === 'undefined') return;
+  const d = document as DocumentoComToque;
+  if (ULTIMO_TOQUE in d) return;
+  d[ULTIMO_TOQUE] = null;
+  d.addEventListener(
+    'click',
+    (ev) => {
+      d[ULTIMO_TOQUE] = ev.target instanceof Element ? ev.target.closest<HTMLElement>(FOCAVEIS) : null;
+    },
+    true,
+  );
+}
+ouvirToques();
+
+/** The control the sheet goes back to: the focused one, else the one just tapped, else whatever holds the focus. */
+function quemAbriu(): HTMLElement | null {
+  const focado = document.activeElement instanceof HTMLElement && document.activeElement !== document.body ? document.activeElement : null;
+  if (focado?.matches(FOCAVEIS)) return focado;
+  const tocado = (document as DocumentoComToque)[ULTIMO_TOQUE];
+  if (tocado?.isConnected) return tocado;
+  return focado;
+}
+
 export interface Modal {
   /** Removes the sheet, wakes the app behind it and returns the focus to where it was. */
   fechar(): void;
+}
+
+/** Dismisses the sheet on top, as Escape inside it does; false when no sheet is open. */
+export function dispensarModalDoTopo(): boolean {
+  const abertos = document.querySelectorAll(`[${MARCA_MODAL}]`);
+  const topo = abertos[abertos.length - 1];
+  if (!topo) return false;
+  topo.dispatchEvent(new Event(EVENTO_DISPENSAR));
+  return true;
 }
 
 /**
@@ -13,7 +54,7 @@ export interface Modal {
  */
 export function abrirModal(fundo: HTMLElement, painel: HTMLElement, aoDispensar: () => void): Modal {
   const app = document.getElementById('app') ?? document.body;
-  const antes = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+  const antes = quemAbriu();
   // the live notice stays awake, so that a toast shown while the sheet is up is still read out
   const adormecidos = Array.from(app.children).filter(
     (e): e is HTMLElement => e instanceof HTMLElement && e !== fundo && e.id !== 'toast' && !e.inert,
@@ -24,8 +65,12 @@ export function abrirModal(fundo: HTMLElement, painel: HTMLElement, aoDispensar:
     aberto = false;
     fundo.remove();
     for (const e of adormecidos) e.inert = false;
-    if (antes?.isConnected) antes.focus({ preventScroll: true });
+    // a control redrawn while the sheet was up is gone: the view it was in takes the focus instead of the body
+    const volta = antes?.isConnected ? antes : document.querySelector<HTMLElement>('.view.on');
+    volta?.focus({ preventScroll: true });
   };
+  fundo.setAttribute(MARCA_MODAL, '');
+  fundo.addEventListener(EVENTO_DISPENSAR, aoDispensar);
   painel.tabIndex = -1;
   painel.addEventListener('keydown', (ev) => {
     if (ev.key === 'Escape') {

@@ -43,3 +43,34 @@ describe('go listeners', () => {
     expect(nav.hist).toEqual(['home', 'loja']);
   });
 });
+
+describe('Escape', () => {
+  const esc = () => document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true, cancelable: true }));
+
+  test('leaves the detail as its back button does, and does nothing on a view without one', async () => {
+    const nav = await navegacaoNova();
+    nav.ligarEscape();
+    nav.go('mapa');
+    nav.go('detalhe');
+    expect(esc()).toBe(false);
+    expect(nav.viewAtiva()).toBe('mapa');
+    expect(esc()).toBe(true);
+    expect(nav.viewAtiva()).toBe('mapa');
+  });
+
+  test('with a sheet open over the detail, closes the sheet only', async () => {
+    const nav = await navegacaoNova();
+    const { abrirModal } = await import('./modal.ts');
+    nav.ligarEscape();
+    nav.go('detalhe');
+    const fundo = document.createElement('div');
+    const painel = document.createElement('div');
+    fundo.append(painel);
+    const m = abrirModal(fundo, painel, () => m.fechar());
+    // the focus outside the sheet, where the sheet's own keys do not hear it
+    document.body.focus();
+    esc();
+    expect([fundo.isConnected, nav.viewAtiva()]).toEqual([false, 'detalhe']);
+  });
+});
+

@@ -1,4 +1,5 @@
 // Which view is shown, the view history and the highlighted tab.
+import { dispensarModalDoTopo } from './modal.ts';
 
 export const VIEWS = [
   'home', 'mapa', 'loja', 'perfil', 'config', 'detalhe',
@@ -71,4 +72,17 @@ export function back(): void {
   const alvo = hist[hist.length - 1] ?? 'home';
   mostrar(alvo);
   setNav(alvo);
+}
+
+/** Escape closes the sheet on top, or else leaves the detail as its back button does. */
+export function ligarEscape(raiz: Document = document): void {
+  raiz.addEventListener('keydown', (ev) => {
+    // a sheet that holds the focus, or the map's own keys, answered already
+    if (ev.key !== 'Escape' || ev.defaultPrevented) return;
+    if (dispensarModalDoTopo()) ev.preventDefault();
+    else if (ativa === 'detalhe') {
+      ev.preventDefault();
+      back();
+    }
+  });
 }

@@ -98,23 +98,21 @@ describe('the invitation and the web geolocation path', () => {
     await ctx.close();
   });
 
-  test('permission not granted: denied label, toast and stored "nao"; the next start shows no sheet', async () => {
+  test('permission not granted: denied label, toast and stored "negado"; the next start shows no sheet', async () => {
     const ctx = await contexto({ permitir: false });
     const p = await abrir(ctx);
     await p.click('#linhaLocal');
     await p.waitForFunction(() => document.getElementById('meuBairro')!.textContent === 'Ativar localização');
     expect(await p.locator('#toast').textContent()).toBe('Sem localização — escolha um bairro para ver os mais perto');
-    expect(await guardado(p)).toBe('nao');
+    expect(await guardado(p)).toBe('negado');
     await p.reload();
     await p.waitForFunction(() => 'banhaqui' in window);
     await convidar(p);
     expect(await p.locator('#folhaGPS').count()).toBe(0);
     expect(await rotulo(p)).toBe('Ativar localização');
-    // a tap asks again (the user may have changed the permission); refused in this run, the next tap offers the bairros
+    // a tap asks again (the user may have changed the permission); refused once more, it says where to allow it
     await p.click('#linhaLocal');
-    await p.waitForFunction(() => document.getElementById('meuBairro')!.textContent === 'Ativar localização');
-    expect(await p.locator('.view.on').getAttribute('id')).toBe('home');
-    await p.click('#linhaLocal');
+    await p.locator('#folhaBloqueada').getByRole('button', { name: 'Escolher bairro' }).click();
     expect(await p.locator('.view.on').getAttribute('id')).toBe('busca');
     await ctx.close();
   });
@@ -149,7 +147,9 @@ describe('the native geolocation path', () => {
     const p = await abrir(ctx);
     await p.click('#linhaLocal');
     await p.waitForFunction(() => document.getElementById('toast')!.textContent!.startsWith('Localização ativada'));
-    await p.click('#linhaLocal');
+    // located, the line opens the bairro chooser: the settings' row asks again
+    await p.evaluate(() => (window as any).banhaqui.go('config'));
+    await p.click('#config [data-acao="pedirGPS"]');
     await p.waitForFunction(() => ((window as any).__ponte as ControlePonte).registro.fixes.length === 2);
     expect((await ponte(p)).vigias).toEqual([{ enableHighAccuracy: true }]);
 

@@ -99,7 +99,7 @@ describe('creating the map', () => {
   test('with a position: centred on it at zoom 16; the user marker follows later moves while the map stays', async () => {
     const aqui = { latitude: -22.9838, longitude: -43.2044 };
     const { p, ctx, tiles } = await abrir({ geo: aqui });
-    await p.click('#linhaLocal');
+    await p.click('#btnUsarLocal');
     await p.waitForFunction(() => document.getElementById('toast')!.textContent!.startsWith('Localização ativada'));
     await entrarNoMapa(p);
     expect(tiles.pedidos).toContain(tileDe(aqui.latitude, aqui.longitude, 16));
