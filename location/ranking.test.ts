@@ -7,6 +7,8 @@ interface Lugar {
   m: number;
   sc?: number;
   h?: unknown;
+  /** 1 when the score is a guess by type of place; scores here are people's unless told. */
+  est?: number;
 }
 
 // Monday 2026-01-05 in Rio (the tests' zone)
@@ -26,7 +28,7 @@ async function cenario(lugares: Lugar[], localizado: boolean | 'bairro' = true, 
     lugares.map((l, i) => ({
       id: `man-${String(i).padStart(16, '0')}`, n: `Lugar ${i}`, a: '', bairro: '', tipo: 'clinica', rotulo: 'Clínica',
       lat: AQUI.lat + (l.m / 6371000) * (180 / Math.PI), lon: AQUI.lon, tel: null,
-      h: l.h === undefined ? '24h' : l.h, pago: 0, num: `${l.sc ?? 4}.0`, sc: l.sc ?? 4, cls: `r${l.sc ?? 4}`, cnt: '', am: {}, cr: {}, ds: '', rv: [], maps: '', est: 1, ver: 0,
+      h: l.h === undefined ? '24h' : l.h, pago: 0, pf: 'r', num: `${l.sc ?? 4}.0`, sc: l.sc ?? 4, cls: `r${l.sc ?? 4}`, cnt: '', am: {}, cr: {}, ds: '', rv: [], maps: '', est: l.est ?? 0, ver: 0,
     })),
   );
   if (localizado === 'bairro') local.escolherBairro({ nome: 'Aqui', lat: AQUI.lat, lon: AQUI.lon });
@@ -143,5 +145,14 @@ describe('atualizarDistancias', () => {
     const com = await cenario([{ m: 347 }, { m: 1250.4 }]);
     com.atualizarDistancias();
     expect(com.V.map((v) => v.d)).toEqual(['350 m · grátis', '1,3 km · grátis']);
+  });
+
+  test('from a chosen bairro the distance reads approximate; a device fix makes it exact again', async () => {
+    const r = await cenario([{ m: 347 }, { m: 1250.4 }], 'bairro');
+    r.atualizarDistancias();
+    expect([r.bairroDaMedida(), ...r.V.map((v) => v.d)]).toEqual(['Aqui', '~350 m · grátis', '~1,3 km · grátis']);
+    (await import('../core/estado.ts')).definirPosicao(AQUI, 'fix');
+    r.atualizarDistancias();
+    expect([r.bairroDaMedida(), ...r.V.map((v) => v.d)]).toEqual([undefined, '350 m · grátis', '1,3 km · grátis']);
   });
 });

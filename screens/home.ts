@@ -1,7 +1,7 @@
 // Home: the three nearby cards, the subtitle, and the header texts of where distances are measured from.
 import { V } from '../core/catalogo.ts';
 import { bairroEscolhido, POS } from '../core/estado.ts';
-import { rotuloBairro, subtituloLocalizado } from '../location/bairros.ts';
+import { rotuloBairro, subtituloDoBairro, subtituloLocalizado } from '../location/bairros.ts';
 import { medindo, menorMetros, ordemPerto } from '../location/ranking.ts';
 import { el, icone, mostrarEm, textoEm } from './dom.ts';
 import { ACAO_ABRIR_VENUE, acoesSemLocal, foto, metaVenue, rateChip } from './elementos.ts';
@@ -52,5 +52,5 @@ export function atualizarBairro(): void {
   const linha = document.getElementById('linhaLocal');
   if (escolhido) linha?.setAttribute('aria-label', `Bairro escolhido: ${escolhido.nome}. Trocar de bairro`);
   else linha?.removeAttribute('aria-label');
-  textoEm('homeSub', pos ? subtituloLocalizado(menor) : `Perto de ${escolhido!.nome}`);
+  textoEm('homeSub', pos ? subtituloLocalizado(menor) : subtituloDoBairro(escolhido!.nome, menor));
 }
