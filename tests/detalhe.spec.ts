@@ -84,3 +84,87 @@ describe('links that leave the app', () => {
     await p.context().close();
   });
 });
+
+describe('what the detail says it knows', () => {
+  // a place record of the data file's form with an amenity known there, one known absent, and the rest estimates
+  const FATOS = {
+    id: 'man-00000000000000f1', n: 'Clínica dos Fatos', a: 'Rua Cinco, 5 — Copacabana', bairro: 'Copacabana', tipo: 'clinica', rotulo: 'Clínica',
+    lat: -22.9671, lon: -43.1787, tel: '+55 (21) 2555-0101', h: '24h', pago: 0, pf: 'f', num: '4.5', sc: 5, cls: 'r5', cnt: '3 avaliações',
+    am: { papel: 1, sabonete: 0, agua: 1, toalha: 0, acessivel: 1, fraldario: 0, chuveiro: 0, descarga: 1 },
+    af: { papel: 'a', sabonete: 'a', acessivel: 'f' },
+    cr: { Limpeza: 90 }, ds: 'Na recepção.', rv: [], maps: '', est: 0, ver: 0,
+  };
+
+  /** The detail of the nearest place, measured from a device position or from a bairro picked earlier. */
+  async function aberta(dados: 'enviados' | 'fatos', de: { lat: number; lon: number } | string): Promise<Page> {
+    const ctx = await banca.browser.newContext(TELEFONE_SEM_SW);
+    await semConvite(ctx);
+    await comFiltros(ctx, []);
+    if (typeof de === 'string') await comBairro(ctx, de);
+    if (dados === 'fatos') {
+      await ctx.route('**/dados/locais.js', (r) => r.fulfill({ status: 200, contentType: 'text/javascript; charset=utf-8', body: `var LOCAIS = [${JSON.stringify(FATOS)}];` }));
+    }
+    const p = await ctx.newPage();
+    await p.clock.install({ time: new Date('2026-12-21T10:00:00-03:00') });
+    await p.goto(banca.base + '/');
+    await p.waitForFunction(() => 'banhaqui' in window);
+    if (typeof de !== 'string') await p.evaluate((pos) => (window as any).banhaqui.aceitarPosicao({ ...pos, precisao: 10 }), de);
+    await p.locator('#homeNear .cartao-venue').first().click();
+    expect(await viewAtiva(p)).toEqual(['detalhe']);
+    return p;
+  }
+  const amenidades = (p: Page) => p.locator('#dAmen').ariaSnapshot();
+
+  test('shipped data, an estimated place: every amenity a guess in words, the price unknown, 2.5 read as 2.5, the walk from here', async () => {
+    const p = await aberta('enviados', { lat: -22.970416 - 170 / 111195, lon: -43.1823567 });
+    expect(await p.locator('#dName').textContent()).toBe('Banheiro público — Posto 3, Copacabana');
+    const ouvido = await amenidades(p);
+    for (const linha of ['Papel: não se sabe (estimado: não tem)', 'Água: não se sabe (estimado: tem)', 'Descarga: não se sabe (estimado: tem)']) {
+      expect(ouvido).toContain(`listitem: "${linha}"`);
+    }
+    expect(ouvido).not.toMatch(/: (não )?tem"$/m);
+    expect(await p.locator('#dAmen .marca-amenidade').allTextContents()).toEqual(Array(8).fill('estimado'));
+    expect(await p.locator('#dPreco').textContent()).toBe('Preço não informado');
+    expect(await p.locator('#dDist').textContent()).toBe('170 m · ~2 min a pé');
+    expect([await p.locator('#dRate').textContent(), await p.locator('#dStars .stars').getAttribute('aria-label')]).toEqual(['~2.5', 'nota estimada 2,5 de 5']);
+    expect(await p.locator('#dDesc .linha-extra.aviso').textContent()).toMatch(/^Nota e itens são estimativa pelo tipo de local/);
+    await p.context().close();
+  });
+
+  test('shipped data: the phone is a tel: link of its digits', async () => {
+    const p = await aberta('enviados', { lat: -22.8883529, lon: -43.2961581 });
+    const link = p.locator('#dDesc a[href^="tel:"]');
+    expect([await link.textContent(), await link.getAttribute('href')]).toEqual(['+55 21 3795-3975', 'tel:+552137953975']);
+    await p.context().close();
+  });
+
+  test('known there, known absent and estimated read apart; from a bairro the distance is approximate and from its centre', async () => {
+    const p = await aberta('fatos', 'Copacabana');
+    expect(await amenidades(p)).toBe(
+      [
+        '- list:', '  - listitem: "Papel: tem"', '  - listitem: "Sabonete: não tem"', '  - listitem: "Água: não se sabe (estimado: tem)"',
+        '  - listitem: "Toalha: não se sabe (estimado: não tem)"', '  - listitem: "Acessível: tem"', '  - listitem: "Fraldário: não se sabe (estimado: não tem)"',
+        '  - listitem: "Chuveiro: não se sabe (estimado: não tem)"', '  - listitem: "Descarga: não se sabe (estimado: tem)"',
+      ].join('\n'),
+    );
+    expect(await p.locator('#dAmen .amenidade').evaluateAll((els) => els.map((e) => e.querySelector('.marca-amenidade')?.textContent ?? ''))).toEqual([
+      '', 'não tem', 'estimado', 'estimado', '', 'estimado', 'estimado', 'estimado',
+    ]);
+    // every tile's words stand out from its background at 4.5:1 or more
+    const contrastes = await p.locator('#dAmen .amenidade').evaluateAll((els) => {
+      const rgb = (c: string) => c.match(/\d+(\.\d+)?/g)!.slice(0, 3).map(Number);
+      const lum = ([r, g, b]: number[]) => [r, g, b].map((v) => ((v /= 255) <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4)).reduce((s, v, k) => s + v * [0.2126, 0.7152, 0.0722][k], 0);
+      return els.map((e) => {
+        const s = getComputedStyle(e);
+        const [a, b] = [lum(rgb(s.color)), lum(rgb(s.backgroundColor))];
+        return (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
+      });
+    });
+    expect(contrastes.every((c) => c >= 4.5)).toBe(true);
+    expect(await p.locator('#dPreco').textContent()).toBe('Grátis');
+    expect(await p.locator('#dDist').textContent()).toMatch(/^~\d+ m do centro de Copacabana$/);
+    expect(await p.locator('#dDesc .linha-extra.aviso').textContent()).toBe('Os itens marcados como estimado são estimativa pelo tipo de local. Confira no lugar e avalie.');
+    expect(await p.locator('#dRate').textContent()).toBe('4.5');
+    await p.context().close();
+  });
+});
