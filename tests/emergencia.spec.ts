@@ -50,8 +50,8 @@ describe('the emergency card', () => {
     expect(await viewAtiva(p)).toEqual(['detalhe']);
     await p.click('#detalhe [data-voltar]');
 
-    // the name is a real control: reachable by keyboard and named by the place
-    const nome = p.getByRole('button', { name: POSTO_3.n, exact: true });
+    // the name is a real control: reachable by keyboard, named by the place and what it does
+    const nome = p.getByRole('button', { name: `${POSTO_3.n} — ver detalhes`, exact: true });
     await nome.focus();
     await p.keyboard.press('Enter');
     expect(await viewAtiva(p)).toEqual(['detalhe']);
