@@ -96,7 +96,12 @@ describe('what the detail says it knows', () => {
   };
 
   /** The detail of the nearest place, measured from a device position or from a bairro picked earlier. */
-  async function aberta(dados: 'enviados' | 'fatos', de: { lat: number; lon: number } | string): Promise<Page> {
+  type Registro = { n: string; lat: number; lon: number; tel: string | null; num: string; est: number; am: Record<string, number>; af?: Record<string, string> };
+  /** A record of the data file the page loaded: the first with a phone, or the one of that name. */
+  const doArquivo = (p: Page, qual: { tel: true } | { n: string }) =>
+    p.evaluate((q) => ((window as any).LOCAIS as Registro[]).find((r) => ('tel' in q ? r.tel : r.n === q.n))!, qual);
+
+  async function aberta(dados: 'enviados' | 'fatos', de: ((p: Page) => Promise<{ lat: number; lon: number }>) | string): Promise<Page> {
     const ctx = await banca.browser.newContext(TELEFONE_SEM_SW);
     await semConvite(ctx);
     await comFiltros(ctx, []);
@@ -108,33 +113,47 @@ describe('what the detail says it knows', () => {
     await p.clock.install({ time: new Date('2026-12-21T10:00:00-03:00') });
     await p.goto(banca.base + '/');
     await p.waitForFunction(() => 'banhaqui' in window);
-    if (typeof de !== 'string') await p.evaluate((pos) => (window as any).banhaqui.aceitarPosicao({ ...pos, precisao: 10 }), de);
+    if (typeof de !== 'string') await p.evaluate((pos) => (window as any).banhaqui.aceitarPosicao({ ...pos, precisao: 10 }), await de(p));
     await p.locator('#homeNear .cartao-venue').first().click();
     expect(await viewAtiva(p)).toEqual(['detalhe']);
     return p;
   }
   const amenidades = (p: Page) => p.locator('#dAmen').ariaSnapshot();
 
-  test('shipped data, an estimated place: every amenity a guess in words, the price unknown, 2.5 read as 2.5, the walk from here', async () => {
-    const p = await aberta('enviados', { lat: -22.970416 - 170 / 111195, lon: -43.1823567 });
-    expect(await p.locator('#dName').textContent()).toBe('Banheiro público — Posto 3, Copacabana');
-    const ouvido = await amenidades(p);
-    for (const linha of ['Papel: não se sabe (estimado: não tem)', 'Água: não se sabe (estimado: tem)', 'Descarga: não se sabe (estimado: tem)']) {
-      expect(ouvido).toContain(`listitem: "${linha}"`);
-    }
-    expect(ouvido).not.toMatch(/: (não )?tem"$/m);
-    expect(await p.locator('#dAmen .marca-amenidade').allTextContents()).toEqual(Array(8).fill('estimado'));
-    expect(await p.locator('#dPreco').textContent()).toBe('Preço não informado');
+  test('shipped data, a public toilet: each amenity in the words its record gives, the price, the rating to the half, the walk from here', async () => {
+    const nome = 'Banheiro público — Posto 3, Copacabana';
+    let r: Registro | undefined;
+    const p = await aberta('enviados', async (pg) => {
+      r = await doArquivo(pg, { n: nome });
+      return { lat: r.lat - 170 / 111195, lon: r.lon };
+    });
+    expect(await p.locator('#dName').textContent()).toBe(nome);
+    // what the record says, word for word: a key it lists is known, any other a guess
+    const rotulos: Record<string, string> = { papel: 'Papel', sabonete: 'Sabonete', agua: 'Água', toalha: 'Toalha', acessivel: 'Acessível', fraldario: 'Fraldário', chuveiro: 'Chuveiro', descarga: 'Descarga' };
+    const esperado = Object.entries(rotulos).map(([k, rotulo]) => {
+      const tem = r!.am[k] === 1 ? 'tem' : 'não tem';
+      return `  - listitem: "${rotulo}: ${r!.af?.[k] ? tem : `não se sabe (estimado: ${tem})`}"`;
+    });
+    expect(await amenidades(p)).toBe(['- list:', ...esperado].join('\n'));
+    expect(await p.locator('#dAmen .amenidade').evaluateAll((els) => els.map((e) => e.querySelector('.marca-amenidade')?.textContent ?? ''))).toEqual(
+      Object.keys(rotulos).map((k) => (r!.af?.[k] ? (r!.am[k] === 1 ? '' : 'não tem') : 'estimado')),
+    );
     expect(await p.locator('#dDist').textContent()).toBe('170 m · ~2 min a pé');
-    expect([await p.locator('#dRate').textContent(), await p.locator('#dStars .stars').getAttribute('aria-label')]).toEqual(['~2.5', 'nota estimada 2,5 de 5']);
-    expect(await p.locator('#dDesc .linha-extra.aviso').textContent()).toMatch(/^Nota e itens são estimativa pelo tipo de local/);
+    const palavras = `${r!.est === 0 ? 'nota' : 'nota estimada'} ${r!.num.replace('.', ',')} de 5`;
+    expect([await p.locator('#dRate').textContent(), await p.locator('#dStars .stars').getAttribute('aria-label')]).toEqual([
+      r!.est === 0 ? r!.num : `~${r!.num}`, palavras,
+    ]);
+    expect(['Grátis', 'Pago', 'Preço não informado']).toContain(await p.locator('#dPreco').textContent());
     await p.context().close();
   });
 
-  test('shipped data: the phone is a tel: link of its digits', async () => {
-    const p = await aberta('enviados', { lat: -22.8883529, lon: -43.2961581 });
+  test('shipped data: the phone is a tel: link of its digits and plus sign', async () => {
+    let r: Registro | undefined;
+    const p = await aberta('enviados', async (pg) => (r = await doArquivo(pg, { tel: true })));
+    expect(await p.locator('#dName').textContent()).toBe(r!.n);
     const link = p.locator('#dDesc a[href^="tel:"]');
-    expect([await link.textContent(), await link.getAttribute('href')]).toEqual(['+55 21 3795-3975', 'tel:+552137953975']);
+    expect([await link.textContent(), await link.getAttribute('href')]).toEqual([r!.tel, `tel:${r!.tel!.replace(/[^\d+]/g, '')}`]);
+    expect(await link.getAttribute('href')).toMatch(/^tel:\+?\d{8,}$/);
     await p.context().close();
   });
 

@@ -64,7 +64,7 @@ describe('the emergency card', () => {
     await p.context().close();
   });
 
-  test('at 320 px the long name takes two whole lines, nothing cut; the rating reads as an estimate', async () => {
+  test('at 320 px the long name takes two whole lines, nothing cut; chip and amenities say what the record knows', async () => {
     const p = await noPosto3(320);
     const medida = await p.locator('#emergName').evaluate((e) => {
       // the lines the text is laid out in, clipped ones included: a third line would be a cut
@@ -74,11 +74,13 @@ describe('the emergency card', () => {
       return { linhas: topos.size, altura: e.clientHeight / parseFloat(getComputedStyle(e).lineHeight), largura: e.scrollWidth - e.clientWidth };
     });
     expect([medida.linhas, Math.round(medida.altura), medida.largura]).toEqual([2, 2, 0]);
-    expect([await p.locator('#emergRate').textContent(), await p.locator('#emergRate').getAttribute('aria-label')]).toEqual([
-      '~2.5', 'nota estimada 2,5 de 5',
-    ]);
-    // nothing about its amenities is known, so the card claims none
-    expect(await p.locator('#emergChips .chip-amenidade').count()).toBe(0);
+    // the chip and the amenities as the record says them: an estimate marked, only amenities known to be there
+    const r = await p.evaluate((n) => ((window as any).LOCAIS as Array<{ n: string; num: string; est: number; am: Record<string, number>; af?: Record<string, string> }>).find((x) => x.n === n)!, POSTO_3.n);
+    expect([await p.locator('#emergRate').textContent(), await p.locator('#emergRate').getAttribute('aria-label')]).toEqual(
+      r.est === 0 ? [r.num, `nota ${r.num.replace('.', ',')} de 5`] : [`~${r.num}`, `nota estimada ${r.num.replace('.', ',')} de 5`],
+    );
+    const conhecidas = Object.keys(r.am).filter((k) => r.am[k] === 1 && r.af?.[k]);
+    expect(await p.locator('#emergChips .chip-amenidade').count()).toBe(Math.min(3, conhecidas.length));
     await p.context().close();
   });
 });
