@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, test } from 'vitest';
 import enviados from '../public/dados/bairros.json' with { type: 'json' };
 import { lerPoligonosBairros } from './bairro-poligonos.ts';
-import { BAIRROS, rotuloBairro, subtituloLocalizado, usarPoligonosBairros } from './bairros.ts';
+import { BAIRROS, foraDoRio, rotuloBairro, subtituloDoBairro, subtituloLocalizado, usarPoligonosBairros } from './bairros.ts';
 
 const poligonos = () => lerPoligonosBairros(enviados);
 const PERTO = 300;
@@ -48,5 +48,19 @@ describe('subtituloLocalizado', () => {
     [Infinity, 'Nenhum banheiro no catálogo'],
   ])('%d m', (m, texto) => {
     expect(subtituloLocalizado(m)).toBe(texto);
+  });
+});
+
+describe('outside Rio, and the subtitle from a chosen bairro', () => {
+  test.each([[347, false], [5000, false], [5000.5, true], [320000, true], [Infinity, false]])('nearest at %d m: outside %s', (m, fora) => {
+    expect(foraDoRio(m)).toBe(fora);
+  });
+
+  test.each([
+    [170, 'Copacabana', 'O mais perto está a ~170 m do centro de Copacabana'],
+    [1250, 'Tijuca', 'O mais perto está a ~1,3 km do centro de Tijuca'],
+    [Infinity, 'Tijuca', 'Perto de Tijuca'],
+  ])('%d m from %s', (m, nome, texto) => {
+    expect(subtituloDoBairro(nome, m)).toBe(texto);
   });
 });

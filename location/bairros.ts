@@ -1,7 +1,7 @@
 // The bairro the user is in, from the official boundaries once they are loaded, and the Home subtitle's texts.
 import { bairroDoPonto, type PoligonosBairros } from './bairro-poligonos.ts';
 import { BAIRROS } from './bairros-tabela.ts';
-import { fmtDistancia } from './distancias.ts';
+import { doCentroDe, fmtDistancia } from './distancias.ts';
 
 export { BAIRROS };
 
@@ -29,12 +29,23 @@ export function rotuloBairro(lat: number, lon: number, menorMetros: number): str
   return bairroDoPonto(lat, lon)?.nome ?? ROTULO_SEM_BAIRRO;
 }
 
+/** A device position this far from the nearest venue (Infinity when none) is outside the city the catalogue covers. */
+export function foraDoRio(menorMetros: number): boolean {
+  return menorMetros !== Infinity && menorMetros > LONGE_DOS_LOCAIS_M;
+}
+
 /** The Home subtitle once located, from the distance of the nearest venue (Infinity when none). */
 export function subtituloLocalizado(menorMetros: number): string {
   if (menorMetros === Infinity) return 'Nenhum banheiro no catálogo';
-  return menorMetros > LONGE_DOS_LOCAIS_M
+  return foraDoRio(menorMetros)
     ? `Você está fora do Rio · o mais perto fica a ${fmtDistancia(menorMetros)}`
     : `O mais perto está a ${fmtDistancia(menorMetros)} de você`;
+}
+
+/** The Home subtitle from a chosen bairro: the distance is from its centre, so it says so and is approximate. */
+export function subtituloDoBairro(nome: string, menorMetros: number): string {
+  if (menorMetros === Infinity) return `Perto de ${nome}`;
+  return `O mais perto está a ~${fmtDistancia(menorMetros)} ${doCentroDe(nome)}`;
 }
 
 /** The bairro of that name in the table, matched exactly. */

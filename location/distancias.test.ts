@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { distanciaM, fmtDistancia, minutosAPe, rad } from './distancias.ts';
+import { distanciaM, fmtDistancia, minutosAPe, rad, textoDistancia, textoDistanciaCompleta } from './distancias.ts';
 
 describe('distanciaM', () => {
   test('a point to itself is 0, and antipodes stay defined', () => {
@@ -54,6 +54,24 @@ describe('minutosAPe', () => {
     [3000, 38],
   ])('%d m → %d min', (m, min) => {
     expect(minutosAPe(m)).toBe(min);
+  });
+});
+
+describe('distance words by where they are measured from', () => {
+  // from the device the walk is told up to 3 km; from a bairro the figure is approximate, says from where, and has no walk
+  test.each<[number, string | undefined, string, string]>([
+    [170, undefined, '170 m', '170 m · ~2 min a pé'],
+    [3000, undefined, '3,0 km', '3,0 km · ~38 min a pé'],
+    [3001, undefined, '3,0 km', '3,0 km'],
+    [320000, undefined, '320 km', '320 km'],
+    [170, 'Copacabana', '~170 m', '~170 m do centro de Copacabana'],
+    [420, 'Copacabana', '~420 m', '~420 m do centro de Copacabana'],
+    [1250, 'Barra da Tijuca', '~1,3 km', '~1,3 km do centro de Barra da Tijuca'],
+    [170, 'Centro', '~170 m', '~170 m do ponto central do Centro'],
+  ])('%d m from %s: row %j, full %j', (m, bairro, linha, completa) => {
+    expect(textoDistancia(m, bairro !== undefined)).toBe(linha);
+    expect(textoDistanciaCompleta(m, bairro)).toBe(completa);
+    if (bairro) expect(textoDistanciaCompleta(m, bairro)).not.toContain('a pé');
   });
 });
 

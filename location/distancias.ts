@@ -44,6 +44,25 @@ export function minutosAPe(m: number): number {
   return Math.max(1, Math.round(m / PASSO_M_POR_MIN));
 }
 
+/** A row's distance: "170 m" from the device, "~170 m" from a bairro's centre, which is not where the user stands. */
+export function textoDistancia(m: number, doBairro: boolean): string {
+  return doBairro ? `~${fmtDistancia(m)}` : fmtDistancia(m);
+}
+
+/** "do centro de Copacabana"; the bairro called Centro would read "do centro de Centro". */
+export function doCentroDe(bairro: string): string {
+  return bairro === 'Centro' ? 'do ponto central do Centro' : `do centro de ${bairro}`;
+}
+
+/**
+ * The distance where there is room to say more: from the device with the walk up to 3 km ("170 m · ~2 min a pé",
+ * "4,2 km"); from a bairro, approximate and from where, with no walk ("~170 m do centro de Copacabana").
+ */
+export function textoDistanciaCompleta(m: number, bairro?: string): string {
+  if (bairro !== undefined) return `~${fmtDistancia(m)} ${doCentroDe(bairro)}`;
+  return m <= LIMITE_A_PE_M ? `${fmtDistancia(m)} · ~${minutosAPe(m)} min a pé` : fmtDistancia(m);
+}
+
 /**
  * distanciaM from one point to many, with the cosines of the far latitudes computed once by the
  * caller (`cossenos[i]` = cos(rad(lat of i))); the arithmetic is distanciaM's, bit for bit.

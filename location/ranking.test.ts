@@ -184,4 +184,13 @@ describe('atualizarDistancias', () => {
     com.atualizarDistancias();
     expect(com.V.map((v) => v.d)).toEqual(['350 m · grátis', '1,3 km · grátis']);
   });
+
+  test('from a chosen bairro the distance reads approximate; a device fix makes it exact again', async () => {
+    const r = await cenario([{ m: 347 }, { m: 1250.4 }], 'bairro');
+    r.atualizarDistancias();
+    expect([r.bairroDaMedida(), ...r.V.map((v) => v.d)]).toEqual(['Aqui', '~350 m · grátis', '~1,3 km · grátis']);
+    (await import('../core/estado.ts')).definirPosicao(AQUI, 'fix');
+    r.atualizarDistancias();
+    expect([r.bairroDaMedida(), ...r.V.map((v) => v.d)]).toEqual([undefined, '350 m · grátis', '1,3 km · grátis']);
+  });
 });

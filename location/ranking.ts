@@ -3,8 +3,8 @@ import { COORDS, horaDosHorarios, V } from '../core/catalogo.ts';
 import { notaDePessoas } from '../core/fatos.ts';
 import { textoFechamento, textoSituacao } from '../core/horarios.ts';
 import type { Situacao, Venue } from '../core/tipos.ts';
-import { distanciaM, distanciasDe, fmtDistancia, LIMITE_A_PE_M, minutosAPe, rad } from './distancias.ts';
-import { MEU_LOCAL } from '../core/estado.ts';
+import { distanciaM, distanciasDe, LIMITE_A_PE_M, minutosAPe, rad, textoDistancia } from './distancias.ts';
+import { bairroEscolhido, MEU_LOCAL, POS } from '../core/estado.ts';
 import { ordenarIndices } from './ordenacao.ts';
 
 /** Venue index of the best emergency option; undefined with nothing to measure from, or no venue. */
@@ -245,7 +245,15 @@ export function menorMetros(): number {
   return menor;
 }
 
-/** Writes metros of every venue and its meta line "{distância} · grátis" (the fee only when known); without a measuring point, neither. */
+/** The chosen bairro distances are measured from, or undefined when they are from the device (or from nowhere). */
+export function bairroDaMedida(): string | undefined {
+  return POS() ? undefined : bairroEscolhido()?.nome;
+}
+
+/**
+ * Writes metros of every venue and its meta line "{distância} · grátis" (the fee only when known; the distance
+ * "~" when from a bairro's centre); without a measuring point, neither.
+ */
 export function atualizarDistancias(): void {
   if (!medindo()) {
     for (const v of V) {
@@ -255,9 +263,11 @@ export function atualizarDistancias(): void {
     return;
   }
   const metros = distancias();
+  const doBairro = bairroDaMedida() !== undefined;
   V.forEach((v, i) => {
     v.metros = metros[i];
-    v.d = v.tipo ? `${fmtDistancia(metros[i])} · ${v.tipo}` : fmtDistancia(metros[i]);
+    const distancia = textoDistancia(metros[i], doBairro);
+    v.d = v.tipo ? `${distancia} · ${v.tipo}` : distancia;
   });
 }
 

@@ -21,8 +21,8 @@ async function montar(registros: Record<string, unknown>[]) {
     VIEWS.map((v) => `<section class="view${v === 'home' ? ' on' : ''}" id="${v}"></section>`).join('') +
     `<div id="toast"></div>`;
   document.getElementById('detalhe')!.innerHTML = `<img id="dImg"><span id="dOpen" hidden></span><h1 id="dName"></h1>
-    <span id="dAddr"></span><span id="dNum"></span><span id="dStars"></span><small id="dCount"></small><span id="dRate"></span>
-    <div id="dGal"></div><div id="dAmen"></div><div id="dCrit"></div><div id="dDesc"></div><div id="dReviews"></div>`;
+    <span id="dAddr"></span><p id="dDistLinha" hidden><span id="dDist"></span></p><span id="dNum"></span><span id="dStars"></span><small id="dCount"></small><span id="dRate"></span>
+    <div id="dGal"></div><p id="dPreco"></p><div id="dAmen"></div><div id="dCrit"></div><div id="dDesc"></div><div id="dReviews"></div>`;
   const { importar } = await import('../core/catalogo.ts');
   importar(registros);
   const estado = await import('../core/estado.ts');
@@ -49,6 +49,7 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
+const TODOS_CONHECIDOS = Object.fromEntries(['papel', 'sabonete', 'agua', 'toalha', 'acessivel', 'fraldario', 'chuveiro', 'descarga'].map((k) => [k, 'f']));
 const q = (sel: string) => document.querySelector(sel);
 const textos = (sel: string) => Array.from(document.querySelectorAll(sel)).map((e) => e.textContent);
 
@@ -57,15 +58,28 @@ describe('description card lines', () => {
     ['no extras but the estimate note', {}, ['Horário não informado pela fonte', 'Nota e itens são estimativa pelo tipo de local — ninguém avaliou este banheiro ainda. Confira no lugar e avalie.']],
     ['a fuel station listed on Google, with phone and rating', { tipo: 'posto', bc: 1, gn: 4.5, ga: 227, tel: '+55 21 2222-3333', h: '24h' }, [
       'Banheiro listado na ficha do Google Maps', '+55 21 2222-3333', '4,5 no Google (227 avaliações) — nota do posto, não do banheiro',
+      'A nota aqui é estimada a partir da reputação do posto e do que ele oferece. Ninguém avaliou o banheiro ainda — vá conferir e conte pra gente. Os itens marcados como estimado também são estimativa.',
+    ]],
+    ['a whole rating with no count', { tipo: 'posto', bc: 1, gn: 4, ga: null, h: '24h', est: 0, af: TODOS_CONHECIDOS }, ['Banheiro listado na ficha do Google Maps', '4 no Google — nota do posto, não do banheiro']],
+    ['a count of 0 drops the parenthesis', { gn: 3.8, ga: 0, h: '24h', est: 0, af: TODOS_CONHECIDOS }, ['3,8 no Google — nota do posto, não do banheiro']],
+    ['no Google rating, known hours, nothing estimated', { gn: null, h: '24h', est: 0, af: TODOS_CONHECIDOS }, []],
+    ['some amenities known: the note says the marked ones are the guesses', { h: '24h', af: { acessivel: 'f', papel: 'r' } }, [
+      'A nota e os itens marcados como estimado são estimativa pelo tipo de local; os outros itens são informados — ninguém avaliou este banheiro ainda. Confira no lugar e avalie.',
+    ]],
+    ['every amenity known: only the rating is a guess', { h: '24h', af: TODOS_CONHECIDOS }, [
+      'A nota é estimativa pelo tipo de local; os itens são informados — ninguém avaliou este banheiro ainda. Confira no lugar e avalie.',
+    ]],
+    ['a rating by people with amenities still guessed', { h: '24h', est: 0, af: { papel: 'a' } }, [
+      'Os itens marcados como estimado são estimativa pelo tipo de local. Confira no lugar e avalie.',
+    ]],
+    ['a station whose amenities are all known keeps its own note alone', { tipo: 'posto', bc: 1, h: '24h', af: TODOS_CONHECIDOS }, [
+      'Banheiro listado na ficha do Google Maps',
       'A nota aqui é estimada a partir da reputação do posto e do que ele oferece. Ninguém avaliou o banheiro ainda — vá conferir e conte pra gente.',
     ]],
-    ['a whole rating with no count', { tipo: 'posto', bc: 1, gn: 4, ga: null, h: '24h', est: 0 }, ['Banheiro listado na ficha do Google Maps', '4 no Google — nota do posto, não do banheiro']],
-    ['a count of 0 drops the parenthesis', { gn: 3.8, ga: 0, h: '24h', est: 0 }, ['3,8 no Google — nota do posto, não do banheiro']],
-    ['no Google rating, known hours, no estimate', { gn: null, h: '24h', est: 0 }, []],
     ['hours by a network\'s rule close the estimate note', { tipo: 'upa', h: '24h', ne: 'Horário pela regra da rede: UPA 24 horas.' }, [
       'Nota e itens são estimativa pelo tipo de local — ninguém avaliou este banheiro ainda. Confira no lugar e avalie. Horário pela regra da rede: UPA 24 horas.',
     ]],
-    ['a note with no estimate stands on its own line', { h: '24h', est: 0, ne: 'O banheiro é para quem visita o espaço.' }, ['O banheiro é para quem visita o espaço.']],
+    ['a note with no estimate stands on its own line', { h: '24h', est: 0, af: TODOS_CONHECIDOS, ne: 'O banheiro é para quem visita o espaço.' }, ['O banheiro é para quem visita o espaço.']],
   ])('%s', async (_, extra, linhas) => {
     const d = await montar([registro(extra)]);
     d.openVenue(0);
@@ -100,16 +114,59 @@ describe('openVenue', () => {
     expect(q('#dDesc .descricao')!.textContent).toBe('a < b & "c"');
     expect(textos('#dDesc .linha-extra')[0]).toBe('+55 21 <b>');
     expect(document.querySelectorAll('#dName *, #dDesc .descricao *')).toHaveLength(0);
-    expect(q('#dNum')!.textContent).toBe('3.5');
-    expect(q('#dRate')!.textContent).toBe('3.5');
+    expect(q('#dNum')!.textContent).toBe('~3.5');
+    expect(q('#dRate')!.textContent).toBe('~3.5');
+    expect(q('#dStars .stars')!.getAttribute('aria-label')).toBe('nota estimada 3,5 de 5');
     expect((q('#dImg') as HTMLImageElement).src.startsWith('data:image/svg+xml,')).toBe(true);
   });
 
-  test('eight amenity tiles always, drawn off when the flag is 0', async () => {
-    const d = await montar([registro({ am: { papel: 0, sabonete: 0, agua: 0, toalha: 0, acessivel: 0, fraldario: 0, chuveiro: 0, descarga: 0 } })]);
+  test('eight amenity tiles always; each says known there, known absent or estimated, in words and by its mark', async () => {
+    const d = await montar([registro({ af: { papel: 'f', sabonete: 'r', toalha: 'a' } })]);
     d.openVenue(0);
-    expect(textos('#dAmen .amenidade')).toEqual(['Papel', 'Sabonete', 'Água', 'Toalha', 'Acessível', 'Fraldário', 'Chuveiro', 'Descarga']);
-    expect(document.querySelectorAll('#dAmen .amenidade.on')).toHaveLength(0);
+    const tiles = Array.from(document.querySelectorAll('#dAmen .amenidade'));
+    expect(tiles.map((t) => t.querySelector('.so-leitor')!.textContent)).toEqual([
+      'Papel: tem', 'Sabonete: não tem', 'Água: não se sabe (estimado: tem)', 'Toalha: não tem', 'Acessível: não se sabe (estimado: não tem)',
+      'Fraldário: não se sabe (estimado: não tem)', 'Chuveiro: não se sabe (estimado: não tem)', 'Descarga: não se sabe (estimado: tem)',
+    ]);
+    expect(tiles.map((t) => t.querySelector('.marca-amenidade')?.textContent ?? '')).toEqual(['', 'não tem', 'estimado', 'não tem', 'estimado', 'estimado', 'estimado', 'estimado']);
+    expect(tiles.map((t) => t.classList.contains('on'))).toEqual([true, false, true, false, false, false, false, true]);
+    // the words are the only thing read: the drawn name and mark are hidden from a screen reader
+    for (const t of tiles) {
+      expect(t.getAttribute('role')).toBe('listitem');
+      expect(Array.from(t.children).filter((c) => c.getAttribute('aria-hidden') !== 'true' && c.tagName !== 'I').map((c) => c.className)).toEqual(['so-leitor']);
+    }
+  });
+
+  test.each<[string, Record<string, unknown>, string]>([
+    ['known free', { pf: 'f' }, 'Grátis'],
+    ['known to charge', { pago: 1, pf: 'r' }, 'Pago'],
+    ['price a guess', {}, 'Preço não informado'],
+  ])('price: %s', async (_, extra, texto) => {
+    const d = await montar([registro(extra)]);
+    d.openVenue(0);
+    expect(q('#dPreco')!.textContent).toBe(texto);
+  });
+
+  test('the phone is a tel: link of its digits and plus sign; a text with no digits stays text', async () => {
+    const d = await montar([registro({ tel: '+55 (21) 2222-3333' }), registro({ tel: 'ramal interno' })]);
+    d.openVenue(0);
+    const link = q('#dDesc a.link-telefone') as HTMLAnchorElement;
+    expect([link.getAttribute('href'), link.textContent]).toEqual(['tel:+552122223333', '+55 (21) 2222-3333']);
+    d.openVenue(1);
+    expect(q('#dDesc a')).toBeNull();
+    expect(textos('#dDesc .linha-extra')[0]).toBe('ramal interno');
+  });
+
+  test('distance: none with nothing to measure from, with the walk from the device, approximate from a bairro; it follows a move', async () => {
+    const aoNorte = (m: number) => -22.95 + (m / 6371000) * (180 / Math.PI);
+    const d = await montar([registro({ lat: aoNorte(170), lon: -43.2 })]);
+    (await import('./redesenho.ts')).ligarRedesenho();
+    d.openVenue(0);
+    expect([(q('#dDistLinha') as HTMLElement).hidden, q('#dDist')!.textContent]).toEqual([true, '']);
+    d.localizar({ lat: -22.95, lon: -43.2, precisao: 5 });
+    expect([(q('#dDistLinha') as HTMLElement).hidden, q('#dDist')!.textContent]).toEqual([false, '170 m · ~2 min a pé']);
+    d.escolherBairro(-22.95, -43.2);
+    expect(q('#dDist')!.textContent).toBe('~170 m do ponto central do Centro');
   });
 
   test('reviews with initials, or the empty note', async () => {

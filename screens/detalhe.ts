@@ -2,10 +2,12 @@
 import { CONFIG } from '../core/config.ts';
 import { COORDS, horaDosHorarios, regraDeFeriado, V } from '../core/catalogo.ts';
 import { semanaEmTexto, textoDaRegra, textoFechamento, textoSituacao } from '../core/horarios.ts';
+import { estadoAmenidade, origemAmenidade, textoPrecoDetalhe, textoNota, type EstadoAmenidade } from '../core/fatos.ts';
 import { AM } from '../core/tabelas.ts';
 import type { Avaliacao, Venue } from '../core/tipos.ts';
 import { POS } from '../core/estado.ts';
-import { distanciaM } from '../location/distancias.ts';
+import { distanciaM, textoDistanciaCompleta } from '../location/distancias.ts';
+import { bairroDaMedida } from '../location/ranking.ts';
 import { plugin } from '../core/ponte-nativa.ts';
 import { abrirFora, ext } from './abrir-fora.ts';
 import { el, icone, textoEm } from './dom.ts';
@@ -46,11 +48,51 @@ function linhaExtra(nomeIcone: string, texto: string | Array<string | Node>, cla
   return el('p', { class: `linha-extra${classe ? ` ${classe}` : ''}` }, icone(nomeIcone), el('span', {}, ...conteudo));
 }
 
+/** Only digits and a plus sign go into a phone link; undefined when the text holds no number. */
+export function linkTelefone(tel: string): string | undefined {
+  const numero = tel.replace(/[^\d+]/g, '');
+  return /\d/.test(numero) ? `tel:${numero}` : undefined;
+}
+
+function linhaTelefone(tel: string): HTMLElement {
+  const href = linkTelefone(tel);
+  return linhaExtra('phone', [href ? el('a', { href, class: 'link-telefone', text: tel }) : tel]);
+}
+
+/** How many of the amenities shown are estimates, and how many there are. */
+function amenidadesEstimadas(v: Venue): { estimadas: number; total: number } {
+  return { estimadas: AM.filter(([chave]) => !origemAmenidade(v, chave)).length, total: AM.length };
+}
+
+/** The caution about estimates: which of the rating and the amenities nobody has confirmed. */
+function avisoEstimativa(v: Venue, extra: string): HTMLElement | undefined {
+  const { estimadas, total } = amenidadesEstimadas(v);
+  const conferir = ` Confira no lugar e avalie.${extra}`;
+  const ninguem = ' — ninguém avaliou este banheiro ainda.';
+  if (v.est && v.bc) {
+    const itens = estimadas > 0 ? ' Os itens marcados como estimado também são estimativa.' : '';
+    return linhaExtra('triangle-alert', ['A nota aqui é ', el('b', { text: 'estimada' }), ` a partir da reputação do posto e do que ele oferece. Ninguém avaliou o banheiro ainda — vá conferir e conte pra gente.${itens}${extra}`], 'aviso');
+  }
+  if (v.est && estimadas === total) {
+    return linhaExtra('triangle-alert', ['Nota e itens são ', el('b', { text: 'estimativa' }), ` pelo tipo de local${ninguem}${conferir}`], 'aviso');
+  }
+  if (v.est && estimadas > 0) {
+    return linhaExtra('triangle-alert', ['A nota e os itens marcados como estimado são ', el('b', { text: 'estimativa' }), ` pelo tipo de local; os outros itens são informados${ninguem}${conferir}`], 'aviso');
+  }
+  if (v.est) {
+    return linhaExtra('triangle-alert', ['A nota é ', el('b', { text: 'estimativa' }), ` pelo tipo de local; os itens são informados${ninguem}${conferir}`], 'aviso');
+  }
+  if (estimadas > 0) {
+    return linhaExtra('triangle-alert', ['Os itens marcados como estimado são ', el('b', { text: 'estimativa' }), ` pelo tipo de local.${conferir}`], 'aviso');
+  }
+  return v.ne ? linhaExtra('triangle-alert', v.ne) : undefined;
+}
+
 /** The extra lines of the description card, each only when its condition holds. */
 export function linhasDescricao(v: Venue): HTMLElement[] {
   const linhas: HTMLElement[] = [];
   if (v.bc) linhas.push(linhaExtra('badge-check', 'Banheiro listado na ficha do Google Maps', 'verde'));
-  if (v.tel) linhas.push(linhaExtra('phone', v.tel));
+  if (v.tel) linhas.push(linhaTelefone(v.tel));
   if (v.hstat === '?') linhas.push(linhaExtra('clock', 'Horário não informado pela fonte'));
   if (v.gn) {
     let t = `${String(v.gn).replace('.', ',')} no Google`;
@@ -58,19 +100,53 @@ export function linhasDescricao(v: Venue): HTMLElement[] {
     linhas.push(linhaExtra('star', `${t} — nota do posto, não do banheiro`));
   }
   // what the catalogue adds (the rule behind the hours, whom the toilet serves) is part of the same caution
-  const extra = v.ne ? ` ${v.ne}` : '';
-  if (v.est && v.bc) {
-    linhas.push(
-      linhaExtra('triangle-alert', ['A nota aqui é ', el('b', { text: 'estimada' }), ` a partir da reputação do posto e do que ele oferece. Ninguém avaliou o banheiro ainda — vá conferir e conte pra gente.${extra}`], 'aviso'),
-    );
-  } else if (v.est) {
-    linhas.push(
-      linhaExtra('triangle-alert', ['Nota e itens são ', el('b', { text: 'estimativa' }), ` pelo tipo de local — ninguém avaliou este banheiro ainda. Confira no lugar e avalie.${extra}`], 'aviso'),
-    );
-  } else if (v.ne) {
-    linhas.push(linhaExtra('triangle-alert', v.ne));
-  }
+  const aviso = avisoEstimativa(v, v.ne ? ` ${v.ne}` : '');
+  if (aviso) linhas.push(aviso);
   return linhas;
+}
+
+/** What a screen reader hears for an amenity tile: known there, known absent, or a guess either way. */
+export function palavrasAmenidade(rotulo: string, estado: EstadoAmenidade): string {
+  switch (estado) {
+    case 'tem':
+      return `${rotulo}: tem`;
+    case 'nao_tem':
+      return `${rotulo}: não tem`;
+    case 'estimado_tem':
+      return `${rotulo}: não se sabe (estimado: tem)`;
+    case 'estimado_nao_tem':
+      return `${rotulo}: não se sabe (estimado: não tem)`;
+  }
+}
+
+const CLASSE_AMENIDADE: Readonly<Record<EstadoAmenidade, string>> = {
+  tem: 'amenidade on',
+  nao_tem: 'amenidade nao-tem',
+  estimado_tem: 'amenidade on estimado',
+  estimado_nao_tem: 'amenidade estimado',
+};
+
+function marcaAmenidade(estado: EstadoAmenidade): string {
+  return estado === 'nao_tem' ? 'não tem' : estado === 'tem' ? '' : 'estimado';
+}
+
+/** One tile of "O que tem": its icon, its name and a small mark, read as one sentence by a screen reader. */
+export function tileAmenidade(v: Venue, chave: string, nomeIcone: string, rotulo: string): HTMLElement {
+  const estado = estadoAmenidade(v, chave);
+  const marca = marcaAmenidade(estado);
+  return el(
+    'div',
+    { class: CLASSE_AMENIDADE[estado], role: 'listitem' },
+    icone(nomeIcone),
+    el('span', { text: rotulo, 'aria-hidden': 'true' }),
+    marca ? el('small', { class: 'marca-amenidade', text: marca, 'aria-hidden': 'true' }) : null,
+    el('span', { class: 'so-leitor', text: palavrasAmenidade(rotulo, estado) }),
+  );
+}
+
+/** The detail's distance line: from the device with the walk, from a bairro approximate; empty with nothing to measure from. */
+export function distanciaDoDetalhe(v: Pick<Venue, 'metros'>): string {
+  return v.metros === undefined ? '' : textoDistanciaCompleta(v.metros, bairroDaMedida());
 }
 
 function blocoAvaliacao([nome, cor, data, texto]: Avaliacao): HTMLElement {
@@ -148,9 +224,13 @@ function desenharDetalhe(i: number): boolean {
   if (img) img.src = foto(v, '700/500');
   textoEm('dName', v.n);
   textoEm('dAddr', v.a);
-  textoEm('dNum', v.num);
+  const distancia = distanciaDoDetalhe(v);
+  textoEm('dDist', distancia);
+  const linhaDistancia = document.getElementById('dDistLinha');
+  if (linhaDistancia) linhaDistancia.hidden = distancia === '';
+  textoEm('dNum', textoNota(v));
   textoEm('dCount', v.cnt);
-  preencher('dStars', stars(v.sc));
+  preencher('dStars', stars(v));
   const chip = rateChip(v);
   chip.id = 'dRate';
   document.getElementById('dRate')?.replaceWith(chip);
@@ -164,12 +244,8 @@ function desenharDetalhe(i: number): boolean {
       el('span', { text: 'Ninguém fotografou este ainda — manda a primeira' }),
     ),
   );
-  preencher(
-    'dAmen',
-    ...AM.map(([chave, nomeIcone, rotulo]) =>
-      el('div', { class: `amenidade${v.am[chave] ? ' on' : ''}` }, icone(nomeIcone), el('span', { text: rotulo })),
-    ),
-  );
+  preencher('dPreco', icone('badge-dollar-sign'), el('span', { text: textoPrecoDetalhe(v.gratis) }));
+  preencher('dAmen', ...AM.map(([chave, nomeIcone, rotulo]) => tileAmenidade(v, chave, nomeIcone, rotulo)));
   preencher(
     'dCrit',
     ...Object.entries(v.cr).map(([nome, valor]) => {

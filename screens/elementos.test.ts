@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { describe, expect, test, vi } from 'vitest';
-import { rateChip, semFoto, stars, foto } from './elementos.ts';
+import { foto, meiasDaNota, rateChip, semFoto, stars } from './elementos.ts';
 import type { Venue } from '../core/tipos.ts';
 
 const PREFIXO = 'data:image/svg+xml,';
@@ -72,17 +72,47 @@ describe('semFoto', () => {
 });
 
 describe('chips and stars', () => {
-  test('the chip keeps the stored rating text and names the class', () => {
-    const chip = rateChip(venue({ num: '3.0', cls: 'r3' }));
-    expect(chip.textContent).toBe('3.0');
+  test.each<[string, number, string, string]>([
+    ['3.0', 1, '~3.0', 'nota estimada 3,0 de 5'],
+    ['4.5', 0, '4.5', 'nota 4,5 de 5'],
+  ])('the chip shows %s (est %i) as %s and names it "%s"', (num, est, texto, rotulo) => {
+    const chip = rateChip(venue({ num, est, cls: 'r3' }));
+    expect(chip.textContent).toBe(texto);
+    expect(chip.getAttribute('aria-label')).toBe(rotulo);
+    expect(chip.getAttribute('role')).toBe('img');
     expect(chip.className).toBe('rate r3');
     expect(chip.querySelector('svg path')?.getAttribute('fill')).toBe('#fff');
   });
 
-  test.each([[0, 0], [3, 3], [5, 5]])('score %i fills %i amber stars', (nota, cheias) => {
-    const cores = Array.from(stars(nota).querySelectorAll('path')).map((p) => p.getAttribute('fill'));
-    expect(cores).toHaveLength(5);
-    expect(cores.filter((c) => c === '#F59E0B')).toHaveLength(cheias);
+  // each star read as the fills it draws: full, half (grey under amber) or empty
+  const desenho = (num: string, est = 1) => {
+    const linha = stars(venue({ num, est }));
+    const formas = Array.from(linha.children).map((svg) => {
+      const cores = Array.from(svg.querySelectorAll('path')).map((p) => p.getAttribute('fill'));
+      return cores.join('+') === '#F59E0B' ? 'cheia' : cores.join('+') === '#E2E8F0+#F59E0B' ? 'meia' : cores.join('+') === '#E2E8F0' ? 'vazia' : cores.join('+');
+    });
+    return { formas, rotulo: linha.getAttribute('aria-label') };
+  };
+
+  test.each<[string, number, string[], string]>([
+    ['2.5', 1, ['cheia', 'cheia', 'meia', 'vazia', 'vazia'], 'nota estimada 2,5 de 5'],
+    ['3.2', 1, ['cheia', 'cheia', 'cheia', 'vazia', 'vazia'], 'nota estimada 3,2 de 5'],
+    ['4.75', 0, ['cheia', 'cheia', 'cheia', 'cheia', 'cheia'], 'nota 4,75 de 5'],
+    ['4.7', 0, ['cheia', 'cheia', 'cheia', 'cheia', 'meia'], 'nota 4,7 de 5'],
+    ['0.2', 1, ['vazia', 'vazia', 'vazia', 'vazia', 'vazia'], 'nota estimada 0,2 de 5'],
+    ['5.0', 0, ['cheia', 'cheia', 'cheia', 'cheia', 'cheia'], 'nota 5,0 de 5'],
+  ])('%s (est %i) draws %j, read "%s"', (num, est, formas, rotulo) => {
+    expect(desenho(num, est)).toEqual({ formas, rotulo });
+  });
+
+  test('the half star cuts its amber copy at the middle of the 24-unit square', () => {
+    const meia = stars(venue({ num: '0.5', est: 1 })).children[0];
+    const recorte = meia.querySelector('svg svg')!;
+    expect([recorte.getAttribute('width'), recorte.getAttribute('viewBox')]).toEqual(['12', '0 0 12 24']);
+  });
+
+  test.each([['x', 0], ['', 0], ['7', 10], ['-1', 0], ['2.24', 4], ['2.25', 5]])('half stars of %j: %i', (num, meias) => {
+    expect(meiasDaNota(num)).toBe(meias);
   });
 });
 
@@ -98,7 +128,7 @@ describe('venueRow', () => {
     expect(linha.querySelector('b')).toBeNull();
     expect(linha.querySelector('.meta')!.textContent).toBe(' horário não informado');
     expect(linha.querySelector('.rank')).toBeNull();
-    expect(linha.querySelector('.rate')!.textContent).toBe('4.6');
+    expect(linha.querySelector('.rate')!.textContent).toBe('~4.6');
     expect(() => linha.click()).not.toThrow();
   });
 });

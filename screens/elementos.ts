@@ -1,5 +1,6 @@
 // The pieces every venue screen is drawn from: stars, rating chip, placeholder image, venue row.
 import { V } from '../core/catalogo.ts';
+import { rotuloNota, textoNota } from '../core/fatos.ts';
 import { corDaNota } from '../core/tabelas.ts';
 import type { Venue } from '../core/tipos.ts';
 import { textoHorario } from '../location/ranking.ts';
@@ -28,17 +29,42 @@ export function estrela(cor: string = STAR.cor, lado: number = STAR.lado): SVGSV
   return svg;
 }
 
-/** Five 15-pixel stars, the first `nota` amber and the rest light grey. */
-export function stars(nota: number): HTMLElement {
-  const linha = el('span', { class: 'stars', role: 'img', 'aria-label': `${nota} de 5` });
-  for (let k = 1; k <= 5; k++) linha.append(estrela(k <= nota ? AMBAR : CINZA_CLARO, 15));
+/** A star whose left half is amber: the amber one is drawn inside a half-width frame that cuts it. */
+function meiaEstrela(lado: number): SVGSVGElement {
+  const svg = estrela(CINZA_CLARO, lado);
+  const metade = document.createElementNS(SVG_NS, 'svg');
+  metade.setAttribute('width', '12');
+  metade.setAttribute('height', '24');
+  metade.setAttribute('viewBox', '0 0 12 24');
+  const p = document.createElementNS(SVG_NS, 'path');
+  p.setAttribute('fill', AMBAR);
+  p.setAttribute('d', STAR_D);
+  metade.append(p);
+  svg.append(metade);
+  return svg;
+}
+
+/** Half stars in a rating, 0 to 10: the number rounded to the nearest half (2.5 → 5, 3.2 → 6, 4.75 → 10). */
+export function meiasDaNota(num: string): number {
+  const n = Number(num);
+  return Number.isFinite(n) ? Math.min(10, Math.max(0, Math.round(n * 2))) : 0;
+}
+
+/** Five 15-pixel stars drawn from the rating text to the half, amber then light grey, read as the rating's words. */
+export function stars(v: Pick<Venue, 'num' | 'est'>): HTMLElement {
+  const meias = meiasDaNota(v.num);
+  const linha = el('span', { class: 'stars', role: 'img', 'aria-label': rotuloNota(v) });
+  for (let k = 0; k < 5; k++) {
+    const resto = meias - 2 * k;
+    linha.append(resto >= 2 ? estrela(AMBAR, 15) : resto === 1 ? meiaEstrela(15) : estrela(CINZA_CLARO, 15));
+  }
   return linha;
 }
 
-/** The rating chip: the venue's class colour, the white star and `num` exactly as stored. */
+/** The rating chip: the venue's class colour, the white star and the rating text ("~3.2" when estimated), named in words. */
 export function rateChip(v: Venue): HTMLElement {
-  const chip = el('span', { class: `rate ${v.cls}` });
-  chip.append(estrela(), document.createTextNode(v.num));
+  const chip = el('span', { class: `rate ${v.cls}`, role: 'img', 'aria-label': rotuloNota(v) });
+  chip.append(estrela(), document.createTextNode(textoNota(v)));
   return chip;
 }
 

@@ -18,9 +18,10 @@ function registro(i: number, m: number, extra: Record<string, unknown> = {}) {
 
 async function montar(registros: Record<string, unknown>[]) {
   vi.resetModules();
-  document.body.innerHTML = `<h1 id="emergTitulo"></h1><div id="emergSemLocal" hidden></div>
-    <div id="emergCartao"><img id="emergImg"><span id="emergName"></span><span id="emergRate"></span>
-    <span id="emergMeta"></span><div id="emergChips"></div></div><section id="emergOutras"><div id="emergAlt"></div></section>`;
+  document.body.innerHTML = `<h1 id="emergTitulo"></h1><p id="emergAviso" hidden></p><div id="emergSemLocal" hidden></div>
+    <div id="emergCartao"><img id="emergImg"><button id="emergAbrir"><span id="emergName"></span></button><span id="emergRate"></span>
+    <span id="emergMeta"></span><div id="emergChips"></div><button id="emergRota"></button><button id="emergEscolher" hidden></button></div>
+    <section id="emergOutras"><div id="emergAlt"></div></section>`;
   const { importar } = await import('../core/catalogo.ts');
   importar(registros);
   const estado = await import('../core/estado.ts');
@@ -31,7 +32,7 @@ async function montar(registros: Record<string, unknown>[]) {
   em.atualizarEmergMelhor();
   return {
     ...em,
-    localizar: () => estado.definirPosicao(AQUI, 'fix'),
+    localizar: (p = AQUI) => estado.definirPosicao(p, 'fix'),
     escolherBairro: () => estado.escolherBairro({ nome: 'Centro', lat: AQUI.lat, lon: AQUI.lon }),
   };
 }
@@ -91,17 +92,52 @@ describe('best-option card', () => {
     ]);
   });
 
-  test('chip with the star icon and the stored rating; the first three amenities in table order', async () => {
+  test('chip with the star icon, the rating text and its words; only amenities known to be there, in table order', async () => {
     const chips = async (r: Record<string, unknown>) => (await montar([r])).localizar();
-    await chips(registro(0, 100, { am: TODOS, num: '4.6', cls: 'r5' }));
-    expect(texto('#emergRate')).toBe('4.6');
-    expect(document.querySelector('#emergRate')!.className).toBe('rate r5');
-    expect(document.querySelector('#emergRate i[data-lucide="star"]')).not.toBeNull();
+    const chip = () => document.querySelector('#emergRate')!;
+    await chips(registro(0, 100, { am: TODOS, num: '4.6', cls: 'r5', est: 0, af: { papel: 'a', sabonete: 'a', agua: 'f', toalha: 'f' } }));
+    expect([texto('#emergRate'), chip().getAttribute('aria-label'), chip().className]).toEqual(['4.6', 'nota 4,6 de 5', 'rate r5']);
+    expect(chip().querySelector('i[data-lucide="star"]')).not.toBeNull();
     expect(nomes('#emergChips .chip-amenidade')).toEqual(['Papel', 'Sabonete', 'Água']);
-    await chips(registro(0, 100, { am: {} }));
+    // estimated amenities are no chips, and a known absence is none either
+    await chips(registro(0, 100, { num: '3.2', af: { acessivel: 'f', fraldario: 'f' } }));
+    expect([texto('#emergRate'), chip().getAttribute('aria-label')]).toEqual(['~3.2', 'nota estimada 3,2 de 5']);
+    expect(nomes('#emergChips .chip-amenidade')).toEqual(['Acessível']);
+    await chips(registro(0, 100, { am: TODOS }));
     expect(nomes('#emergChips .chip-amenidade')).toEqual([]);
-    await chips(registro(0, 100));
-    expect(nomes('#emergChips .chip-amenidade')).toEqual(['Sabonete', 'Acessível']);
+  });
+
+  test('the card and its name carry the venue they open', async () => {
+    const e = await montar([registro(0, 900), registro(1, 100)]);
+    e.localizar();
+    expect(['emergCartao', 'emergAbrir'].map((id) => document.getElementById(id)!.getAttribute('data-venue'))).toEqual(['1', '1']);
+  });
+
+  test('from a chosen bairro the distance is approximate, from its centre, with no walking minutes', async () => {
+    const e = await montar([registro(0, 350)]);
+    e.escolherBairro();
+    expect(texto('#emergMeta')).toBe('~350 m do ponto central do Centro · horário não informado');
+    e.localizar();
+    expect(texto('#emergMeta')).toBe('350 m · ~4 min a pé · horário não informado');
+  });
+
+  test('outside Rio: says so, shows the nearest place with its distance, offers a bairro instead of the route', async () => {
+    const SAO_PAULO = { lat: -23.5505, lon: -46.6333, precisao: 20 };
+    // from the south the place 100 m north is the nearer; the better-rated one, 800 m beyond, would be the choice by cost
+    const e = await montar([registro(0, 900, { sc: 5, num: '5.0', est: 0 }), registro(1, 100, { sc: 1, num: '1.0', est: 0 })]);
+    e.localizar(SAO_PAULO);
+    expect([texto('#emergTitulo'), texto('#emergAviso'), oculto('emergAviso')]).toEqual([
+      'Você está fora do Rio', 'O catálogo cobre só a cidade do Rio de Janeiro', false,
+    ]);
+    expect(texto('#emergTitulo')).not.toContain('achamos');
+    expect(texto('#emergName')).toBe('Lugar 1');
+    expect(texto('#emergMeta')).toMatch(/^3\d\d km · horário não informado$/);
+    expect([oculto('emergCartao'), oculto('emergRota'), oculto('emergEscolher'), oculto('emergOutras')]).toEqual([false, true, false, true]);
+
+    e.localizar();
+    expect([texto('#emergTitulo'), oculto('emergAviso'), oculto('emergRota'), oculto('emergEscolher'), oculto('emergOutras')]).toEqual([
+      'Calma, achamoso mais perto', true, false, true, false,
+    ]);
   });
 
   test('an empty catalogue leaves the card and the alternatives empty', async () => {

@@ -1,42 +1,58 @@
 // The emergency view: the best option's card and two other options, or first the way to say where the user is.
 import { horaDosHorarios, V } from '../core/catalogo.ts';
+import { rotuloNota, temDeFato, textoNota } from '../core/fatos.ts';
 import { motivoEmergencia } from '../core/horarios.ts';
 import { bairroEscolhido, POS } from '../core/estado.ts';
 import { AM } from '../core/tabelas.ts';
 import type { Venue } from '../core/tipos.ts';
-import { fmtDistancia, minutosAPe } from '../location/distancias.ts';
-import { alternativasEmerg, definirEmergMelhor, EMERG_MELHOR, medindo, melhorEmergencia } from '../location/ranking.ts';
+import { foraDoRio } from '../location/bairros.ts';
+import { textoDistanciaCompleta } from '../location/distancias.ts';
+import {
+  alternativasEmerg,
+  bairroDaMedida,
+  definirEmergMelhor,
+  EMERG_MELHOR,
+  medindo,
+  melhorEmergencia,
+  menorMetros,
+  ordemPerto,
+} from '../location/ranking.ts';
 import { el, icone, mostrarEm, textoEm } from './dom.ts';
 import { acoesSemLocal, foto, venueRow } from './elementos.ts';
-import { LIMITE_A_PE_M } from './links.ts';
 
-/** The card's meta line: distance, walk, and why it was chosen ("aberto 24h", "aberto até 19:00", "horário não informado"). */
-export function metaEmergencia(v: Venue, localizado: boolean): string {
+/** The card's meta line: distance (with the walk, or from which bairro's centre), and why it was chosen. */
+export function metaEmergencia(v: Venue, localizado: boolean, bairro?: string): string {
   const motivo = v.sit ? motivoEmergencia(v.sit, horaDosHorarios()) : 'horário não informado';
-  if (!localizado) return `${v.d} · ${motivo}`;
-  const metros = v.metros ?? 0;
-  let t = fmtDistancia(metros);
-  if (metros <= LIMITE_A_PE_M) t += ` · ~${minutosAPe(metros)} min a pé`;
-  return `${t} · ${motivo}`;
+  if (!localizado) return [v.d, motivo].filter((t) => t !== '').join(' · ');
+  return `${textoDistanciaCompleta(v.metros ?? 0, bairro)} · ${motivo}`;
 }
 
-/** The header's two lines: a promise before anything is measured, the finding after. */
-export function tituloEmergencia(): [string, string] {
-  if (POS()) return ['Calma, achamos', 'o mais perto'];
+/** A device position far from every place: the card shows the nearest one and no promise of "perto". */
+export function emergenciaForaDoRio(): boolean {
+  return POS() !== undefined && foraDoRio(menorMetros());
+}
+
+/** The header: its title lines, and a line under them when the user is outside the area covered. */
+export function tituloEmergencia(): { linhas: string[]; aviso: string } {
+  if (emergenciaForaDoRio()) return { linhas: ['Você está fora do Rio'], aviso: 'O catálogo cobre só a cidade do Rio de Janeiro' };
+  if (POS()) return { linhas: ['Calma, achamos', 'o mais perto'], aviso: '' };
   const b = bairroEscolhido();
-  if (b) return ['Calma, achamos', `o mais perto de ${b.nome}`];
-  return ['Calma, vamos achar', 'o mais perto'];
+  if (b) return { linhas: ['Calma, achamos', `o mais perto de ${b.nome}`], aviso: '' };
+  return { linhas: ['Calma, vamos achar', 'o mais perto'], aviso: '' };
 }
 
-function escreverCabecalho(): void {
+function escreverCabecalho(fora: boolean): void {
   const titulo = document.getElementById('emergTitulo');
-  if (titulo) {
-    const [l1, l2] = tituloEmergencia();
-    titulo.replaceChildren(l1, el('br'), l2);
-  }
+  const { linhas, aviso } = tituloEmergencia();
+  if (titulo) titulo.replaceChildren(...linhas.flatMap((l, k) => (k === 0 ? [l] : [el('br'), l])));
+  textoEm('emergAviso', aviso);
+  mostrarEm('emergAviso', aviso !== '');
   const semLocal = !medindo();
   mostrarEm('emergCartao', !semLocal);
-  mostrarEm('emergOutras', !semLocal);
+  mostrarEm('emergOutras', !semLocal && !fora);
+  // far away, a route of hundreds of km is no help: the way out is to say where in Rio to measure from
+  mostrarEm('emergRota', !fora);
+  mostrarEm('emergEscolher', fora);
   const acoes = document.getElementById('emergSemLocal');
   if (acoes) {
     acoes.hidden = !semLocal;
@@ -46,25 +62,35 @@ function escreverCabecalho(): void {
   }
 }
 
+/** The venue the card shows: the emergency choice, or the nearest place when the user is outside Rio. */
+function venueDoCartao(fora: boolean): number | undefined {
+  return fora ? ordemPerto()[0] : EMERG_MELHOR();
+}
+
 export function atualizarEmergMelhor(): void {
   definirEmergMelhor(melhorEmergencia());
-  escreverCabecalho();
-  const i = EMERG_MELHOR();
+  const fora = emergenciaForaDoRio();
+  escreverCabecalho(fora);
+  const i = venueDoCartao(fora);
   const v = i === undefined ? undefined : V[i];
-  if (!v) return;
+  if (i === undefined || !v) return;
+  // the whole card and its name open the detail; the name is the control a keyboard reaches
+  for (const id of ['emergCartao', 'emergAbrir']) document.getElementById(id)?.setAttribute('data-venue', String(i));
   const img = document.getElementById('emergImg') as HTMLImageElement | null;
   if (img) img.src = foto(v, '600/300');
   textoEm('emergName', v.n);
   const chip = document.getElementById('emergRate');
   if (chip) {
     chip.className = `rate ${v.cls}`;
-    chip.replaceChildren(icone('star', 'estrela-cheia'), document.createTextNode(v.num));
+    chip.setAttribute('role', 'img');
+    chip.setAttribute('aria-label', rotuloNota(v));
+    chip.replaceChildren(icone('star', 'estrela-cheia'), document.createTextNode(textoNota(v)));
   }
-  textoEm('emergMeta', metaEmergencia(v, medindo()));
+  textoEm('emergMeta', metaEmergencia(v, medindo(), bairroDaMedida()));
   const chips = document.getElementById('emergChips');
   if (chips) {
     chips.replaceChildren(
-      ...AM.filter(([chave]) => v.am[chave])
+      ...AM.filter(([chave]) => temDeFato(v, chave))
         .slice(0, 3)
         .map(([, nomeIcone, rotulo]) => el('span', { class: 'chip-amenidade' }, icone(nomeIcone), el('span', { text: rotulo }))),
     );

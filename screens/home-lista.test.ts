@@ -102,8 +102,10 @@ describe('a chosen bairro', () => {
     expect(localStorage.getItem('bnhq-bairro')).toBe(COPA);
     expect(nomes('#homeNear')).toEqual(['Lugar 5', 'Lugar 4', 'Lugar 3']);
     expect([texto('#homeSub'), texto('#meuBairro'), texto('#homeSecao'), texto('#listSub')]).toEqual([
-      `Perto de ${COPA}`, COPA, `Perto de ${COPA}`, `Ordenados por distância de ${COPA}`,
+      `O mais perto está a ~100 m do centro de ${COPA}`, COPA, `Perto de ${COPA}`, `Ordenados por distância de ${COPA}`,
     ]);
+    // one point of a whole bairro: the rows' distances are approximate
+    expect(Array.from(document.querySelectorAll('#homeNear .meta, #listRows .meta')).every((e) => /^ ~\d+ m\b/.test(e.textContent!))).toBe(true);
     expect([oculto('localEscolhido'), oculto('btnUsarLocal'), document.getElementById('linhaLocal')!.getAttribute('aria-label')]).toEqual([
       false, false, `Bairro escolhido: ${COPA}. Trocar de bairro`,
     ]);

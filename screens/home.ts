@@ -1,7 +1,7 @@
 // Home: the three nearby cards, the subtitle, and the header texts of where distances are measured from.
 import { V } from '../core/catalogo.ts';
 import { bairroEscolhido, POS } from '../core/estado.ts';
-import { rotuloBairro, subtituloLocalizado } from '../location/bairros.ts';
+import { rotuloBairro, subtituloDoBairro, subtituloLocalizado } from '../location/bairros.ts';
 import { medindo, menorMetros, ordemPerto } from '../location/ranking.ts';
 import { el, icone, mostrarEm, textoEm } from './dom.ts';
 import { ACAO_ABRIR_VENUE, acoesSemLocal, foto, metaVenue, rateChip } from './elementos.ts';
@@ -53,5 +53,5 @@ export function atualizarBairro(): void {
   // from now on the line opens the bairro chooser, and its chevron shows that it does
   linha?.classList.add('escolhe-bairro');
   linha?.setAttribute('aria-label', escolhido ? `Bairro escolhido: ${escolhido.nome}. Trocar de bairro` : `${rotulo.textContent}. Escolher bairro`);
-  textoEm('homeSub', pos ? subtituloLocalizado(menor) : `Perto de ${escolhido!.nome}`);
+  textoEm('homeSub', pos ? subtituloLocalizado(menor) : subtituloDoBairro(escolhido!.nome, menor));
 }

@@ -24,16 +24,17 @@ export function desenharPontoDeMedida(): void {
 
 export function redesenharComLocal(): void {
   desenharPontoDeMedida();
+  // an open detail says how far its place is
+  redesenharDetalhe();
   icons();
 }
 
 const MUDAM_O_PONTO: ReadonlySet<Mudanca> = new Set(['fix', 'movimento', 'bairro']);
 
-/** A change of the venues' hours redraws what a move redraws, and the pins and an open detail besides. */
+/** A change of the venues' hours redraws what a move redraws, and the pins besides. */
 export function redesenharHorarios(): void {
   redesenharComLocal();
   redesenharPinos();
-  redesenharDetalhe();
 }
 
 /** The chips changed: the map's pins and card and its list follow; Home and SOS keep their orders, unfiltered. */

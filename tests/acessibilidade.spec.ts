@@ -113,6 +113,8 @@ describe('axe-core', () => {
       await chegar();
       // the views fade in; axe reads colours as they are painted
       await p.waitForTimeout(300);
+      // a toast in the middle of fading out is neither there nor gone: its colours are read once it has settled
+      await p.waitForFunction(() => ['0', '1'].includes(getComputedStyle(document.getElementById('toast')!).opacity));
       const a = await achados(p);
       if (a.length) todos[nome] = a;
     }

@@ -102,10 +102,10 @@ describe('without a position, with the shipped data file', () => {
     const perto = await tresMaisPerto(p, lat, lon);
     const conferir = async () => {
       expect(await textos(p, '#homeNear .venue-nome')).toEqual(perto.map((x) => x.n));
-      // what the fee and the hours say after it depend on the record and the hour the test runs at
-      expect((await textos(p, '#homeNear .meta')).map((m) => m.split(' · ')[0])).toEqual(perto.map((x) => ` ${fmtDistancia(x.m)}`));
+      // what the fee and the hours say after it depend on the record and the hour the test runs at; from a bairro's centre the distance is approximate
+      expect((await textos(p, '#homeNear .meta')).map((m) => m.split(' · ')[0])).toEqual(perto.map((x) => ` ~${fmtDistancia(x.m)}`));
       expect([await texto(p, '#meuBairro'), await texto(p, '#homeSub'), await texto(p, '#homeSecao')]).toEqual([
-        'Copacabana', 'Perto de Copacabana', 'Perto de Copacabana',
+        'Copacabana', `O mais perto está a ~${fmtDistancia(perto[0].m)} do centro de Copacabana`, 'Perto de Copacabana',
       ]);
       expect(await p.locator('#localEscolhido').isVisible()).toBe(true);
     };
@@ -156,7 +156,7 @@ describe('without a position, with the shipped data file', () => {
     const metas = await textos(p, '#buscaResultados .venue-row .meta');
     expect(metas.length).toBe(30);
     const metros = metas.map((m) => {
-      const [, n, unidade] = m.match(/^ ([\d,]+) (m|km)( · .+)?$/)!;
+      const [, n, unidade] = m.match(/^ ~([\d,]+) (m|km)( · .+)?$/)!;
       return Number(n.replace(',', '.')) * (unidade === 'km' ? 1000 : 1);
     });
     expect(metros).toEqual([...metros].sort((a, b) => a - b));
