@@ -121,7 +121,8 @@ describe('what the detail says it knows', () => {
   const amenidades = (p: Page) => p.locator('#dAmen').ariaSnapshot();
 
   test('shipped data, a public toilet: each amenity in the words its record gives, the price, the rating to the half, the walk from here', async () => {
-    const nome = 'Banheiro público — Posto 3, Copacabana';
+    // no other place within 800 m, so 170 m away it is still the nearest
+    const nome = 'Banheiro público — Grajaú';
     let r: Registro | undefined;
     const p = await aberta('enviados', async (pg) => {
       r = await doArquivo(pg, { n: nome });

@@ -9,8 +9,8 @@ beforeAll(async () => {
 });
 afterAll(async () => banca?.fechar());
 
-// in the shipped data: a public toilet with a long name, unknown hours and an estimated 2.5
-const POSTO_3 = { n: 'Banheiro público — Posto 3, Copacabana', lat: -22.970416, lon: -43.1823567 };
+// in the shipped data: a beach toilet with a long name, unknown hours and an estimated 2.5
+const POSTO_4 = { n: 'Banheiro público — Posto 4, Copacabana', lat: -22.9742851, lon: -43.1863564 };
 const SAO_PAULO = { latitude: -23.5505, longitude: -46.6333 };
 // a Monday at 10:00 in Rio: by day an unknown opening is only stretched, so the place at the user's feet is the choice
 const SEGUNDA_10H = '2026-12-21T10:00:00-03:00';
@@ -30,19 +30,19 @@ async function abrir(largura: number, geolocalizacao?: { latitude: number; longi
   return p;
 }
 
-async function noPosto3(largura: number): Promise<Page> {
+async function noPosto4(largura: number): Promise<Page> {
   const p = await abrir(largura);
-  await p.evaluate((pos) => (window as any).banhaqui.aceitarPosicao(pos), { lat: POSTO_3.lat, lon: POSTO_3.lon, precisao: 10 });
+  await p.evaluate((pos) => (window as any).banhaqui.aceitarPosicao(pos), { lat: POSTO_4.lat, lon: POSTO_4.lon, precisao: 10 });
   await p.click('#btnSOS');
-  expect(await p.locator('#emergName').textContent()).toBe(POSTO_3.n);
+  expect(await p.locator('#emergName').textContent()).toBe(POSTO_4.n);
   return p;
 }
 
 describe('the emergency card', () => {
   test('a tap on its picture or its name, or Enter on the name, opens the detail; the route button only routes', async () => {
-    const p = await noPosto3(390);
+    const p = await noPosto4(390);
     await p.click('#emergImg');
-    expect([await viewAtiva(p), await p.locator('#dName').textContent()]).toEqual([['detalhe'], POSTO_3.n]);
+    expect([await viewAtiva(p), await p.locator('#dName').textContent()]).toEqual([['detalhe'], POSTO_4.n]);
     await p.click('#detalhe [data-voltar]');
     expect(await viewAtiva(p)).toEqual(['emergencia']);
 
@@ -51,7 +51,7 @@ describe('the emergency card', () => {
     await p.click('#detalhe [data-voltar]');
 
     // the name is a real control: reachable by keyboard, named by the place and what it does
-    const nome = p.getByRole('button', { name: `${POSTO_3.n} — ver detalhes`, exact: true });
+    const nome = p.getByRole('button', { name: `${POSTO_4.n} — ver detalhes`, exact: true });
     await nome.focus();
     await p.keyboard.press('Enter');
     expect(await viewAtiva(p)).toEqual(['detalhe']);
@@ -60,12 +60,12 @@ describe('the emergency card', () => {
     await p.click('#emergRota');
     expect(await viewAtiva(p)).toEqual(['emergencia']);
     const janelas = await p.evaluate(() => (window as any).__janelas as Array<[string, string]>);
-    expect(janelas[0][0]).toContain('&destination=-22.970416,-43.1823567&');
+    expect(janelas[0][0]).toContain(`&destination=${POSTO_4.lat},${POSTO_4.lon}&`);
     await p.context().close();
   });
 
   test('at 320 px the long name takes two whole lines, nothing cut; chip and amenities say what the record knows', async () => {
-    const p = await noPosto3(320);
+    const p = await noPosto4(320);
     const medida = await p.locator('#emergName').evaluate((e) => {
       // the lines the text is laid out in, clipped ones included: a third line would be a cut
       const faixa = document.createRange();
@@ -75,7 +75,7 @@ describe('the emergency card', () => {
     });
     expect([medida.linhas, Math.round(medida.altura), medida.largura]).toEqual([2, 2, 0]);
     // the chip and the amenities as the record says them: an estimate marked, only amenities known to be there
-    const r = await p.evaluate((n) => ((window as any).LOCAIS as Array<{ n: string; num: string; est: number; am: Record<string, number>; af?: Record<string, string> }>).find((x) => x.n === n)!, POSTO_3.n);
+    const r = await p.evaluate((n) => ((window as any).LOCAIS as Array<{ n: string; num: string; est: number; am: Record<string, number>; af?: Record<string, string> }>).find((x) => x.n === n)!, POSTO_4.n);
     expect([await p.locator('#emergRate').textContent(), await p.locator('#emergRate').getAttribute('aria-label')]).toEqual(
       r.est === 0 ? [r.num, `nota ${r.num.replace('.', ',')} de 5`] : [`~${r.num}`, `nota estimada ${r.num.replace('.', ',')} de 5`],
     );

@@ -531,7 +531,7 @@ describe('balloons at night, shipped data', () => {
     const vizinho = locais.find((l) => l !== upa && l.h === null && Math.hypot((l.lat - upa.lat) * 111195, (l.lon - upa.lon) * 102500) < 50)!;
     expect(vizinho).toBeDefined();
     const { p, ctx, tiles } = await abrir({ dados: 'enviado', geo: { latitude: upa.lat, longitude: upa.lon }, filtros: ['aberto'], hora: SEGUNDA_3H });
-    await p.click('#linhaLocal');
+    await p.click('#btnUsarLocal');
     await p.waitForFunction(() => document.getElementById('toast')!.textContent!.startsWith('Localização ativada'));
     await entrarNoMapa(p);
     await afastar(p, 1);
