@@ -1,0 +1,31 @@
+// @vitest-environment happy-dom
+import { beforeEach, expect, test, vi } from 'vitest';
+
+const AQUI = { lat: -22.97, lon: -43.19 };
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  vi.setSystemTime(new Date(2026, 0, 5, 10, 0));
+});
+
+// one place 170 m north of AQUI, open all day
+async function comUmLugar() {
+  vi.resetModules();
+  const catalogo = await import('../core/catalogo.ts');
+  const estado = await import('../core/estado.ts');
+  catalogo.importar([{
+    id: 'man-0000000000000001', n: 'Lugar', a: '', bairro: '', tipo: 'clinica', rotulo: 'Clínica', lat: AQUI.lat + 170 / 111195,
+    lon: AQUI.lon, tel: null, h: '24h', pago: 0, num: '4.0', sc: 4, cls: 'r4', cnt: '', am: {}, cr: {}, ds: '', rv: [], maps: '', est: 1, ver: 0,
+  }]);
+  return { estado, teclado: await import('./teclado-mapa.ts') };
+}
+
+test.each([
+  ['a device position: the distance as measured', 'posicao', 'Lugar, 170 m, aberto 24h'],
+  ["a bairro's centre: approximate", 'bairro', 'Lugar, ~170 m, aberto 24h'],
+])('the pin is announced from %s', async (_, de, esperado) => {
+  const { estado, teclado } = await comUmLugar();
+  if (de === 'bairro') estado.escolherBairro({ nome: 'Aqui', ...AQUI });
+  else estado.definirPosicao({ ...AQUI, precisao: 10 }, 'fix');
+  expect(teclado.anuncioDoPino(0)).toBe(esperado);
+});
