@@ -363,8 +363,9 @@ describe('keyboard', () => {
       ouvidos.push((await anuncio())!);
     }
     expect(ouvidos.map((t) => t.split(',')[0])).toEqual(ordem);
-    expect(ouvidos[0]).toBe('Hospital Teste, 190 m, horário não informado — 1 de 4');
-    expect(ouvidos[3]).toMatch(/^Posto Teste — Rua Um, [\d,]+ km, aberto 24h — 4 de 4$/);
+    // measured from Ipanema's centre, so only approximate
+    expect(ouvidos[0]).toBe('Hospital Teste, ~190 m, horário não informado — 1 de 4');
+    expect(ouvidos[3]).toMatch(/^Posto Teste — Rua Um, ~[\d,]+ km, aberto 24h — 4 de 4$/);
     // the ring stands round the focused balloon
     const anel = (await p.locator('.anel-foco').boundingBox())!;
     const balao = (await p.getByRole('img', { name: 'Posto Teste — Rua Um, nota 4,2 de 5' }).boundingBox())!;
