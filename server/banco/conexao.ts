@@ -15,7 +15,7 @@ import {
   type SqliteDatabase,
 } from 'kysely';
 import type { Esquema } from './esquema.ts';
-import { copiarWalAParte, type CopiaDoWal, type OpcoesCopia } from './copia-do-wal.ts';
+import { copiarWalAParte, LIMITE_DO_WAL, type CopiaDoWal, type OpcoesCopia } from './copia-do-wal.ts';
 import { migrar } from './migracoes.ts';
 
 /**
@@ -306,6 +306,8 @@ export function conectar(o: OpcoesBanco): Banco {
     sqlite.pragma('synchronous = NORMAL');
     sqlite.pragma('foreign_keys = ON');
     sqlite.pragma('busy_timeout = 5000');
+    // a log left long by a burst is cut back once it has been copied, not kept at its largest until the server stops
+    sqlite.pragma(`journal_size_limit = ${LIMITE_DO_WAL}`);
     dialeto = escritorDesdeOInicio(new SqliteDialect({ database: comCacheDeComandos(sqlite) }));
     if (o.copiaDoWalAParte && o.arquivoSqlite !== ':memory:') copia = copiarWalAParte(sqlite, o.arquivoSqlite, o.copiaDoWalAParte);
   }
