@@ -1,4 +1,6 @@
-import { describe, expect, test } from 'vitest';
+import { afterAll, describe, expect, test } from 'vitest';
+import { mkdtempSync, rmSync, symlinkSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { lerConfig, PASTA_PROJETO } from './config.ts';
 
@@ -88,5 +90,31 @@ describe('server processes', () => {
     expect(() => lerConfig({ WORKERS: '2' })).toThrow(/^WORKERS=2 precisa de REDIS_URL/);
     for (const ruim of ['0', 'dois', '-1', '1000']) expect(() => lerConfig({ WORKERS: ruim, REDIS_URL: 'redis://x' })).toThrow(/^WORKERS inválido/);
     expect(() => lerConfig({ REDIS_URL: 'http://x' })).toThrow(/^REDIS_URL inválido/);
+  });
+});
+
+describe('no database nor outbox under the published folder', () => {
+  // a folder outside the project that leads into public/ by a link
+  const fora = mkdtempSync(join(tmpdir(), 'bnhq-config-'));
+  symlinkSync(join(PASTA_PROJETO, 'public'), join(fora, 'publicado'));
+  afterAll(() => rmSync(fora, { recursive: true, force: true }));
+
+  test.each([
+    ['SQLITE_ARQUIVO', 'public/dados/contas.json'],
+    ['SQLITE_ARQUIVO', 'var/../public/b.db'],
+    ['SQLITE_ARQUIVO', join(PASTA_PROJETO, 'public', 'b.db')],
+    ['SQLITE_ARQUIVO', join(fora, 'publicado', 'dados', 'nova', 'b.db')],
+    ['PASTA_SAIDA', 'public'],
+    ['PASTA_SAIDA', 'public/saida/'],
+    ['PASTA_SAIDA', join(fora, 'publicado')],
+  ])('%s=%j stops the start with one line naming it', (nome, valor) => {
+    expect(() => lerConfig({ [nome]: valor })).toThrow(new RegExp(`^${nome} inválido: [^\\n]*public/[^\\n]*$`));
+  });
+
+  test('a folder beside it whose name only starts the same is fine', () => {
+    expect(lerConfig({ SQLITE_ARQUIVO: 'publico/b.db', PASTA_SAIDA: join(fora, 'saida') })).toMatchObject({
+      arquivoSqlite: join(PASTA_PROJETO, 'publico', 'b.db'),
+      pastaSaida: join(fora, 'saida'),
+    });
   });
 });

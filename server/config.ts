@@ -1,6 +1,7 @@
 // Server settings from the environment; a bad value stops the start with one line naming it.
+import { realpathSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
-import { resolve } from 'node:path';
+import { basename, dirname, join, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 export interface Limites {
@@ -54,6 +55,27 @@ export const PASTA_PROJETO = fileURLToPath(new URL('../', import.meta.url));
 const doProjeto = (caminho: string) => resolve(PASTA_PROJETO, caminho);
 
 const DIA_MS = 24 * 60 * 60 * 1000;
+
+/** The path with every link resolved, as far as it exists: what is not created yet is taken as written. */
+function real(caminho: string): string {
+  try {
+    return realpathSync(caminho);
+  } catch {
+    const pai = dirname(caminho);
+    return pai === caminho ? caminho : join(real(pai), basename(caminho));
+  }
+}
+
+const dentro = (caminho: string, pasta: string) => caminho === pasta || caminho.startsWith(pasta + sep);
+
+/** The server publishes every file of public/ with a published extension, so a database or outbox there is readable by anyone. */
+function foraDoPublicado(nome: string, caminho: string): string {
+  const publicado = doProjeto('public');
+  if (dentro(caminho, publicado) || dentro(real(caminho), real(publicado))) {
+    throw new ErroConfig(`${nome} inválido: "${caminho}" fica dentro de public/, que o servidor publica`);
+  }
+  return caminho;
+}
 
 function inteiro(env: NodeJS.ProcessEnv, nome: string, padrao: number, min: number, max: number): number {
   const bruto = env[nome];
@@ -138,9 +160,9 @@ export function lerConfig(env: NodeJS.ProcessEnv = process.env): Config {
     porta: inteiro(env, 'PORT', 8080, 0, 65535),
     host: env.HOST || '0.0.0.0',
     databaseUrl: endereco(env, 'DATABASE_URL', ['postgres:', 'postgresql:']),
-    arquivoSqlite: env.SQLITE_ARQUIVO === ':memory:' ? ':memory:' : doProjeto(env.SQLITE_ARQUIVO || 'var/banhaqui.db'),
+    arquivoSqlite: env.SQLITE_ARQUIVO === ':memory:' ? ':memory:' : foraDoPublicado('SQLITE_ARQUIVO', doProjeto(env.SQLITE_ARQUIVO || 'var/banhaqui.db')),
     smtpUrl: endereco(env, 'SMTP_URL', ['smtp:', 'smtps:']),
-    pastaSaida: doProjeto(env.PASTA_SAIDA || 'var/outbox'),
+    pastaSaida: foraDoPublicado('PASTA_SAIDA', doProjeto(env.PASTA_SAIDA || 'var/outbox')),
     remetente,
     origens: [...new Set(origens)],
     googleClientIds: ids,

@@ -1,3 +1,4 @@
+import SQLite from 'better-sqlite3';
 import { chmodSync, mkdtempSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -36,6 +37,34 @@ describe('the SQLite file', () => {
     try {
       expect(modos(pasta)).toMatchObject({ 'banhaqui.db': '600', 'banhaqui.db-journal': '600' });
     } finally {
+      await banco.fechar();
+    }
+  });
+});
+
+describe('transactions of the query layer on a SQLite file', () => {
+  let pasta: string;
+  afterEach(() => rmSync(pasta, { recursive: true, force: true }));
+
+  test('hold the write lock from their start, so a read before a write never meets another process mid-way', async () => {
+    pasta = mkdtempSync(join(tmpdir(), 'banhaqui-banco-'));
+    const arquivo = join(pasta, 'b.db');
+    const banco = await abrirBanco({ arquivoSqlite: arquivo });
+    // another process's connection, which does not wait for the lock
+    const outro = new SQLite(arquivo, { timeout: 0 });
+    try {
+      let tentativa: unknown;
+      await banco.db.transaction().execute(async (trx) => {
+        await sql`select 1`.execute(trx);
+        try {
+          outro.exec('begin immediate; rollback');
+        } catch (e) {
+          tentativa = (e as { code?: string }).code;
+        }
+      });
+      expect(tentativa).toBe('SQLITE_BUSY');
+    } finally {
+      outro.close();
       await banco.fechar();
     }
   });

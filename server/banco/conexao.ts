@@ -4,10 +4,10 @@ import pg from 'pg';
 import { chmodSync, closeSync, mkdirSync, openSync } from 'node:fs';
 import { dirname } from 'node:path';
 import {
+  CompiledQuery,
   Kysely,
   PostgresDialect,
   SqliteDialect,
-  type CompiledQuery,
   type DatabaseConnection,
   type Dialect,
   type Driver,
@@ -15,7 +15,7 @@ import {
   type SqliteDatabase,
 } from 'kysely';
 import type { Esquema } from './esquema.ts';
-import { copiarWalAParte, type CopiaDoWal, type OpcoesCopia } from './copia-do-wal.ts';
+import { copiarWalAParte, LIMITE_DO_WAL, type CopiaDoWal, type OpcoesCopia } from './copia-do-wal.ts';
 import { migrar } from './migracoes.ts';
 
 /**
@@ -87,6 +87,30 @@ function dialetoVigiado(d: Dialect): Dialect {
         commitTransaction: (c) => vigiar(() => m.commitTransaction(real(c))),
         rollbackTransaction: (c) => vigiar(() => m.rollbackTransaction(real(c))),
         releaseConnection: (c) => m.releaseConnection(real(c)),
+        destroy: () => m.destroy(),
+      };
+    },
+  };
+}
+
+/**
+ * Every transaction here may write, so on SQLite each one starts as the writer: a read first and a write later fails
+ * at once when another process wrote in between, where a writer asked for at the start waits on the busy timeout.
+ */
+function escritorDesdeOInicio(d: Dialect): Dialect {
+  return {
+    createAdapter: () => d.createAdapter(),
+    createQueryCompiler: () => d.createQueryCompiler(),
+    createIntrospector: (db) => d.createIntrospector(db),
+    createDriver(): Driver {
+      const m = d.createDriver();
+      return {
+        init: () => m.init(),
+        acquireConnection: () => m.acquireConnection(),
+        beginTransaction: async (c) => void (await c.executeQuery(CompiledQuery.raw('begin immediate'))),
+        commitTransaction: (c) => m.commitTransaction(c),
+        rollbackTransaction: (c) => m.rollbackTransaction(c),
+        releaseConnection: (c) => m.releaseConnection(c),
         destroy: () => m.destroy(),
       };
     },
@@ -282,7 +306,9 @@ export function conectar(o: OpcoesBanco): Banco {
     sqlite.pragma('synchronous = NORMAL');
     sqlite.pragma('foreign_keys = ON');
     sqlite.pragma('busy_timeout = 5000');
-    dialeto = new SqliteDialect({ database: comCacheDeComandos(sqlite) });
+    // a log left long by a burst is cut back once it has been copied, not kept at its largest until the server stops
+    sqlite.pragma(`journal_size_limit = ${LIMITE_DO_WAL}`);
+    dialeto = escritorDesdeOInicio(new SqliteDialect({ database: comCacheDeComandos(sqlite) }));
     if (o.copiaDoWalAParte && o.arquivoSqlite !== ':memory:') copia = copiarWalAParte(sqlite, o.arquivoSqlite, o.copiaDoWalAParte);
   }
   const db = new Kysely<Esquema>({ dialect: dialetoVigiado(dialeto) });

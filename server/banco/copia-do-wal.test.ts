@@ -5,8 +5,8 @@ import { join } from 'node:path';
 import { setTimeout as esperar } from 'node:timers/promises';
 import { sql } from 'kysely';
 import { afterEach, describe, expect, test, vi } from 'vitest';
-import { abrirBanco } from './conexao.ts';
-import { AUTOCOPIA_PADRAO, copiarWalAParte } from './copia-do-wal.ts';
+import { abrirBanco, type Banco } from './conexao.ts';
+import { AUTOCOPIA_PADRAO, copiarWalAParte, LIMITE_DO_WAL } from './copia-do-wal.ts';
 
 describe('the log copied back by a thread of its own', () => {
   let pasta: string;
@@ -33,6 +33,36 @@ describe('the log copied back by a thread of its own', () => {
     expect(lido.prepare('select count(*) n from t').get()).toEqual({ n: 600 });
     lido.close();
     expect(avisos).toEqual([]);
+  });
+
+  // one transaction of some 8 MB: the log holds all of it until it commits, whoever copies it back
+  const rajada = (db: Banco['db']) => sql`with recursive n(i) as (select 1 union all select i + 1 from n where i < 2000) insert into t (x) select hex(randomblob(2000)) from n`.execute(db);
+
+  test('after a burst the thread brings the log back within its bound once the writes stop', async () => {
+    const arquivo = join(novaPasta(), 'b.db');
+    const banco = await abrirBanco({ arquivoSqlite: arquivo, copiaDoWalAParte: { intervaloMs: 5 } });
+    try {
+      await sql`create table t (x text)`.execute(banco.db);
+      await rajada(banco.db);
+      expect(statSync(arquivo + '-wal').size).toBeGreaterThan(2 * LIMITE_DO_WAL);
+      await vi.waitFor(() => expect(statSync(arquivo + '-wal').size).toBeLessThanOrEqual(LIMITE_DO_WAL), { timeout: 3000 });
+    } finally {
+      await banco.fechar();
+    }
+  });
+
+  test('without the thread, the first write after the copy cuts the log back to its bound', async () => {
+    const arquivo = join(novaPasta(), 'b.db');
+    const banco = await abrirBanco({ arquivoSqlite: arquivo });
+    try {
+      await sql`create table t (x text)`.execute(banco.db);
+      await rajada(banco.db);
+      expect(statSync(arquivo + '-wal').size).toBeGreaterThan(2 * LIMITE_DO_WAL);
+      await sql`insert into t (x) values ('depois')`.execute(banco.db);
+      expect(statSync(arquivo + '-wal').size).toBeLessThanOrEqual(LIMITE_DO_WAL);
+    } finally {
+      await banco.fechar();
+    }
   });
 
   test('a thread that cannot start gives the copy back to the main connection, with a warning', async () => {

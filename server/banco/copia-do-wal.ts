@@ -5,6 +5,8 @@ import { createRequire } from 'node:module';
 import { Worker } from 'node:worker_threads';
 
 export const INTERVALO_MS = 100;
+/** The size the log is cut back to after a burst, in bytes: about the 1000 pages SQLite copies at by default. */
+export const LIMITE_DO_WAL = 4 * 1024 * 1024;
 /** SQLite's own default, taken back when the thread is gone. */
 export const AUTOCOPIA_PADRAO = 1000;
 /** While the thread runs the main connection still copies a log this long (pages): a thread that lags stays bounded. */
@@ -25,7 +27,7 @@ const MODULO_SQLITE = createRequire(import.meta.url).resolve('better-sqlite3');
 export function copiarWalAParte(banco: SQLite.Database, arquivo: string, o: OpcoesCopia = {}): CopiaDoWal {
   const avisar = o.avisar ?? (() => {});
   const fio = new Worker(new URL('./copiador-wal.cjs', import.meta.url), {
-    workerData: { modulo: MODULO_SQLITE, arquivo, intervaloMs: o.intervaloMs ?? INTERVALO_MS },
+    workerData: { modulo: MODULO_SQLITE, arquivo, intervaloMs: o.intervaloMs ?? INTERVALO_MS, limiteBytes: LIMITE_DO_WAL },
   });
   // a process with nothing else to do does not stay up for the copy
   fio.unref();
