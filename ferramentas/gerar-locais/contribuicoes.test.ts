@@ -8,6 +8,7 @@ import { aplicarContribuicoes, leituraDeIndicacoes, mediana } from './contribuic
 import { estimar, FRASE_PAPEL } from './estimativas.ts';
 import { candidato } from './fixtures/candidato.ts';
 import { avaliacao, indicacao, problema } from './fixtures/contribuicao.ts';
+import { PALAVRAS_HOSTIS } from './fixtures/palavras-hostis.ts';
 import { type Local, PALETA_AVATAR, SEM_AVALIACOES } from './formato.ts';
 import { lerBairros } from './ler-bairros.ts';
 import type { Contribuicao } from './ler-contribuicoes.ts';
@@ -205,6 +206,28 @@ describe('a suggested place', () => {
     expect(l).toMatchObject({ tipo: 'upa', h: '24h', ne: 'Horário pela regra da rede: UPA 24 horas.' });
     expect(relatorio.horarios).toEqual([{ id: esperadoId('i3'), nome: 'UPA da Praça', horario: 'Mo-Fr 08:00-18:00', contribuicao: 'i3' }]);
     expect(verificarLocais([l])).toEqual([]);
+  });
+
+  test('names, authors, accounts and texts made of the words objects inherit are only words', () => {
+    const hostis: Contribuicao[] = PALAVRAS_HOSTIS.flatMap((p, i) => {
+      const nome = `Posto ${p[0]!.toUpperCase()}${p.slice(1)}`, lugar = esperadoId(`h${i}`);
+      const comum = { conta: p, autor: `${p} ${p}`, texto: `${p} ${p.toLowerCase()}` };
+      return [
+        indicacao(`h${i}`, { nome, lat: -22.95 - i / 2000, lon: -43.19, horario: p }),
+        ...[1, 2, 3].map((k) => avaliacao(`h${i}a${k}`, lugar, [4, 4, 4, 4, 4], { ...comum, conta: `${p}${'_'.repeat(k)}` })),
+        problema(`h${i}p`, lugar, 'fechado_de_vez', comum),
+      ];
+    });
+    const m = montarCatalogo([leituraDeIndicacoes(hostis)], indice);
+    const { locais: todos, relatorio } = aplicarContribuicoes(m.locais, hostis);
+    expect(todos.map((l) => l.n).sort()).toEqual(PALAVRAS_HOSTIS.map((p) => `Posto ${p[0]!.toUpperCase()}${p.slice(1)}`).sort());
+    PALAVRAS_HOSTIS.forEach((p, i) => {
+      const l = todos.find((x) => x.id === esperadoId(`h${i}`))!;
+      expect(l).toMatchObject({ h: null, num: '4.0', cnt: '3 avaliações' });
+      expect(l.rv.map((r) => [r[0], r[3]])).toEqual(Array(3).fill([`${p} ${p}`, `${p} ${p.toLowerCase()}`]));
+    });
+    expect(relatorio.semConfirmacao).toHaveLength(PALAVRAS_HOSTIS.length);
+    expect(verificarLocais(todos)).toEqual([]);
   });
 
   test('hours that do not parse are null and reported; ratings of the new place apply to it', () => {
