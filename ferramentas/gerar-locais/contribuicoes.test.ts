@@ -154,6 +154,19 @@ describe('problems', () => {
     expect(relatorio.removidos.map((r) => r.id)).toEqual(removido ? [posto.id] : []);
   });
 
+  test('one account says a reason once per venue: its newest report of that reason counts, the older is listed', () => {
+    const { locais, relatorio } = aplicar([
+      problema('p1', posto.id, 'fechado_de_vez', { conta: 'c1', aprovadaEm: '2026-05-01T00:00:00Z' }),
+      problema('p2', posto.id, 'fechado_de_vez', { conta: 'c1', aprovadaEm: '2026-05-02T00:00:00Z' }),
+      problema('p3', posto.id, 'sujo_demais', { conta: 'c1' }),
+      problema('p4', posto.id, 'sujo_demais', { conta: 'c2' }),
+    ]);
+    expect(locais.some((l) => l.id === posto.id)).toBe(true);
+    expect(relatorio.semConfirmacao).toEqual([{ id: posto.id, nome: posto.n, motivo: 'fechado_de_vez' }]);
+    expect(relatorio.outrosProblemas.map((x) => x.contribuicao)).toEqual(['p3', 'p4']);
+    expect(relatorio.problemasSubstituidos).toEqual([{ contribuicao: 'p1', local: posto.id, motivo: 'fechado_de_vez' }]);
+  });
+
   test('wrong hours go to the report with the hours proposed, and the record keeps its own', () => {
     const { locais, relatorio } = aplicar([problema('p1', igreja.id, 'horario_errado', { horario: 'seg a sex, 8h às 12h' })]);
     expect(locais).toEqual([igreja, posto]);

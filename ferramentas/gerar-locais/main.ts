@@ -95,6 +95,7 @@ function imprimirContribuicoes(arquivo: string, lidas: readonly Contribuicao[], 
   lista('novos locais por indicação', r.novos, (x) => `${x.id} ${x.nome} (${x.contribuicao})`);
   escrever(`  ver = 1 (verificados por moderador): ${r.verificados.length}`);
   lista('avaliações substituídas pela mais nova da mesma conta', r.substituidas, (x) => `${x.contribuicao} em ${x.local}`);
+  lista('problemas substituídos pelo mais novo da mesma conta e motivo', r.problemasSubstituidos, (x) => `${x.contribuicao} ${x.motivo} em ${x.local}`);
   lista('sobre local fora do catálogo, ignoradas', r.semLocal, (x) => `${x.contribuicao} ${x.tipo} em ${x.local}`);
 }
 
