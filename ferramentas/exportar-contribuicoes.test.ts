@@ -10,6 +10,7 @@ import { indexarBairros } from './gerar-locais/bairros.ts';
 import { montarCatalogo } from './gerar-locais/catalogo.ts';
 import { aplicarContribuicoes, leituraDeIndicacoes } from './gerar-locais/contribuicoes.ts';
 import { candidato } from './gerar-locais/fixtures/candidato.ts';
+import { PALAVRAS_HOSTIS } from './gerar-locais/fixtures/palavras-hostis.ts';
 import { lerBairros } from './gerar-locais/ler-bairros.ts';
 import { contribuicoesDoJson } from './gerar-locais/ler-contribuicoes.ts';
 
@@ -18,6 +19,7 @@ const COMODIDADES = { papel: 'sim', sabonete: 'nao', agua: 'nao_vi', toalha: 'si
 const CRITERIOS = { limpeza: 4, itens: 3, privacidade: 5, seguranca: 2, cheiro: 1 };
 const BAIRROS = join(import.meta.dirname, 'gerar-locais', 'fixtures', 'fontes', 'rio-bairros');
 const indice = indexarBairros(lerBairros(join(BAIRROS, 'bairros.geojson'), join(BAIRROS, 'bairros-pontos-representativos.csv')));
+const POSTOS_HOSTIS = PALAVRAS_HOSTIS.map((p) => `Posto ${p[0]!.toUpperCase()}${p.slice(1)}`);
 const fonte = {
   candidatos: [
     candidato({ id: 'osm-node-1', nome: 'Clínica da Família Santa Marta' }),
@@ -70,10 +72,13 @@ describe.each(BANCOS)('export to generator on $nome', ({ nome, url }) => {
     await enviarEAprovar(hostil, fechado('osm-node-2'));
     await enviarEAprovar(outra, fechado('osm-node-2'));
     await enviarEAprovar(hostil, { tipo: 'avaliacao', local: 'osm-node-1', corpo: { criterios: CRITERIOS, comodidades: COMODIDADES, texto: 'constructor toString valueOf' } });
-    await enviarEAprovar(hostil, { tipo: 'indicacao', corpo: { nome: 'Posto Constructor', tipo: 'mercado', lat: -22.9525, lon: -43.1925, comodidades: COMODIDADES } });
+    for (const [i, nomePosto] of POSTOS_HOSTIS.entries()) {
+      await enviarEAprovar(hostil, { tipo: 'indicacao', corpo: { nome: nomePosto, tipo: 'mercado', lat: -22.9525 + i / 2000, lon: -43.1925, comodidades: COMODIDADES } });
+    }
 
     const vivas = await gerar();
     expect(vivas.relatorio.removidos).toEqual([{ id: 'osm-node-2', nome: 'Igreja Teste', contas: 2 }]);
+    expect(vivas.locais.map((l) => l.n)).toEqual(expect.arrayContaining(POSTOS_HOSTIS));
     expect(vivas.locais.find((l) => l.n === 'Posto Constructor')).toMatchObject({ bairro: 'Humaitá' });
     expect(vivas.locais.find((l) => l.id === 'osm-node-1')!.rv).toEqual([['Constructor _.', expect.any(String), 'março de 2026', 'constructor toString valueOf']]);
 
@@ -87,7 +92,7 @@ describe.each(BANCOS)('export to generator on $nome', ({ nome, url }) => {
     expect(apagadas.locais.map((l) => l.id)).toContain('osm-node-1');
     expect(apagadas.relatorio.semConfirmacao.map((x) => x.id)).toEqual(['osm-node-1', 'osm-node-1']);
     expect(apagadas.relatorio.removidos).toEqual([{ id: 'osm-node-2', nome: 'Igreja Teste', contas: 2 }]);
-    expect(apagadas.locais.find((l) => l.n === 'Posto Constructor')).toBeDefined();
+    expect(apagadas.locais.map((l) => l.n)).toEqual(expect.arrayContaining(POSTOS_HOSTIS));
     expect((await textoExportado(banco.db)).texto).not.toMatch(/Constructor _|Ana S/);
   });
 });
