@@ -33,9 +33,13 @@ export function autorDe(nome: string | null): string | null {
   return `${palavras[0]} ${inicial}.`;
 }
 
-/** Tells accounts apart for counting without naming them; an anonymised one counts as a voice of its own. */
-export function pseudonimo(c: Pick<Moderada, 'id' | 'usuario_id'>): string {
-  return c.usuario_id === null ? `anonima-${c.id}` : createHash('sha256').update(c.usuario_id).digest('hex').slice(0, 16);
+/**
+ * Tells accounts apart for counting without naming them: a deleted one by the mark drawn at its deletion, shared by
+ * all its rows; a row anonymised before such marks were kept counts as a voice of its own.
+ */
+export function pseudonimo(c: Pick<Moderada, 'id' | 'usuario_id' | 'conta_anonima'>): string {
+  if (c.usuario_id === null) return c.conta_anonima ?? `anonima-${c.id}`;
+  return createHash('sha256').update(c.usuario_id).digest('hex').slice(0, 16);
 }
 
 export function exportada(c: Moderada): Exportada {

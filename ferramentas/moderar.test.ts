@@ -114,7 +114,7 @@ describe.each(BANCOS)('moderation and export on $nome', ({ nome, url }) => {
 
     expect((await s.pedir('DELETE', '/api/conta', undefined, antiga.token)).status).toBe(200);
     const depois = JSON.parse((await textoExportado(banco.db)).texto).contribuicoes;
-    expect(depois.find((c: { id: string }) => c.id === a)).toMatchObject({ conta: `anonima-${a}`, autor: null, corpo: porId[a].corpo });
+    expect(depois.find((c: { id: string }) => c.id === a)).toMatchObject({ conta: expect.stringMatching(/^anonima-[0-9a-f]{16}$/), autor: null, corpo: porId[a].corpo });
     expect(depois.find((c: { id: string }) => c.id === p)).toEqual(porId[p]);
   });
 });

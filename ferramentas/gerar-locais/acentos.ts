@@ -3,7 +3,8 @@
 // Portuguese words and names of Rio's streets, units and people; left out on purpose are bare forms that are words
 // of their own ("para", "secretaria", "marques", "franca", "forca", "marco", "esta", "pais") and names that are
 // often written without an accent ("Vinicius", "Luis")
-const PALAVRAS: Readonly<Record<string, string>> = {
+// a Map, so that a word such as "constructor" finds nothing an object inherits
+const PALAVRAS: ReadonlyMap<string, string> = new Map(Object.entries({
   // health and public services
   saude: 'saúde', clinica: 'clínica', clinicas: 'clínicas', clinico: 'clínico', policlinica: 'policlínica',
   familia: 'família', emergencia: 'emergência', urgencia: 'urgência', coordenacao: 'coordenação',
@@ -60,10 +61,10 @@ const PALAVRAS: Readonly<Record<string, string>> = {
   valadao: 'valadão', magarao: 'magarão', lameirao: 'lameirão', juliao: 'julião', requiao: 'requião',
   araujo: 'araújo', mendonca: 'mendonça', lourenco: 'lourenço', braganca: 'bragança', bulhoes: 'bulhões',
   aragao: 'aragão', galvao: 'galvão', sa: 'sá',
-};
+}));
 
 // acronyms that accent-less lists write capitalised like a word
-const SIGLAS: Readonly<Record<string, string>> = { upa: 'UPA', cer: 'CER', cms: 'CMS', caps: 'CAPS', sms: 'SMS' };
+const SIGLAS: ReadonlyMap<string, string> = new Map(Object.entries({ upa: 'UPA', cer: 'CER', cms: 'CMS', caps: 'CAPS', sms: 'SMS' }));
 
 const LETRAS_SEM_ACENTO = /^[A-Za-z]+$/;
 
@@ -71,9 +72,9 @@ const LETRAS_SEM_ACENTO = /^[A-Za-z]+$/;
 export function acentuarPalavra(palavra: string): string {
   if (!LETRAS_SEM_ACENTO.test(palavra)) return palavra;
   const minuscula = palavra.toLowerCase();
-  const sigla = SIGLAS[minuscula];
+  const sigla = SIGLAS.get(minuscula);
   if (sigla && palavra === minuscula[0]!.toUpperCase() + minuscula.slice(1)) return sigla;
-  const acentuada = PALAVRAS[minuscula];
+  const acentuada = PALAVRAS.get(minuscula);
   // "SA" or "ZE" in capitals is an acronym, not a name
   if (!acentuada || (palavra.length <= 2 && palavra === palavra.toUpperCase())) return palavra;
   if (palavra === minuscula) return acentuada;

@@ -8,6 +8,7 @@ import { aplicarContribuicoes, leituraDeIndicacoes, mediana } from './contribuic
 import { estimar, FRASE_PAPEL } from './estimativas.ts';
 import { candidato } from './fixtures/candidato.ts';
 import { avaliacao, indicacao, problema } from './fixtures/contribuicao.ts';
+import { PALAVRAS_HOSTIS } from './fixtures/palavras-hostis.ts';
 import { type Local, PALETA_AVATAR, SEM_AVALIACOES } from './formato.ts';
 import { lerBairros } from './ler-bairros.ts';
 import type { Contribuicao } from './ler-contribuicoes.ts';
@@ -153,6 +154,19 @@ describe('problems', () => {
     expect(relatorio.removidos.map((r) => r.id)).toEqual(removido ? [posto.id] : []);
   });
 
+  test('one account says a reason once per venue: its newest report of that reason counts, the older is listed', () => {
+    const { locais, relatorio } = aplicar([
+      problema('p1', posto.id, 'fechado_de_vez', { conta: 'c1', aprovadaEm: '2026-05-01T00:00:00Z' }),
+      problema('p2', posto.id, 'fechado_de_vez', { conta: 'c1', aprovadaEm: '2026-05-02T00:00:00Z' }),
+      problema('p3', posto.id, 'sujo_demais', { conta: 'c1' }),
+      problema('p4', posto.id, 'sujo_demais', { conta: 'c2' }),
+    ]);
+    expect(locais.some((l) => l.id === posto.id)).toBe(true);
+    expect(relatorio.semConfirmacao).toEqual([{ id: posto.id, nome: posto.n, motivo: 'fechado_de_vez' }]);
+    expect(relatorio.outrosProblemas.map((x) => x.contribuicao)).toEqual(['p3', 'p4']);
+    expect(relatorio.problemasSubstituidos).toEqual([{ contribuicao: 'p1', local: posto.id, motivo: 'fechado_de_vez' }]);
+  });
+
   test('wrong hours go to the report with the hours proposed, and the record keeps its own', () => {
     const { locais, relatorio } = aplicar([problema('p1', igreja.id, 'horario_errado', { horario: 'seg a sex, 8h às 12h' })]);
     expect(locais).toEqual([igreja, posto]);
@@ -205,6 +219,28 @@ describe('a suggested place', () => {
     expect(l).toMatchObject({ tipo: 'upa', h: '24h', ne: 'Horário pela regra da rede: UPA 24 horas.' });
     expect(relatorio.horarios).toEqual([{ id: esperadoId('i3'), nome: 'UPA da Praça', horario: 'Mo-Fr 08:00-18:00', contribuicao: 'i3' }]);
     expect(verificarLocais([l])).toEqual([]);
+  });
+
+  test('names, authors, accounts and texts made of the words objects inherit are only words', () => {
+    const hostis: Contribuicao[] = PALAVRAS_HOSTIS.flatMap((p, i) => {
+      const nome = `Posto ${p[0]!.toUpperCase()}${p.slice(1)}`, lugar = esperadoId(`h${i}`);
+      const comum = { conta: p, autor: `${p} ${p}`, texto: `${p} ${p.toLowerCase()}` };
+      return [
+        indicacao(`h${i}`, { nome, lat: -22.95 - i / 2000, lon: -43.19, horario: p }),
+        ...[1, 2, 3].map((k) => avaliacao(`h${i}a${k}`, lugar, [4, 4, 4, 4, 4], { ...comum, conta: `${p}${'_'.repeat(k)}` })),
+        problema(`h${i}p`, lugar, 'fechado_de_vez', comum),
+      ];
+    });
+    const m = montarCatalogo([leituraDeIndicacoes(hostis)], indice);
+    const { locais: todos, relatorio } = aplicarContribuicoes(m.locais, hostis);
+    expect(todos.map((l) => l.n).sort()).toEqual(PALAVRAS_HOSTIS.map((p) => `Posto ${p[0]!.toUpperCase()}${p.slice(1)}`).sort());
+    PALAVRAS_HOSTIS.forEach((p, i) => {
+      const l = todos.find((x) => x.id === esperadoId(`h${i}`))!;
+      expect(l).toMatchObject({ h: null, num: '4.0', cnt: '3 avaliações' });
+      expect(l.rv.map((r) => [r[0], r[3]])).toEqual(Array(3).fill([`${p} ${p}`, `${p} ${p.toLowerCase()}`]));
+    });
+    expect(relatorio.semConfirmacao).toHaveLength(PALAVRAS_HOSTIS.length);
+    expect(verificarLocais(todos)).toEqual([]);
   });
 
   test('hours that do not parse are null and reported; ratings of the new place apply to it', () => {

@@ -8,7 +8,8 @@ import {
 } from './formato.ts';
 import { horarioDeOsm } from './horarios-osm.ts';
 import {
-  type Contribuicao, type ContribuicaoAvaliacao, type ContribuicaoIndicacao, CR_DO_CORPO, CRITERIOS_CORPO, type Motivo,
+  type Contribuicao, type ContribuicaoAvaliacao, type ContribuicaoIndicacao, type ContribuicaoProblema, CR_DO_CORPO, CRITERIOS_CORPO,
+  type Motivo,
 } from './ler-contribuicoes.ts';
 
 /** Problems that take a place out of the catalogue once two accounts report them. */
@@ -87,6 +88,8 @@ export interface RelatorioContribuicoes {
   novos: { id: string; nome: string; contribuicao: string }[];
   /** A second rating of one account on one venue: the newest counts. */
   substituidas: { contribuicao: string; local: string }[];
+  /** A second problem of one reason from one account on one venue: the newest counts. */
+  problemasSubstituidos: { contribuicao: string; local: string; motivo: Motivo }[];
   semLocal: { contribuicao: string; tipo: Contribuicao['tipo']; local: string }[];
 }
 
@@ -143,7 +146,7 @@ export function aplicarContribuicoes(
 ): { locais: Local[]; relatorio: RelatorioContribuicoes } {
   const r: RelatorioContribuicoes = {
     avaliados: [], poucas: [], comentados: [], removidos: [], semConfirmacao: [], horarios: [], outrosProblemas: [],
-    verificados: [], novos: [], substituidas: [], semLocal: [],
+    verificados: [], novos: [], substituidas: [], problemasSubstituidos: [], semLocal: [],
   };
   const porId = new Map(locais.map((l) => [l.id, l]));
   const indicacoes = new Map<string, ContribuicaoIndicacao>();
@@ -159,7 +162,17 @@ export function aplicarContribuicoes(
   for (const original of locais) {
     let local = original;
     const delas = porLocal.get(local.id) ?? [];
-    const problemas = delas.filter((c) => c.tipo === 'problema').sort(maisNovaPrimeiro);
+    // one account, one say per reason and venue: should the export hold two, the newest counts
+    const problemas: ContribuicaoProblema[] = [];
+    const ditos = new Set<string>();
+    for (const p of delas.filter((c): c is ContribuicaoProblema => c.tipo === 'problema').sort(maisNovaPrimeiro)) {
+      const dito = JSON.stringify([p.conta, p.corpo.motivo]);
+      if (ditos.has(dito)) r.problemasSubstituidos.push({ contribuicao: p.id, local: local.id, motivo: p.corpo.motivo });
+      else {
+        ditos.add(dito);
+        problemas.push(p);
+      }
+    }
     const contasRemocao = new Set(problemas.filter((p) => MOTIVOS_REMOCAO.includes(p.corpo.motivo)).map((p) => p.conta));
     if (contasRemocao.size >= CONFIRMACOES_REMOCAO) {
       r.removidos.push({ id: local.id, nome: local.n, contas: contasRemocao.size });

@@ -42,7 +42,8 @@ export function posicaoDe(geometria: unknown): Posicao | null {
 /** Feature properties as strings, the way OSM tags are; other values are left out. */
 export function propriedadesTexto(feature: unknown): Record<string, string> {
   const props = ehObjeto(feature) && ehObjeto(feature.properties) ? feature.properties : {};
-  const saida: Record<string, string> = {};
+  // no prototype: a property named "__proto__" is a tag like any other, and a missing one inherits nothing
+  const saida: Record<string, string> = Object.create(null);
   for (const [k, v] of Object.entries(props)) {
     if (typeof v === 'string') saida[k] = v;
     else if (typeof v === 'number') saida[k] = String(v);

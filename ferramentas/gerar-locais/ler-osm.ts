@@ -18,17 +18,18 @@ const ESPACOS: Readonly<Partial<Record<CategoriaOsm, CategoriaEspaco>>> = {
   library: 'library', 'arts-centre': 'arts_centre', 'community-centre': 'community_centre',
 };
 
-const SIM_NAO: Readonly<Record<string, boolean>> = { yes: true, no: false };
-const DESCARGA: Readonly<Record<string, boolean>> = { flush: true, chemical: false, pitlatrine: false, bucket: false };
+// tag values are anyone's text: Maps, so that a value such as "constructor" finds nothing an object inherits
+const SIM_NAO: ReadonlyMap<string, boolean> = new Map([['yes', true], ['no', false]]);
+const DESCARGA: ReadonlyMap<string, boolean> = new Map([['flush', true], ['chemical', false], ['pitlatrine', false], ['bucket', false]]);
 
 /** What the tags say of the bathroom; "limited" and any other value say nothing clear and leave the estimate. */
 export function sinaisOsm(tags: Readonly<Record<string, string>>): Sinais {
   const s: Sinais = {};
   // toilets:wheelchair speaks of the toilet itself, so it outranks the building's wheelchair
-  const acessivel = SIM_NAO[tags['toilets:wheelchair'] ?? tags.wheelchair ?? ''];
-  const fraldario = SIM_NAO[tags.changing_table ?? ''];
-  const chuveiro = SIM_NAO[tags.shower ?? ''];
-  const descarga = DESCARGA[tags['toilets:disposal'] ?? ''];
+  const acessivel = SIM_NAO.get(tags['toilets:wheelchair'] ?? tags.wheelchair ?? '');
+  const fraldario = SIM_NAO.get(tags.changing_table ?? '');
+  const chuveiro = SIM_NAO.get(tags.shower ?? '');
+  const descarga = DESCARGA.get(tags['toilets:disposal'] ?? '');
   if (acessivel !== undefined) s.acessivel = acessivel;
   if (fraldario !== undefined) s.fraldario = fraldario;
   if (chuveiro !== undefined) s.chuveiro = chuveiro;
@@ -64,12 +65,13 @@ function classe(categoria: CategoriaOsm, tags: Record<string, string>): Classe {
 
 const REFERENCIA_MAX = 36;
 
-const ANDARES: Readonly<Record<string, string>> = { '-2': 'subsolo 2', '-1': 'subsolo', '0': 'térreo' };
+const ANDARES: ReadonlyMap<string, string> = new Map([['-2', 'subsolo 2'], ['-1', 'subsolo'], ['0', 'térreo']]);
 
 /** Where inside a building or a station the place is, as the tags say it. */
 function ondeFica(tags: Readonly<Record<string, string>>): string | null {
   const nivel = tags.level?.trim() ?? '';
-  if (ANDARES[nivel]) return ANDARES[nivel]!;
+  const andar = ANDARES.get(nivel);
+  if (andar) return andar;
   if (/^[1-9]$/.test(nivel)) return `${nivel}º piso`;
   if (tags.location === 'underground') return 'subsolo';
   return null;

@@ -149,6 +149,22 @@ describe('with approved contributions', () => {
   });
 });
 
+test('a suggested "Posto Constructor" and hidden characters: the run ends, and prints what is stored with escapes', () => {
+  const arquivo = join(pasta, 'hostis.json');
+  writeFileSync(arquivo, JSON.stringify({ versao: 1, contribuicoes: [
+    indicacao('h1', { nome: 'Posto Constructor', horario: 'constructor' }, { conta: '__proto__' }),
+    indicacao('h2', { nome: 'Quiosque \u202Eacilbup\u001b[2J', lat: -22.953 }, { conta: 'constructor' }),
+  ] }));
+  const locais = join(pasta, 'h', 'locais.js');
+  const r = rodar('gerar-locais', [FONTES, `--saida=${locais}`, ANO, `--contribuicoes=${arquivo}`]);
+  expect(r.erro).toBe('');
+  expect(r.codigo).toBe(0);
+  const nomes = (carregarLocais(readFileSync(locais, 'utf8'), locais) as Local[]).map((l) => l.n);
+  expect(nomes).toEqual(expect.arrayContaining(['Posto Constructor', 'Quiosque \u202Eacilbup\u001b[2J']));
+  expect(r.saida).toMatch(/con-[0-9a-f]{16} Quiosque \\u202Eacilbup\\x1B\[2J \(h2\)/);
+  expect(r.saida).not.toMatch(/[\u202E\u001b]/);
+});
+
 test('verificar-locais names the record and the rule, and fails', () => {
   const arquivo = join(pasta, 'quebrado.js');
   const texto = readFileSync(saida, 'utf8').replace('"sc": 4,', '"sc": 5,');

@@ -17,6 +17,7 @@ import { abertoAs, linhasDeFatos, tabelaDeContagens } from './resumo.ts';
 import { ESCALA, escreverBairros, textosDeBairros, TOLERANCIA_M } from './saida-bairros.ts';
 import { feriadosDoArquivo, textoDeFeriados } from './saida-feriados.ts';
 import { escreverAtomico, textoDoArquivo } from './saida.ts';
+import { textoVisivel } from '../texto-visivel.ts';
 
 const RAIZ = resolve(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const FONTES_PADRAO = resolve(RAIZ, '..', 'shared', 'data', 'sources');
@@ -26,6 +27,8 @@ const TABELA_PADRAO = join(RAIZ, 'location', 'bairros-tabela.ts');
 const FERIADOS_PADRAO = join(RAIZ, 'public', 'dados', 'feriados.json');
 const MANUAIS = join(RAIZ, 'ferramentas', 'gerar-locais', 'manuais.yaml');
 const CONTRIBUICOES = join(RAIZ, 'ferramentas', 'gerar-locais', 'contribuicoes.json');
+// names and texts come from sources and contributors: the report shows what is stored, hidden characters escaped
+const escrever = (linha: string) => console.log(textoVisivel(linha));
 // groups of left-out records this small are listed one by one even without --detalhes
 const LISTAR_ATE = 5;
 
@@ -76,22 +79,23 @@ function agrupados(descartes: readonly Descarte[]): Map<string, Descarte[]> {
 
 function imprimirContribuicoes(arquivo: string, lidas: readonly Contribuicao[], r: RelatorioContribuicoes): void {
   const porTipo = ['avaliacao', 'problema', 'indicacao'].map((t) => `${lidas.filter((c) => c.tipo === t).length} ${t}`).join(', ');
-  console.log(`contribuições aprovadas em ${relative(process.cwd(), arquivo) || arquivo}: ${lidas.length} (${porTipo})`);
+  escrever(`contribuições aprovadas em ${relative(process.cwd(), arquivo) || arquivo}: ${lidas.length} (${porTipo})`);
   if (lidas.length === 0) return;
   const lista = <T>(titulo: string, itens: readonly T[], linha: (t: T) => string) => {
-    console.log(`  ${titulo}: ${itens.length}`);
-    for (const t of itens) console.log(`    ${linha(t)}`);
+    escrever(`  ${titulo}: ${itens.length}`);
+    for (const t of itens) escrever(`    ${linha(t)}`);
   };
   lista('nota, critérios e comodidades pelas avaliações (3 ou mais)', r.avaliados, (a) => `${a.id} ${a.nome}: ${a.avaliacoes} avaliações, nota ${a.num}`);
-  console.log(`  com menos de 3 avaliações, estimativa mantida: ${r.poucas.length}`);
-  console.log(`  com comentários em rv: ${r.comentados.length} (${r.comentados.reduce((n, c) => n + c.comentarios, 0)} comentários)`);
+  escrever(`  com menos de 3 avaliações, estimativa mantida: ${r.poucas.length}`);
+  escrever(`  com comentários em rv: ${r.comentados.length} (${r.comentados.reduce((n, c) => n + c.comentarios, 0)} comentários)`);
   lista('removidos (fechado de vez ou sem banheiro, 2 contas ou mais)', r.removidos, (x) => `${x.id} ${x.nome}: ${x.contas} contas`);
   lista('mantidos, com fechado de vez ou sem banheiro de uma conta só', r.semConfirmacao, (x) => `${x.id} ${x.nome}: ${x.motivo}`);
   lista('horários propostos (horário errado, UPA indicada), para conferir (nunca aplicados)', r.horarios, (x) => `${x.id} ${x.nome}: proposto "${x.horario}" (${x.contribuicao})`);
   lista('outros problemas, para conferir (nada muda)', r.outrosProblemas, (x) => `${x.id} ${x.nome}: ${x.motivo} (${x.contribuicao})`);
   lista('novos locais por indicação', r.novos, (x) => `${x.id} ${x.nome} (${x.contribuicao})`);
-  console.log(`  ver = 1 (verificados por moderador): ${r.verificados.length}`);
+  escrever(`  ver = 1 (verificados por moderador): ${r.verificados.length}`);
   lista('avaliações substituídas pela mais nova da mesma conta', r.substituidas, (x) => `${x.contribuicao} em ${x.local}`);
+  lista('problemas substituídos pelo mais novo da mesma conta e motivo', r.problemasSubstituidos, (x) => `${x.contribuicao} ${x.motivo} em ${x.local}`);
   lista('sobre local fora do catálogo, ignoradas', r.semLocal, (x) => `${x.contribuicao} ${x.tipo} em ${x.local}`);
 }
 
@@ -117,78 +121,78 @@ async function gerar(o: Opcoes): Promise<void> {
   const precisao = medirPrecisao(fontes.bairros, lidos);
   escreverAtomico(o.feriados, textoFeriados);
 
-  console.log(`fontes em ${o.fontes}:`);
+  escrever(`fontes em ${o.fontes}:`);
   for (const f of fontes.leituras) {
-    console.log(`  ${f.nome}: ${f.leitura.candidatos.length} aproveitados, ${f.leitura.descartes.length} deixados de fora`);
+    escrever(`  ${f.nome}: ${f.leitura.candidatos.length} aproveitados, ${f.leitura.descartes.length} deixados de fora`);
   }
-  console.log(`  bairros: ${fontes.bairros.length} polígonos`);
-  console.log(`deixados de fora pelos leitores (${relatorio.deixados.length}):`);
+  escrever(`  bairros: ${fontes.bairros.length} polígonos`);
+  escrever(`deixados de fora pelos leitores (${relatorio.deixados.length}):`);
   for (const [motivo, lista] of agrupados(relatorio.deixados)) {
     const mostrar = o.detalhes || lista.length <= LISTAR_ATE;
-    console.log(`  ${lista.length} × ${motivo}${mostrar ? `: ${lista.map((d) => d.ref).join('; ')}` : ''}`);
+    escrever(`  ${lista.length} × ${motivo}${mostrar ? `: ${lista.map((d) => d.ref).join('; ')}` : ''}`);
   }
   const criterios = new Map<string, number>();
   for (const m of relatorio.mesclas) criterios.set(m.criterio, (criterios.get(m.criterio) ?? 0) + 1);
   const porCriterio = [...criterios].map(([c, n]) => `${n} por ${c}`).join(', ');
-  console.log(`reclassificados (${relatorio.reclassificados.length}):`);
-  for (const r of relatorio.reclassificados) console.log(`  ${r.ref}: ${r.de} → ${r.para}, ${r.motivo}`);
-  console.log(`mesclados: ${relatorio.mesclas.length} (${porCriterio})`);
+  escrever(`reclassificados (${relatorio.reclassificados.length}):`);
+  for (const r of relatorio.reclassificados) escrever(`  ${r.ref}: ${r.de} → ${r.para}, ${r.motivo}`);
+  escrever(`mesclados: ${relatorio.mesclas.length} (${porCriterio})`);
   if (o.detalhes) {
     for (const m of relatorio.mesclas) {
-      console.log(`  ${m.absorvido} → ${m.mantido}: ${m.criterio}${m.distanciaM === null ? '' : ` a ${m.distanciaM} m`}`);
+      escrever(`  ${m.absorvido} → ${m.mantido}: ${m.criterio}${m.distanciaM === null ? '' : ` a ${m.distanciaM} m`}`);
     }
   }
-  console.log(`descartados depois da mescla (${relatorio.descartados.length}):`);
-  for (const d of relatorio.descartados) console.log(`  ${d.ref}: ${d.motivo}`);
-  console.log(`mantidos com ressalva (${relatorio.notas.length}):`);
-  for (const n of relatorio.notas) console.log(`  ${n.id} ${n.nome}: ${n.nota}`);
-  console.log(`horários de origem não aproveitados, h = null (${relatorio.horariosNaoEntendidos.length}):`);
-  for (const h of relatorio.horariosNaoEntendidos) console.log(`  ${h.id} ${h.nome}: ${h.problema}`);
-  console.log(`regras de feriado (PH) não aproveitadas, fora de feriados.json (${relatorio.feriadosNaoEntendidos.length}):`);
-  for (const h of relatorio.feriadosNaoEntendidos) console.log(`  ${h.id} ${h.nome}: ${h.problema}`);
+  escrever(`descartados depois da mescla (${relatorio.descartados.length}):`);
+  for (const d of relatorio.descartados) escrever(`  ${d.ref}: ${d.motivo}`);
+  escrever(`mantidos com ressalva (${relatorio.notas.length}):`);
+  for (const n of relatorio.notas) escrever(`  ${n.id} ${n.nome}: ${n.nota}`);
+  escrever(`horários de origem não aproveitados, h = null (${relatorio.horariosNaoEntendidos.length}):`);
+  for (const h of relatorio.horariosNaoEntendidos) escrever(`  ${h.id} ${h.nome}: ${h.problema}`);
+  escrever(`regras de feriado (PH) não aproveitadas, fora de feriados.json (${relatorio.feriadosNaoEntendidos.length}):`);
+  for (const h of relatorio.feriadosNaoEntendidos) escrever(`  ${h.id} ${h.nome}: ${h.problema}`);
   const porRegra = new Map<string, number>();
   for (const r of relatorio.regras) porRegra.set(r.regra, (porRegra.get(r.regra) ?? 0) + 1);
-  console.log(`horários pela regra do serviço (${relatorio.regras.length}: ${[...porRegra].map(([r, n]) => `${n} ${r}`).join(', ')}):`);
+  escrever(`horários pela regra do serviço (${relatorio.regras.length}: ${[...porRegra].map(([r, n]) => `${n} ${r}`).join(', ')}):`);
   for (const r of relatorio.regras) {
-    console.log(`  ${r.id} ${r.nome}: ${r.regra}${r.deixado === undefined ? '' : `, horário da fonte posto de lado ${JSON.stringify(r.deixado)}`}`);
+    escrever(`  ${r.id} ${r.nome}: ${r.regra}${r.deixado === undefined ? '' : `, horário da fonte posto de lado ${JSON.stringify(r.deixado)}`}`);
   }
   const palavras = new Map<string, number>();
   for (const a of relatorio.acentos) for (const t of a.trocas) palavras.set(t, (palavras.get(t) ?? 0) + 1);
   const trocas = relatorio.acentos.reduce((n, a) => n + a.trocas.length, 0);
-  console.log(`acentos devolvidos: ${trocas} palavras em ${relatorio.acentos.length} registros, ${palavras.size} formas:`);
-  console.log(`  ${[...palavras].sort(([a], [b]) => a.localeCompare(b, 'pt-BR')).map(([t, n]) => `${t} (${n})`).join('; ')}`);
+  escrever(`acentos devolvidos: ${trocas} palavras em ${relatorio.acentos.length} registros, ${palavras.size} formas:`);
+  escrever(`  ${[...palavras].sort(([a], [b]) => a.localeCompare(b, 'pt-BR')).map(([t, n]) => `${t} (${n})`).join('; ')}`);
   const porComo = new Map<string, number>();
   for (const d of relatorio.distincoes) porComo.set(d.como, (porComo.get(d.como) ?? 0) + 1);
-  console.log(`nomes distinguidos (${relatorio.distincoes.length}: ${[...porComo].map(([c, n]) => `${n} por ${c}`).join(', ')}):`);
-  for (const d of relatorio.distincoes) console.log(`  ${d.id} "${d.de}" → "${d.para}" (${d.como}: ${d.detalhe})`);
+  escrever(`nomes distinguidos (${relatorio.distincoes.length}: ${[...porComo].map(([c, n]) => `${n} por ${c}`).join(', ')}):`);
+  for (const d of relatorio.distincoes) escrever(`  ${d.id} "${d.de}" → "${d.para}" (${d.como}: ${d.detalhe})`);
   imprimirContribuicoes(o.contribuicoes, contribuicoes, relContribuicoes);
-  console.log('');
-  for (const linha of tabelaDeContagens(locais)) console.log(linha);
+  escrever('');
+  for (const linha of tabelaDeContagens(locais)) escrever(linha);
   const comHorario = locais.filter((l) => l.h !== null).length;
-  console.log(`com horário: ${comHorario} de ${locais.length} (${((100 * comHorario) / locais.length).toFixed(1)}%)`);
-  for (const linha of linhasDeFatos(locais)) console.log(linha);
+  escrever(`com horário: ${comHorario} de ${locais.length} (${((100 * comHorario) / locais.length).toFixed(1)}%)`);
+  for (const linha of linhasDeFatos(locais)) escrever(linha);
   const upas = locais.filter((l) => l.tipo === 'upa');
   const emergencias = new Set(relatorio.emergencias);
   const hospitais = locais.filter((l) => emergencias.has(l.id));
   const abertos = (ls: typeof locais) => ls.filter((l) => abertoAs(l.h, 3 * 60)).length;
-  console.log(`abertos às 03:00 todos os dias: UPAs ${abertos(upas)} de ${upas.length}, hospitais com emergência ${abertos(hospitais)} de ${hospitais.length}`);
+  escrever(`abertos às 03:00 todos os dias: UPAs ${abertos(upas)} de ${upas.length}, hospitais com emergência ${abertos(hospitais)} de ${hospitais.length}`);
   for (const l of [...upas, ...hospitais].filter((x) => !abertoAs(x.h, 3 * 60))) {
-    console.log(`  fechado às 03:00 pelo horário da própria fonte: ${l.id} ${l.n} ${JSON.stringify(l.h)}`);
+    escrever(`  fechado às 03:00 pelo horário da própria fonte: ${l.id} ${l.n} ${JSON.stringify(l.h)}`);
   }
-  console.log('');
+  escrever('');
   const bytes = Buffer.byteLength(texto);
-  console.log(`escrito ${relative(process.cwd(), o.saida) || o.saida}: ${locais.length} locais, ${bytes} bytes, ${ms} ms`);
+  escrever(`escrito ${relative(process.cwd(), o.saida) || o.saida}: ${locais.length} locais, ${bytes} bytes, ${ms} ms`);
   const p = { ...textosBairros.poligonos, ...tamanhos.poligonos };
   const acertos = (100 * (1 - precisao.falhas.length / precisao.pontos)).toFixed(2);
   const pior = Math.max(0, ...precisao.falhas.map((f) => f.contornoM)).toFixed(1);
-  console.log(
+  escrever(
     `escrito ${relative(process.cwd(), o.poligonos) || o.poligonos}: ${fontes.bairros.length} bairros, ${p.bytes} bytes, gzip ${p.gzip9} (nível 9) / ${p.gzipPadrao} (padrão), ` +
       `${p.vertices.depois} de ${p.vertices.antes} vértices, ${p.aneis.depois} de ${p.aneis.antes} anéis, ` +
       `tolerância ${TOLERANCIA_M} m, 1/${ESCALA} grau; bairro igual ao dos polígonos completos em ${acertos}% de ${precisao.pontos} pontos, ` +
       `pior erro a ${pior} m do contorno`,
   );
   const t = tamanhos.tabela;
-  console.log(`escrito ${relative(process.cwd(), o.tabela) || o.tabela}: ${fontes.bairros.length} pontos representativos, ${t.bytes} bytes, gzip ${t.gzip9} (nível 9) / ${t.gzipPadrao} (padrão)`);
+  escrever(`escrito ${relative(process.cwd(), o.tabela) || o.tabela}: ${fontes.bairros.length} pontos representativos, ${t.bytes} bytes, gzip ${t.gzip9} (nível 9) / ${t.gzipPadrao} (padrão)`);
   const porAno = arquivoFeriados.anos.map((a) => `${a}: ${arquivoFeriados.feriados.filter(([d]) => d.startsWith(`${a}-`)).length}`).join(', ');
   const formas = new Map<string, number>();
   for (const h of arquivoFeriados.ph.values()) {
@@ -196,7 +200,7 @@ async function gerar(o: Opcoes): Promise<void> {
     formas.set(forma, (formas.get(forma) ?? 0) + 1);
   }
   const porForma = [...formas].map(([f, n]) => `${n} ${f}`).join(', ');
-  console.log(
+  escrever(
     `escrito ${relative(process.cwd(), o.feriados) || o.feriados}: feriados ${porAno}; ` +
       `registros com regra de feriado: ${arquivoFeriados.ph.size}${porForma ? ` (${porForma})` : ''}; ${Buffer.byteLength(textoFeriados)} bytes`,
   );
@@ -206,6 +210,6 @@ try {
   await gerar(opcoes(process.argv.slice(2)));
 } catch (e) {
   // one line, and the previous data file stays as it was
-  console.error(`gerar-locais: ${e instanceof Error ? e.message : String(e)}`);
+  console.error(textoVisivel(`gerar-locais: ${e instanceof Error ? e.message : String(e)}`));
   process.exit(1);
 }

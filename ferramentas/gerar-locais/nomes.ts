@@ -12,7 +12,8 @@ export function chaveDeBairro(nome: string): string {
   return palavras(nome).join(' ');
 }
 
-const EXPANSOES: Readonly<Record<string, readonly string[]>> = {
+// a Map, so that a word such as "constructor" finds nothing an object inherits
+const EXPANSOES: ReadonlyMap<string, readonly string[]> = new Map(Object.entries({
   cf: ['clinica', 'familia'],
   cms: ['centro', 'municipal', 'saude'],
   upa: ['unidade', 'pronto', 'atendimento'],
@@ -29,7 +30,7 @@ const EXPANSOES: Readonly<Record<string, readonly string[]>> = {
   prof: ['professor'],
   sta: ['santa'],
   sto: ['santo'],
-};
+}));
 
 // words that carry no identity: connectives, and the "24 h" of emergency units' names
 const VAZIAS = new Set(['de', 'da', 'do', 'das', 'dos', 'e', 'd', '24h', '24', 'h']);
@@ -45,7 +46,7 @@ export function palavrasDoNome(nome: string): string[] {
   s = s.replace(/\s*-?\s*\bap[\s.-]*\d+(\.\d+)?\s*$/, '');
   const saida = new Set<string>();
   for (const p of palavras(s)) {
-    for (const q of EXPANSOES[p] ?? [p]) if (!VAZIAS.has(q)) saida.add(q);
+    for (const q of EXPANSOES.get(p) ?? [p]) if (!VAZIAS.has(q)) saida.add(q);
   }
   return [...saida].sort();
 }

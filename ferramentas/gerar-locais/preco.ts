@@ -15,11 +15,12 @@ export const REGRA_SUS =
 
 export const GRATIS_PELO_SUS: Preco = { pago: 0, origem: 'r' };
 
-const TAXA: Readonly<Record<string, Preco>> = { yes: { pago: 1, origem: 'f' }, no: { pago: 0, origem: 'f' } };
+// a Map: the tag's value is anyone's text, and "constructor" must find nothing an object inherits
+const TAXA: ReadonlyMap<string, Preco> = new Map([['yes', { pago: 1, origem: 'f' }], ['no', { pago: 0, origem: 'f' }]]);
 
 /** A toilet's own fee tag; any other value (a price, "donation") says nothing clear. */
 export function precoDoBanheiroOsm(tags: Readonly<Record<string, string>>): Preco | undefined {
-  return TAXA[tags.fee ?? ''];
+  return TAXA.get(tags.fee ?? '');
 }
 
 // a unit of the national programmes by what it is: urgent care, the city's family clinics and health centres

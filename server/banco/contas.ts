@@ -1,5 +1,5 @@
 // Every read and change of accounts, sessions, reset codes and Google links; changes of several rows are one transaction.
-import { randomUUID } from 'node:crypto';
+import { randomBytes, randomUUID } from 'node:crypto';
 import type { Kysely } from 'kysely';
 import { ehSqlite, ErroBanco, leituraDireta } from './conexao.ts';
 import type { Esquema, TabelaUsuarios } from './esquema.ts';
@@ -134,7 +134,9 @@ export async function excluirConta(db: Db, usuarioId: string): Promise<void> {
     await trx.deleteFrom('logins_google').where('usuario_id', '=', usuarioId).execute();
     // approved contributions are part of the catalogue and stay, with no account; the rest goes with the account
     await trx.deleteFrom('contribuicoes').where('usuario_id', '=', usuarioId).where('estado', '<>', 'aprovada').execute();
-    await trx.updateTable('contribuicoes').set({ usuario_id: null }).where('usuario_id', '=', usuarioId).execute();
+    // one random mark, drawn from nothing the account held, keeps its rows one voice in the catalogue's counts
+    const anonima = `anonima-${randomBytes(8).toString('hex')}`;
+    await trx.updateTable('contribuicoes').set({ usuario_id: null, conta_anonima: anonima }).where('usuario_id', '=', usuarioId).execute();
     await trx.deleteFrom('envios_contribuicao').where('usuario_id', '=', usuarioId).execute();
     await trx.deleteFrom('usuarios').where('id', '=', usuarioId).execute();
   });

@@ -105,6 +105,7 @@ function* passosDoEnvio(db: Db, travar: boolean, u: string, n: NovaContribuicao)
     verificado: 0,
     conta_nova: n.contaNova ? 1 : 0,
     texto_chave: n.textoChave,
+    conta_anonima: null,
   };
   yield c.inserir(linha, 'rodar');
   yield c.podar({ u, desde }, 'rodar');

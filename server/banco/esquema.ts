@@ -59,6 +59,8 @@ export interface TabelaContribuicoes {
   conta_nova: number;
   /** The text folded for the repeated-text check; null when there is no text long enough to compare. */
   texto_chave: string | null;
+  /** Drawn at random when the account is deleted, the same on all its rows: it still counts as one voice. */
+  conta_anonima: string | null;
 }
 
 /** One row per accepted send, kept when the contribution is replaced or deleted, so the daily bound cannot be reset. */

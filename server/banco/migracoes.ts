@@ -97,6 +97,14 @@ const MIGRACOES: Record<string, Migration> = {
       for (const t of ['envios_contribuicao', 'contribuicoes']) await db.schema.dropTable(t).execute();
     },
   },
+  '0004-conta-anonima': {
+    async up(db: Kysely<unknown>) {
+      await db.schema.alterTable('contribuicoes').addColumn('conta_anonima', 'text').execute();
+    },
+    async down(db: Kysely<unknown>) {
+      await db.schema.alterTable('contribuicoes').dropColumn('conta_anonima').execute();
+    },
+  },
 };
 
 const provedor: MigrationProvider = { getMigrations: async () => MIGRACOES };
