@@ -138,7 +138,7 @@ describe.each(BANCOS)('contributions on $nome', ({ nome, url }) => {
 
   describe.skipIf(!rodar)('bad bodies', () => {
     const semPapel = Object.fromEntries(Object.entries(COMODIDADES).slice(1));
-    test.each([
+    test.each<readonly [string, object, RegExp]>([
       ['an unknown kind', { ...avaliacao('cnes-1'), tipo: 'elogio' }, /"tipo"/],
       ['no idCliente', { tipo: 'avaliacao', local: 'cnes-1', corpo: avaliacao('x').corpo }, /Falta o campo "idCliente"/],
       ['an idCliente that is not a UUID', { ...avaliacao('cnes-1'), idCliente: 'abc' }, /"idCliente" precisa ser um UUID/],
@@ -256,6 +256,21 @@ describe.each(BANCOS)('contributions on $nome', ({ nome, url }) => {
       expect((await linhas()).some((c) => c.id === velha.id)).toBe(false);
       expect((await minhas(outra)).length).toBe(1);
       expect((await minhas(token)).filter((c) => c.local === 'cnes-10').length).toBe(1);
+    });
+
+    test('one report of each reason per account and place: a second replaces the first, whatever its state', async () => {
+      const token = await conta();
+      const outra = await conta();
+      const primeira = (await enviar(token, problema('cnes-12', { motivo: 'fechado_de_vez', texto: 'antes' }))).corpo.contribuicao;
+      await banco.db.updateTable('contribuicoes').set({ estado: 'aprovada' }).where('id', '=', primeira.id).execute();
+      await enviar(token, problema('cnes-12', { motivo: 'sujo_demais' }));
+      await enviar(token, problema('cnes-13', { motivo: 'fechado_de_vez' }));
+      await enviar(outra, problema('cnes-12', { motivo: 'fechado_de_vez' }));
+      const segunda = await enviar(token, problema('cnes-12', { motivo: 'fechado_de_vez', texto: 'depois' }));
+      expect(segunda.status).toBe(201);
+      const fechado = (await linhas()).filter((l) => l.local === 'cnes-12' && JSON.parse(l.corpo).motivo === 'fechado_de_vez');
+      expect(fechado.map((l) => [l.id === segunda.corpo.contribuicao.id, JSON.parse(l.corpo).texto ?? null]).sort()).toEqual([[false, null], [true, 'depois']]);
+      expect((await minhas(token)).map((c) => [c.local, c.corpo.motivo]).sort()).toEqual([['cnes-12', 'fechado_de_vez'], ['cnes-12', 'sujo_demais'], ['cnes-13', 'fechado_de_vez']]);
     });
 
     test('the same idCliente from the same account answers 200 with the stored one, never a second row', async () => {

@@ -96,6 +96,7 @@ export function rotasContribuicoes(app: FastifyInstance, ctx: Contexto, guardas:
         local,
         corpo: JSON.stringify(corpo),
         textoChave,
+        motivo: tipo === 'problema' ? String(corpo.motivo) : null,
         agora,
         contaNova: agora - Date.parse(u.criado_em) < DIA_MS,
       });
