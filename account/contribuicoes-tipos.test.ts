@@ -16,6 +16,8 @@ describe('what the forms let through', () => {
     ['a closed place', problema({ motivo: 'fechado_de_vez' })],
     ['wrong hours with the right ones', problema({ motivo: 'horario_errado', horario: 'Seg a sex 8h–18h' })],
     ['a new place at the edge of the city', indicacao({ lat: -23.09, lon: -43.8 })],
+    ['500 characters of text beyond the BMP, each one character', avaliacao({ texto: '𠀀'.repeat(500) })],
+    ['a name of 120 letters and a few zero-width spaces', indicacao({ nome: `${'n'.repeat(120)}\u200b\u200b` })],
   ])('%s is accepted', (_caso, c) => {
     expect(erroContribuicao(c)).toBeNull();
   });
@@ -34,6 +36,10 @@ describe('what the forms let through', () => {
     ['hours of 201 characters', problema({ motivo: 'horario_errado', horario: 'h'.repeat(201) }), 'Horário: no máximo 200 caracteres.'],
     ['a new place without a name', indicacao({ nome: '  ' }), 'Nome: diga como o lugar se chama.'],
     ['a name of 121 characters', indicacao({ nome: 'n'.repeat(121) }), 'Nome: no máximo 120 caracteres.'],
+    ['a name of invisible characters only', indicacao({ nome: '\u200b\u3164\u2800' }), 'Nome: diga como o lugar se chama.'],
+    ['a name of combining marks only', indicacao({ nome: '\u0301\u0301' }), 'Nome: diga como o lugar se chama.'],
+    ['a text of zero-width spaces only', avaliacao({ texto: '\u200b\u200b' }), 'Texto: escreva com letras ou números.'],
+    ['hours of punctuation only', problema({ motivo: 'horario_errado', horario: '...' }), 'Horário: escreva com letras ou números.'],
     ['a type the catalogue lacks', indicacao({ tipo: 'bar' }), 'Tipo: escolha o tipo de lugar.'],
     ['no position', indicacao({ lat: undefined, lon: undefined }), 'Posição: use a sua localização ou escolha no mapa.'],
     ['a position in Niterói', indicacao({ lat: -22.9, lon: -43.08 }), 'Posição: o lugar precisa ficar no Rio.'],

@@ -71,10 +71,20 @@ function registro(v: unknown): Record<string, unknown> | undefined {
   return typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as Record<string, unknown>) : undefined;
 }
 
+// as the server measures a text: in its NFKC form, without what is not drawn, in characters, not UTF-16 units
+const INVISIVEL = /[\p{Cc}\p{Cf}\p{Default_Ignorable_Code_Point}\u2800]/gu;
+function visivel(t: string): string[] {
+  return [...t.normalize('NFKC').replace(INVISIVEL, '').trim()];
+}
+const temLetraOuDigito = (t: string[]) => t.some((c) => /[\p{L}\p{N}]/u.test(c));
+
 function erroTexto(v: unknown, max: number, nome: string): string | null {
   if (v === undefined) return null;
   if (typeof v !== 'string') return `${nome}: precisa ser texto.`;
-  if (v.trim().length > max) return `${nome}: no máximo ${max} caracteres.`;
+  if (v.trim() === '') return null;
+  const t = visivel(v);
+  if (!temLetraOuDigito(t)) return `${nome}: escreva com letras ou números.`;
+  if (t.length > max) return `${nome}: no máximo ${max} caracteres.`;
   return null;
 }
 
@@ -104,8 +114,8 @@ export function erroContribuicao({ tipo, local, corpo }: Contribuicao): string |
     }
     return erroTexto(corpo.horario, MAX_HORARIO, 'Horário') ?? erroTexto(corpo.texto, MAX_TEXTO, 'Texto');
   }
-  const nome = typeof corpo.nome === 'string' ? corpo.nome.trim() : '';
-  if (nome === '') return 'Nome: diga como o lugar se chama.';
+  const nome = visivel(typeof corpo.nome === 'string' ? corpo.nome : '');
+  if (!temLetraOuDigito(nome)) return 'Nome: diga como o lugar se chama.';
   if (nome.length > MAX_NOME) return `Nome: no máximo ${MAX_NOME} caracteres.`;
   if (!TIPOS_LOCAL.some(([t]) => t === corpo.tipo)) return 'Tipo: escolha o tipo de lugar.';
   const { lat, lon } = corpo;

@@ -56,8 +56,19 @@ export function primeiroNome(nome: string | null): string | null {
   return palavras.length ? palavras[0] : null;
 }
 
-// what users typed is quoted, so a line break or a look-alike of our own labels cannot pass for one
-const citar = (t: unknown) => JSON.stringify(t);
+// drawn as nothing, or as a blank other than the space, or reordering what follows
+const OCULTO = /[\p{Cc}\p{Cf}\p{Zl}\p{Zp}\p{Default_Ignorable_Code_Point}\u2800\ud800-\udfff]|(?! )\p{Zs}/gu;
+
+/**
+ * What users typed, quoted, so a line break or a look-alike of our own labels cannot pass for one, and with every
+ * character that is not drawn as itself spelled out ("\u202e"), so the moderator reads what is stored.
+ */
+export function citar(t: string): string {
+  return JSON.stringify(t).replace(OCULTO, (c) => {
+    const n = c.codePointAt(0)!;
+    return n > 0xffff ? `\\u{${n.toString(16)}}` : `\\u${n.toString(16).padStart(4, '0')}`;
+  });
+}
 
 function linhasDoCorpo(c: Moderada): string[] {
   const corpo = JSON.parse(c.corpo) as Record<string, any>;

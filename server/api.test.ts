@@ -76,10 +76,19 @@ describe.each(BANCOS)('the account API on $nome', ({ nome, url }) => {
       ['an empty e-mail', { email: '   ' }, /Informe seu e-mail/],
       ['a name of 81 characters', { nome: 'n'.repeat(81) }, /nome pode ter no máximo 80/],
       ['a name with a line break', { nome: 'Ana\nMaria' }, /caracteres inválidos/],
+      ['a name of invisible characters only', { nome: '\u200b\u3164\u2800' }, /^O nome precisa ter letras ou números\.$/],
+      ['a name of 81 characters once full-width letters are plain', { nome: `${'n'.repeat(79)}㍿` }, /nome pode ter no máximo 80/],
     ])('registration refuses %s', async (_caso, troca, texto) => {
       const r = await s.pedir('POST', '/api/auth/registrar', { email: emailNovo(), senha: 'senha-boa-123', plataforma: 'web', nome: 'Ana', ...troca });
       expect(r.status).toBe(400);
       expect(r.corpo.erro).toMatch(texto);
+    });
+
+    test('the name is stored normalised: no override, no zero-width space, plain letters', async () => {
+      const r = await s.pedir('POST', '/api/auth/registrar', { email: emailNovo(), senha: 'senha-boa-123', plataforma: 'web', nome: ' \u202eAna\u200b Ｓｏｕｚａ\u2069 ' });
+      expect(r.status).toBe(201);
+      expect(r.corpo.usuario.nome).toBe('Ana Souza');
+      expect((await s.pedir('GET', '/api/eu', undefined, r.corpo.token)).corpo.usuario.nome).toBe('Ana Souza');
     });
 
     test('eight characters counted as a person counts them: emoji are one each', async () => {
@@ -372,6 +381,14 @@ describe.each(BANCOS)('the account API on $nome', ({ nome, url }) => {
       expect(r.status).toBe(401);
       expect(r.corpo.erro).toMatch(/Google/);
       expect((await linhasDe(email)).usuario).toBe(0);
+    });
+
+    test('the name Google gives is stored normalised and cut at 80 characters, never inside an emoji', async () => {
+      const email = emailNovo();
+      const nome = `\u202eBia\u200b ${'s'.repeat(75)}🚻🚻`;
+      const r = await s.pedir('POST', '/api/auth/google', { idToken: await google.assinar({ sub: `sub-${email}`, email, name: nome }), plataforma: 'web' });
+      expect(r.status).toBe(200);
+      expect(r.corpo.usuario.nome).toBe(`Bia ${'s'.repeat(75)}🚻`);
     });
 
     test('a token that is not a JWT is refused with 401', async () => {

@@ -10,6 +10,7 @@ import { ContagemLocal, ContagemRedis, type Contagem } from './contagem.ts';
 import { opcoesConexao, PRAZOS, type Prazos } from './conexoes.ts';
 import type { Contexto } from './contexto.ts';
 import { correioMemoria, correioPasta, correioSmtp, type Correio } from './correio.ts';
+import { tratarErro } from './erros.ts';
 import { verificadorGoogle, type VerificarGoogle } from './google.ts';
 import { publicado } from './publicados.ts';
 import { opcoesLog, RegistroSemConsulta } from './registro.ts';
@@ -80,6 +81,8 @@ export async function criarApp(opcoes: OpcoesApp = {}): Promise<FastifyInstance>
     ...opcoesConexao(prazos),
     // a number where the API expects text is a wrong request, not something to convert
     ajv: { customOptions: { coerceTypes: false } },
+    // the router's own refusals, a malformed path among them, answer as the API's do
+    frameworkErrors: tratarErro,
   });
   app.server.maxConnections = prazos.maxConexoes;
   const banco = opcoes.banco ?? (await abrirBanco({ databaseUrl: config.databaseUrl, arquivoSqlite: config.arquivoSqlite, copiaDoWalAParte: { avisar: (m) => app.log.warn(m) } }));

@@ -119,6 +119,14 @@ describe.each(BANCOS)('contributions on $nome', ({ nome, url }) => {
       expect((await minhas(dona)).map((c) => c.id)).toEqual([b.id]);
     });
 
+    test('texts are stored normalised: invisible and bidi characters gone, full-width letters plain, ordinals kept', async () => {
+      const token = await conta();
+      const r = await enviar(token, indicacao({ nome: ' \u202ePosto\u200b Ｓｏｌ\u2069 ', horario: '24\u2060h', texto: 'no 1º andar\u{e0041}\r\nao fundo' }));
+      expect(r.status).toBe(201);
+      expect(r.corpo.contribuicao.corpo).toMatchObject({ nome: 'Posto Sol', horario: '24h', texto: 'no 1º andar\nao fundo' });
+      expect(JSON.parse((await linhas()).find((l) => l.id === r.corpo.contribuicao.id)!.corpo)).toMatchObject({ nome: 'Posto Sol', horario: '24h' });
+    });
+
     test('text is kept as typed: markup and quotes come back as the same characters', async () => {
       const token = await conta();
       const texto = `<img src=x onerror="alert(1)"> O'Brien; DROP TABLE contribuicoes;-- & "aspas"`;
@@ -130,7 +138,7 @@ describe.each(BANCOS)('contributions on $nome', ({ nome, url }) => {
 
   describe.skipIf(!rodar)('bad bodies', () => {
     const semPapel = Object.fromEntries(Object.entries(COMODIDADES).slice(1));
-    test.each([
+    test.each<readonly [string, object, RegExp]>([
       ['an unknown kind', { ...avaliacao('cnes-1'), tipo: 'elogio' }, /"tipo"/],
       ['no idCliente', { tipo: 'avaliacao', local: 'cnes-1', corpo: avaliacao('x').corpo }, /Falta o campo "idCliente"/],
       ['an idCliente that is not a UUID', { ...avaliacao('cnes-1'), idCliente: 'abc' }, /"idCliente" precisa ser um UUID/],
@@ -169,6 +177,29 @@ describe.each(BANCOS)('contributions on $nome', ({ nome, url }) => {
       ['a Brazilian domain in capitals', avaliacao('cnes-1', { texto: 'Promoção no SITE.COM.BR hoje' }), /^Links não são aceitos/],
       ['a link in the hours', problema('cnes-1', { motivo: 'horario_errado', horario: 'ver horarios.net' }), /^Links não são aceitos/],
       ['a link in a place name', indicacao({ nome: 'Posto bit.ly' }), /^Links não são aceitos/],
+      ...[
+        'golpe\u200b.com',
+        'golpe．com',
+        'golpe。com',
+        'golpe[.]com',
+        'golpe.ru',
+        'GOLPE.RU',
+        'golpe.xn--p1ai',
+        'golpe.рф',
+        'golpe.qualquercoisa',
+        't.me/golpe',
+        'x.com/golpe',
+        'h\u200bttps://golpe',
+        'ftp://golpe',
+        'gоlpe.сom',
+        'ＷＷＷ．golpe',
+      ].map((link) => [`the link ${JSON.stringify(link)}`, avaliacao('cnes-1', { texto: `veja ${link} agora` }), /^Links não são aceitos/] as const),
+      ...['\u200b\u200b', '\u2800\u2800', '\u3164\u3164', '\u0301\u0301', '\u202e\u2066', '!!!'].flatMap((vazio) => [
+        [`a place named ${JSON.stringify(vazio)}`, indicacao({ nome: vazio }), /^O campo "nome" precisa ter letras ou números\.$/] as const,
+        [`a text of ${JSON.stringify(vazio)}`, problema('cnes-1', { texto: vazio }), /^O campo "texto" precisa ter letras ou números\.$/] as const,
+      ]),
+      ['a place name with a line separator', indicacao({ nome: 'Posto\u2028Sol' }), /"nome" tem caracteres inválidos/],
+      ['a text of 500 characters that grows past it in NFKC', avaliacao('cnes-1', { texto: `${'a'.repeat(498)}ﷺ` }), /"texto" pode ter no máximo 500/],
     ])('%s: 400 naming what is wrong, nothing stored', async (_caso, pedido, erro) => {
       const token = await conta();
       const r = await enviar(token, pedido);
@@ -177,7 +208,7 @@ describe.each(BANCOS)('contributions on $nome', ({ nome, url }) => {
       expect(await minhas(token)).toEqual([]);
     });
 
-    test.each(['Limpo.Cheiroso e com papel', 'fica no 2º andar, ao lado da loja 2.10', 'custa R$ 2.00 e aceita pix'])('%j is not taken for a link', async (texto) => {
+    test.each(['Limpo.Cheiroso e com papel', 'fica no 2º andar, ao lado da loja 2.10', 'custa R$ 2.00 e aceita pix', 'Av.Brasil/Centro, 1º andar', 'Limpo.\nSem papel'])('%j is not taken for a link', async (texto) => {
       expect((await enviar(await conta(), avaliacao('cnes-1', { texto }))).status).toBe(201);
     });
   });
@@ -227,6 +258,21 @@ describe.each(BANCOS)('contributions on $nome', ({ nome, url }) => {
       expect((await minhas(token)).filter((c) => c.local === 'cnes-10').length).toBe(1);
     });
 
+    test('one report of each reason per account and place: a second replaces the first, whatever its state', async () => {
+      const token = await conta();
+      const outra = await conta();
+      const primeira = (await enviar(token, problema('cnes-12', { motivo: 'fechado_de_vez', texto: 'antes' }))).corpo.contribuicao;
+      await banco.db.updateTable('contribuicoes').set({ estado: 'aprovada' }).where('id', '=', primeira.id).execute();
+      await enviar(token, problema('cnes-12', { motivo: 'sujo_demais' }));
+      await enviar(token, problema('cnes-13', { motivo: 'fechado_de_vez' }));
+      await enviar(outra, problema('cnes-12', { motivo: 'fechado_de_vez' }));
+      const segunda = await enviar(token, problema('cnes-12', { motivo: 'fechado_de_vez', texto: 'depois' }));
+      expect(segunda.status).toBe(201);
+      const fechado = (await linhas()).filter((l) => l.local === 'cnes-12' && JSON.parse(l.corpo).motivo === 'fechado_de_vez');
+      expect(fechado.map((l) => [l.id === segunda.corpo.contribuicao.id, JSON.parse(l.corpo).texto ?? null]).sort()).toEqual([[false, null], [true, 'depois']]);
+      expect((await minhas(token)).map((c) => [c.local, c.corpo.motivo]).sort()).toEqual([['cnes-12', 'fechado_de_vez'], ['cnes-12', 'sujo_demais'], ['cnes-13', 'fechado_de_vez']]);
+    });
+
     test('the same idCliente from the same account answers 200 with the stored one, never a second row', async () => {
       const token = await conta();
       const pedido = avaliacao('cnes-11', { texto: 'primeira versão' });
@@ -256,6 +302,10 @@ describe.each(BANCOS)('contributions on $nome', ({ nome, url }) => {
       }
       // another account saying the same is another voice
       expect((await enviar(await conta(), avaliacao('cnes-23', { texto }))).status).toBe(201);
+      // a dot, a zero-width space or a look-alike letter makes no new text
+      for (const disfarce of [`${texto}.`, texto.replace(', muito', '.Muito'), texto.replace('limpo', 'lim\u200bpo'), texto.replace(/o/g, 'о')]) {
+        expect(await enviar(token, avaliacao('cnes-27', { texto: disfarce }))).toEqual({ status: 400, corpo: { erro: 'Este texto já foi enviado para outros banheiros.' } });
+      }
       // short texts are said honestly about many places
       for (const local of ['cnes-24', 'cnes-25', 'cnes-26']) expect((await enviar(token, avaliacao(local, { texto: 'Limpo e cheiroso.' }))).status).toBe(201);
     });

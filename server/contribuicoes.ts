@@ -2,6 +2,7 @@
 import type { TipoContribuicao } from './banco/esquema.ts';
 import { ErroApi } from './erros.ts';
 import { tamanho } from './senhas.ts';
+import { dobrarParecidas, dobrarTexto, normalizarTexto, temCaracterProibido, temLetraOuDigito } from './textos.ts';
 
 export const TIPOS: readonly TipoContribuicao[] = ['avaliacao', 'problema', 'indicacao'];
 export const CRITERIOS = ['limpeza', 'itens', 'privacidade', 'seguranca', 'cheiro'] as const;
@@ -43,18 +44,28 @@ export interface Valida {
 
 const recusa = (erro: string) => new ErroApi(400, erro);
 
-// the suffixes people actually type after a name; a bare "limpo.ok" between two words is not taken for an address
-const LINK = /https?:\/\/|\bwww\.|[\p{L}\p{N}-]{2,}\.(com|net|org|br|io|info|biz|me|co|app|xyz|online|site|link|ly|gl|tv|gov|edu|dev|page|shop|store|top|club)(?![\p{L}\p{N}])/iu;
-// line breaks and tabs are what people type; the rest of the control characters only hide things
-const CONTROLE = /[\u0000-\u0008\u000b-\u001f\u007f-\u009f]/;
+// the endings people actually type after a name, in any case; any other run of lower-case letters after a dot is
+// taken for an ending too, while "Limpo.Cheiroso" (a space forgotten between two sentences) is not
+const FINAIS = new Set(
+  'com net org br io info biz me co app xyz online site link ly gl tv gov edu dev page shop store top club ru cn tk ml ga cf gq pw cc ws su in to gg am fm'.split(' '),
+);
+const ESQUEMA = /\p{L}[\p{L}\p{N}+.-]*:\/\//u;
+const WWW = /(?<![\p{L}\p{N}])www\./iu;
+// a name and the label after its dot; the lookahead lets "a.b.c" give both of its pairs
+const PAR = /(?<![\p{L}\p{N}-])(?=([\p{L}\p{N}-]+)\.(\p{L}{2,})(?![\p{L}\p{N}]))/gu;
 
-export function temLink(texto: string): boolean {
-  return LINK.test(texto);
+function ehEndereco(nome: string, final: string): boolean {
+  if (FINAIS.has(final.toLowerCase()) || final === final.toLowerCase()) return true;
+  // "GOLPE.RU": a host written all in capitals
+  return final === final.toUpperCase() && /\p{L}/u.test(nome) && nome === nome.toUpperCase();
 }
 
-/** Lower case, no accents, every run of blanks one space: the same sentence typed twice folds to the same key. */
-export function dobrarTexto(texto: string): string {
-  return texto.normalize('NFD').replace(/\p{M}+/gu, '').toLowerCase().replace(/\s+/g, ' ').trim();
+/** On a normalised text: a scheme, "www.", or a dotted host, look-alike letters and dots read as Latin ones. */
+export function temLink(normalizado: string): boolean {
+  const t = dobrarParecidas(normalizado);
+  if (ESQUEMA.test(t) || WWW.test(t)) return true;
+  for (const m of t.matchAll(PAR)) if (ehEndereco(m[1]!, m[2]!)) return true;
+  return false;
 }
 
 function ehObjeto(v: unknown): v is Record<string, unknown> {
@@ -65,14 +76,19 @@ function somenteCampos(o: Record<string, unknown>, aceitos: readonly string[], p
   for (const k of Object.keys(o)) if (!aceitos.includes(k)) throw recusa(`O campo "${prefixo}${k}" não é aceito.`);
 }
 
-/** A free text: trimmed, within `max` characters, no control characters, no links; undefined when blank. */
-function textoLivre(v: unknown, campo: string, max: number): string | undefined {
+/**
+ * A free text, normalised; within `max` characters, saying something, no links; undefined when blank. With `umaLinha`
+ * a line break is refused, as in a name.
+ */
+function textoLivre(v: unknown, campo: string, max: number, umaLinha = false): string | undefined {
   if (v === undefined) return undefined;
   if (typeof v !== 'string') throw recusa(`O campo "${campo}" precisa ser um texto.`);
-  const t = v.replace(/\r\n?/g, '\n').trim();
-  if (t === '') return undefined;
+  if (v.trim() === '') return undefined;
+  if (temCaracterProibido(v)) throw recusa(`O campo "${campo}" tem caracteres inválidos.`);
+  const t = normalizarTexto(v);
+  if (!temLetraOuDigito(t)) throw recusa(`O campo "${campo}" precisa ter letras ou números.`);
   if (tamanho(t) > max) throw recusa(`O campo "${campo}" pode ter no máximo ${max} caracteres.`);
-  if (CONTROLE.test(t)) throw recusa(`O campo "${campo}" tem caracteres inválidos.`);
+  if (umaLinha && t.includes('\n')) throw recusa(`O campo "${campo}" tem caracteres inválidos.`);
   if (temLink(t)) throw recusa(LINK_RECUSADO);
   return t;
 }
@@ -144,9 +160,8 @@ export function validarCorpo(tipo: TipoContribuicao, bruto: unknown): Valida {
     corpo = comTextos({ motivo }, { horario, texto: textoLivre(bruto.texto, 'texto', TEXTO_MAX) });
   } else {
     somenteCampos(bruto, ['nome', 'tipo', 'lat', 'lon', 'horario', 'comodidades', 'texto']);
-    const nome = textoLivre(bruto.nome, 'nome', NOME_LUGAR_MAX);
+    const nome = textoLivre(bruto.nome, 'nome', NOME_LUGAR_MAX, true);
     if (nome === undefined) throw recusa('Falta o campo "nome".');
-    if (nome.includes('\n')) throw recusa('O campo "nome" tem caracteres inválidos.');
     const t = bruto.tipo;
     if (t === undefined) throw recusa('Falta o campo "tipo" do lugar.');
     if (typeof t !== 'string' || !(TIPOS_LUGAR as readonly string[]).includes(t)) throw recusa('O campo "tipo" do lugar precisa ser um dos tipos do catálogo.');
@@ -161,6 +176,7 @@ export function validarCorpo(tipo: TipoContribuicao, bruto: unknown): Valida {
       { horario: textoLivre(bruto.horario, 'horario', HORARIO_MAX), texto: textoLivre(bruto.texto, 'texto', TEXTO_MAX) },
     );
   }
-  const texto = typeof corpo.texto === 'string' ? dobrarTexto(corpo.texto) : '';
-  return { corpo, textoChave: texto.length >= TEXTO_REPETIDO_MIN ? texto : null };
+  const dobrado = typeof corpo.texto === 'string' ? dobrarTexto(corpo.texto) : '';
+  // the length as a reader counts it; the key without blanks, so a "." or a space put inside a word changes nothing
+  return { corpo, textoChave: dobrado.length >= TEXTO_REPETIDO_MIN ? dobrado.replace(/ /g, '') : null };
 }

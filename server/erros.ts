@@ -13,6 +13,7 @@ export class ErroApi extends Error {
 
 export const FORA_DO_AR = 'O serviço de contas está fora do ar agora. Tente de novo daqui a pouco.';
 export const SESSAO_INVALIDA = 'Sua sessão terminou. Entre de novo.';
+export const ENDERECO_INVALIDO = 'O endereço do pedido tem caracteres inválidos.';
 
 function textoValidacao(e: FastifyError): string {
   const v = e.validation?.[0];
@@ -37,6 +38,11 @@ export function tratarErro(e: FastifyError | ErroApi | ErroBanco | Error, req: F
   const f = e as FastifyError;
   if (f.validation) {
     reply.code(400).send({ erro: textoValidacao(f) });
+    return;
+  }
+  // a path whose escapes are no UTF-8, such as half a surrogate pair
+  if (f.code === 'FST_ERR_BAD_URL') {
+    reply.code(400).send({ erro: ENDERECO_INVALIDO });
     return;
   }
   const status = f.statusCode ?? 500;

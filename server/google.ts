@@ -1,6 +1,7 @@
 // Checks a Google ID token against Google's published keys: signature, issuer, audience, expiry, verified e-mail.
 import { createRemoteJWKSet, jwtVerify, type JWTVerifyGetKey } from 'jose';
-import { normalizarEmail } from './validacao.ts';
+import { normalizarTexto, temCaracterProibido } from './textos.ts';
+import { NOME_MAX, normalizarEmail } from './validacao.ts';
 
 const EMISSORES = ['https://accounts.google.com', 'accounts.google.com'];
 
@@ -28,7 +29,11 @@ export function verificadorGoogle(jwksUrl: string, clientIds: string[], chaves?:
     }
     const verificado = payload.email_verified === true || payload.email_verified === 'true';
     if (!verificado || typeof payload.sub !== 'string' || typeof payload.email !== 'string' || payload.sub === '') return undefined;
-    const nome = typeof payload.name === 'string' ? payload.name.trim().slice(0, 80) : '';
+    const nomeBruto = typeof payload.name === 'string' ? payload.name : '';
+    // a claim no database of ours can store is no identity we can keep
+    if ([payload.sub, payload.email, nomeBruto].some(temCaracterProibido)) return undefined;
+    // cut by characters, so an emoji at the edge is not split into an unstorable half
+    const nome = [...normalizarTexto(nomeBruto, true)].slice(0, NOME_MAX).join('').trim();
     return { sub: payload.sub, email: normalizarEmail(payload.email), nome };
   };
 }

@@ -2,6 +2,7 @@
 import addressparser from 'nodemailer/lib/addressparser';
 import { ErroApi } from './erros.ts';
 import { SENHA_MAX, SENHA_MIN, tamanho } from './senhas.ts';
+import { normalizarTexto, temCaracterProibido, temLetraOuDigito } from './textos.ts';
 
 const texto = (max: number) => ({ type: 'string', maxLength: max }) as const;
 const PLATAFORMA = { type: 'string', enum: ['web', 'android', 'ios'] } as const;
@@ -74,12 +75,20 @@ export function exigirEmail(email: string): void {
 }
 
 export function exigirSenhaNova(senha: string): void {
+  // half a surrogate pair becomes U+FFFD on its way to the hash, so two such passwords would be one
+  if (temCaracterProibido(senha)) throw new ErroApi(400, 'A senha tem caracteres inválidos.');
   const n = tamanho(senha);
   if (n < SENHA_MIN) throw new ErroApi(400, `A senha precisa ter no mínimo ${SENHA_MIN} caracteres.`);
   if (n > SENHA_MAX) throw new ErroApi(400, `A senha pode ter no máximo ${SENHA_MAX} caracteres.`);
 }
 
-export function exigirNome(nome: string): void {
+/** The account's name as stored, normalised; blank is allowed, a line break, invisible-only or unstorable is not. */
+export function nomeDaConta(bruto: string): string {
+  const invalido = new ErroApi(400, 'O nome tem caracteres inválidos.');
+  if (temCaracterProibido(bruto)) throw invalido;
+  const nome = normalizarTexto(bruto);
+  if (nome.includes('\n')) throw invalido;
+  if (bruto.trim() !== '' && !temLetraOuDigito(nome)) throw new ErroApi(400, 'O nome precisa ter letras ou números.');
   if (tamanho(nome) > NOME_MAX) throw new ErroApi(400, `O nome pode ter no máximo ${NOME_MAX} caracteres.`);
-  if (/[\u0000-\u001f\u007f]/.test(nome)) throw new ErroApi(400, 'O nome tem caracteres inválidos.');
+  return nome;
 }

@@ -17,6 +17,8 @@ export interface NovaContribuicao {
   local: string | null;
   corpo: string;
   textoChave: string | null;
+  /** A problem report's reason: one report of each reason per account and place. */
+  motivo: string | null;
   agora: number;
   contaNova: boolean;
 }
@@ -66,6 +68,10 @@ function consultasDe(db: Db) {
     trocarAvaliacao: fixa<'u' | 'tipo' | 'local'>((v) =>
       db.deleteFrom('contribuicoes').where('usuario_id', '=', v('u')).where('tipo', '=', v('tipo')).where('local', '=', v('local')),
     ),
+    doLocal: fixa<'u' | 'tipo' | 'local'>((v) =>
+      db.selectFrom('contribuicoes').select(['id', 'corpo']).where('usuario_id', '=', v('u')).where('tipo', '=', v('tipo')).where('local', '=', v('local')),
+    ),
+    apagar: fixa<'id'>((v) => db.deleteFrom('contribuicoes').where('id', '=', v('id'))),
     inserir: fixa<(typeof COLUNAS)[number]>((v) => db.insertInto('contribuicoes').values(Object.fromEntries(COLUNAS.map((c) => [c, v(c)])) as never)),
     podar: fixa<'u' | 'desde'>((v) => db.deleteFrom('envios_contribuicao').where('usuario_id', '=', v('u')).where('criado_em', '<=', v('desde'))),
     envio: fixa<'u' | 'agora' | 'id'>((v) => db.insertInto('envios_contribuicao').values({ usuario_id: v('u'), criado_em: v('agora'), contribuicao_id: v('id') })),
@@ -91,6 +97,11 @@ function* passosDoEnvio(db: Db, travar: boolean, u: string, n: NovaContribuicao)
     if (outros.size > MESMO_TEXTO_MAX) return { tipo: 'texto_repetido' };
   }
   if (n.tipo === 'avaliacao') yield c.trocarAvaliacao({ u, tipo: 'avaliacao', local: n.local }, 'rodar');
+  if (n.tipo === 'problema') {
+    // the reason lives in the body; an account has at most one report of each reason there, so this reads a handful
+    const doLocal: Array<{ id: string; corpo: string }> = yield c.doLocal({ u, tipo: 'problema', local: n.local }, 'todos');
+    for (const p of doLocal) if ((JSON.parse(p.corpo) as { motivo?: unknown }).motivo === n.motivo) yield c.apagar({ id: p.id }, 'rodar');
+  }
   const linha: TabelaContribuicoes = {
     id: n.id,
     usuario_id: u,

@@ -6,8 +6,9 @@ import { contribuicoesDe, criarContribuicao, DIA_MS, excluirContribuicao, POR_DI
 import type { TabelaContribuicoes, TipoContribuicao } from '../banco/esquema.ts';
 import type { Contexto } from '../contexto.ts';
 import { exigirLocal, LOCAL_MAX, TIPOS, validarCorpo } from '../contribuicoes.ts';
-import { ErroApi } from '../erros.ts';
+import { ENDERECO_INVALIDO, ErroApi } from '../erros.ts';
 import type { Guardas } from '../limites.ts';
+import { temCaracterProibido } from '../textos.ts';
 import { exigirUsuario } from './comum.ts';
 
 export const ENTRE_PARA_CONTRIBUIR = 'Entre na sua conta para contribuir.';
@@ -95,6 +96,7 @@ export function rotasContribuicoes(app: FastifyInstance, ctx: Contexto, guardas:
         local,
         corpo: JSON.stringify(corpo),
         textoChave,
+        motivo: tipo === 'problema' ? String(corpo.motivo) : null,
         agora,
         contaNova: agora - Date.parse(u.criado_em) < DIA_MS,
       });
@@ -108,7 +110,11 @@ export function rotasContribuicoes(app: FastifyInstance, ctx: Contexto, guardas:
     escopo.get('/contribuicoes', async (req) => ({ contribuicoes: (await contribuicoesDe(ctx.db, autor(req).id)).map(paraApi) }));
 
     escopo.delete<{ Params: { id: string } }>('/contribuicoes/:id', async (req) => {
-      const r = await excluirContribuicao(ctx.db, autor(req).id, req.params.id);
+      const { id } = req.params;
+      if (temCaracterProibido(id)) throw new ErroApi(400, ENDERECO_INVALIDO);
+      // no other id was ever given out, so the database need not be asked
+      if (!UUID.test(id)) throw new ErroApi(404, NAO_ENCONTRADA);
+      const r = await excluirContribuicao(ctx.db, autor(req).id, id);
       if (r === 'ausente') throw new ErroApi(404, NAO_ENCONTRADA);
       if (r === 'aprovada') throw new ErroApi(409, JA_APROVADA);
       return {};

@@ -6,7 +6,7 @@ import type { Contexto } from '../contexto.ts';
 import { ErroApi } from '../erros.ts';
 import type { Guardas } from '../limites.ts';
 import { conferirSenha, hashSenha, SENHA_MAX, tamanho } from '../senhas.ts';
-import { ESQUEMAS, exigirEmail, exigirNome, exigirSenhaNova, normalizarEmail, type CorpoEntrar, type CorpoRegistrar } from '../validacao.ts';
+import { ESQUEMAS, exigirEmail, exigirSenhaNova, nomeDaConta, normalizarEmail, type CorpoEntrar, type CorpoRegistrar } from '../validacao.ts';
 import { exigirUsuario, hashDoPedido, paraApi, sessaoNova } from './comum.ts';
 
 // the hottest answer, written by a compiled serializer
@@ -43,9 +43,8 @@ export function rotasSessao(app: FastifyInstance, ctx: Contexto, guardas: Guarda
     { schema: { body: ESQUEMAS.registrar }, ...guardas.porEndereco(), preHandler: guardas.porConta('registrar') },
     async (req, reply) => {
       const email = normalizarEmail(req.body.email);
-      const nome = req.body.nome.trim();
       exigirEmail(email);
-      exigirNome(nome);
+      const nome = nomeDaConta(req.body.nome);
       exigirSenhaNova(req.body.senha);
       if (await usuarioPorEmail(ctx.db, email)) throw new ErroApi(409, EMAIL_EM_USO);
       const senhaHash = await hashSenha(req.body.senha);
