@@ -3,7 +3,8 @@ import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { bancoDeTeste, BANCOS, emailNovo, servidor, type Servidor } from '../server/apoio-teste.ts';
 import type { Banco } from '../server/banco/conexao.ts';
 import { autorDe, textoExportado } from './exportar-contribuicoes.ts';
-import { citar, moderar } from './moderar.ts';
+import { moderar } from './moderar.ts';
+import { textoCitado } from './texto-visivel.ts';
 
 const DIA = 24 * 60 * 60 * 1000;
 const COMODIDADES = { papel: 'sim', sabonete: 'nao', agua: 'nao_vi', toalha: 'sim', acessivel: 'nao', fraldario: 'nao_vi', chuveiro: 'nao', descarga: 'sim' };
@@ -130,17 +131,17 @@ test.each([
 });
 
 test.each([
-  ['a right-to-left override', 'Ana\u202eavlis', '"Ana\\u202eavlis"'],
-  ['C1 controls and DEL', 'a\u0085b\u009bc\u007f', '"a\\u0085b\\u009bc\\u007f"'],
-  ['zero-width characters and a bidi isolate', 'li\u200bm\u200dpo\u2066', '"li\\u200bm\\u200dpo\\u2066"'],
-  ['tag characters', 'x\u{e0041}\u{e007f}', '"x\\u{e0041}\\u{e007f}"'],
-  ['a Hangul filler, a braille blank and a no-break space', '\u3164\u2800\u00a0', '"\\u3164\\u2800\\u00a0"'],
+  ['a right-to-left override', 'Ana\u202eavlis', '"Ana\\u202Eavlis"'],
+  ['C1 controls and DEL', 'a\u0085b\u009bc\u007f', '"a\\x85b\\x9Bc\\x7F"'],
+  ['zero-width characters and a bidi isolate', 'li\u200bm\u200dpo\u2066', '"li\\u200Bm\\u200Dpo\\u2066"'],
+  ['tag characters', 'x\u{e0041}\u{e007f}', '"x\\u{E0041}\\u{E007F}"'],
+  ['a Hangul filler, a braille blank and a no-break space', '\u3164\u2800\u00a0', '"\\u3164\\u2800\\xA0"'],
   ['a line separator', 'a\u2028b', '"a\\u2028b"'],
-  ['a lone surrogate', 'a\ud83d', '"a\\ud83d"'],
-  ['C0 controls, as JSON writes them', 'a\nb\u0000', '"a\\nb\\u0000"'],
+  ['a lone surrogate', 'a\ud83d', '"a\\uD83D"'],
+  ['C0 controls', 'a\nb\u0000', '"a\\nb\\x00"'],
   ['letters, accents, emoji and spaces, as they are', 'São João 🚻 ok', '"São João 🚻 ok"'],
 ])('the listing spells out %s', (_caso, guardado, mostrado) => {
-  expect(citar(guardado)).toBe(mostrado);
+  expect(textoCitado(guardado)).toBe(mostrado);
 });
 
 test('the listing shows a stored name and text with their hidden characters spelled out', async () => {
@@ -154,8 +155,8 @@ test('the listing shows a stored name and text with their hidden characters spel
     await banco.db.updateTable('contribuicoes').set({ corpo: JSON.stringify({ motivo: 'outro', texto: 'fe\u200bchado\u2066' }) }).where('id', '=', c.id).execute();
     const saida: string[] = [];
     await moderar(['listar'], { db: banco.db, locais: LOCAIS, agora: Date.now(), escrever: (l) => saida.push(l) });
-    expect(saida.find((l) => l.startsWith('  por '))).toMatch(/^  por "Ana\\u202eavlis\\u0085" em \d/);
-    expect(saida).toContain('  texto: "fe\\u200bchado\\u2066"');
+    expect(saida.find((l) => l.startsWith('  por '))).toMatch(/^  por "Ana\\u202Eavlis\\x85" em \d/);
+    expect(saida).toContain('  texto: "fe\\u200Bchado\\u2066"');
   } finally {
     await s.fechar();
     await banco.apagar();

@@ -8,6 +8,7 @@ import { aprovar, pendentes, rejeitar, type Moderada } from '../server/banco/con
 import type { Esquema } from '../server/banco/esquema.ts';
 import { abrirBanco } from '../server/banco/conexao.ts';
 import { lerConfig, PASTA_PROJETO } from '../server/config.ts';
+import { textoCitado } from './texto-visivel.ts';
 import { carregarLocais } from './verificar-locais/carregar.ts';
 
 export const MOTIVO_MAX = 500;
@@ -56,20 +57,6 @@ export function primeiroNome(nome: string | null): string | null {
   return palavras.length ? palavras[0] : null;
 }
 
-// drawn as nothing, or as a blank other than the space, or reordering what follows
-const OCULTO = /[\p{Cc}\p{Cf}\p{Zl}\p{Zp}\p{Default_Ignorable_Code_Point}\u2800\ud800-\udfff]|(?! )\p{Zs}/gu;
-
-/**
- * What users typed, quoted, so a line break or a look-alike of our own labels cannot pass for one, and with every
- * character that is not drawn as itself spelled out ("\u202e"), so the moderator reads what is stored.
- */
-export function citar(t: string): string {
-  return JSON.stringify(t).replace(OCULTO, (c) => {
-    const n = c.codePointAt(0)!;
-    return n > 0xffff ? `\\u{${n.toString(16)}}` : `\\u${n.toString(16).padStart(4, '0')}`;
-  });
-}
-
 function linhasDoCorpo(c: Moderada): string[] {
   const corpo = JSON.parse(c.corpo) as Record<string, any>;
   const linhas: string[] = [];
@@ -79,13 +66,13 @@ function linhasDoCorpo(c: Moderada): string[] {
     linhas.push(`comodidades: ${comodidades(corpo.comodidades)}`);
   } else if (c.tipo === 'problema') {
     linhas.push(`motivo: ${MOTIVOS[corpo.motivo] ?? corpo.motivo}`);
-    if (corpo.horario !== undefined) linhas.push(`horário certo: ${citar(corpo.horario)}`);
+    if (corpo.horario !== undefined) linhas.push(`horário certo: ${textoCitado(corpo.horario)}`);
   } else {
-    linhas.push(`nome: ${citar(corpo.nome)} · tipo: ${corpo.tipo} · posição: ${corpo.lat}, ${corpo.lon}`);
-    if (corpo.horario !== undefined) linhas.push(`horário: ${citar(corpo.horario)}`);
+    linhas.push(`nome: ${textoCitado(corpo.nome)} · tipo: ${corpo.tipo} · posição: ${corpo.lat}, ${corpo.lon}`);
+    if (corpo.horario !== undefined) linhas.push(`horário: ${textoCitado(corpo.horario)}`);
     linhas.push(`comodidades: ${comodidades(corpo.comodidades)}`);
   }
-  if (corpo.texto !== undefined) linhas.push(`texto: ${citar(corpo.texto)}`);
+  if (corpo.texto !== undefined) linhas.push(`texto: ${textoCitado(corpo.texto)}`);
   return linhas;
 }
 
@@ -98,7 +85,7 @@ async function listar(m: Moderacao): Promise<number> {
   for (const c of lista) {
     const lugar = c.local === null ? 'lugar novo' : `${c.local} — ${m.locais.get(c.local) ?? '(fora do catálogo publicado)'}`;
     m.escrever(`${c.id}  ${c.tipo}  ${lugar}${c.conta_nova ? '  CONTA NOVA' : ''}`);
-    m.escrever(`  por ${citar(primeiroNome(c.nome) ?? '(sem nome)')} em ${dataRio(c.criada_em)}`);
+    m.escrever(`  por ${textoCitado(primeiroNome(c.nome) ?? '(sem nome)')} em ${dataRio(c.criada_em)}`);
     for (const l of linhasDoCorpo(c)) m.escrever(`  ${l}`);
     m.escrever('');
   }
