@@ -41,12 +41,20 @@ function correioDe(config: Config, opcoes: OpcoesApp): Correio {
 
 const ESPERA_REDIS_MS = 2000;
 
-/** Redis when the settings name one (commands fail fast while it is away, so the count falls back at once), else this process. */
+/**
+ * Redis when the settings name one, else this process. A command that cannot be sent fails at once, one sent to a
+ * Redis that froze fails at the deadline, and either way the count falls back.
+ */
 async function contagemDe(config: Config, avisar: (m: string) => void): Promise<{ contagem: Contagem; fechar(): Promise<void> }> {
   const local = new ContagemLocal();
   if (!config.redisUrl) return { contagem: local, fechar: async () => {} };
   const { Redis } = await import('ioredis');
-  const redis = new Redis(config.redisUrl, { enableOfflineQueue: false, maxRetriesPerRequest: 0, connectTimeout: 2000 });
+  const redis = new Redis(config.redisUrl, {
+    enableOfflineQueue: false,
+    maxRetriesPerRequest: 0,
+    connectTimeout: 2000,
+    commandTimeout: config.redisPrazoMs,
+  });
   // reconnection is ioredis's own; each failed attempt would otherwise print an unhandled error event
   redis.on('error', () => {});
   // the first requests would otherwise be counted here, before the connection is up; a Redis that is down delays
