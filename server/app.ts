@@ -7,7 +7,7 @@ import { api } from './api.ts';
 import { abrirBanco, type Banco } from './banco/conexao.ts';
 import { configTeste, type Config } from './config.ts';
 import { ContagemLocal, ContagemRedis, type Contagem } from './contagem.ts';
-import { opcoesConexao, PRAZOS, type Prazos } from './conexoes.ts';
+import { limitarPorEndereco, opcoesConexao, PRAZOS, type Prazos } from './conexoes.ts';
 import type { Contexto } from './contexto.ts';
 import { correioMemoria, correioPasta, correioSmtp, type Correio } from './correio.ts';
 import { verificadorGoogle, type VerificarGoogle } from './google.ts';
@@ -90,6 +90,7 @@ export async function criarApp(opcoes: OpcoesApp = {}): Promise<FastifyInstance>
     ajv: { customOptions: { coerceTypes: false } },
   });
   app.server.maxConnections = prazos.maxConexoes;
+  limitarPorEndereco(app.server, config.conexoesPorEndereco);
   const banco = opcoes.banco ?? (await abrirBanco({ databaseUrl: config.databaseUrl, arquivoSqlite: config.arquivoSqlite, copiaDoWalAParte: { avisar: (m) => app.log.warn(m) } }));
   const contagem = await contagemDe(config, (m) => app.log.warn(m));
   const pendentes = new Set<Promise<unknown>>();
