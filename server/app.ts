@@ -54,6 +54,9 @@ async function contagemDe(config: Config, avisar: (m: string) => void): Promise<
     maxRetriesPerRequest: 0,
     connectTimeout: 2000,
     commandTimeout: config.redisPrazoMs,
+    // against a frozen Redis the ready check's INFO falls to that deadline and ioredis reconnects, again and again,
+    // each time leaving a connection in Redis's queue; a Redis still loading answers an error, which falls back too
+    enableReadyCheck: false,
   });
   // reconnection is ioredis's own; each failed attempt would otherwise print an unhandled error event
   redis.on('error', () => {});
