@@ -7,7 +7,7 @@ import { api } from './api.ts';
 import { abrirBanco, type Banco } from './banco/conexao.ts';
 import { configTeste, type Config } from './config.ts';
 import { ContagemLocal, ContagemRedis, type Contagem } from './contagem.ts';
-import { opcoesConexao, PRAZOS, type Prazos } from './conexoes.ts';
+import { limitarPorEndereco, opcoesConexao, PRAZOS, type Prazos } from './conexoes.ts';
 import type { Contexto } from './contexto.ts';
 import { correioMemoria, correioPasta, correioSmtp, type Correio } from './correio.ts';
 import { tratarErro } from './erros.ts';
@@ -42,12 +42,23 @@ function correioDe(config: Config, opcoes: OpcoesApp): Correio {
 
 const ESPERA_REDIS_MS = 2000;
 
-/** Redis when the settings name one (commands fail fast while it is away, so the count falls back at once), else this process. */
+/**
+ * Redis when the settings name one, else this process. A command that cannot be sent fails at once, one sent to a
+ * Redis that froze fails at the deadline, and either way the count falls back.
+ */
 async function contagemDe(config: Config, avisar: (m: string) => void): Promise<{ contagem: Contagem; fechar(): Promise<void> }> {
   const local = new ContagemLocal();
   if (!config.redisUrl) return { contagem: local, fechar: async () => {} };
   const { Redis } = await import('ioredis');
-  const redis = new Redis(config.redisUrl, { enableOfflineQueue: false, maxRetriesPerRequest: 0, connectTimeout: 2000 });
+  const redis = new Redis(config.redisUrl, {
+    enableOfflineQueue: false,
+    maxRetriesPerRequest: 0,
+    connectTimeout: 2000,
+    commandTimeout: config.redisPrazoMs,
+    // against a frozen Redis the ready check's INFO falls to that deadline and ioredis reconnects, again and again,
+    // each time leaving a connection in Redis's queue; a Redis still loading answers an error, which falls back too
+    enableReadyCheck: false,
+  });
   // reconnection is ioredis's own; each failed attempt would otherwise print an unhandled error event
   redis.on('error', () => {});
   // the first requests would otherwise be counted here, before the connection is up; a Redis that is down delays
@@ -85,6 +96,7 @@ export async function criarApp(opcoes: OpcoesApp = {}): Promise<FastifyInstance>
     frameworkErrors: tratarErro,
   });
   app.server.maxConnections = prazos.maxConexoes;
+  limitarPorEndereco(app.server, config.conexoesPorEndereco);
   const banco = opcoes.banco ?? (await abrirBanco({ databaseUrl: config.databaseUrl, arquivoSqlite: config.arquivoSqlite, copiaDoWalAParte: { avisar: (m) => app.log.warn(m) } }));
   const contagem = await contagemDe(config, (m) => app.log.warn(m));
   const pendentes = new Set<Promise<unknown>>();

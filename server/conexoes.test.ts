@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import { afterAll, afterEach, describe, expect, test } from 'vitest';
 import { criarApp } from './app.ts';
+import { configTeste, type Config } from './config.ts';
 import { encerrar, type Prazos } from './conexoes.ts';
 
 const RAIZ = join(import.meta.dirname, '..');
@@ -20,8 +21,8 @@ interface Conversa {
 }
 
 /** A raw client: connects, writes each part at its time, and never writes after the server has hung up. */
-function conversar(porta: number, partes: Array<[ms: number, texto: string]>): Conversa {
-  const socket = connect(porta, '127.0.0.1');
+function conversar(porta: number, partes: Array<[ms: number, texto: string]>, deEndereco = '127.0.0.1'): Conversa {
+  const socket = connect({ port: porta, host: '127.0.0.1', localAddress: deEndereco });
   const t0 = performance.now();
   const relogios = partes.map(([ms, texto]) => setTimeout(() => socket.writable && socket.write(texto), ms));
   let resposta = '';
@@ -48,8 +49,8 @@ afterEach(async () => {
   await Promise.all(abertos.splice(0).map((a) => (a.server.listening ? a.close() : undefined)));
 });
 
-async function ouvir(prazos: Partial<Prazos>): Promise<{ app: FastifyInstance; porta: number }> {
-  const app = await criarApp({ prazos: { verificacaoMs: 50, ...prazos } });
+async function ouvir(prazos: Partial<Prazos>, config: Partial<Config> = {}): Promise<{ app: FastifyInstance; porta: number }> {
+  const app = await criarApp({ prazos: { verificacaoMs: 50, ...prazos }, config: configTeste(config) });
   abertos.push(app);
   await app.listen({ port: 0, host: '127.0.0.1' });
   return { app, porta: (app.server.address() as AddressInfo).port };
@@ -86,6 +87,33 @@ describe('socket deadlines', () => {
     presas[0].socket.write(CORPO);
     expect((await presas[0].fim).resposta).toMatch(/^HTTP\/1.1 401 /);
     presas[1].socket.destroy();
+  });
+});
+
+describe('sockets per address', () => {
+  const SAUDE = 'GET /api/saude HTTP/1.1\r\nHost: teste\r\nConnection: close\r\n\r\n';
+
+  test('one address holding many slow sockets keeps its cap, and another address is still answered', async () => {
+    // the process cap is what a slowloris fills: here 100, against 200 slow sockets from one address
+    const { porta } = await ouvir({ maxConexoes: 100, cabecalhosMs: 10_000, pedidoMs: 10_000 }, { conexoesPorEndereco: 20 });
+    const lentas = Array.from({ length: 200 }, () => conversar(porta, [[0, 'GET /api/sa']]));
+    try {
+      let fechadas = 0;
+      for (const l of lentas) void l.fim.then(() => fechadas++);
+      await new Promise((r) => setTimeout(r, 300));
+      const saude = await Promise.all(Array.from({ length: 20 }, () => conversar(porta, [[0, SAUDE]], '127.0.0.2').fim));
+      expect(saude.map((r) => r.resposta.slice(0, 15))).toEqual(Array(20).fill('HTTP/1.1 200 OK'));
+      // closed at once and unanswered, past the cap
+      expect(fechadas).toBe(180);
+      // the held sockets count down as they close: the address is answered again once it is under its cap
+      for (const l of lentas) l.socket.destroy();
+      await Promise.all(lentas.map((l) => l.fim));
+      await new Promise((r) => setTimeout(r, 50));
+      const depois = await Promise.all(Array.from({ length: 20 }, () => conversar(porta, [[0, SAUDE]]).fim));
+      expect(depois.map((r) => r.resposta.slice(0, 15))).toEqual(Array(20).fill('HTTP/1.1 200 OK'));
+    } finally {
+      for (const l of lentas) l.socket.destroy();
+    }
   });
 });
 

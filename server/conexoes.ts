@@ -1,5 +1,5 @@
-// How long one client may hold a socket, how many sockets one process keeps, and how the server stops.
-import { STATUS_CODES, type ServerOptions } from 'node:http';
+// How long one client may hold a socket, how many sockets one process and one address keep, and how the server stops.
+import { STATUS_CODES, type Server, type ServerOptions } from 'node:http';
 import type { Socket } from 'node:net';
 import type { FastifyInstance } from 'fastify';
 
@@ -58,6 +58,31 @@ export function opcoesConexao(p: Prazos): { requestTimeout: number; keepAliveTim
     http: { headersTimeout: Math.min(p.cabecalhosMs, p.pedidoMs), connectionsCheckingInterval: p.verificacaoMs },
     clientErrorHandler: recusarCliente,
   };
+}
+
+/**
+ * Closes at once a new socket whose peer already holds `max` in this process (0: no cap), so that one address cannot
+ * take every socket of `maxConexoes`. The peer is the socket's: behind a proxy, the proxy.
+ */
+export function limitarPorEndereco(servidor: Server, max: number): void {
+  if (max <= 0) return;
+  const abertas = new Map<string, number>();
+  servidor.on('connection', (socket: Socket) => {
+    const endereco = socket.remoteAddress;
+    // a socket gone before it was handed over has no address and nothing to count
+    if (endereco === undefined) return;
+    const n = abertas.get(endereco) ?? 0;
+    if (n >= max) {
+      socket.destroy();
+      return;
+    }
+    abertas.set(endereco, n + 1);
+    socket.once('close', () => {
+      const resta = (abertas.get(endereco) ?? 1) - 1;
+      if (resta === 0) abertas.delete(endereco);
+      else abertas.set(endereco, resta);
+    });
+  });
 }
 
 /**

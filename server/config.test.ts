@@ -29,6 +29,7 @@ describe('server settings', () => {
     expect(c.https).toBe(false);
     expect(c.confiarProxy).toBe(0);
     expect(c.limites).toEqual({ janelaMs: 15 * 60000, porEndereco: 30, porConta: 10 });
+    expect(c.redisPrazoMs).toBe(100);
   });
 
   test('file settings are taken from the project folder, whichever folder the server starts in', () => {
@@ -73,12 +74,27 @@ describe('server settings', () => {
     ['GOOGLE_CLIENT_IDS', 'um id com espaço'],
     ['LOG_NIVEL', 'verbose'],
     ['MAIL_DE', 'sem arroba'],
+    ['REDIS_PRAZO_MS', '0'],
+    ['REDIS_PRAZO_MS', '100ms'],
+    ['CONEXOES_POR_ENDERECO', '-1'],
+    ['CONEXOES_POR_ENDERECO', 'muitas'],
   ])('%s=%j stops the start with one line naming it', (nome, valor) => {
     expect(() => lerConfig({ [nome]: valor })).toThrow(new RegExp(`^${nome} inválido[^\\n]*$`));
   });
 
   test('a bad DATABASE_URL is not echoed, since it may hold a password', () => {
     expect(() => lerConfig({ DATABASE_URL: 'postgres//banhaqui:segredo@host/db' })).toThrow(/^DATABASE_URL inválido: não é um endereço$/);
+  });
+});
+
+describe('sockets per address', () => {
+  test.each([
+    ['no proxy: capped by default', {}, 64],
+    ['behind proxies every socket is a proxy\'s: off by default', { CONFIAR_PROXY: '1' }, 0],
+    ['an explicit cap holds behind proxies too', { CONFIAR_PROXY: '2', CONEXOES_POR_ENDERECO: '500' }, 500],
+    ['0 turns it off', { CONEXOES_POR_ENDERECO: '0' }, 0],
+  ])('%s', (_caso, env, esperado) => {
+    expect(lerConfig(env).conexoesPorEndereco).toBe(esperado);
   });
 });
 

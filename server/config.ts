@@ -42,6 +42,10 @@ export interface Config {
   limites: Limites | false;
   /** Redis that every process and machine counts the rate limits in; without it each process counts alone. */
   redisUrl: string | undefined;
+  /** How long a Redis command may take before the request is counted in this process instead. */
+  redisPrazoMs: number;
+  /** Sockets one peer address may hold open in one process; 0 for no cap. */
+  conexoesPorEndereco: number;
   /** Server processes on this machine, sharing the port. */
   trabalhadores: number;
   nivelLog: string;
@@ -138,6 +142,12 @@ function trabalhadores(env: NodeJS.ProcessEnv): number {
   return inteiro(env, 'WORKERS', 1, 1, 256);
 }
 
+function conexoesPorEndereco(env: NodeJS.ProcessEnv): number {
+  // behind our proxies every socket comes from one of them: the cap belongs at the proxy, unless asked for here too
+  const padrao = inteiro(env, 'CONFIAR_PROXY', 0, 0, 10) > 0 ? 0 : 64;
+  return inteiro(env, 'CONEXOES_POR_ENDERECO', padrao, 0, 100_000);
+}
+
 export function lerConfig(env: NodeJS.ProcessEnv = process.env): Config {
   const site = origem('SITE_ORIGEM', env.SITE_ORIGEM || 'https://banhaqui.example');
   const origens = [site, ...lista(env, 'CORS_ORIGENS', ORIGENS_NATIVAS).map((o) => origem('CORS_ORIGENS', o))];
@@ -178,6 +188,8 @@ export function lerConfig(env: NodeJS.ProcessEnv = process.env): Config {
       porConta: inteiro(env, 'LIMITE_POR_CONTA', 10, 1, 100000),
     },
     redisUrl: endereco(env, 'REDIS_URL', ['redis:', 'rediss:']),
+    redisPrazoMs: inteiro(env, 'REDIS_PRAZO_MS', 100, 1, 10_000),
+    conexoesPorEndereco: conexoesPorEndereco(env),
     trabalhadores: n,
     nivelLog: nivel,
   };

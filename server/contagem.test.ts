@@ -1,8 +1,10 @@
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { Redis } from 'ioredis';
+import { Writable } from 'node:stream';
 import { abrirBanco, type Banco } from './banco/conexao.ts';
-import { ContagemLocal, ContagemRedis, INTERVALO_AVISO_MS } from './contagem.ts';
+import { ContagemLocal, ContagemRedis, INTERVALO_AVISO_MS, PAUSA_APOS_FALHA_MS } from './contagem.ts';
 import { emailNovo, servidor, type Servidor } from './apoio-teste.ts';
+import { haRedisServer, redisDeTeste, type RedisDeTeste } from './redis-de-teste.ts';
 
 const URL_REDIS = process.env.REDIS_URL;
 
@@ -90,5 +92,61 @@ describe('counting in Redis', () => {
       a.disconnect();
       b.disconnect();
     }
+  });
+});
+
+describe.skipIf(!haRedisServer())('a Redis that stops answering with its sockets open', () => {
+  const PRAZO_MS = 100;
+  // the margin covers the event loop and the request itself on a busy machine, not a second deadline
+  const MARGEM_MS = 150;
+  let redis: RedisDeTeste;
+  let banco: Banco;
+  let s: Servidor;
+  const log: string[] = [];
+  beforeAll(async () => {
+    redis = await redisDeTeste();
+    banco = await abrirBanco({ arquivoSqlite: ':memory:' });
+    const saidaLog = new Writable({ write: (linha, _c, feito) => (log.push(String(linha)), feito()) });
+    const limites = { janelaMs: 60_000, porEndereco: 3, porConta: 1000 };
+    s = await servidor(banco, { limites, redisUrl: redis.url, redisPrazoMs: PRAZO_MS, nivelLog: 'warn' }, { saidaLog });
+  });
+  afterAll(async () => {
+    redis?.descongelar();
+    await s?.fechar();
+    await banco?.fechar();
+    await redis?.parar();
+  });
+
+  /** The request, or "sem resposta" when it is still waiting after a second. */
+  const esqueci = (endereco: string) =>
+    Promise.race([
+      s.app.inject({ method: 'POST', url: '/api/auth/esqueci', payload: { email: emailNovo() }, remoteAddress: endereco }).then((r) => r.statusCode),
+      new Promise<string>((r) => setTimeout(() => r('sem resposta'), 1000)),
+    ]);
+  const cronometrado = async (endereco: string) => {
+    const t0 = performance.now();
+    const status = await esqueci(endereco);
+    return { status, ms: performance.now() - t0 };
+  };
+
+  test('frozen: every limited request answers within the deadline, counted here; thawed: the shared count goes on', async () => {
+    expect([await esqueci('10.8.0.1'), await esqueci('10.8.0.1')]).toEqual([200, 200]);
+    redis.congelar();
+    try {
+      // a burst from many addresses, then one address past its bound: nothing waits, and the bound still holds
+      const rajada = await Promise.all(Array.from({ length: 50 }, (_, i) => cronometrado(`10.8.1.${i}`)));
+      const seguidos = [];
+      for (let i = 0; i < 4; i++) seguidos.push(await cronometrado('10.8.2.1'));
+      for (const r of [...rajada, ...seguidos]) expect(r.ms).toBeLessThan(PRAZO_MS + MARGEM_MS);
+      expect(rajada.map((r) => r.status)).toEqual(Array(50).fill(200));
+      expect(seguidos.map((r) => r.status)).toEqual([200, 200, 200, 429]);
+      expect((await s.app.inject({ method: 'GET', url: '/api/saude' })).statusCode).toBe(200);
+      expect(log.filter((l) => l.includes('Redis sem resposta'))).toHaveLength(1);
+    } finally {
+      redis.descongelar();
+    }
+    // the address counted twice in Redis before the freeze reaches its bound of three there, not here
+    await new Promise((r) => setTimeout(r, PAUSA_APOS_FALHA_MS + 100));
+    expect([await esqueci('10.8.0.1'), await esqueci('10.8.0.1')]).toEqual([200, 429]);
   });
 });

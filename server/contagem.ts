@@ -63,14 +63,23 @@ return {n, ttl}
 type ComContagem = Redis & { bnhqContar(chave: string, janelaMs: number): Promise<[number, number]> };
 
 export const INTERVALO_AVISO_MS = 60_000;
+/** After a failed call, counts stay in this process this long; then one request tries Redis again. */
+export const PAUSA_APOS_FALHA_MS = 1000;
+/** Commands sent and not yet answered past which a new count stays here: a frozen Redis holds at most these. */
+export const MAX_PENDENTES = 1000;
 
 /**
- * Counts in Redis, shared by every process and machine. While Redis cannot answer, the count goes on in this process
- * (each bound then holds per process) and one warning a minute says so.
+ * Counts in Redis, shared by every process and machine. While Redis cannot answer in time (the client's deadline),
+ * the count goes on in this process (each bound then holds per process) and one warning a minute says so. After a
+ * failure only one request at a time tries Redis, once a pause has passed, so that a frozen Redis costs one deadline
+ * a pause rather than one a request, and the commands it holds stay few.
  */
 export class ContagemRedis implements Contagem {
   private readonly redis: ComContagem;
   private avisadoEm = -Infinity;
+  /** Until when counts stay here; -Infinity while Redis answers. */
+  private foraAte = -Infinity;
+  private sondando = false;
 
   constructor(
     redis: Redis,
@@ -84,17 +93,29 @@ export class ContagemRedis implements Contagem {
   }
 
   async contar(chave: string, janelaMs: number): Promise<Contado> {
+    const emPausa = this.foraAte !== -Infinity;
+    if (emPausa && (this.sondando || this.agora() < this.foraAte)) return this.reserva.contarAgora(chave, janelaMs);
+    if (this.redis.commandQueue.length >= MAX_PENDENTES) return this.falhou(chave, janelaMs, new Error(`${MAX_PENDENTES} comandos sem resposta`));
+    this.sondando = emPausa;
     try {
       const [n, ttl] = await this.redis.bnhqContar(this.prefixo + chave, janelaMs);
+      this.foraAte = -Infinity;
       return { current: Number(n), ttl: Number(ttl) };
     } catch (e) {
-      const t = this.agora();
-      if (t - this.avisadoEm >= INTERVALO_AVISO_MS) {
-        this.avisadoEm = t;
-        this.avisar(`Redis sem resposta (${e instanceof Error ? e.message : String(e)}): limites contados só neste processo`);
-      }
-      return this.reserva.contarAgora(chave, janelaMs);
+      return this.falhou(chave, janelaMs, e);
+    } finally {
+      if (emPausa) this.sondando = false;
     }
+  }
+
+  private falhou(chave: string, janelaMs: number, e: unknown): Contado {
+    const t = this.agora();
+    this.foraAte = t + PAUSA_APOS_FALHA_MS;
+    if (t - this.avisadoEm >= INTERVALO_AVISO_MS) {
+      this.avisadoEm = t;
+      this.avisar(`Redis sem resposta (${e instanceof Error ? e.message : String(e)}): limites contados só neste processo`);
+    }
+    return this.reserva.contarAgora(chave, janelaMs);
   }
 }
 

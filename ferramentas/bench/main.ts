@@ -12,6 +12,7 @@ import { medirContribuicoes } from './contribuicoes.ts';
 import { medirBytes } from './bytes.ts';
 import { medirRedesenho } from './redesenho.ts';
 import { medirProcessos } from './processos.ts';
+import { medirRedisCongelado } from './redis-congelado.ts';
 import { medirServidor } from './servidor.ts';
 import { acharChromium, ARGS_CHROMIUM } from '../chromium.ts';
 import { entrada, gravarJson, tabela, verificacoesFalhas, type Entrada, type Maquina } from './relatorio.ts';
@@ -127,6 +128,7 @@ const entradas: Entrada[] = [
   ...(await parte('contribuições no gerador', medirContribuicoes)),
   ...(await parte('servidor de contas', medirServidor)),
   ...(await parte('servidor em vários processos', medirProcessos)),
+  ...(await parte('servidor com o Redis congelado', medirRedisCongelado)),
 ];
 
 console.log(`\nrelatório do bench, ${data.toISOString()}: ${maquina.cpus} × ${maquina.modeloCpu}, Node ${maquina.node}, Chromium ${maquina.chromium}\n`);

@@ -47,6 +47,8 @@ export function iniciar(arquivo: string, mais: Record<string, string> = {}): Pro
       LIMITE_POR_CONTA: '100000',
       REDIS_URL: '',
       WORKERS: '1',
+      // every load generator socket comes from this one address
+      CONEXOES_POR_ENDERECO: '0',
       ...mais,
     },
     stdio: ['ignore', 'pipe', 'inherit'],
