@@ -46,6 +46,8 @@ describe.skipIf(!URL_REDIS)(`Google sign-ins on ${PROCESSOS} processes sharing o
         GOOGLE_CLIENT_IDS: CLIENTE_GOOGLE,
         GOOGLE_JWKS_URL: google.url,
         LIMITE_POR_ENDERECO: '100000',
+        // every socket of this test comes from one address
+        CONEXOES_POR_ENDERECO: '0',
         LOG_NIVEL: 'silent',
       },
       stdio: ['ignore', 'pipe', 'pipe'],
