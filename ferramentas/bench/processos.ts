@@ -1,6 +1,8 @@
-// The account server past one process: GET /api/eu with 1, 2, 4 and `auto` workers on SQLite and with 4 on PostgreSQL,
-// the limits counted in Redis; and what Redis adds to a sign-in. A Redis of its own is started when REDIS_URL is unset.
-// Runs alone (tsx ferramentas/bench/processos.ts) or from main.ts through medirProcessos().
+// The account server past one process: GET /api/eu with 1, 2, 4 and `auto` workers on SQLite and with 1 and 4 on
+// PostgreSQL beside them, the limits counted in Redis; and what Redis adds to a sign-in. A Redis of its own is started
+// when REDIS_URL is unset.
+// Runs alone (tsx ferramentas/bench/processos.ts, or with `postgres` for the PostgreSQL cases beside one SQLite
+// process only) or from main.ts through medirProcessos().
 import autocannon from 'autocannon';
 import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
 import { mkdtemp, rm } from 'node:fs/promises';
@@ -14,6 +16,8 @@ const PARTE = 'servidor em vários processos';
 const ALVO_RAZAO_4 = 3;
 const ALVO_P99_MS = 20;
 const ALVO_REDIS_MS = 2;
+/** One PostgreSQL process may serve at most this many times fewer requests than one SQLite process. */
+const ALVO_PG_SQLITE = 1.5;
 const CONEXOES = 100;
 // load threads for every case; the 4-worker case runs again with more, and the report says whether the figure moved
 const CARGA = 8;
@@ -55,44 +59,76 @@ async function carregar(base: string, token: string, threads: number): Promise<C
   return { rps: Math.round(r.requests.average), p99: r.latency.p99, falhas: r.non2xx + r.errors };
 }
 
-export async function medirProcessos(): Promise<Entrada[]> {
+interface Caso {
+  nome: string;
+  env: Record<string, string>;
+  /** Where the ratio to one process is taken from: the one-process case of the same database. */
+  banco: 'SQLite' | 'PostgreSQL';
+}
+
+function casosEu(redisUrl: string, soPostgres: boolean): Caso[] {
+  const comRedis = { REDIS_URL: redisUrl };
+  const casos: Caso[] = [{ nome: '1 processo, SQLite', env: { WORKERS: '1' }, banco: 'SQLite' }];
+  if (!soPostgres) {
+    casos.push(
+      { nome: '2 processos, SQLite, limites no Redis', env: { WORKERS: '2', ...comRedis }, banco: 'SQLite' },
+      { nome: '4 processos, SQLite, limites no Redis', env: { WORKERS: '4', ...comRedis }, banco: 'SQLite' },
+      { nome: `auto (${availableParallelism()}) processos, SQLite, limites no Redis`, env: { WORKERS: 'auto', ...comRedis }, banco: 'SQLite' },
+    );
+  }
+  const url = process.env.DATABASE_URL;
+  if (url) {
+    casos.push(
+      { nome: '1 processo, PostgreSQL, limites no Redis', env: { WORKERS: '1', ...comRedis, DATABASE_URL: url }, banco: 'PostgreSQL' },
+      { nome: '4 processos, PostgreSQL, limites no Redis', env: { WORKERS: '4', ...comRedis, DATABASE_URL: url }, banco: 'PostgreSQL' },
+    );
+  }
+  return casos;
+}
+
+/** `soPostgres`: only one SQLite process beside the PostgreSQL cases, and no sign-in measure. */
+export async function medirProcessos(soPostgres = false): Promise<Entrada[]> {
   const redis = await redisDoBench();
   const pasta = await mkdtemp(join(tmpdir(), 'bnhq-processos-'));
   const saida: Entrada[] = [];
   const carga = `GET /api/eu, ${CONEXOES} conexões, 10 s, ${CARGA} threads de carga`;
   try {
-    const casos: Array<[string, Record<string, string>]> = [
-      ['1 processo, SQLite', { WORKERS: '1' }],
-      ['2 processos, SQLite, limites no Redis', { WORKERS: '2', REDIS_URL: redis.url }],
-      ['4 processos, SQLite, limites no Redis', { WORKERS: '4', REDIS_URL: redis.url }],
-      [`auto (${availableParallelism()}) processos, SQLite, limites no Redis`, { WORKERS: 'auto', REDIS_URL: redis.url }],
-    ];
-    if (process.env.DATABASE_URL) casos.push(['4 processos, PostgreSQL, limites no Redis', { WORKERS: '4', REDIS_URL: redis.url, DATABASE_URL: process.env.DATABASE_URL }]);
-    let um: number | undefined;
-    for (const [k, [caso, env]] of casos.entries()) {
-      const s = await iniciar(join(pasta, `b${k}.db`), env);
+    const umDe = new Map<Caso['banco'], number>();
+    for (const [k, caso] of casosEu(redis.url, soPostgres).entries()) {
+      const s = await iniciar(join(pasta, `b${k}.db`), caso.env);
       try {
         const email = `bench${k}.${Date.now()}@carga.example`;
         const conta = await pedir(s.base, 'POST', '/api/auth/registrar', { email, senha: 'senha-do-bench-1', plataforma: 'web', nome: 'Bench' });
         const token = conta.json.token as string;
         const r = await carregar(s.base, token, CARGA);
-        um ??= r.rps;
-        const o = env.WORKERS === '4' && !env.DATABASE_URL ? { alvo: { op: '≥', valor: ALVO_RAZAO_4 } } as const : {};
-        saida.push(entrada(PARTE, `${carga}, ${caso}: pedidos por segundo`, r.rps, 'pedidos/s', { detalhes: { p99: r.p99, 'não 2xx + erros': r.falhas } }));
-        saida.push(entrada(PARTE, `… ${caso}: razão ao de 1 processo`, Math.round((r.rps / um) * 100) / 100, '×', o));
-        saida.push(entrada(PARTE, `… ${caso}: latência p99`, r.p99, 'ms', { alvo: { op: '<', valor: ALVO_P99_MS } }));
-        if (env.WORKERS === '4' && !env.DATABASE_URL) {
+        if (!umDe.has(caso.banco)) umDe.set(caso.banco, r.rps);
+        const um = umDe.get(caso.banco)!;
+        const quatro = caso.env.WORKERS === '4';
+        const o = quatro ? { alvo: { op: '≥', valor: ALVO_RAZAO_4 } } as const : {};
+        saida.push(entrada(PARTE, `${carga}, ${caso.nome}: pedidos por segundo`, r.rps, 'pedidos/s', { detalhes: { p99: r.p99, 'não 2xx + erros': r.falhas } }));
+        saida.push(entrada(PARTE, `… ${caso.nome}: razão ao de 1 processo`, Math.round((r.rps / um) * 100) / 100, '×', o));
+        saida.push(entrada(PARTE, `… ${caso.nome}: latência p99`, r.p99, 'ms', { alvo: { op: '<', valor: ALVO_P99_MS } }));
+        const sqlite1 = umDe.get('SQLite');
+        if (caso.banco === 'PostgreSQL' && caso.env.WORKERS === '1' && sqlite1 !== undefined) {
+          saida.push(entrada(PARTE, `… ${caso.nome}: 1 processo SQLite ÷ este, na mesma rodada`, Math.round((sqlite1 / r.rps) * 100) / 100, '×', {
+            alvo: { op: '≤', valor: ALVO_PG_SQLITE },
+            detalhes: { 'SQLite, 1 processo': sqlite1 },
+          }));
+        }
+        if (quatro) {
           const mais = await carregar(s.base, token, CARGA_CONFERE);
           const subiu = (mais.rps - r.rps) / r.rps;
-          const nota = Math.abs(subiu) <= 0.1
+          // more load threads that bring no more requests mean the server, not the generator, set the figure
+          const nota = subiu <= 0.1
             ? `a ${Math.round(subiu * 100)}% do valor com ${CARGA} threads: o gerador não é o teto`
             : `${Math.round(subiu * 100)}% acima do valor com ${CARGA} threads: com ${CARGA} o gerador limita a medida`;
-          saida.push(entrada(PARTE, `… ${caso}, conferência com ${CARGA_CONFERE} threads de carga`, mais.rps, 'pedidos/s', { nota }));
+          saida.push(entrada(PARTE, `… ${caso.nome}, conferência com ${CARGA_CONFERE} threads de carga`, mais.rps, 'pedidos/s', { nota, detalhes: { p99: mais.p99 } }));
         }
       } finally {
         await parar(s);
       }
     }
+    if (soPostgres) return saida;
 
     // what counting in Redis adds to a sign-in, one process, the same right password
     const entrarEm = async (env: Record<string, string>, k: string) => {
@@ -120,4 +156,4 @@ export async function medirProcessos(): Promise<Entrada[]> {
   return saida;
 }
 
-rodarSeSozinho(import.meta.url, 'processos', medirProcessos);
+rodarSeSozinho(import.meta.url, 'processos', () => medirProcessos(process.argv[2] === 'postgres'));

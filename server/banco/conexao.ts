@@ -240,6 +240,19 @@ export function transacaoDireta<T>(db: Kysely<Esquema>, f: (d: Direto) => T): Pr
   return new Promise<T>((resolver, rejeitar) => grupo.fila.push({ f, resolver: resolver as (v: unknown) => void, rejeitar }));
 }
 
+// the pg pool behind each Kysely instance opened on PostgreSQL, for the hot reads that skip the query layer
+const poolDe = new WeakMap<Kysely<Esquema>, pg.Pool>();
+
+/**
+ * On PostgreSQL, one fixed SQL text run straight on the pool as a named statement, which each connection parses and
+ * plans once instead of on every call; its failures are ErroBanco like any query's. Undefined on SQLite.
+ */
+export function comandoPreparado<R extends object>(db: Kysely<Esquema>, nome: string, texto: string): ((valores: unknown[]) => Promise<R[]>) | undefined {
+  const pool = poolDe.get(db);
+  if (!pool) return undefined;
+  return (valores) => vigiar(async () => (await pool.query<R & pg.QueryResultRow>({ name: nome, text: texto, values: valores })).rows);
+}
+
 /** SQLite runs one transaction at a time and has no row locks; PostgreSQL needs them asked for. */
 export function ehSqlite(db: Kysely<Esquema>): boolean {
   return sqliteDe.has(db);
@@ -285,9 +298,10 @@ export function conectar(o: OpcoesBanco): Banco {
   let tipo: Banco['tipo'];
   let sqlite: SQLite.Database | undefined;
   let copia: CopiaDoWal | undefined;
+  let pool: pg.Pool | undefined;
   if (o.databaseUrl) {
     tipo = 'postgres';
-    const pool = new pg.Pool({
+    pool = new pg.Pool({
       connectionString: o.databaseUrl,
       max: 10,
       connectionTimeoutMillis: 5000,
@@ -313,6 +327,7 @@ export function conectar(o: OpcoesBanco): Banco {
   }
   const db = new Kysely<Esquema>({ dialect: dialetoVigiado(dialeto) });
   if (sqlite) sqliteDe.set(db, sqlite);
+  if (pool) poolDe.set(db, pool);
   return {
     db,
     tipo,

@@ -50,6 +50,28 @@ describe.each(BANCOS)('the session lookup on $nome', ({ nome, url }) => {
     });
     expect(await usuarioDaSessao(banco.db, 'b'.repeat(64), agora)).toBeUndefined();
   });
+
+  test.skipIf(!rodar)('asked many at once, each lookup gets the account of its own token at its own clock', async () => {
+    const [ana, bia] = [await contaComSessao('c'.repeat(64)), await contaComSessao('d'.repeat(64))];
+    // a session of the credential before a reset: the row is there, but it no longer counts
+    await banco.db.updateTable('usuarios').set({ versao_credencial: 1 }).where('id', '=', bia.id).execute();
+    await banco.db
+      .insertInto('sessoes')
+      .values({ token_hash: 'e'.repeat(64), usuario_id: bia.id, plataforma: 'web', criado_em: agora, expira_em: agora + 60000, versao_credencial: 1 })
+      .execute();
+    const perfil = (u: typeof ana) => ({ id: u.id, nome: u.nome, email: u.email, criado_em: u.criado_em });
+    const casos: Array<[string, number, object | undefined]> = [
+      ['c', agora, perfil(ana)],
+      ['f', agora, undefined],
+      ['e', agora, perfil(bia)],
+      ['c', agora + 60000, undefined],
+      ['d', agora, undefined],
+      ['c', agora + 59999, perfil(ana)],
+      ['e', agora + 60000, undefined],
+    ];
+    const achados = await Promise.all(casos.map(([letra, quando]) => usuarioDaSessao(banco.db, letra.repeat(64), quando)));
+    expect(achados).toEqual(casos.map(([, , esperado]) => esperado));
+  });
 });
 
 describe.each(BANCOS)('a sign-in that verified the password before its credential changed, on $nome', ({ nome, url }) => {

@@ -1,7 +1,8 @@
 // Every read and change of accounts, sessions, reset codes and Google links; changes of several rows are one transaction.
 import { randomBytes, randomUUID } from 'node:crypto';
 import type { Kysely } from 'kysely';
-import { ehSqlite, ErroBanco, leituraDireta } from './conexao.ts';
+import { comandoPreparado, ehSqlite, ErroBanco, leituraDireta } from './conexao.ts';
+import { emLote } from './em-lote.ts';
 import type { Esquema, TabelaUsuarios } from './esquema.ts';
 
 type Db = Kysely<Esquema>;
@@ -20,7 +21,39 @@ export function usuarioPorEmail(db: Db, email: string): Promise<TabelaUsuarios |
 /** What a request's session tells: who it is (for deletion) and what /api/eu shows; never the password hash. */
 export type UsuarioDaSessao = Pick<TabelaUsuarios, 'id' | 'nome' | 'email' | 'criado_em'>;
 
-const daSessao = new WeakMap<Db, (parametros: readonly unknown[]) => Promise<UsuarioDaSessao | undefined>>();
+const daSessao = new WeakMap<Db, (pedido: { tokenHash: string; agora: number }) => Promise<UsuarioDaSessao | undefined>>();
+
+// each asked token with its own clock, numbered so that every row finds the request that asked for it
+const SESSOES_EM_LOTE = `SELECT p.i, u.id, u.nome, u.email, u.criado_em
+FROM unnest($1::text[], $2::bigint[]) WITH ORDINALITY AS p(token_hash, agora, i)
+JOIN sessoes s ON s.token_hash = p.token_hash AND s.expira_em > p.agora
+JOIN usuarios u ON u.id = s.usuario_id AND u.versao_credencial = s.versao_credencial`;
+
+/**
+ * On PostgreSQL the round trip costs more than the lookup: the sessions asked for in one turn of the event loop are
+ * read by one prepared query. On SQLite each runs alone on its prepared statement.
+ */
+function leitorDeSessoes(db: Db): (pedido: { tokenHash: string; agora: number }) => Promise<UsuarioDaSessao | undefined> {
+  const emPg = comandoPreparado<UsuarioDaSessao & { i: number }>(db, 'usuarios-das-sessoes', SESSOES_EM_LOTE);
+  if (emPg) {
+    return emLote(async (pedidos) => {
+      const linhas = await emPg([pedidos.map((p) => p.tokenHash), pedidos.map((p) => p.agora)]);
+      const achados = new Array<UsuarioDaSessao | undefined>(pedidos.length);
+      for (const { i, ...u } of linhas) achados[i - 1] = u;
+      return achados;
+    });
+  }
+  const q = db
+    .selectFrom('sessoes')
+    .innerJoin('usuarios', 'usuarios.id', 'sessoes.usuario_id')
+    .select(['usuarios.id', 'usuarios.nome', 'usuarios.email', 'usuarios.criado_em'])
+    .where('sessoes.token_hash', '=', '')
+    .where('sessoes.expira_em', '>', 0)
+    .whereRef('sessoes.versao_credencial', '=', 'usuarios.versao_credencial')
+    .compile();
+  const ler = leituraDireta(db, q);
+  return (p) => ler([p.tokenHash, p.agora]);
+}
 
 /**
  * Every authenticated request asks this, so the query is built once per database and run with new values.
@@ -28,19 +61,8 @@ const daSessao = new WeakMap<Db, (parametros: readonly unknown[]) => Promise<Usu
  */
 export function usuarioDaSessao(db: Db, tokenHash: string, agora: number): Promise<UsuarioDaSessao | undefined> {
   let ler = daSessao.get(db);
-  if (!ler) {
-    const q = db
-      .selectFrom('sessoes')
-      .innerJoin('usuarios', 'usuarios.id', 'sessoes.usuario_id')
-      .select(['usuarios.id', 'usuarios.nome', 'usuarios.email', 'usuarios.criado_em'])
-      .where('sessoes.token_hash', '=', '')
-      .where('sessoes.expira_em', '>', 0)
-      .whereRef('sessoes.versao_credencial', '=', 'usuarios.versao_credencial')
-      .compile();
-    ler = leituraDireta(db, q);
-    daSessao.set(db, ler);
-  }
-  return ler([tokenHash, agora]);
+  if (!ler) daSessao.set(db, (ler = leitorDeSessoes(db)));
+  return ler({ tokenHash, agora });
 }
 
 /**
