@@ -65,32 +65,36 @@ function conexaoVigiada(c: DatabaseConnection): DatabaseConnection {
   };
 }
 
-/** Every failure of the driver becomes an ErroBanco, so the routes can answer 503 without knowing the driver. */
-function dialetoVigiado(d: Dialect): Dialect {
+/** The dialect `d` with its driver wrapped by `embrulhar`. */
+function comDriver(d: Dialect, embrulhar: (m: Driver) => Driver): Dialect {
   return {
     createAdapter: () => d.createAdapter(),
     createQueryCompiler: () => d.createQueryCompiler(),
     createIntrospector: (db) => d.createIntrospector(db),
-    createDriver(): Driver {
-      const m = d.createDriver();
-      const reais = new WeakMap<DatabaseConnection, DatabaseConnection>();
-      const real = (c: DatabaseConnection) => reais.get(c) ?? c;
-      return {
-        init: () => vigiar(() => m.init()),
-        async acquireConnection() {
-          const c = await vigiar(() => m.acquireConnection());
-          const v = conexaoVigiada(c);
-          reais.set(v, c);
-          return v;
-        },
-        beginTransaction: (c, s) => vigiar(() => m.beginTransaction(real(c), s)),
-        commitTransaction: (c) => vigiar(() => m.commitTransaction(real(c))),
-        rollbackTransaction: (c) => vigiar(() => m.rollbackTransaction(real(c))),
-        releaseConnection: (c) => m.releaseConnection(real(c)),
-        destroy: () => m.destroy(),
-      };
-    },
+    createDriver: () => embrulhar(d.createDriver()),
   };
+}
+
+/** Every failure of the driver becomes an ErroBanco, so the routes can answer 503 without knowing the driver. */
+function dialetoVigiado(d: Dialect): Dialect {
+  return comDriver(d, (m) => {
+    const reais = new WeakMap<DatabaseConnection, DatabaseConnection>();
+    const real = (c: DatabaseConnection) => reais.get(c) ?? c;
+    return {
+      init: () => vigiar(() => m.init()),
+      async acquireConnection() {
+        const c = await vigiar(() => m.acquireConnection());
+        const v = conexaoVigiada(c);
+        reais.set(v, c);
+        return v;
+      },
+      beginTransaction: (c, s) => vigiar(() => m.beginTransaction(real(c), s)),
+      commitTransaction: (c) => vigiar(() => m.commitTransaction(real(c))),
+      rollbackTransaction: (c) => vigiar(() => m.rollbackTransaction(real(c))),
+      releaseConnection: (c) => m.releaseConnection(real(c)),
+      destroy: () => m.destroy(),
+    };
+  });
 }
 
 /**
@@ -98,23 +102,15 @@ function dialetoVigiado(d: Dialect): Dialect {
  * at once when another process wrote in between, where a writer asked for at the start waits on the busy timeout.
  */
 function escritorDesdeOInicio(d: Dialect): Dialect {
-  return {
-    createAdapter: () => d.createAdapter(),
-    createQueryCompiler: () => d.createQueryCompiler(),
-    createIntrospector: (db) => d.createIntrospector(db),
-    createDriver(): Driver {
-      const m = d.createDriver();
-      return {
-        init: () => m.init(),
-        acquireConnection: () => m.acquireConnection(),
-        beginTransaction: async (c) => void (await c.executeQuery(CompiledQuery.raw('begin immediate'))),
-        commitTransaction: (c) => m.commitTransaction(c),
-        rollbackTransaction: (c) => m.rollbackTransaction(c),
-        releaseConnection: (c) => m.releaseConnection(c),
-        destroy: () => m.destroy(),
-      };
-    },
-  };
+  return comDriver(d, (m) => ({
+    init: () => m.init(),
+    acquireConnection: () => m.acquireConnection(),
+    beginTransaction: async (c) => void (await c.executeQuery(CompiledQuery.raw('begin immediate'))),
+    commitTransaction: (c) => m.commitTransaction(c),
+    rollbackTransaction: (c) => m.rollbackTransaction(c),
+    releaseConnection: (c) => m.releaseConnection(c),
+    destroy: () => m.destroy(),
+  }));
 }
 
 /** Kysely prepares every query anew; the same few SQL texts come back all the time, so each is prepared once. */
