@@ -1,7 +1,7 @@
 // The bairro the user is in, from the official boundaries once they are loaded, and the Home subtitle's texts.
 import { bairroDoPonto, type PoligonosBairros } from './bairro-poligonos.ts';
 import { BAIRROS } from './bairros-tabela.ts';
-import { doCentroDe, fmtDistancia } from './distancias.ts';
+import { fmtDistancia, textoDistanciaCompleta } from './distancias.ts';
 
 export { BAIRROS };
 
@@ -45,7 +45,7 @@ export function subtituloLocalizado(menorMetros: number): string {
 /** The Home subtitle from a chosen bairro: the distance is from its centre, so it says so and is approximate. */
 export function subtituloDoBairro(nome: string, menorMetros: number): string {
   if (menorMetros === Infinity) return `Perto de ${nome}`;
-  return `O mais perto está a ~${fmtDistancia(menorMetros)} ${doCentroDe(nome)}`;
+  return `O mais perto está a ${textoDistanciaCompleta(menorMetros, nome)}`;
 }
 
 /** The bairro of that name in the table, matched exactly. */

@@ -59,7 +59,7 @@ export function doCentroDe(bairro: string): string {
  * "4,2 km"); from a bairro, approximate and from where, with no walk ("~170 m do centro de Copacabana").
  */
 export function textoDistanciaCompleta(m: number, bairro?: string): string {
-  if (bairro !== undefined) return `~${fmtDistancia(m)} ${doCentroDe(bairro)}`;
+  if (bairro !== undefined) return `${textoDistancia(m, true)} ${doCentroDe(bairro)}`;
   return m <= LIMITE_A_PE_M ? `${fmtDistancia(m)} · ~${minutosAPe(m)} min a pé` : fmtDistancia(m);
 }
 
