@@ -2,6 +2,7 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { randomBytes } from 'node:crypto';
+import { Writable } from 'node:stream';
 import { exportJWK, generateKeyPair, SignJWT, type JWTPayload } from 'jose';
 import pg from 'pg';
 import type { FastifyInstance, InjectOptions } from 'fastify';
@@ -107,4 +108,15 @@ let sequencia = 0;
 /** A fresh address per test, so that the tests of one file never meet on the shared database. */
 export function emailNovo(): string {
   return `pessoa${++sequencia}.${randomBytes(3).toString('hex')}@exemplo.com.br`;
+}
+
+/** A stream for the server's log that keeps what it is given, as text. */
+export class LogEmMemoria {
+  texto = '';
+  readonly saida = new Writable({
+    write: (pedaco, _codificacao, feito) => {
+      this.texto += String(pedaco);
+      feito();
+    },
+  });
 }

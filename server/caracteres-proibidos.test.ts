@@ -1,8 +1,7 @@
 import { randomUUID } from 'node:crypto';
-import { Writable } from 'node:stream';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { Banco } from './banco/conexao.ts';
-import { bancoDeTeste, BANCOS, chavesGoogle, CLIENTE_GOOGLE, emailNovo, servidor, type ChavesGoogle, type Servidor } from './apoio-teste.ts';
+import { bancoDeTeste, BANCOS, chavesGoogle, CLIENTE_GOOGLE, emailNovo, servidor, LogEmMemoria, type ChavesGoogle, type Servidor } from './apoio-teste.ts';
 
 const COMODIDADES = { papel: 'sim', sabonete: 'nao', agua: 'nao_vi', toalha: 'sim', acessivel: 'nao', fraldario: 'nao_vi', chuveiro: 'nao', descarga: 'sim' };
 const CRITERIOS = { limpeza: 4, itens: 3, privacidade: 5, seguranca: 2, cheiro: 1 };
@@ -24,19 +23,13 @@ describe.each(BANCOS)('characters no database can store, on $nome', ({ nome, url
   let google: ChavesGoogle;
   let s: Servidor;
   let token: string;
-  let log = '';
-  const saida = new Writable({
-    write(pedaco, _codificacao, feito) {
-      log += String(pedaco);
-      feito();
-    },
-  });
+  const log = new LogEmMemoria();
 
   beforeAll(async () => {
     if (!rodar) return;
     banco = await bancoDeTeste(url);
     google = await chavesGoogle();
-    s = await servidor(banco, { nivelLog: 'warn', googleClientIds: [CLIENTE_GOOGLE], googleJwksUrl: google.url }, { saidaLog: saida });
+    s = await servidor(banco, { nivelLog: 'warn', googleClientIds: [CLIENTE_GOOGLE], googleJwksUrl: google.url }, { saidaLog: log.saida });
     token = (await s.pedir('POST', '/api/auth/registrar', { email: emailNovo(), senha: 'senha-boa-123', plataforma: 'web', nome: 'Ana' })).corpo.token;
   });
   afterAll(async () => {
@@ -71,11 +64,11 @@ describe.each(BANCOS)('characters no database can store, on $nome', ({ nome, url
       '%s with %s: a pt-BR refusal, nothing stored, nothing logged as a failure',
       async (_lugar, _qual, ruim, pedir, status, erro) => {
         const antes = await banco.db.selectFrom('contribuicoes').select('id').execute();
-        log = '';
+        log.texto = '';
         const r = await pedir(ruim);
         expect(r.status).toBe(status);
         expect(r.corpo.erro).toMatch(erro);
-        expect(log).toBe('');
+        expect(log.texto).toBe('');
         expect((await banco.db.selectFrom('contribuicoes').select('id').execute()).length).toBe(antes.length);
       },
     );
@@ -87,11 +80,11 @@ describe.each(BANCOS)('characters no database can store, on $nome', ({ nome, url
       async (claim, _qual, ruim) => {
         const email = emailNovo();
         const dados = { sub: `sub-${email}`, email, name: 'Beatriz' };
-        log = '';
+        log.texto = '';
         const r = await s.pedir('POST', '/api/auth/google', { idToken: await google.assinar({ ...dados, [claim]: `${dados[claim]}${ruim}` }), plataforma: 'web' });
         expect(r.status).toBe(401);
         expect(r.corpo.erro).toMatch(/Google/);
-        expect(log).toBe('');
+        expect(log.texto).toBe('');
         expect(await banco.db.selectFrom('usuarios').select('id').where('email', '=', email).execute()).toEqual([]);
       },
     );

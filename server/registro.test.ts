@@ -1,20 +1,13 @@
-import { Writable } from 'node:stream';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { abrirBanco, type Banco } from './banco/conexao.ts';
-import { chavesGoogle, CLIENTE_GOOGLE, emailNovo, servidor, type ChavesGoogle, type Servidor } from './apoio-teste.ts';
+import { chavesGoogle, CLIENTE_GOOGLE, emailNovo, servidor, LogEmMemoria, type ChavesGoogle, type Servidor } from './apoio-teste.ts';
 import { lerConfig } from './config.ts';
 
 describe('the log of a full run', () => {
   let banco: Banco;
   let google: ChavesGoogle;
   let s: Servidor;
-  let log = '';
-  const saida = new Writable({
-    write(pedaco, _codificacao, feito) {
-      log += String(pedaco);
-      feito();
-    },
-  });
+  const log = new LogEmMemoria();
 
   beforeAll(async () => {
     banco = await abrirBanco({ arquivoSqlite: ':memory:' });
@@ -22,7 +15,7 @@ describe('the log of a full run', () => {
     s = await servidor(
       banco,
       { nivelLog: 'info', limites: lerConfig({}).limites, googleClientIds: [CLIENTE_GOOGLE], googleJwksUrl: google.url },
-      { saidaLog: saida },
+      { saidaLog: log.saida },
     );
   });
   afterAll(async () => {
@@ -65,8 +58,8 @@ describe('the log of a full run', () => {
     await s.pedir('POST', '/api/auth/sair', undefined, entrou);
 
     // the log is the run's: every request is in it, the query strings cut
-    expect(log.match(/"msg":"incoming request"/g)?.length).toBeGreaterThanOrEqual(15);
-    expect(log).toMatch(/"url":"\/api\/eu\?\[Redacted\]"/);
-    expect(segredos.filter((segredo) => log.includes(segredo))).toEqual([]);
+    expect(log.texto.match(/"msg":"incoming request"/g)?.length).toBeGreaterThanOrEqual(15);
+    expect(log.texto).toMatch(/"url":"\/api\/eu\?\[Redacted\]"/);
+    expect(segredos.filter((segredo) => log.texto.includes(segredo))).toEqual([]);
   });
 });
