@@ -16,6 +16,7 @@ import { publicado } from './publicados.ts';
 import { opcoesLog, RegistroSemConsulta } from './registro.ts';
 import { instalarCabecalhos } from './seguranca.ts';
 import { prepararIsca } from './senhas.ts';
+import { ouvirFins, SEM_AVISO, SessoesLembradas, type AvisoDeFins } from './sessoes-lembradas.ts';
 
 export const PASTA_PUBLICA = fileURLToPath(new URL('../public/', import.meta.url));
 
@@ -42,13 +43,22 @@ function correioDe(config: Config, opcoes: OpcoesApp): Correio {
 
 const ESPERA_REDIS_MS = 2000;
 
+interface Compartilhado {
+  contagem: Contagem;
+  sessoes: SessoesLembradas;
+  fins: AvisoDeFins;
+  fechar(): Promise<void>;
+}
+
 /**
  * Redis when the settings name one, else this process. A command that cannot be sent fails at once, one sent to a
- * Redis that froze fails at the deadline, and either way the count falls back.
+ * Redis that froze fails at the deadline, and either way the count falls back. Sessions are held in memory only on
+ * PostgreSQL (a SQLite read costs less than the bookkeeping) and only with Redis to tell every process of an end.
  */
-async function contagemDe(config: Config, avisar: (m: string) => void): Promise<{ contagem: Contagem; fechar(): Promise<void> }> {
+async function compartilhadoDe(config: Config, tipoBanco: Banco['tipo'], avisar: (m: string) => void): Promise<Compartilhado> {
   const local = new ContagemLocal();
-  if (!config.redisUrl) return { contagem: local, fechar: async () => {} };
+  const sessoes = new SessoesLembradas(config.sessaoMemoriaMs);
+  if (!config.redisUrl) return { contagem: local, sessoes, fins: SEM_AVISO, fechar: async () => {} };
   const { Redis } = await import('ioredis');
   const redis = new Redis(config.redisUrl, {
     enableOfflineQueue: false,
@@ -70,9 +80,25 @@ async function contagemDe(config: Config, avisar: (m: string) => void): Promise<
       pronto();
     });
   });
+  let fins = SEM_AVISO;
+  if (tipoBanco === 'postgres' && config.sessaoMemoriaMs > 0) {
+    const ouvindo = ouvirFins(sessoes, redis, avisar);
+    // as with the counts: the memory is on from the first request unless Redis is away
+    await new Promise<void>((pronto) => {
+      const desiste = setTimeout(pronto, ESPERA_REDIS_MS);
+      void ouvindo.pronto.then(() => {
+        clearTimeout(desiste);
+        pronto();
+      });
+    });
+    fins = ouvindo;
+  }
   return {
     contagem: new ContagemRedis(redis, local, avisar),
+    sessoes,
+    fins,
     async fechar() {
+      await fins.fechar();
       redis.disconnect();
     },
   };
@@ -98,7 +124,7 @@ export async function criarApp(opcoes: OpcoesApp = {}): Promise<FastifyInstance>
   app.server.maxConnections = prazos.maxConexoes;
   limitarPorEndereco(app.server, config.conexoesPorEndereco);
   const banco = opcoes.banco ?? (await abrirBanco({ databaseUrl: config.databaseUrl, arquivoSqlite: config.arquivoSqlite, copiaDoWalAParte: { avisar: (m) => app.log.warn(m) } }));
-  const contagem = await contagemDe(config, (m) => app.log.warn(m));
+  const compartilhado = await compartilhadoDe(config, banco.tipo, (m) => app.log.warn(m));
   const pendentes = new Set<Promise<unknown>>();
   const ctx: Contexto = {
     db: banco.db,
@@ -107,7 +133,9 @@ export async function criarApp(opcoes: OpcoesApp = {}): Promise<FastifyInstance>
     correio: correioDe(config, opcoes),
     google: opcoes.google ?? verificadorGoogle(config.googleJwksUrl, config.googleClientIds),
     agora: opcoes.agora ?? Date.now,
-    contagem: contagem.contagem,
+    contagem: compartilhado.contagem,
+    sessoes: compartilhado.sessoes,
+    avisarFim: (fim) => compartilhado.fins.avisar(fim),
     emSegundoPlano(t) {
       pendentes.add(t);
       void t.finally(() => pendentes.delete(t));
@@ -115,7 +143,7 @@ export async function criarApp(opcoes: OpcoesApp = {}): Promise<FastifyInstance>
   };
   app.addHook('onClose', async () => {
     await Promise.allSettled([...pendentes]);
-    await contagem.fechar();
+    await compartilhado.fechar();
     if (!opcoes.banco) await banco.fechar();
   });
   await prepararIsca();

@@ -30,6 +30,7 @@ describe('server settings', () => {
     expect(c.confiarProxy).toBe(0);
     expect(c.limites).toEqual({ janelaMs: 15 * 60000, porEndereco: 30, porConta: 10 });
     expect(c.redisPrazoMs).toBe(100);
+    expect(c.sessaoMemoriaMs).toBe(5000);
   });
 
   test('file settings are taken from the project folder, whichever folder the server starts in', () => {
@@ -76,6 +77,7 @@ describe('server settings', () => {
     ['MAIL_DE', 'sem arroba'],
     ['REDIS_PRAZO_MS', '0'],
     ['REDIS_PRAZO_MS', '100ms'],
+    ['SESSAO_MEMORIA_MS', '60001'],
     ['CONEXOES_POR_ENDERECO', '-1'],
     ['CONEXOES_POR_ENDERECO', 'muitas'],
   ])('%s=%j stops the start with one line naming it', (nome, valor) => {

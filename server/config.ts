@@ -44,6 +44,8 @@ export interface Config {
   redisUrl: string | undefined;
   /** How long a Redis command may take before the request is counted in this process instead. */
   redisPrazoMs: number;
+  /** How long GET /api/eu may answer a session from memory (PostgreSQL with Redis only); 0 reads it every time. */
+  sessaoMemoriaMs: number;
   /** Sockets one peer address may hold open in one process; 0 for no cap. */
   conexoesPorEndereco: number;
   /** Server processes on this machine, sharing the port. */
@@ -189,6 +191,7 @@ export function lerConfig(env: NodeJS.ProcessEnv = process.env): Config {
     },
     redisUrl: endereco(env, 'REDIS_URL', ['redis:', 'rediss:']),
     redisPrazoMs: inteiro(env, 'REDIS_PRAZO_MS', 100, 1, 10_000),
+    sessaoMemoriaMs: inteiro(env, 'SESSAO_MEMORIA_MS', 5000, 0, 60_000),
     conexoesPorEndereco: conexoesPorEndereco(env),
     trabalhadores: n,
     nivelLog: nivel,

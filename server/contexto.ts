@@ -1,10 +1,11 @@
-// What the routes share: the database, the settings, the mail, the Google check and the clock.
+// What the routes share: the database, the settings, the mail, the Google check, the clock and the shared counts.
 import type { Kysely } from 'kysely';
 import type { Esquema } from './banco/esquema.ts';
 import type { Config } from './config.ts';
 import type { Contagem } from './contagem.ts';
 import type { Correio } from './correio.ts';
 import type { VerificarGoogle } from './google.ts';
+import type { Fim, SessoesLembradas } from './sessoes-lembradas.ts';
 
 export interface Contexto {
   db: Kysely<Esquema>;
@@ -15,6 +16,10 @@ export interface Contexto {
   agora: () => number;
   /** Where the rate limits count: Redis when set, else this process. */
   contagem: Contagem;
+  /** Sessions GET /api/eu may answer from memory; off unless every end of a session reaches every process. */
+  sessoes: SessoesLembradas;
+  /** Called once an end of sessions is committed: forgets them here and tells the other processes. */
+  avisarFim(fim: Fim): Promise<void>;
   /** Work that goes on after the answer (mail); the server waits for it before it stops. */
   emSegundoPlano(tarefa: Promise<unknown>): void;
 }

@@ -43,7 +43,7 @@ describe.each(BANCOS)('the session lookup on $nome', ({ nome, url }) => {
         throw new Error('desfeita');
       }),
     ).rejects.toThrow('desfeita');
-    expect(await durante).toEqual({ id: u.id, nome: 'Ana', email: u.email, criado_em: u.criado_em });
+    expect(await durante).toEqual({ id: u.id, nome: 'Ana', email: u.email, criado_em: u.criado_em, expira_em: agora + 60000 });
 
     await banco.db.transaction().execute(async (trx) => {
       await trx.deleteFrom('sessoes').where('token_hash', '=', 'b'.repeat(64)).execute();
@@ -59,7 +59,7 @@ describe.each(BANCOS)('the session lookup on $nome', ({ nome, url }) => {
       .insertInto('sessoes')
       .values({ token_hash: 'e'.repeat(64), usuario_id: bia.id, plataforma: 'web', criado_em: agora, expira_em: agora + 60000, versao_credencial: 1 })
       .execute();
-    const perfil = (u: typeof ana) => ({ id: u.id, nome: u.nome, email: u.email, criado_em: u.criado_em });
+    const perfil = (u: typeof ana) => ({ id: u.id, nome: u.nome, email: u.email, criado_em: u.criado_em, expira_em: agora + 60000 });
     const casos: Array<[string, number, object | undefined]> = [
       ['c', agora, perfil(ana)],
       ['f', agora, undefined],

@@ -18,13 +18,13 @@ export function usuarioPorEmail(db: Db, email: string): Promise<TabelaUsuarios |
   return db.selectFrom('usuarios').selectAll().where('email', '=', email).executeTakeFirst();
 }
 
-/** What a request's session tells: who it is (for deletion) and what /api/eu shows; never the password hash. */
-export type UsuarioDaSessao = Pick<TabelaUsuarios, 'id' | 'nome' | 'email' | 'criado_em'>;
+/** What a request's session tells: who it is (for deletion), what /api/eu shows and when the session ends; never the password hash. */
+export type UsuarioDaSessao = Pick<TabelaUsuarios, 'id' | 'nome' | 'email' | 'criado_em'> & { expira_em: number };
 
 const daSessao = new WeakMap<Db, (pedido: { tokenHash: string; agora: number }) => Promise<UsuarioDaSessao | undefined>>();
 
 // each asked token with its own clock, numbered so that every row finds the request that asked for it
-const SESSOES_EM_LOTE = `SELECT p.i, u.id, u.nome, u.email, u.criado_em
+const SESSOES_EM_LOTE = `SELECT p.i, u.id, u.nome, u.email, u.criado_em, s.expira_em
 FROM unnest($1::text[], $2::bigint[]) WITH ORDINALITY AS p(token_hash, agora, i)
 JOIN sessoes s ON s.token_hash = p.token_hash AND s.expira_em > p.agora
 JOIN usuarios u ON u.id = s.usuario_id AND u.versao_credencial = s.versao_credencial`;
@@ -46,7 +46,7 @@ function leitorDeSessoes(db: Db): (pedido: { tokenHash: string; agora: number })
   const q = db
     .selectFrom('sessoes')
     .innerJoin('usuarios', 'usuarios.id', 'sessoes.usuario_id')
-    .select(['usuarios.id', 'usuarios.nome', 'usuarios.email', 'usuarios.criado_em'])
+    .select(['usuarios.id', 'usuarios.nome', 'usuarios.email', 'usuarios.criado_em', 'sessoes.expira_em'])
     .where('sessoes.token_hash', '=', '')
     .where('sessoes.expira_em', '>', 0)
     .whereRef('sessoes.versao_credencial', '=', 'usuarios.versao_credencial')

@@ -35,3 +35,20 @@ export async function exigirUsuario(ctx: Contexto, req: FastifyRequest): Promise
   if (!u) throw new ErroApi(401, SESSAO_INVALIDA);
   return u;
 }
+
+/**
+ * exigirUsuario for GET /api/eu alone, which changes nothing: a session read in the last few seconds is answered from
+ * memory when that memory is on. Every route that changes something reads the database.
+ */
+export async function usuarioParaMostrar(ctx: Contexto, req: FastifyRequest): Promise<UsuarioDaSessao> {
+  const h = hashDoPedido(req);
+  if (h === undefined) throw new ErroApi(401, SESSAO_INVALIDA);
+  const agora = ctx.agora();
+  const lembrado = ctx.sessoes.lembrar(h, agora);
+  if (lembrado) return lembrado;
+  const marca = ctx.sessoes.marca();
+  const u = await usuarioDaSessao(ctx.db, h, agora);
+  if (!u) throw new ErroApi(401, SESSAO_INVALIDA);
+  ctx.sessoes.guardar(h, u, agora, marca);
+  return u;
+}

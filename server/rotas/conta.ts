@@ -8,6 +8,7 @@ export function rotasConta(app: FastifyInstance, ctx: Contexto): void {
   app.delete('/conta', async (req) => {
     const u = await exigirUsuario(ctx, req);
     await excluirConta(ctx.db, u.id);
+    await ctx.avisarFim({ conta: u.id });
     return { ok: true };
   });
 

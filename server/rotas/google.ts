@@ -30,6 +30,8 @@ export function rotasGoogle(app: FastifyInstance, ctx: Contexto, guardas: Guarda
         const u = await entrarComGoogle(ctx.db, id, sessao);
         // the account was deleted, or its credential changed, while the sign-in ran
         if (!u) throw new ErroApi(401, NAO_CONFIRMADO);
+        // linking an account nobody had proved the address of ends its sessions; the sign-in cannot tell which it was
+        await ctx.avisarFim({ conta: u.id });
         return { token, usuario: paraApi(u) };
       } catch (e) {
         // the same first sign-in twice at once: the loser finds the winner's account on the second pass

@@ -45,6 +45,8 @@ export function rotasSenha(app: FastifyInstance, ctx: Contexto, guardas: Guardas
       if (!vivo) throw new ErroApi(400, CODIGO_INVALIDO);
       const senhaHash = await hashSenha(req.body.senha);
       if (!(await redefinirSenha(ctx.db, h, senhaHash, ctx.agora()))) throw new ErroApi(400, CODIGO_INVALIDO);
+      // the code is the account's, so the sessions the reset ended are that account's
+      await ctx.avisarFim({ conta: vivo.usuario_id });
       return { ok: true };
     },
   );

@@ -7,7 +7,7 @@ import { ErroApi } from '../erros.ts';
 import type { Guardas } from '../limites.ts';
 import { conferirSenha, hashSenha, SENHA_MAX, tamanho } from '../senhas.ts';
 import { ESQUEMAS, exigirEmail, exigirSenhaNova, nomeDaConta, normalizarEmail, type CorpoEntrar, type CorpoRegistrar } from '../validacao.ts';
-import { exigirUsuario, hashDoPedido, paraApi, sessaoNova } from './comum.ts';
+import { hashDoPedido, paraApi, sessaoNova, usuarioParaMostrar } from './comum.ts';
 
 // the hottest answer, written by a compiled serializer
 const RESPOSTA_EU = {
@@ -61,11 +61,14 @@ export function rotasSessao(app: FastifyInstance, ctx: Contexto, guardas: Guarda
     },
   );
 
-  app.get('/eu', { schema: { response: { 200: RESPOSTA_EU } } }, async (req) => ({ usuario: paraApi(await exigirUsuario(ctx, req)) }));
+  app.get('/eu', { schema: { response: { 200: RESPOSTA_EU } } }, async (req) => ({ usuario: paraApi(await usuarioParaMostrar(ctx, req)) }));
 
   app.post('/auth/sair', async (req) => {
     const h = hashDoPedido(req);
-    if (h !== undefined) await encerrarSessao(ctx.db, h);
+    if (h !== undefined) {
+      await encerrarSessao(ctx.db, h);
+      await ctx.avisarFim({ token: h });
+    }
     return { ok: true };
   });
 }
