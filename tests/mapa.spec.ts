@@ -62,6 +62,8 @@ async function afastar(p: Page, vezes: number) {
   for (let k = 0; k < vezes; k++) {
     await p.click('.leaflet-control-zoom-out');
     await p.waitForTimeout(400);
+    // on a loaded machine the animation can outlast the pause, and the pins are redrawn only at its end
+    await p.waitForFunction(() => !document.querySelector('.leaflet-zoom-anim'));
   }
 }
 
