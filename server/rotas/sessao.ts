@@ -1,5 +1,6 @@
 // Sign-in with e-mail and password, registration, the current user, and sign-out.
 import type { FastifyInstance } from 'fastify';
+import { ESQUEMA_RESPOSTA_EU } from '../../core/vocabulario/api.ts';
 import { abrirSessao, criarConta, encerrarSessao, usuarioPorEmail } from '../banco/contas.ts';
 import { ErroBanco } from '../banco/conexao.ts';
 import type { Contexto } from '../contexto.ts';
@@ -10,11 +11,7 @@ import { ESQUEMAS, exigirEmail, exigirSenhaNova, nomeDaConta, normalizarEmail, t
 import { hashDoPedido, paraApi, sessaoNova, usuarioParaMostrar } from './comum.ts';
 
 // the hottest answer, written by a compiled serializer
-const RESPOSTA_EU = {
-  type: 'object',
-  properties: { usuario: { type: 'object', properties: { nome: { type: 'string' }, email: { type: 'string' }, criado_em: { type: 'string' } }, required: ['nome', 'email', 'criado_em'] } },
-  required: ['usuario'],
-} as const;
+const RESPOSTA_EU = ESQUEMA_RESPOSTA_EU;
 
 const CREDENCIAIS_ERRADAS = 'E-mail ou senha incorretos.';
 const EMAIL_EM_USO = 'Já existe uma conta com este e-mail. Entre com ela ou use "Esqueci a senha".';
