@@ -1,13 +1,5 @@
 // The one form a user's text is checked in, for the form before sending and the server before storing.
 
-// NUL cannot be stored by PostgreSQL, and half of a surrogate pair has no UTF-8 form at all
-const PROIBIDO = /\u0000|[\ud800-\udbff](?![\udc00-\udfff])|(?<![\ud800-\udbff])[\udc00-\udfff]/;
-
-/** A character no database of ours can hold as sent: refused, never dropped, so what is stored is what was sent. */
-export function temCaracterProibido(t: string): boolean {
-  return PROIBIDO.test(t);
-}
-
 // Cf holds the zero-width ones, bidi overrides and isolates and the tag characters; the default-ignorable ones add the
 // Hangul fillers; variation selectors only choose how an emoji is drawn and stay
 const INVISIVEL = /(?![\ufe00-\ufe0f\u{e0100}-\u{e01ef}])[\p{Cf}\p{Default_Ignorable_Code_Point}]|[\u0000-\u0008\u000b-\u001f\u007f-\u009f]/gu;
@@ -26,7 +18,7 @@ function nfkc(t: string): string {
 
 /**
  * NFKC, line breaks as "\n", other blanks as a space, invisible and control characters dropped, trimmed. With
- * `umaLinha` a line break is a space too. Run on a text free of {@link temCaracterProibido}'s characters.
+ * `umaLinha` a line break is a space too. Run on a text the server has checked for characters it cannot store.
  */
 export function normalizarTexto(bruto: string, umaLinha = false): string {
   const t = nfkc(bruto.replace(QUEBRA, '\n').replace(INVISIVEL, '')).replace(INVISIVEL, '').replace(BRANCO, ' ');
