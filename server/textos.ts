@@ -1,5 +1,13 @@
 // The one form a user's text is stored in, and the folds the abuse rules compare it under.
-export { normalizarTexto, temCaracterProibido, temLetraOuDigito } from '../core/vocabulario/textos.ts';
+export { normalizarTexto, temLetraOuDigito } from '../core/vocabulario/textos.ts';
+
+// NUL cannot be stored by PostgreSQL, and half of a surrogate pair has no UTF-8 form at all
+const PROIBIDO = /\u0000|[\ud800-\udbff](?![\udc00-\udfff])|(?<![\ud800-\udbff])[\udc00-\udfff]/;
+
+/** A character no database of ours can hold as sent: refused, never dropped, so what is stored is what was sent. */
+export function temCaracterProibido(t: string): boolean {
+  return PROIBIDO.test(t);
+}
 
 // Cyrillic and Greek letters drawn like Latin ones, and the few Latin ones that pass for another
 const PARECIDAS: Record<string, string> = Object.assign(Object.create(null) as Record<string, string>, {
