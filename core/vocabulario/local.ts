@@ -24,7 +24,8 @@ export const ROTULO_CRITERIO = {
   limpeza: 'Limpeza', itens: 'Itens', privacidade: 'Privacidade', seguranca: 'Segurança', cheiro: 'Cheiro',
 } as const satisfies Record<Criterio, string>;
 export type ChaveCr = (typeof ROTULO_CRITERIO)[Criterio];
-export const CHAVES_CR: readonly ChaveCr[] = CRITERIOS.map((k) => ROTULO_CRITERIO[k]);
+// marked pure so that a bundle which does not use a derived list leaves it and its sources out
+export const CHAVES_CR: readonly ChaveCr[] = /* @__PURE__ */ CRITERIOS.map((k) => ROTULO_CRITERIO[k]);
 export type Criterios = Record<ChaveCr, number>;
 
 /** Type key to label, in the order the counts are printed. */
@@ -42,7 +43,7 @@ export const ROTULOS = {
   espaco_cultural: 'Espaço cultural',
 } as const;
 export type Tipo = keyof typeof ROTULOS;
-export const TIPOS = Object.keys(ROTULOS) as Tipo[];
+export const TIPOS = /* @__PURE__ */ Object.keys(ROTULOS) as Tipo[];
 
 export function ehTipo(valor: unknown): valor is Tipo {
   return typeof valor === 'string' && Object.hasOwn(ROTULOS, valor);
