@@ -10,9 +10,6 @@ import { conferirSenha, hashSenha, SENHA_MAX, tamanho } from '../senhas.ts';
 import { ESQUEMAS, exigirEmail, exigirSenhaNova, nomeDaConta, normalizarEmail, type CorpoEntrar, type CorpoRegistrar } from '../validacao.ts';
 import { hashDoPedido, paraApi, sessaoNova, usuarioParaMostrar } from './comum.ts';
 
-// the hottest answer, written by a compiled serializer
-const RESPOSTA_EU = ESQUEMA_RESPOSTA_EU;
-
 const CREDENCIAIS_ERRADAS = 'E-mail ou senha incorretos.';
 const EMAIL_EM_USO = 'Já existe uma conta com este e-mail. Entre com ela ou use "Esqueci a senha".';
 
@@ -58,7 +55,8 @@ export function rotasSessao(app: FastifyInstance, ctx: Contexto, guardas: Guarda
     },
   );
 
-  app.get('/eu', { schema: { response: { 200: RESPOSTA_EU } } }, async (req) => ({ usuario: paraApi(await usuarioParaMostrar(ctx, req)) }));
+  // the hottest answer, written by a compiled serializer
+  app.get('/eu', { schema: { response: { 200: ESQUEMA_RESPOSTA_EU } } }, async (req) => ({ usuario: paraApi(await usuarioParaMostrar(ctx, req)) }));
 
   app.post('/auth/sair', async (req) => {
     const h = hashDoPedido(req);
