@@ -1,5 +1,6 @@
 // The contributions kept on the device: the queue waiting to be sent, the ones sent, the drafts, and the sender.
 import { gravarChave, lerChave } from '../core/armazenamento.ts';
+import type { ContribuicaoApi } from '../core/vocabulario/api.ts';
 import type { AoResponder, Resposta } from './api.ts';
 import { erroDe } from './erro-resposta.ts';
 import type { Contribuicao, Corpo, TipoContribuicao } from './contribuicoes-tipos.ts';
@@ -19,17 +20,8 @@ export interface ItemFila extends Contribuicao {
   criadaEm: string;
 }
 
-/** A contribution as the server answers it, with the device's title for the list. */
-export interface Enviada {
-  id: string;
-  idCliente: string;
-  tipo: TipoContribuicao;
-  local: string | null;
-  corpo: Corpo;
-  estado: 'pendente' | 'aprovada' | 'rejeitada';
-  motivoRejeicao: string | null;
-  criadaEm: string;
-}
+/** A contribution as the server answers it. */
+export type Enviada = ContribuicaoApi;
 
 export interface Rascunho {
   tipo: TipoContribuicao;

@@ -1,65 +1,28 @@
 // What a contribution is on the device: its kinds, bodies and labels, and the checks made before it is queued.
+import {
+  type Corpo, HORARIO_MAX, MOTIVOS as CHAVES_MOTIVO, NOME_LUGAR_MAX, ROTULO_MOTIVO, ROTULO_VISTO, TEXTO_MAX, type TipoContribuicao,
+  VISTOS as CHAVES_VISTO, type Visto,
+} from '../core/vocabulario/contribuicoes.ts';
+import { CHAVES_AM, CRITERIOS as CHAVES_CRITERIO, ROTULO_AM, ROTULO_CRITERIO, ROTULOS, TIPOS } from '../core/vocabulario/local.ts';
+import { dentroDoRio } from '../core/vocabulario/rio.ts';
+import { normalizarTexto, tamanho, temLetraOuDigito } from '../core/vocabulario/textos.ts';
 
-export type TipoContribuicao = 'avaliacao' | 'problema' | 'indicacao';
-export type Visto = 'sim' | 'nao' | 'nao_vi';
+export type { Corpo, TipoContribuicao, Visto };
 
-export const CRITERIOS: ReadonlyArray<readonly [string, string]> = [
-  ['limpeza', 'Limpeza'],
-  ['itens', 'Itens'],
-  ['privacidade', 'Privacidade'],
-  ['seguranca', 'Segurança'],
-  ['cheiro', 'Cheiro'],
-];
+const pares = <K extends string>(chaves: readonly K[], rotulos: Readonly<Record<K, string>>): ReadonlyArray<readonly [K, string]> =>
+  chaves.map((k) => [k, rotulos[k]] as const);
 
+export const CRITERIOS = pares(CHAVES_CRITERIO, ROTULO_CRITERIO);
 /** The amenity keys in display order, with the labels of the detail's tiles. */
-export const COMODIDADES: ReadonlyArray<readonly [string, string]> = [
-  ['papel', 'Papel'],
-  ['sabonete', 'Sabonete'],
-  ['agua', 'Água'],
-  ['toalha', 'Toalha'],
-  ['acessivel', 'Acessível'],
-  ['fraldario', 'Fraldário'],
-  ['chuveiro', 'Chuveiro'],
-  ['descarga', 'Descarga'],
-];
-
-export const VISTOS: ReadonlyArray<readonly [Visto, string]> = [
-  ['sim', 'Sim'],
-  ['nao', 'Não'],
-  ['nao_vi', 'Não vi'],
-];
-
-export const MOTIVOS: ReadonlyArray<readonly [string, string]> = [
-  ['fechado_de_vez', 'Fechado de vez'],
-  ['cobra_para_usar', 'Cobra para usar'],
-  ['so_clientes', 'Só para clientes'],
-  ['horario_errado', 'Horário errado'],
-  ['sem_banheiro', 'Sem banheiro'],
-  ['sujo_demais', 'Sujo demais'],
-  ['outro', 'Outro'],
-];
-
+export const COMODIDADES = pares(CHAVES_AM, ROTULO_AM);
+export const VISTOS = pares(CHAVES_VISTO, ROTULO_VISTO);
+export const MOTIVOS = pares(CHAVES_MOTIVO, ROTULO_MOTIVO);
 /** The catalogue's place types, with the labels its records carry. */
-export const TIPOS_LOCAL: ReadonlyArray<readonly [string, string]> = [
-  ['posto', 'Posto de gasolina'],
-  ['igreja', 'Igreja'],
-  ['hospital_privado', 'Hospital privado'],
-  ['clinica', 'Clínica'],
-  ['hospital_publico', 'Hospital público'],
-  ['upa', 'UPA'],
-  ['posto_saude', 'Posto de saúde'],
-  ['mercado', 'Mercado'],
-  ['shopping', 'Shopping'],
-  ['banheiro_publico', 'Banheiro público'],
-  ['espaco_cultural', 'Espaço cultural'],
-];
+export const TIPOS_LOCAL = pares(TIPOS, ROTULOS);
 
-export const RIO = { latMin: -23.09, latMax: -22.74, lonMin: -43.8, lonMax: -43.09 } as const;
-export const MAX_TEXTO = 500;
-export const MAX_HORARIO = 200;
-export const MAX_NOME = 120;
-
-export type Corpo = Record<string, unknown>;
+export const MAX_TEXTO = TEXTO_MAX;
+export const MAX_HORARIO = HORARIO_MAX;
+export const MAX_NOME = NOME_LUGAR_MAX;
 
 export interface Contribuicao {
   tipo: TipoContribuicao;
@@ -71,20 +34,14 @@ function registro(v: unknown): Record<string, unknown> | undefined {
   return typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as Record<string, unknown>) : undefined;
 }
 
-// as the server measures a text: in its NFKC form, without what is not drawn, in characters, not UTF-16 units
-const INVISIVEL = /[\p{Cc}\p{Cf}\p{Default_Ignorable_Code_Point}\u2800]/gu;
-function visivel(t: string): string[] {
-  return [...t.normalize('NFKC').replace(INVISIVEL, '').trim()];
-}
-const temLetraOuDigito = (t: string[]) => t.some((c) => /[\p{L}\p{N}]/u.test(c));
-
 function erroTexto(v: unknown, max: number, nome: string): string | null {
   if (v === undefined) return null;
   if (typeof v !== 'string') return `${nome}: precisa ser texto.`;
   if (v.trim() === '') return null;
-  const t = visivel(v);
+  // measured as the server measures it: the normalised text, in characters
+  const t = normalizarTexto(v);
   if (!temLetraOuDigito(t)) return `${nome}: escreva com letras ou números.`;
-  if (t.length > max) return `${nome}: no máximo ${max} caracteres.`;
+  if (tamanho(t) > max) return `${nome}: no máximo ${max} caracteres.`;
   return null;
 }
 
@@ -114,15 +71,15 @@ export function erroContribuicao({ tipo, local, corpo }: Contribuicao): string |
     }
     return erroTexto(corpo.horario, MAX_HORARIO, 'Horário') ?? erroTexto(corpo.texto, MAX_TEXTO, 'Texto');
   }
-  const nome = visivel(typeof corpo.nome === 'string' ? corpo.nome : '');
+  const nome = normalizarTexto(typeof corpo.nome === 'string' ? corpo.nome : '');
   if (!temLetraOuDigito(nome)) return 'Nome: diga como o lugar se chama.';
-  if (nome.length > MAX_NOME) return `Nome: no máximo ${MAX_NOME} caracteres.`;
+  if (tamanho(nome) > MAX_NOME) return `Nome: no máximo ${MAX_NOME} caracteres.`;
   if (!TIPOS_LOCAL.some(([t]) => t === corpo.tipo)) return 'Tipo: escolha o tipo de lugar.';
   const { lat, lon } = corpo;
   if (typeof lat !== 'number' || typeof lon !== 'number' || !Number.isFinite(lat) || !Number.isFinite(lon)) {
     return 'Posição: use a sua localização ou escolha no mapa.';
   }
-  if (lat < RIO.latMin || lat > RIO.latMax || lon < RIO.lonMin || lon > RIO.lonMax) return 'Posição: o lugar precisa ficar no Rio.';
+  if (!dentroDoRio(lat, lon)) return 'Posição: o lugar precisa ficar no Rio.';
   return erroTexto(corpo.horario, MAX_HORARIO, 'Horário') ?? erroComodidades(corpo.comodidades) ?? erroTexto(corpo.texto, MAX_TEXTO, 'Texto');
 }
 

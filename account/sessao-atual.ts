@@ -1,10 +1,8 @@
 // The session record of this run, apart from its storage, so that the API client can read it.
+import type { UsuarioApi } from '../core/vocabulario/api.ts';
 
-export interface Usuario {
-  nome: string;
-  email: string;
-  criado_em: string;
-}
+/** The user as GET /api/eu and the sign-ins answer it. */
+export type Usuario = UsuarioApi;
 
 export interface Sessao {
   readonly token: string | null;

@@ -1,12 +1,15 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { lugar } from '../tests/apoio/lugar.ts';
 import type { LugarRegistro } from './tipos.ts';
 
 function registro(extra: Partial<LugarRegistro> & Record<string, unknown> = {}): Record<string, unknown> {
+  // partial amenity and criterion tables: the import takes them as they come
   return {
-    id: 'man-0123456789abcdef', n: 'Lugar', a: 'Rua A, 1 — Centro', bairro: 'Centro', tipo: 'clinica',
-    rotulo: 'Clínica', lat: -22.9, lon: -43.2, tel: null, h: null, pago: 0, num: '3.5', sc: 4, cls: 'r4',
-    cnt: 'sem avaliações ainda', am: { papel: 1 }, cr: { Limpeza: 70 }, ds: 'Entre.', rv: [],
-    maps: 'https://www.google.com/maps/search/?api=1&query=-22.9,-43.2', est: 1, ver: 0,
+    ...lugar({
+      id: 'man-0123456789abcdef', a: 'Rua A, 1 — Centro', bairro: 'Centro', num: '3.5', cnt: 'sem avaliações ainda', ds: 'Entre.',
+      maps: 'https://www.google.com/maps/search/?api=1&query=-22.9,-43.2',
+    }),
+    am: { papel: 1 }, cr: { Limpeza: 70 },
     ...extra,
   };
 }

@@ -21,7 +21,7 @@ describe('amenities: known or guessed', () => {
 });
 
 describe('price', () => {
-  test.each<[number, OrigemFato | undefined, 0 | 1 | undefined, string]>([
+  test.each<[0 | 1, OrigemFato | undefined, 0 | 1 | undefined, string]>([
     [0, 'f', 1, 'grátis'],
     [0, 'r', 1, 'grátis'],
     [1, 'f', 0, 'pago'],

@@ -1,14 +1,12 @@
+import { CHAVES_AM, type ChaveAm, ROTULO_AM } from './vocabulario/local.ts';
+
+const ICONE_AM: Readonly<Record<ChaveAm, string>> = {
+  papel: 'check', sabonete: 'droplets', agua: 'glass-water', toalha: 'wind',
+  acessivel: 'accessibility', fraldario: 'baby', chuveiro: 'shower-head', descarga: 'check-check',
+};
+
 /** Amenity key, icon of the line-icon set, label — in display order. */
-export const AM: ReadonlyArray<readonly [string, string, string]> = [
-  ['papel', 'check', 'Papel'],
-  ['sabonete', 'droplets', 'Sabonete'],
-  ['agua', 'glass-water', 'Água'],
-  ['toalha', 'wind', 'Toalha'],
-  ['acessivel', 'accessibility', 'Acessível'],
-  ['fraldario', 'baby', 'Fraldário'],
-  ['chuveiro', 'shower-head', 'Chuveiro'],
-  ['descarga', 'check-check', 'Descarga'],
-];
+export const AM: ReadonlyArray<readonly [ChaveAm, string, string]> = CHAVES_AM.map((k) => [k, ICONE_AM[k], ROTULO_AM[k]]);
 
 /** Rating score to colour; users of the table fall back to COR_SEM_NOTA. */
 export const PIN_COL: Readonly<Record<number, string>> = {

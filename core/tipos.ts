@@ -1,55 +1,17 @@
-// Shapes of the place data file and of the in-memory venue list.
+// The in-memory venue list and the shapes around it; the place data file's record is the vocabulary's.
 
-/** A range of minutes after local midnight, start included, end excluded; ends above 1440 run past midnight. */
-export type Faixa = [number, number];
-/** One day of a weekly schedule: [] closed, ["24h"] open all day, or one to three ranges. */
-export type DiaHorario = Faixa[] | ['24h'];
-/** Opening hours: null (not given), "24h" (always open) or seven days, Monday first. */
-export type Horario = null | '24h' | DiaHorario[];
+import type { Avaliacao, Dia, Faixa, Horario, Local, Origem } from './vocabulario/local.ts';
 
+export type { Avaliacao, Faixa, Horario };
+export type DiaHorario = Dia;
+export type OrigemFato = Origem;
+/** One element of LOCAIS. */
+export type LugarRegistro = Local;
+
+// a venue's tables read by any key: the filters and the detail look keys up from their own lists
 export type Amenidades = Record<string, 0 | 1>;
-/** Where a fact comes from: a source's own tag ('f'), a stated rule of the catalogue ('r'), approved ratings ('a'). */
-export type OrigemFato = 'f' | 'r' | 'a';
-/** The amenities that are known, each with where it is known from; an amenity not listed is an estimate. */
 export type OrigemAmenidades = Record<string, OrigemFato>;
 export type Criterios = Record<string, number>;
-/** Reviewer name, avatar colour, date text, review text. */
-export type Avaliacao = [string, string, string, string];
-
-/** One element of LOCAIS. */
-export interface LugarRegistro {
-  id: string;
-  n: string;
-  a: string;
-  bairro: string;
-  tipo: string;
-  rotulo: string;
-  lat: number;
-  lon: number;
-  tel: string | null;
-  h?: Horario;
-  pago: number;
-  num: string;
-  sc: number;
-  cls: string;
-  cnt: string;
-  am: Amenidades;
-  cr: Criterios;
-  ds: string;
-  rv: Avaliacao[];
-  maps: string;
-  est: number;
-  ver: number;
-  bc?: number;
-  gn?: number | null;
-  ga?: number | null;
-  /** Sentences added to the estimate note: the rule its hours come from, whom its toilet serves. */
-  ne?: string;
-  /** Amenities known from a source or from approved ratings; the others in `am` are estimates. */
-  af?: OrigemAmenidades;
-  /** Where `pago` is known from; without it `pago` is an estimate. */
-  pf?: OrigemFato;
-}
 
 /** Open or closed by its hours, not known ('?'), or a holiday its hours say nothing of. */
 export type EstadoHorario = '?' | 'aberto' | 'fechado' | 'feriado';

@@ -7,22 +7,16 @@ import type { Kysely } from 'kysely';
 import { aprovar, pendentes, rejeitar, type Moderada } from '../server/banco/contribuicoes.ts';
 import type { Esquema } from '../server/banco/esquema.ts';
 import { abrirBanco } from '../server/banco/conexao.ts';
+import { ROTULO_MOTIVO, ROTULO_VISTO } from '../core/vocabulario/contribuicoes.ts';
 import { lerConfig, PASTA_PROJETO } from '../server/config.ts';
 import { textoCitado } from './texto-visivel.ts';
 import { carregarLocais } from './verificar-locais/carregar.ts';
 
 export const MOTIVO_MAX = 500;
 
-const MOTIVOS: Record<string, string> = {
-  fechado_de_vez: 'Fechado de vez',
-  cobra_para_usar: 'Cobra para usar',
-  so_clientes: 'Só para clientes',
-  horario_errado: 'Horário errado',
-  sem_banheiro: 'Sem banheiro',
-  sujo_demais: 'Sujo demais',
-  outro: 'Outro',
-};
-const VISTO: Record<string, string> = { sim: 'Sim', nao: 'Não', nao_vi: 'Não vi' };
+// a stored body is read as it is, so a value the lists lack shows raw
+const MOTIVOS: Readonly<Record<string, string>> = ROTULO_MOTIVO;
+const VISTO: Readonly<Record<string, string>> = ROTULO_VISTO;
 
 const USO = [
   'uso: npm run moderar [-- listar]',

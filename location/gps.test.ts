@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { lugar } from '../tests/apoio/lugar.ts';
 
 const AQUI = { lat: -22.95, lon: -43.2 };
 const aoNorte = (lat: number, m: number) => lat + (m / 6371000) * (180 / Math.PI);
@@ -43,7 +44,7 @@ async function montar(nativo?: Nativo) {
     if (m !== 'gps') redesenhos();
   });
   const { importar } = await import('../core/catalogo.ts');
-  importar([{ n: 'Perto', a: '', tipo: 'x', rotulo: 'X', lat: aoNorte(AQUI.lat, 120), lon: AQUI.lon, h: null, num: '4.0', sc: 4, cls: 'r4', cnt: '', am: {}, cr: {}, ds: '', rv: [], maps: '', est: 1, ver: 0 }]);
+  importar([lugar({ n: 'Perto', lat: aoNorte(AQUI.lat, 120), lon: AQUI.lon })]);
   const gps = await import('./gps.ts');
   return { ...gps, POS: estado.POS, chamadas, redesenhos };
 }

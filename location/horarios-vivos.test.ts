@@ -1,5 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import type { Horario } from '../core/vocabulario/local.ts';
+import { lugarNumero } from '../tests/apoio/lugar.ts';
 
 const AQUI = { lat: -22.95, lon: -43.2 };
 const aoNorte = (m: number) => AQUI.lat + (m / 6371000) * (180 / Math.PI);
@@ -7,10 +9,7 @@ const aoNorte = (m: number) => AQUI.lat + (m / 6371000) * (180 / Math.PI);
 const ATE_AS_19 = Array.from({ length: 7 }, () => [[480, 1140]]);
 
 function registro(i: number, m: number, h: unknown) {
-  return {
-    id: `man-${String(i).padStart(16, '0')}`, n: `Lugar ${i}`, a: '', bairro: '', tipo: 'clinica', rotulo: 'Clínica',
-    lat: aoNorte(m), lon: AQUI.lon, tel: null, h, pago: 0, num: '4.0', sc: 4, cls: 'r4', cnt: '', am: {}, cr: {}, ds: '', rv: [], maps: '', est: 1, ver: 0,
-  };
+  return lugarNumero(i, { lat: aoNorte(m), lon: AQUI.lon, h: h as Horario });
 }
 
 beforeEach(() => vi.useFakeTimers());

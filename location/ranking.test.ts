@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import type { Horario } from '../core/vocabulario/local.ts';
+import { lugarNumero } from '../tests/apoio/lugar.ts';
 
 const AQUI = { lat: -22.97, lon: -43.19, precisao: 10 };
 const FECHADO: unknown = [[], [], [], [], [], [], []];
@@ -8,7 +10,7 @@ interface Lugar {
   sc?: number;
   h?: unknown;
   /** 1 when the score is a guess by type of place; scores here are people's unless told. */
-  est?: number;
+  est?: 0 | 1;
 }
 
 // Monday 2026-01-05 in Rio (the tests' zone)
@@ -25,10 +27,9 @@ async function cenario(lugares: Lugar[], localizado: boolean | 'bairro' = true, 
   const local = await import('../core/estado.ts');
   const ranking = await import('./ranking.ts');
   catalogo.importar(
-    lugares.map((l, i) => ({
-      id: `man-${String(i).padStart(16, '0')}`, n: `Lugar ${i}`, a: '', bairro: '', tipo: 'clinica', rotulo: 'Clínica',
-      lat: AQUI.lat + (l.m / 6371000) * (180 / Math.PI), lon: AQUI.lon, tel: null,
-      h: l.h === undefined ? '24h' : l.h, pago: 0, pf: 'r', num: `${l.sc ?? 4}.0`, sc: l.sc ?? 4, cls: `r${l.sc ?? 4}`, cnt: '', am: {}, cr: {}, ds: '', rv: [], maps: '', est: l.est ?? 0, ver: 0,
+    lugares.map((l, i) => lugarNumero(i, {
+      lat: AQUI.lat + (l.m / 6371000) * (180 / Math.PI), lon: AQUI.lon,
+      h: (l.h === undefined ? '24h' : l.h) as Horario, pf: 'r', num: `${l.sc ?? 4}.0`, sc: l.sc ?? 4, cls: `r${l.sc ?? 4}`, est: l.est ?? 0,
     })),
   );
   if (localizado === 'bairro') local.escolherBairro({ nome: 'Aqui', lat: AQUI.lat, lon: AQUI.lon });

@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { beforeEach, expect, test, vi } from 'vitest';
+import { lugar } from '../tests/apoio/lugar.ts';
 
 const AQUI = { lat: -22.97, lon: -43.19 };
 
@@ -13,10 +14,7 @@ async function comUmLugar() {
   vi.resetModules();
   const catalogo = await import('../core/catalogo.ts');
   const estado = await import('../core/estado.ts');
-  catalogo.importar([{
-    id: 'man-0000000000000001', n: 'Lugar', a: '', bairro: '', tipo: 'clinica', rotulo: 'Clínica', lat: AQUI.lat + 170 / 111195,
-    lon: AQUI.lon, tel: null, h: '24h', pago: 0, num: '4.0', sc: 4, cls: 'r4', cnt: '', am: {}, cr: {}, ds: '', rv: [], maps: '', est: 1, ver: 0,
-  }]);
+  catalogo.importar([lugar({ id: 'man-0000000000000001', lat: AQUI.lat + 170 / 111195, lon: AQUI.lon, h: '24h' })]);
   return { estado, teclado: await import('./teclado-mapa.ts') };
 }
 

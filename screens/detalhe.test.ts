@@ -1,16 +1,18 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { lugar, SEM_AMENIDADES } from '../tests/apoio/lugar.ts';
 import type { Venue } from '../core/tipos.ts';
 
 const VIEWS = ['home', 'detalhe', 'mapa'];
 
 function registro(extra: Record<string, unknown> = {}) {
   return {
-    id: 'man-0000000000000000', n: 'Lugar', a: 'Rua A, 1 — Centro', bairro: 'Centro', tipo: 'clinica', rotulo: 'Clínica',
-    lat: -22.95, lon: -43.2, tel: null, h: null, pago: 0, num: '3.5', sc: 4, cls: 'r4', cnt: 'sem avaliações ainda',
-    am: { papel: 1, sabonete: 0, agua: 1, toalha: 0, acessivel: 0, fraldario: 0, chuveiro: 0, descarga: 1 },
-    cr: { Limpeza: 70, Itens: 69, Privacidade: 45, Segurança: 44, Cheiro: 65 },
-    ds: 'Entre pela recepção.', rv: [], maps: 'https://www.google.com/maps/search/?api=1&query=-22.95,-43.2', est: 1, ver: 0,
+    ...lugar({
+      a: 'Rua A, 1 — Centro', bairro: 'Centro', lat: -22.95, num: '3.5', cnt: 'sem avaliações ainda',
+      am: { ...SEM_AMENIDADES, papel: 1, agua: 1, descarga: 1 },
+      cr: { Limpeza: 70, Itens: 69, Privacidade: 45, Segurança: 44, Cheiro: 65 },
+      ds: 'Entre pela recepção.', maps: 'https://www.google.com/maps/search/?api=1&query=-22.95,-43.2',
+    }),
     ...extra,
   };
 }

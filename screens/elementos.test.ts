@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { describe, expect, test, vi } from 'vitest';
+import { lugar } from '../tests/apoio/lugar.ts';
 import { foto, meiasDaNota, rateChip, semFoto, stars } from './elementos.ts';
 import type { Venue } from '../core/tipos.ts';
 
@@ -121,7 +122,7 @@ describe('venueRow', () => {
     vi.resetModules();
     const { importar } = await import('../core/catalogo.ts');
     const { venueRow } = await import('./elementos.ts');
-    importar([{ n: '<b>Bar & "Cia"</b>', a: '', tipo: 'x', rotulo: 'Bar', lat: -22.9, lon: -43.2, tel: null, h: null, num: '4.6', sc: 5, cls: 'r5', cnt: '', am: {}, cr: {}, ds: '', rv: [], maps: '', est: 1, ver: 0 }]);
+    importar([lugar({ n: '<b>Bar & "Cia"</b>', rotulo: 'Bar', num: '4.6', sc: 5, cls: 'r5' })]);
     expect(venueRow(1)).toBeUndefined();
     const linha = venueRow(0)!;
     expect(linha.querySelector('.venue-nome')!.textContent).toBe('<b>Bar & "Cia"</b>');

@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, test, vi } from 'vitest';
+import { lugarNumero, SEM_AMENIDADES } from '../tests/apoio/lugar.ts';
 import type { Situacao } from '../core/tipos.ts';
 
 const AQUI = { lat: -22.95, lon: -43.2, precisao: 5 };
@@ -9,9 +10,7 @@ const TODOS = { papel: 1, sabonete: 1, agua: 1, toalha: 1, acessivel: 1, fraldar
 
 function registro(i: number, m: number, extra: Record<string, unknown> = {}) {
   return {
-    id: `man-${String(i).padStart(16, '0')}`, n: `Lugar ${i}`, a: '', bairro: '', tipo: 'clinica', rotulo: 'Clínica',
-    lat: aoNorte(m), lon: AQUI.lon, tel: null, h: null, pago: 0, num: '4.0', sc: 4, cls: 'r4', cnt: '',
-    am: { papel: 0, sabonete: 1, agua: 0, toalha: 0, acessivel: 1, fraldario: 0, chuveiro: 0, descarga: 0 }, cr: {}, ds: '', rv: [], maps: '', est: 1, ver: 0,
+    ...lugarNumero(i, { lat: aoNorte(m), lon: AQUI.lon, am: { ...SEM_AMENIDADES, sabonete: 1, acessivel: 1 } }),
     ...extra,
   };
 }

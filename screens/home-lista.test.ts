@@ -1,15 +1,13 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, test, vi } from 'vitest';
+import { lugarNumero } from '../tests/apoio/lugar.ts';
 import { BAIRROS } from '../location/bairros-tabela.ts';
 
 const SUB_INICIAL = 'Banheiros de verdade, perto de você';
 const [COPA, COPA_LAT, COPA_LON] = BAIRROS.find(([n]) => n === 'Copacabana')!;
 
 function registro(i: number, lat: number, bairro = '') {
-  return {
-    id: `man-${String(i).padStart(16, '0')}`, n: `Lugar ${i}`, a: '', bairro, tipo: 'clinica', rotulo: 'Clínica',
-    lat, lon: COPA_LON, tel: null, h: '24h', pago: 0, pf: 'r', num: '4.0', sc: 4, cls: 'r4', cnt: '', am: {}, cr: {}, ds: '', rv: [], maps: '', est: 1, ver: 0,
-  };
+  return lugarNumero(i, { bairro, lat, lon: COPA_LON, h: '24h', pf: 'r' });
 }
 
 /** n venues north of Copacabana's point; venue i is (n - i) × 100 m away, so the last is the nearest; wired as the main module does. */

@@ -1,40 +1,17 @@
 // What a rating, a problem report or a suggested place may hold, checked field by field with the texts the app shows.
-import type { TipoContribuicao } from './banco/esquema.ts';
+import {
+  CAMPOS_CORPO, type Corpo, HORARIO_MAX, LOCAL_MAX, MOTIVOS, NOME_LUGAR_MAX, TEXTO_MAX, type TipoContribuicao, VISTOS,
+} from '../core/vocabulario/contribuicoes.ts';
+import { CHAVES_AM, CRITERIOS, TIPOS } from '../core/vocabulario/local.ts';
+import { CAIXA_RIO } from '../core/vocabulario/rio.ts';
 import { ErroApi } from './erros.ts';
 import { tamanho } from './senhas.ts';
 import { dobrarParecidas, dobrarTexto, normalizarTexto, temCaracterProibido, temLetraOuDigito } from './textos.ts';
 
-export const TIPOS: readonly TipoContribuicao[] = ['avaliacao', 'problema', 'indicacao'];
-export const CRITERIOS = ['limpeza', 'itens', 'privacidade', 'seguranca', 'cheiro'] as const;
-export const COMODIDADES = ['papel', 'sabonete', 'agua', 'toalha', 'acessivel', 'fraldario', 'chuveiro', 'descarga'] as const;
-const VISTO = ['sim', 'nao', 'nao_vi'];
-export const MOTIVOS = ['fechado_de_vez', 'cobra_para_usar', 'so_clientes', 'horario_errado', 'sem_banheiro', 'sujo_demais', 'outro'] as const;
-export const TIPOS_LUGAR = [
-  'posto',
-  'igreja',
-  'hospital_privado',
-  'clinica',
-  'hospital_publico',
-  'upa',
-  'posto_saude',
-  'mercado',
-  'shopping',
-  'banheiro_publico',
-  'espaco_cultural',
-] as const;
-
-export const TEXTO_MAX = 500;
-export const HORARIO_MAX = 200;
-export const NOME_LUGAR_MAX = 120;
-export const LOCAL_MAX = 80;
-/** The municipality's bounding box: a point outside it cannot be a bathroom of ours. */
-export const RIO = { latMin: -23.09, latMax: -22.74, lonMin: -43.8, lonMax: -43.09 };
 /** Shorter texts ("limpo e cheiroso") are said honestly about many places. */
 export const TEXTO_REPETIDO_MIN = 20;
 
 export const LINK_RECUSADO = 'Links não são aceitos no texto.';
-
-export type Corpo = Record<string, unknown>;
 
 export interface Valida {
   corpo: Corpo;
@@ -96,11 +73,11 @@ function textoLivre(v: unknown, campo: string, max: number, umaLinha = false): s
 function comodidades(v: unknown): Record<string, string> {
   if (v === undefined) throw recusa('Falta o campo "comodidades".');
   if (!ehObjeto(v)) throw recusa('O campo "comodidades" precisa ser um objeto.');
-  somenteCampos(v, COMODIDADES, 'comodidades.');
+  somenteCampos(v, CHAVES_AM, 'comodidades.');
   const saida: Record<string, string> = {};
-  for (const c of COMODIDADES) {
+  for (const c of CHAVES_AM) {
     if (v[c] === undefined) throw recusa(`Falta o campo "comodidades.${c}".`);
-    if (typeof v[c] !== 'string' || !VISTO.includes(v[c])) throw recusa(`O campo "comodidades.${c}" precisa ser "sim", "nao" ou "nao_vi".`);
+    if (typeof v[c] !== 'string' || !(VISTOS as readonly string[]).includes(v[c])) throw recusa(`O campo "comodidades.${c}" precisa ser "sim", "nao" ou "nao_vi".`);
     saida[c] = v[c];
   }
   return saida;
@@ -148,10 +125,10 @@ export function validarCorpo(tipo: TipoContribuicao, bruto: unknown): Valida {
   if (!ehObjeto(bruto)) throw recusa('O campo "corpo" precisa ser um objeto.');
   let corpo: Corpo;
   if (tipo === 'avaliacao') {
-    somenteCampos(bruto, ['criterios', 'comodidades', 'texto']);
+    somenteCampos(bruto, CAMPOS_CORPO.avaliacao);
     corpo = comTextos({ criterios: criterios(bruto.criterios), comodidades: comodidades(bruto.comodidades) }, { texto: textoLivre(bruto.texto, 'texto', TEXTO_MAX) });
   } else if (tipo === 'problema') {
-    somenteCampos(bruto, ['motivo', 'horario', 'texto']);
+    somenteCampos(bruto, CAMPOS_CORPO.problema);
     const motivo = bruto.motivo;
     if (motivo === undefined) throw recusa('Falta o campo "motivo".');
     if (typeof motivo !== 'string' || !(MOTIVOS as readonly string[]).includes(motivo)) throw recusa('O campo "motivo" precisa ser um dos motivos da lista.');
@@ -159,18 +136,18 @@ export function validarCorpo(tipo: TipoContribuicao, bruto: unknown): Valida {
     if (motivo === 'horario_errado' && horario === undefined) throw recusa('Falta o campo "horario": informe o horário certo.');
     corpo = comTextos({ motivo }, { horario, texto: textoLivre(bruto.texto, 'texto', TEXTO_MAX) });
   } else {
-    somenteCampos(bruto, ['nome', 'tipo', 'lat', 'lon', 'horario', 'comodidades', 'texto']);
+    somenteCampos(bruto, CAMPOS_CORPO.indicacao);
     const nome = textoLivre(bruto.nome, 'nome', NOME_LUGAR_MAX, true);
     if (nome === undefined) throw recusa('Falta o campo "nome".');
     const t = bruto.tipo;
     if (t === undefined) throw recusa('Falta o campo "tipo" do lugar.');
-    if (typeof t !== 'string' || !(TIPOS_LUGAR as readonly string[]).includes(t)) throw recusa('O campo "tipo" do lugar precisa ser um dos tipos do catálogo.');
+    if (typeof t !== 'string' || !(TIPOS as readonly string[]).includes(t)) throw recusa('O campo "tipo" do lugar precisa ser um dos tipos do catálogo.');
     corpo = comTextos(
       {
         nome,
         tipo: t,
-        lat: coordenada(bruto.lat, 'lat', RIO.latMin, RIO.latMax),
-        lon: coordenada(bruto.lon, 'lon', RIO.lonMin, RIO.lonMax),
+        lat: coordenada(bruto.lat, 'lat', CAIXA_RIO.latMin, CAIXA_RIO.latMax),
+        lon: coordenada(bruto.lon, 'lon', CAIXA_RIO.lonMin, CAIXA_RIO.lonMax),
         comodidades: comodidades(bruto.comodidades),
       },
       { horario: textoLivre(bruto.horario, 'horario', HORARIO_MAX), texto: textoLivre(bruto.texto, 'texto', TEXTO_MAX) },

@@ -34,7 +34,4 @@ export async function conferirSenha(senha: string, guardado: string | null | und
   }
 }
 
-/** Length in characters as the user counts them, not UTF-16 units. */
-export function tamanho(s: string): number {
-  return [...s].length;
-}
+export { tamanho } from '../core/vocabulario/textos.ts';

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { abrirBanca, comFiltros, comBairro, semConvite, TELEFONE_SEM_SW, usarDados, viewAtiva, type Banca } from './apoio/navegador.ts';
+import { lugar, SEM_AMENIDADES } from './apoio/lugar.ts';
 import { gravarJanelas, instalarPonteFalsa, type ControlePonte } from './apoio/ponte-falsa.ts';
 
 let banca: Banca;
@@ -88,11 +89,14 @@ describe('links that leave the app', () => {
 describe('what the detail says it knows', () => {
   // a place record of the data file's form with an amenity known there, one known absent, and the rest estimates
   const FATOS = {
-    id: 'man-00000000000000f1', n: 'Clínica dos Fatos', a: 'Rua Cinco, 5 — Copacabana', bairro: 'Copacabana', tipo: 'clinica', rotulo: 'Clínica',
-    lat: -22.9671, lon: -43.1787, tel: '+55 (21) 2555-0101', h: '24h', pago: 0, pf: 'f', num: '4.5', sc: 5, cls: 'r5', cnt: '3 avaliações',
-    am: { papel: 1, sabonete: 0, agua: 1, toalha: 0, acessivel: 1, fraldario: 0, chuveiro: 0, descarga: 1 },
-    af: { papel: 'a', sabonete: 'a', acessivel: 'f' },
-    cr: { Limpeza: 90 }, ds: 'Na recepção.', rv: [], maps: '', est: 0, ver: 0,
+    ...lugar({
+      id: 'man-00000000000000f1', n: 'Clínica dos Fatos', a: 'Rua Cinco, 5 — Copacabana', bairro: 'Copacabana',
+      lat: -22.9671, lon: -43.1787, tel: '+55 (21) 2555-0101', h: '24h', pf: 'f', num: '4.5', sc: 5, cls: 'r5', cnt: '3 avaliações',
+      am: { ...SEM_AMENIDADES, papel: 1, agua: 1, acessivel: 1, descarga: 1 },
+      af: { papel: 'a', sabonete: 'a', acessivel: 'f' },
+      ds: 'Na recepção.', est: 0,
+    }),
+    cr: { Limpeza: 90 },
   };
 
   /** The detail of the nearest place, measured from a device position or from a bairro picked earlier. */

@@ -3,6 +3,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { lerPoligonosBairros, type PoligonosBairros } from '../../location/bairro-poligonos.ts';
+import { CAIXA_RIO } from '../../core/vocabulario/rio.ts';
 import { rotuloDaPagina, sorteador } from '../gerar-locais/precisao-bairros.ts';
 import { entrada, mediana, rodarSeSozinho, type Entrada } from './relatorio.ts';
 
@@ -12,7 +13,7 @@ const TETO_GZIP = 40 * 1024;
 const LEITURAS = 51;
 const FIXES = 10_000;
 // the city's box, a little wider than the polygons, so that some draws fall at sea or outside the city
-const CAIXA = { latMin: -23.09, latMax: -22.74, lonMin: -43.8, lonMax: -43.09 };
+const CAIXA = CAIXA_RIO;
 
 /** Milliseconds of each call, one call at a time. */
 function cronometrar(vezes: number, f: (i: number) => void): number[] {

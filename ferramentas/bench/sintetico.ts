@@ -1,4 +1,5 @@
 // A synthetic catalogue spread over the city, the same on every run; usable in Node and in the page.
+import type { Horario, Local } from '../../core/vocabulario/local.ts';
 
 /** A deterministic xorshift, so every run measures the same catalogue. */
 function aleatorio(semente: number): () => number {
@@ -13,10 +14,13 @@ function aleatorio(semente: number): () => number {
   };
 }
 
-const FECHADO_SEMPRE = [[], [], [], [], [], [], []];
+const FECHADO_SEMPRE: Horario = [[], [], [], [], [], [], []];
+
+// empty amenity and criterion tables keep the 50,000-place page as small as it has been measured
+type RegistroLeve = Omit<Local, 'am' | 'cr'> & { am: Partial<Local['am']>; cr: Partial<Local['cr']> };
 
 /** n venues spread over the city's bounding box, a third of them closed, scores 1 to 5. */
-export function catalogoSintetico(n: number): unknown[] {
+export function catalogoSintetico(n: number): RegistroLeve[] {
   const r = aleatorio(20261222);
   return Array.from({ length: n }, (_, i) => {
     const sc = 1 + Math.floor(r() * 5);

@@ -1,5 +1,7 @@
 // What approved contributions do to the catalogue: ratings and reviews, removals, verified places, suggested places.
 import { createHash } from 'node:crypto';
+import type { Motivo } from '../../core/vocabulario/contribuicoes.ts';
+import { CRITERIOS, ROTULO_CRITERIO } from '../../core/vocabulario/local.ts';
 import type { Candidato, Leitura } from './candidato.ts';
 import { FRASE_PAPEL } from './estimativas.ts';
 import {
@@ -7,10 +9,7 @@ import {
   origensEmOrdem, PALETA_AVATAR, RV_MAX, textoDeContagem,
 } from './formato.ts';
 import { horarioDeOsm } from './horarios-osm.ts';
-import {
-  type Contribuicao, type ContribuicaoAvaliacao, type ContribuicaoIndicacao, type ContribuicaoProblema, CR_DO_CORPO, CRITERIOS_CORPO,
-  type Motivo,
-} from './ler-contribuicoes.ts';
+import type { Contribuicao, ContribuicaoAvaliacao, ContribuicaoIndicacao, ContribuicaoProblema } from './ler-contribuicoes.ts';
 
 /** Problems that take a place out of the catalogue once two accounts report them. */
 export const MOTIVOS_REMOCAO: readonly Motivo[] = ['fechado_de_vez', 'sem_banheiro'];
@@ -101,9 +100,9 @@ function comPapel(ds: string, papel: 0 | 1): string {
 function notaDasAvaliacoes(local: Local, avaliacoes: readonly ContribuicaoAvaliacao[]): Local {
   const cr = {} as Criterios;
   let soma = 0;
-  for (const k of CRITERIOS_CORPO) {
+  for (const k of CRITERIOS) {
     const m = mediana(avaliacoes.map((a) => a.corpo.criterios[k]));
-    cr[CR_DO_CORPO[k]] = m * 20;
+    cr[ROTULO_CRITERIO[k]] = m * 20;
     soma += m;
   }
   // the mean of five whole medians is soma / 5, exactly soma × 2 tenths

@@ -2,21 +2,12 @@
 import { existsSync } from 'node:fs';
 import { ehObjeto, lerJson } from './arquivos.ts';
 import { ErroDeFonte } from './erros.ts';
-import { CHAVES_AM, type ChaveAm, type ChaveCr, dentroDaCidade, type Tipo, TIPOS } from './formato.ts';
-
-export type Visto = 'sim' | 'nao' | 'nao_vi';
-export const VISTOS: readonly Visto[] = ['sim', 'nao', 'nao_vi'];
-
-/** The body's criterion keys, in the order of the record's `cr`. */
-export const CRITERIOS_CORPO = ['limpeza', 'itens', 'privacidade', 'seguranca', 'cheiro'] as const;
-export const CR_DO_CORPO: Readonly<Record<(typeof CRITERIOS_CORPO)[number], ChaveCr>> = {
-  limpeza: 'Limpeza', itens: 'Itens', privacidade: 'Privacidade', seguranca: 'Segurança', cheiro: 'Cheiro',
-};
-
-export const MOTIVOS = [
-  'fechado_de_vez', 'cobra_para_usar', 'so_clientes', 'horario_errado', 'sem_banheiro', 'sujo_demais', 'outro',
-] as const;
-export type Motivo = (typeof MOTIVOS)[number];
+import {
+  type CorpoAvaliacao, type CorpoIndicacao, type CorpoProblema, HORARIO_MAX, LOCAL_MAX, MOTIVOS, NOME_LUGAR_MAX, TEXTO_MAX,
+  TIPOS_CONTRIBUICAO, VISTOS, type Visto,
+} from '../../core/vocabulario/contribuicoes.ts';
+import { CHAVES_AM, type ChaveAm, CRITERIOS, TIPOS } from '../../core/vocabulario/local.ts';
+import { dentroDoRio } from '../../core/vocabulario/rio.ts';
 
 interface Comum {
   id: string;
@@ -30,27 +21,23 @@ interface Comum {
 export interface ContribuicaoAvaliacao extends Comum {
   tipo: 'avaliacao';
   local: string;
-  corpo: { criterios: Record<(typeof CRITERIOS_CORPO)[number], number>; comodidades: Record<ChaveAm, Visto>; texto?: string };
+  corpo: CorpoAvaliacao;
 }
 
 export interface ContribuicaoProblema extends Comum {
   tipo: 'problema';
   local: string;
-  corpo: { motivo: Motivo; horario?: string; texto?: string };
+  corpo: CorpoProblema;
 }
 
 export interface ContribuicaoIndicacao extends Comum {
   tipo: 'indicacao';
   local: null;
-  corpo: { nome: string; tipo: Tipo; lat: number; lon: number; horario?: string; comodidades: Record<ChaveAm, Visto>; texto?: string };
+  corpo: CorpoIndicacao;
 }
 
 export type Contribuicao = ContribuicaoAvaliacao | ContribuicaoProblema | ContribuicaoIndicacao;
 
-const LOCAL_MAX = 80;
-const TEXTO_MAX = 500;
-const HORARIO_MAX = 200;
-const NOME_MAX = 120;
 // the export writes ISO 8601 in UTC; anything else would make the date texts depend on a parser's guess
 const ISO = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(\.\d{1,3})?(Z|[+-]\d{2}:\d{2})$/;
 
@@ -120,7 +107,7 @@ function lerUma(c: Campo): Contribuicao {
     aprovadaEm: c.de('aprovadaEm').data(),
     verificado: c.de('verificado').booleano(),
   };
-  const tipo = c.de('tipo').umDe(['avaliacao', 'problema', 'indicacao'] as const);
+  const tipo = c.de('tipo').umDe(TIPOS_CONTRIBUICAO);
   const corpo = c.de('corpo');
   if (!ehObjeto(corpo.valor)) corpo.erro('não é um objeto');
   const texto = corpo.de('texto').textoOpcional(TEXTO_MAX);
@@ -128,19 +115,19 @@ function lerUma(c: Campo): Contribuicao {
   if (tipo === 'indicacao') {
     if (c.de('local').valor !== null) c.de('local').erro('deve ser null numa indicação');
     const lat = corpo.de('lat').numero(), lon = corpo.de('lon').numero();
-    if (!dentroDaCidade(lat, lon)) corpo.erro(`lat/lon (${lat}, ${lon}) fora do Rio`);
+    if (!dentroDoRio(lat, lon)) corpo.erro(`lat/lon (${lat}, ${lon}) fora do Rio`);
     const horario = corpo.de('horario').textoOpcional(HORARIO_MAX);
     return {
       ...comum, tipo, local: null,
       corpo: comTexto({
-        nome: corpo.de('nome').texto(1, NOME_MAX), tipo: corpo.de('tipo').umDe(TIPOS), lat, lon,
+        nome: corpo.de('nome').texto(1, NOME_LUGAR_MAX), tipo: corpo.de('tipo').umDe(TIPOS), lat, lon,
         ...(horario === undefined ? {} : { horario }), comodidades: comodidades(corpo.de('comodidades')),
       }),
     };
   }
   const local = c.de('local').texto(1, LOCAL_MAX);
   if (tipo === 'avaliacao') {
-    const criterios = Object.fromEntries(CRITERIOS_CORPO.map((k) => {
+    const criterios = Object.fromEntries(CRITERIOS.map((k) => {
       const v = corpo.de('criterios').de(k);
       if (typeof v.valor !== 'number' || !Number.isInteger(v.valor) || v.valor < 1 || v.valor > 5) v.erro('não é um inteiro de 1 a 5');
       return [k, v.valor];

@@ -4,6 +4,7 @@
 import './fuso.ts';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { TIPOS_CONTRIBUICAO } from '../../core/vocabulario/contribuicoes.ts';
 import type { Descarte } from './candidato.ts';
 import { montarCatalogo } from './catalogo.ts';
 import { aplicarContribuicoes, leituraDeIndicacoes, type RelatorioContribuicoes } from './contribuicoes.ts';
@@ -78,7 +79,7 @@ function agrupados(descartes: readonly Descarte[]): Map<string, Descarte[]> {
 }
 
 function imprimirContribuicoes(arquivo: string, lidas: readonly Contribuicao[], r: RelatorioContribuicoes): void {
-  const porTipo = ['avaliacao', 'problema', 'indicacao'].map((t) => `${lidas.filter((c) => c.tipo === t).length} ${t}`).join(', ');
+  const porTipo = TIPOS_CONTRIBUICAO.map((t) => `${lidas.filter((c) => c.tipo === t).length} ${t}`).join(', ');
   escrever(`contribuições aprovadas em ${relative(process.cwd(), arquivo) || arquivo}: ${lidas.length} (${porTipo})`);
   if (lidas.length === 0) return;
   const lista = <T>(titulo: string, itens: readonly T[], linha: (t: T) => string) => {

@@ -1,13 +1,13 @@
 import { describe, expect, test } from 'vitest';
+import { dentroDoRio } from '../../core/vocabulario/rio.ts';
 import type { Candidato } from './candidato.ts';
-import { dentroDaCidade } from './formato.ts';
 import { candidato } from './fixtures/candidato.ts';
 import { mesclar } from './mesclar.ts';
 
 const LAT = -22.945, LON = -43.185;
 // at Rio's latitude 0.001° of latitude is about 111 m
 const aoNorte = (m: number) => LAT + m / 111_195;
-const valido = (c: Candidato) => dentroDaCidade(c.lat, c.lon);
+const valido = (c: Candidato) => dentroDoRio(c.lat, c.lon);
 const ids = (cs: readonly Candidato[]) => mesclar(cs, valido).candidatos.map((c) => c.id);
 
 const sms = (id: string, nome: string, campos: Partial<Candidato> = {}) =>

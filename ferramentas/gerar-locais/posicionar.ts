@@ -1,6 +1,6 @@
 // Each record's bairro from the polygon holding its point; points off the map re-placed from their stated bairro or dropped.
 import type { IndiceBairros } from './bairros.ts';
-import { dentroDaCidade } from './formato.ts';
+import { dentroDoRio } from '../../core/vocabulario/rio.ts';
 
 /** A point this close to a bairro's edge is on its shore or pier, not in another place. */
 export const MARGEM_COSTA_M = 300;
@@ -18,7 +18,7 @@ interface Ponto {
 }
 
 export function posicionar(indice: IndiceBairros, p: Ponto): Posicionamento {
-  const naCidade = dentroDaCidade(p.lat, p.lon);
+  const naCidade = dentroDoRio(p.lat, p.lon);
   if (naCidade) {
     const b = indice.contem(p.lat, p.lon);
     if (b) return { bairro: b.nome, lat: p.lat, lon: p.lon };

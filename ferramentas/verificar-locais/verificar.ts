@@ -3,10 +3,11 @@ import { dizLaboratorio } from '../gerar-locais/classificar.ts';
 import { colisoes, RAIO_NOMES_M } from '../gerar-locais/distinguir.ts';
 import { DS_BANHEIRO_PAGO, FRASE_NOITE, FRASE_PAPEL } from '../gerar-locais/estimativas.ts';
 import {
-  AVALIACOES_MIN, CAIXA_CIDADE, CHAVE_NOTA, type ChaveAm, CHAVES, CHAVES_AM, CHAVES_CR, CHAVES_FATOS, CHAVES_POSTO, CONTAGEM,
+  AVALIACOES_MIN, CHAVE_NOTA, type ChaveAm, CHAVES, CHAVES_AM, CHAVES_CR, CHAVES_FATOS, CHAVES_POSTO, CONTAGEM,
   ehOrigem, ehTipo, ID_FORMATOS, ID_LISTAGEM, linkBusca, type Local, linkLugar, MESES, notaDeDecimos, PALETA_AVATAR, ROTULOS,
   RV_MAX, SEM_AVALIACOES, TEL_FORMATO,
 } from '../gerar-locais/formato.ts';
+import { CAIXA_RIO } from '../../core/vocabulario/rio.ts';
 import { sinaisOsm } from '../gerar-locais/ler-osm.ts';
 import { precoDoBanheiroOsm } from '../gerar-locais/preco.ts';
 import { REGRAS } from '../gerar-locais/regras-horario.ts';
@@ -157,7 +158,7 @@ export function problemasDoRegistro(r: unknown): string[] {
     else if (casasDecimais(v) > 7) p.push(`${k} com mais de 7 casas decimais`);
   }
   if (typeof r.lat === 'number' && typeof r.lon === 'number') {
-    const c = CAIXA_CIDADE;
+    const c = CAIXA_RIO;
     if (r.lat < c.latMin || r.lat > c.latMax || r.lon < c.lonMin || r.lon > c.lonMax) p.push('coordenadas fora da cidade');
   }
   if (r.tel !== null && (typeof r.tel !== 'string' || !TEL_FORMATO.test(r.tel))) p.push(`tel fora da forma: ${JSON.stringify(r.tel)}`);

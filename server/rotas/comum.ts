@@ -1,16 +1,11 @@
 // Pieces the account routes share: the user as the app reads it, opening a session, and the Bearer check.
 import type { FastifyRequest } from 'fastify';
+import type { UsuarioApi } from '../../core/vocabulario/api.ts';
 import type { TabelaUsuarios } from '../banco/esquema.ts';
 import { usuarioDaSessao, type NovaSessao, type UsuarioDaSessao } from '../banco/contas.ts';
 import type { Contexto } from '../contexto.ts';
 import { ErroApi, SESSAO_INVALIDA } from '../erros.ts';
 import { hashSegredo, novoToken, tokenDoCabecalho } from '../segredos.ts';
-
-export interface UsuarioApi {
-  nome: string;
-  email: string;
-  criado_em: string;
-}
 
 export function paraApi(u: Pick<TabelaUsuarios, 'nome' | 'email' | 'criado_em'>): UsuarioApi {
   return { nome: u.nome, email: u.email, criado_em: u.criado_em };

@@ -1,11 +1,13 @@
 // Ratings, problem reports and suggested places from signed-in users: send, list one's own, delete one's own.
 import { randomUUID } from 'node:crypto';
+import { type ContribuicaoApi, ESQUEMA_NOVA_CONTRIBUICAO, type NovaContribuicao } from '../../core/vocabulario/api.ts';
+import type { Corpo } from '../../core/vocabulario/contribuicoes.ts';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { UsuarioDaSessao } from '../banco/contas.ts';
 import { contribuicoesDe, criarContribuicao, DIA_MS, excluirContribuicao, POR_DIA } from '../banco/contribuicoes.ts';
-import type { TabelaContribuicoes, TipoContribuicao } from '../banco/esquema.ts';
+import type { TabelaContribuicoes } from '../banco/esquema.ts';
 import type { Contexto } from '../contexto.ts';
-import { exigirLocal, LOCAL_MAX, TIPOS, validarCorpo } from '../contribuicoes.ts';
+import { exigirLocal, validarCorpo } from '../contribuicoes.ts';
 import { ENDERECO_INVALIDO, ErroApi } from '../erros.ts';
 import type { Guardas } from '../limites.ts';
 import { temCaracterProibido } from '../textos.ts';
@@ -25,42 +27,13 @@ export function idNoTempo(agora: number): string {
   return `${t.slice(0, 8)}-${t.slice(8, 12)}-7${randomUUID().slice(15)}`;
 }
 
-const ESQUEMA_NOVA = {
-  type: 'object',
-  properties: {
-    tipo: { type: 'string', enum: TIPOS },
-    local: { type: 'string', maxLength: LOCAL_MAX },
-    corpo: { type: 'object' },
-    idCliente: { type: 'string', maxLength: 36 },
-  },
-  required: ['tipo', 'corpo', 'idCliente'],
-} as const;
-
-interface CorpoNova {
-  tipo: TipoContribuicao;
-  local?: string;
-  corpo: unknown;
-  idCliente: string;
-}
-
-export interface ContribuicaoApi {
-  id: string;
-  idCliente: string;
-  tipo: TipoContribuicao;
-  local: string | null;
-  corpo: unknown;
-  estado: TabelaContribuicoes['estado'];
-  motivoRejeicao: string | null;
-  criadaEm: string;
-}
-
 export function paraApi(c: TabelaContribuicoes): ContribuicaoApi {
   return {
     id: c.id,
     idCliente: c.id_cliente,
     tipo: c.tipo,
     local: c.local,
-    corpo: JSON.parse(c.corpo),
+    corpo: JSON.parse(c.corpo) as Corpo,
     estado: c.estado,
     motivoRejeicao: c.motivo_rejeicao,
     criadaEm: new Date(c.criada_em).toISOString(),
@@ -82,7 +55,7 @@ export function rotasContribuicoes(app: FastifyInstance, ctx: Contexto, guardas:
       }
     });
 
-    escopo.post<{ Body: CorpoNova }>('/contribuicoes', { schema: { body: ESQUEMA_NOVA }, ...guardas.porEndereco() }, async (req, reply) => {
+    escopo.post<{ Body: NovaContribuicao }>('/contribuicoes', { schema: { body: ESQUEMA_NOVA_CONTRIBUICAO }, ...guardas.porEndereco() }, async (req, reply) => {
       const u = autor(req);
       const { tipo, idCliente } = req.body;
       if (!UUID.test(idCliente)) throw new ErroApi(400, 'O campo "idCliente" precisa ser um UUID.');

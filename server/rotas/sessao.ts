@@ -1,5 +1,6 @@
 // Sign-in with e-mail and password, registration, the current user, and sign-out.
 import type { FastifyInstance } from 'fastify';
+import { ESQUEMA_RESPOSTA_EU } from '../../core/vocabulario/api.ts';
 import { abrirSessao, criarConta, encerrarSessao, usuarioPorEmail } from '../banco/contas.ts';
 import { ErroBanco } from '../banco/conexao.ts';
 import type { Contexto } from '../contexto.ts';
@@ -8,13 +9,6 @@ import type { Guardas } from '../limites.ts';
 import { conferirSenha, hashSenha, SENHA_MAX, tamanho } from '../senhas.ts';
 import { ESQUEMAS, exigirEmail, exigirSenhaNova, nomeDaConta, normalizarEmail, type CorpoEntrar, type CorpoRegistrar } from '../validacao.ts';
 import { hashDoPedido, paraApi, sessaoNova, usuarioParaMostrar } from './comum.ts';
-
-// the hottest answer, written by a compiled serializer
-const RESPOSTA_EU = {
-  type: 'object',
-  properties: { usuario: { type: 'object', properties: { nome: { type: 'string' }, email: { type: 'string' }, criado_em: { type: 'string' } }, required: ['nome', 'email', 'criado_em'] } },
-  required: ['usuario'],
-} as const;
 
 const CREDENCIAIS_ERRADAS = 'E-mail ou senha incorretos.';
 const EMAIL_EM_USO = 'Já existe uma conta com este e-mail. Entre com ela ou use "Esqueci a senha".';
@@ -61,7 +55,8 @@ export function rotasSessao(app: FastifyInstance, ctx: Contexto, guardas: Guarda
     },
   );
 
-  app.get('/eu', { schema: { response: { 200: RESPOSTA_EU } } }, async (req) => ({ usuario: paraApi(await usuarioParaMostrar(ctx, req)) }));
+  // the hottest answer, written by a compiled serializer
+  app.get('/eu', { schema: { response: { 200: ESQUEMA_RESPOSTA_EU } } }, async (req) => ({ usuario: paraApi(await usuarioParaMostrar(ctx, req)) }));
 
   app.post('/auth/sair', async (req) => {
     const h = hashDoPedido(req);
