@@ -1,7 +1,7 @@
 // The one way to the account server: every call, its headers, and the answer handed to a callback as status and JSON.
 import { CONFIG } from '../core/config.ts';
 import { ehNativo, plataforma as plataformaNativa, plugin } from '../core/ponte-nativa.ts';
-import { SESSAO } from './sessao-atual.ts';
+import { sessaoAtual } from './sessao-atual.ts';
 
 export const SEM_CONEXAO = 'sem conexão com o servidor';
 
@@ -50,7 +50,7 @@ export function apiChamar(metodo: string, caminho: string, corpo: Record<string,
     cabecalhos['Content-Type'] = 'application/json';
     pedido.body = JSON.stringify(corpo);
   }
-  if (SESSAO.token) cabecalhos.Authorization = `Bearer ${SESSAO.token}`;
+  if (sessaoAtual().token) cabecalhos.Authorization = `Bearer ${sessaoAtual().token}`;
   let chamada: Promise<Response>;
   try {
     chamada = fetch(apiBase() + caminho, pedido);

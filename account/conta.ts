@@ -6,7 +6,7 @@ import { apiChamar } from './api.ts';
 import { esquecerContribuicoesDaSessao } from './contribuicoes-fila.ts';
 import { erroDe } from './erro-resposta.ts';
 import { esvaziarContribuicoes, renderSessao } from './perfil.ts';
-import { definirSessao, gravarToken, retomarSessao, SESSAO } from './sessao.ts';
+import { definirSessao, gravarToken, retomarSessao, sessaoAtual } from './sessao.ts';
 
 export const CONFIRMAR_EXCLUSAO = 'Excluir sua conta apaga e-mail, nome e logins associados. Não tem volta. Continuar?';
 export const ULTIMA_CONFIRMACAO = 'Última confirmação: excluir a conta agora?';
@@ -32,7 +32,7 @@ export function sair(): void {
 }
 
 export function excluirConta(): void {
-  const token = SESSAO.token;
+  const token = sessaoAtual().token;
   if (!token) {
     toast('Você não está logado');
     return;
@@ -44,7 +44,7 @@ export function excluirConta(): void {
       return;
     }
     // a session begun while the deletion was on its way belongs to another account and stays
-    if (SESSAO.token === token) encerrarLocal('Conta excluída. Até a próxima!', 'exclusao');
+    if (sessaoAtual().token === token) encerrarLocal('Conta excluída. Até a próxima!', 'exclusao');
     else toast('Conta excluída. Até a próxima!');
   });
 }

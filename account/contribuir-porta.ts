@@ -1,30 +1,30 @@
 // The main bundle's side of the contributions: the taps that open them, the queue's triggers, and the loading of
 // their own bundle, which stays off the start until something needs it.
 import { idDoLocal, indiceDoLocal, V } from '../core/catalogo.ts';
-import { POS } from '../core/estado.ts';
+import { estado, POS } from '../core/estado.ts';
 import { mapaAtual } from '../map/mapa.ts';
 import { indicarLocal, venueAtual } from '../screens/detalhe.ts';
 import { icons } from '../screens/icones.ts';
-import { aoEntrar, aoIr, back, go } from '../screens/navegacao.ts';
+import { back, go } from '../screens/navegacao.ts';
 import { toast } from '../screens/toast.ts';
 import { apiChamar } from './api.ts';
 import type { ModuloContribuir, ServicosContribuir } from './contribuir.ts';
 import { lerEnviadas, lerFila, rascunhoAguardandoEntrada, temPendentesNaFila } from './contribuicoes-fila.ts';
 import type { TipoContribuicao } from './contribuicoes-tipos.ts';
 import { avisoEntrar } from './entrar.ts';
-import { SESSAO } from './sessao.ts';
+import { sessaoAtual } from './sessao.ts';
 
 const NOME_GLOBAL = 'banhaquiContribuir';
 
 function servicos(): ServicosContribuir {
   return {
     chamar: apiChamar,
-    temToken: () => Boolean(SESSAO.token),
+    temToken: () => Boolean(sessaoAtual().token),
     // the token, not the record: confirming the user at start replaces the record of the same session
-    token: () => SESSAO.token,
-    go,
-    back,
-    aoIr,
+    token: () => sessaoAtual().token,
+    go: (v) => go(v),
+    back: () => back(),
+    aoIr: (fn) => void estado.on('ir', fn),
     toast,
     avisoEntrar,
     nomeDoLocal: (id) => {
@@ -109,8 +109,11 @@ export function ligarContribuicoes(): void {
   addEventListener('online', () => {
     if (temPendentesNaFila()) comModulo((m) => void m.enviar());
   });
-  aoEntrar((v) => {
-    if (v === 'perfil' && (SESSAO.token || temAlgo())) comModulo((m) => m.desenharLista());
+  estado.on('entrada', (v) => {
+    if (v === 'perfil' && (sessaoAtual().token || temAlgo())) comModulo((m) => m.desenharLista());
+  });
+  estado.on('entrou', (e) => {
+    if (retomarAposEntrar()) e.retomou = true;
   });
   if (!temPendentesNaFila()) return;
   const depois = () => setTimeout(() => comModulo((m) => void m.enviar()), 0);

@@ -2,11 +2,11 @@
 import { mostrarEm, textoEm } from '../screens/dom.ts';
 import { icons } from '../screens/icones.ts';
 import { iniciais, metaPerfil, nomeExibido } from './perfil-texto.ts';
-import { SESSAO } from './sessao.ts';
+import { sessaoAtual } from './sessao.ts';
 
 /** A held token without a confirmed user draws as signed out. */
 export function renderSessao(): void {
-  const u = SESSAO.usuario;
+  const u = sessaoAtual().usuario;
   const logado = u !== null;
   mostrarEm('perfilDeslogado', !logado);
   mostrarEm('perfilLogado', logado);

@@ -115,7 +115,7 @@ describe('resuming the stored session at start', () => {
     s.retomarSessao(() => {});
     await assentar();
     expect(pendentes).toHaveLength(0);
-    expect(s.SESSAO).toEqual({ token: null, usuario: null });
+    expect(s.sessaoAtual()).toEqual({ token: null, usuario: null });
   });
 
   test('the token is held at once and sent; a 200 sets the user and redraws', async () => {
@@ -124,12 +124,12 @@ describe('resuming the stored session at start', () => {
     const s = await montar();
     const redesenhar = vi.fn();
     s.retomarSessao(redesenhar);
-    expect(s.SESSAO).toEqual({ token: 'guardado', usuario: null });
+    expect(s.sessaoAtual()).toEqual({ token: 'guardado', usuario: null });
     await assentar();
     expect(pendentes[0].cabecalhos.Authorization).toBe('Bearer guardado');
     pendentes[0].responder(200, { usuario: USUARIO });
     await assentar();
-    expect(s.SESSAO).toEqual({ token: 'guardado', usuario: USUARIO });
+    expect(s.sessaoAtual()).toEqual({ token: 'guardado', usuario: USUARIO });
     expect(redesenhar).toHaveBeenCalledTimes(1);
   });
 
@@ -142,7 +142,7 @@ describe('resuming the stored session at start', () => {
     await assentar();
     pendentes[0].responder(401, { erro: 'Sua sessão terminou.' });
     await assentar();
-    expect(s.SESSAO).toEqual({ token: null, usuario: null });
+    expect(s.sessaoAtual()).toEqual({ token: null, usuario: null });
     expect(localStorage.getItem('bnhq-sessao')).toBeNull();
     expect(p.valores.has('bnhq-sessao')).toBe(false);
   });
@@ -156,7 +156,7 @@ describe('resuming the stored session at start', () => {
     await assentar();
     pendentes[0].responder(status, { erro: 'fora do ar' });
     await assentar();
-    expect(s.SESSAO).toEqual({ token: 'guardado', usuario: null });
+    expect(s.sessaoAtual()).toEqual({ token: 'guardado', usuario: null });
     expect(localStorage.getItem('bnhq-sessao')).toBe('guardado');
     expect(redesenhar).not.toHaveBeenCalled();
   });
@@ -171,7 +171,7 @@ describe('resuming the stored session at start', () => {
     s.definirSessao('novo', USUARIO);
     soltar();
     await assentar();
-    expect(s.SESSAO).toEqual({ token: 'novo', usuario: USUARIO });
+    expect(s.sessaoAtual()).toEqual({ token: 'novo', usuario: USUARIO });
     expect(pendentes).toHaveLength(0);
   });
 
@@ -189,7 +189,7 @@ describe('resuming the stored session at start', () => {
     s.gravarToken('novo');
     pendentes[0].responder(status, corpo);
     await assentar();
-    expect(s.SESSAO).toEqual({ token: 'novo', usuario: USUARIO });
+    expect(s.sessaoAtual()).toEqual({ token: 'novo', usuario: USUARIO });
     expect(localStorage.getItem('bnhq-sessao')).toBe('novo');
     expect(redesenhar).not.toHaveBeenCalled();
   });
@@ -204,6 +204,6 @@ describe('resuming the stored session at start', () => {
     s.gravarToken(null);
     pendentes[0].responder(200, { usuario: USUARIO });
     await assentar();
-    expect(s.SESSAO).toEqual({ token: null, usuario: null });
+    expect(s.sessaoAtual()).toEqual({ token: null, usuario: null });
   });
 });

@@ -1,11 +1,11 @@
 // The session of this run, and its token kept across restarts in the page's storage and the native preferences.
 import { gravarChave, lerChave, removerChave } from '../core/armazenamento.ts';
 import { apiChamar, prefs } from './api.ts';
-import { definirSessao, SESSAO, sessaoVigente, type Usuario } from './sessao-atual.ts';
+import { definirSessao, sessaoAtual, sessaoVigente, type Usuario } from './sessao-atual.ts';
 
 export const CHAVE_SESSAO = 'bnhq-sessao';
 
-export { definirSessao, SESSAO, sessaoVigente, type Sessao, type Usuario } from './sessao-atual.ts';
+export { definirSessao, sessaoAtual, sessaoVigente, type Sessao, type Usuario } from './sessao-atual.ts';
 
 export function gravarToken(token: string | null): void {
   if (token) gravarChave(CHAVE_SESSAO, token);
@@ -52,7 +52,7 @@ export function usuarioDe(v: unknown): Usuario | undefined {
  * made while the read or the check was pending wins: the late answer is dropped.
  */
 export function retomarSessao(aoConfirmar: () => void): void {
-  const inicio = SESSAO;
+  const inicio = sessaoAtual();
   lerToken((token) => {
     if (!token || !sessaoVigente(inicio)) return;
     const guardada = definirSessao(token, null);

@@ -1,6 +1,6 @@
 // The map's filter chips: what each one keeps, and how a set of them is written down between starts.
 import { notaDePessoas, temDeFato } from './fatos.ts';
-import type { Venue } from './tipos.ts';
+import type { EstadoHorario, Situacao, Venue } from './tipos.ts';
 
 export type Filtro = 'aberto' | 'gratis' | 'acessivel' | 'fraldario' | 'nota4';
 
@@ -19,13 +19,13 @@ export function ehFiltro(x: unknown): x is Filtro {
   return FILTROS.some(([f]) => f === x);
 }
 
-type Campos = Pick<Venue, 'hstat' | 'gratis' | 'am' | 'af' | 'sc' | 'est'>;
+type Campos = Pick<Venue, 'gratis' | 'am' | 'af' | 'sc' | 'est'>;
 
-function passaUm(v: Campos, f: Filtro): boolean {
+function passaUm(v: Campos, hstat: EstadoHorario | undefined, f: Filtro): boolean {
   switch (f) {
     // only a place known to be closed goes: nobody can say an unknown one is shut
     case 'aberto':
-      return v.hstat !== 'fechado';
+      return hstat !== 'fechado';
     // the next three keep what is known, never what the type of place suggests
     case 'gratis':
       return v.gratis === 1;
@@ -38,17 +38,22 @@ function passaUm(v: Campos, f: Filtro): boolean {
   }
 }
 
-/** True when the venue passes every chip that is on (no chip on: every venue passes). */
-export function passaFiltros(v: Campos, filtros: ReadonlySet<Filtro>): boolean {
-  for (const f of filtros) if (!passaUm(v, f)) return false;
+/** True when the venue, its hours in state `hstat`, passes every chip that is on (no chip on: every venue passes). */
+export function passaFiltros(v: Campos, filtros: ReadonlySet<Filtro>, hstat: EstadoHorario | undefined): boolean {
+  for (const f of filtros) if (!passaUm(v, hstat, f)) return false;
   return true;
 }
 
-/** The first index of `ordem` whose venue passes, or undefined. */
-export function primeiroQuePassa(ordem: ArrayLike<number>, venues: readonly Campos[], filtros: ReadonlySet<Filtro>): number | undefined {
+/** The first index of `ordem` whose venue passes, or undefined; `situacoes` by venue index. */
+export function primeiroQuePassa(
+  ordem: ArrayLike<number>,
+  venues: readonly Campos[],
+  filtros: ReadonlySet<Filtro>,
+  situacoes: readonly (Pick<Situacao, 'estado'> | undefined)[],
+): number | undefined {
   for (let k = 0; k < ordem.length; k++) {
     const v = venues[ordem[k]];
-    if (v && passaFiltros(v, filtros)) return ordem[k];
+    if (v && passaFiltros(v, filtros, situacoes[ordem[k]]?.estado)) return ordem[k];
   }
   return undefined;
 }

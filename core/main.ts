@@ -1,13 +1,13 @@
 // The main module: app-wide state, the catalogue import, then the boot calls in their fixed order.
 import { importar } from './catalogo.ts';
 import { excluirConta, sair, sessaoIniciar } from '../account/conta.ts';
-import { acaoEntrar, alternarModo, aposEntrar, definirModo } from '../account/entrar.ts';
-import { avaliarLocal, indicarBanheiro, informarProblema, ligarContribuicoes, retomarAposEntrar } from '../account/contribuir-porta.ts';
+import { acaoEntrar, alternarModo, definirModo } from '../account/entrar.ts';
+import { avaliarLocal, indicarBanheiro, informarProblema, ligarContribuicoes } from '../account/contribuir-porta.ts';
 import { entrarGoogle, prepararGoogle } from '../account/google.ts';
 import { renderSessao } from '../account/perfil.ts';
 import { abrirPrivacidade } from '../account/privacidade.ts';
 import { escreverVersao } from '../account/versao-app.ts';
-import { assinar, definirPosicao, POS } from './estado.ts';
+import { aoMudar, definirPosicao, estado, POS } from './estado.ts';
 import { emTarefas } from './em-tarefas.ts';
 import { EVENTO_APP_PRONTO, NOME_GLOBAL, type InterfaceApp } from './interface-app.ts';
 import { ligarGravacaoBairro, restaurarBairroEscolhido } from '../location/bairro-escolhido.ts';
@@ -15,9 +15,10 @@ import { carregarPoligonosBairros } from '../location/carregar-bairros.ts';
 import { carregarFeriados, ligarRelogioDosHorarios, verificarHorarios } from '../location/horarios-vivos.ts';
 import { pedirGPS } from '../location/gps.ts';
 import { horaRio } from './relogio-rio.ts';
-import { EMERG_MELHOR } from '../location/ranking.ts';
+import { medirOCatalogo } from '../location/ranking.ts';
 import { desenharChips, ligarGravacaoFiltros, limparFiltros, restaurarFiltros, tgl } from '../map/chips.ts';
 import { aoEntrarNaView, recenter, segView } from '../map/mapa.ts';
+import { ligarRedesenhoDoMapa } from '../map/redesenho-mapa.ts';
 import { ligarAvisosLocal } from '../screens/avisos-local.ts';
 import { abrirBusca, ligarBusca, tocarLocal } from '../screens/busca.ts';
 import { convidarGPS } from '../screens/convite-gps.ts';
@@ -25,7 +26,7 @@ import { compartilhar, indicarLocal, openVenue, route } from '../screens/detalhe
 import { atualizarBairro } from '../screens/home.ts';
 import { icons } from '../screens/icones.ts';
 import { ligarControles } from '../screens/ligacoes.ts';
-import { aoEntrar, aoIr, back, go, hist, ligarEscape } from '../screens/navegacao.ts';
+import { back, go, ligarEscape } from '../screens/navegacao.ts';
 import { desenharPontoDeMedida, ligarRedesenho } from '../screens/redesenho.ts';
 import { clock, PERIODO_RELOGIO_MS } from '../screens/relogio.ts';
 import { toast } from '../screens/toast.ts';
@@ -42,16 +43,18 @@ function locaisDoArquivo(): unknown {
 
 /** The catalogue, the restored choices and every binding of the static page: all a tap needs. */
 function importarELigar(): void {
+  medirOCatalogo();
   importar(locaisDoArquivo());
   // before anyone subscribes: the boot redraw below draws the restored choice
   restaurarBairroEscolhido();
   restaurarFiltros();
   ligarRedesenho();
+  ligarRedesenhoDoMapa();
   ligarGravacaoBairro();
   ligarGravacaoFiltros();
   ligarRelogioDosHorarios();
   ligarAvisosLocal();
-  aoEntrar(aoEntrarNaView);
+  estado.on('entrada', aoEntrarNaView);
 
   ligarControles({
     pedirGPS,
@@ -71,7 +74,7 @@ function importarELigar(): void {
     // the best option as it stands at the moment of the tap (hours read again first); none while nothing is measured
     rotaEmergencia: () => {
       verificarHorarios();
-      const i = EMERG_MELHOR();
+      const i = estado.emergencia;
       if (i !== undefined) route(i);
     },
     recenter,
@@ -121,7 +124,6 @@ emTarefas([
     prepararGoogle();
     renderSessao();
     sessaoIniciar();
-    aposEntrar(retomarAposEntrar);
     ligarContribuicoes();
     clock();
     setInterval(clock, PERIODO_RELOGIO_MS);
@@ -133,8 +135,8 @@ emTarefas([
 // the boundaries name a device position's bairro more exactly than the representative points: fetched at the first
 // position, so a visit that shares no location never moves them; a failed fetch is tried again at the next one
 let limitesPedidos = false;
-assinar((m) => {
-  if ((m !== 'fix' && m !== 'movimento') || limitesPedidos) return;
+aoMudar(['fix', 'movimento'], () => {
+  if (limitesPedidos) return;
   limitesPedidos = true;
   void carregarPoligonosBairros().then((ok) => {
     if (!ok) limitesPedidos = false;
@@ -148,11 +150,11 @@ else addEventListener('load', () => setTimeout(carregarFeriados, 0), { once: tru
 
 function publicarInterface(): void {
   const app: InterfaceApp = {
-    go,
-    back,
+    go: (v) => go(v),
+    back: () => back(),
     toast,
-    tamanhoHist: () => hist.length,
-    aoIr,
+    tamanhoHist: () => estado.hist.length,
+    aoIr: (fn) => void estado.on('ir', fn),
     aceitarPosicao: (p) => definirPosicao(p, 'movimento'),
     lerHorarios: (instante) => verificarHorarios(new Date(instante)),
     convidarGPS,

@@ -39,9 +39,8 @@ async function montar(nativo?: Nativo) {
   // the app's own subscribers, in the main module's order, then a counter of the changes that redraw
   (await import('../screens/redesenho.ts')).ligarRedesenho();
   (await import('../screens/avisos-local.ts')).ligarAvisosLocal();
-  estado.assinar((m) => {
-    if (m !== 'gps') redesenhos();
-  });
+  estado.aoMudar(['fix', 'movimento', 'bairro', 'horarios', 'filtros'], () => redesenhos());
+  (await import('./ranking.ts')).medirOCatalogo();
   const { importar } = await import('../core/catalogo.ts');
   importar([{ n: 'Perto', a: '', tipo: 'x', rotulo: 'X', lat: aoNorte(AQUI.lat, 120), lon: AQUI.lon, h: null, num: '4.0', sc: 4, cls: 'r4', cnt: '', am: {}, cr: {}, ds: '', rv: [], maps: '', est: 1, ver: 0 }]);
   const gps = await import('./gps.ts');

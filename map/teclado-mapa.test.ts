@@ -13,6 +13,7 @@ async function comUmLugar() {
   vi.resetModules();
   const catalogo = await import('../core/catalogo.ts');
   const estado = await import('../core/estado.ts');
+  (await import('../location/ranking.ts')).medirOCatalogo();
   catalogo.importar([{
     id: 'man-0000000000000001', n: 'Lugar', a: '', bairro: '', tipo: 'clinica', rotulo: 'Clínica', lat: AQUI.lat + 170 / 111195,
     lon: AQUI.lon, tel: null, h: '24h', pago: 0, num: '4.0', sc: 4, cls: 'r4', cnt: '', am: {}, cr: {}, ds: '', rv: [], maps: '', est: 1, ver: 0,

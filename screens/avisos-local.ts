@@ -1,6 +1,6 @@
 // What the user is told while the position is sought, found or refused, and where the map goes after.
 import { lerChave } from '../core/armazenamento.ts';
-import { bairroEscolhido, estadoGPS, POS, assinar, type EstadoGPS } from '../core/estado.ts';
+import { bairroEscolhido, estado, estadoGPS, POS, type EstadoGPS } from '../core/estado.ts';
 import { fmtDistancia } from '../location/distancias.ts';
 import { LONGE_DOS_LOCAIS_M } from '../location/bairros.ts';
 import { menorMetros } from '../location/ranking.ts';
@@ -62,15 +62,12 @@ function aoMudarGPS(): void {
   }
 }
 
-/** Subscribes after the redraw, so the toast's distance is the one just drawn. */
+/** The toast's distance is the state's, worked out before anyone hears of the fix. */
 export function ligarAvisosLocal(): void {
-  assinar((m) => {
-    if (m === 'gps') aoMudarGPS();
-    else if (m === 'fix') {
-      centrarAposFix();
-      toast(avisoDoFix(menorMetros()));
-    } else if (m === 'bairro') {
-      centrarAposFix();
-    }
+  estado.on('gps', () => aoMudarGPS());
+  estado.on('fix', () => {
+    centrarAposFix();
+    toast(avisoDoFix(menorMetros()));
   });
+  estado.on('bairro', () => centrarAposFix());
 }

@@ -119,7 +119,8 @@ describe('chips and stars', () => {
 describe('venueRow', () => {
   test('no row past the end of the list; a name with markup characters stays text', async () => {
     vi.resetModules();
-    const { importar } = await import('../core/catalogo.ts');
+    (await import('../location/ranking.ts')).medirOCatalogo();
+  const { importar } = await import('../core/catalogo.ts');
     const { venueRow } = await import('./elementos.ts');
     importar([{ n: '<b>Bar & "Cia"</b>', a: '', tipo: 'x', rotulo: 'Bar', lat: -22.9, lon: -43.2, tel: null, h: null, num: '4.6', sc: 5, cls: 'r5', cnt: '', am: {}, cr: {}, ds: '', rv: [], maps: '', est: 1, ver: 0 }]);
     expect(venueRow(1)).toBeUndefined();

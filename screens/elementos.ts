@@ -3,7 +3,7 @@ import { V } from '../core/catalogo.ts';
 import { rotuloNota, textoNota } from '../core/fatos.ts';
 import { corDaNota } from '../core/tabelas.ts';
 import type { Venue } from '../core/tipos.ts';
-import { textoHorario } from '../location/ranking.ts';
+import { horarioDe, metaDe } from '../location/ranking.ts';
 import { el, icone } from './dom.ts';
 
 const SVG_NS = 'http://www.w3.org/2000/svg';
@@ -115,7 +115,7 @@ export function foto(v: Pick<Venue, 'sc' | 'kind' | 'rotulo'>, tamanho?: string)
 export function metaVenue(i: number): string {
   const v = V[i];
   if (!v) return '';
-  return [v.d, textoHorario(i)].filter((t) => t !== '').join(' · ');
+  return [metaDe(i), horarioDe(i)].filter((t) => t !== '').join(' · ');
 }
 
 /** The action of every control that opens a venue; its index is in `data-venue`. */

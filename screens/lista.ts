@@ -1,6 +1,6 @@
 // The list mode of the map view and the map's sheet card.
-import { V } from '../core/catalogo.ts';
-import { bairroEscolhido, filtrosDoMapa, POS } from '../core/estado.ts';
+import { estadoHorario, V } from '../core/catalogo.ts';
+import { bairroEscolhido, estado, filtrosDoMapa, POS } from '../core/estado.ts';
 import { FILTROS, passaFiltros, primeiroQuePassa } from '../core/filtros.ts';
 import { medindo, ordemLista, ordemPertoSemCopia } from '../location/ranking.ts';
 import { el, mostrarEm, textoEm } from './dom.ts';
@@ -43,7 +43,7 @@ export function contagemDe(indices: readonly number[], comAberto: boolean): Cont
   let semHorario = 0;
   let feriado = false;
   for (const i of indices) {
-    const h = V[i].hstat;
+    const h = estadoHorario(i);
     if (h === '?' || h === 'feriado') semHorario++;
     if (h === 'feriado') feriado = true;
   }
@@ -74,7 +74,7 @@ export function buildList(): void {
   const linhas = document.getElementById('listRows');
   if (!linhas) return;
   const filtros = filtrosDoMapa();
-  const ordem = filtros.size ? ordemLista().filter((i) => passaFiltros(V[i], filtros)) : ordemLista();
+  const ordem = filtros.size ? ordemLista().filter((i) => passaFiltros(V[i], filtros, estadoHorario(i))) : ordemLista();
   const porDistancia = medindo();
   const conteudo: HTMLElement[] = [];
   if (!porDistancia && V.length > 0) conteudo.push(acoesSemLocal('Diga onde você está para ver os mais perto primeiro.'));
@@ -103,7 +103,7 @@ export function buildList(): void {
 export function buildSheet(): void {
   const cartao = document.getElementById('sheetCard');
   if (!cartao) return;
-  const i = primeiroQuePassa(ordemPertoSemCopia(), V, filtrosDoMapa());
+  const i = primeiroQuePassa(ordemPertoSemCopia(), V, filtrosDoMapa(), estado.situacoes);
   const linha = i === undefined ? undefined : venueRow(i);
   cartao.replaceChildren(...(linha ? [linha] : []));
   mostrarEm('folhaMapa', linha !== undefined);

@@ -1,0 +1,17 @@
+// What a change of the state redraws on the map: the user's marker, the pins and the chips.
+import { estado, MUDAM_O_PONTO, type EstadoApp } from '../core/estado.ts';
+import { desenharChips } from './chips.ts';
+import { moverMarcadorEu, redesenharPinos } from './mapa.ts';
+
+export function ligarRedesenhoDoMapa(e: EstadoApp = estado): void {
+  for (const m of MUDAM_O_PONTO) e.on(m, () => moverMarcadorEu());
+  // a pin's look follows its hours and the chips
+  e.on('horarios', () => {
+    moverMarcadorEu();
+    redesenharPinos();
+  });
+  e.on('filtros', () => {
+    desenharChips();
+    redesenharPinos();
+  });
+}
