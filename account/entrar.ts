@@ -1,8 +1,8 @@
 // The sign-in view's form: its mode, its message line, the main button and the completion of a sign-in.
 import { estado } from '../core/estado.ts';
-import { mostrarEm, textoEm } from '../screens/dom.ts';
-import { go } from '../screens/navegacao.ts';
-import { toast } from '../screens/toast.ts';
+import { mostrarEm, textoEm } from '../dom/dom.ts';
+import { go } from '../dom/navegacao.ts';
+import { toast } from '../dom/toast.ts';
 import { apiChamar, plataforma, type Resposta } from './api.ts';
 import { erroDe } from './erro-resposta.ts';
 import { MODOS, modoAlternado, pedidoDoModo, saudacao, type ModoEntrar } from './modos-entrar.ts';

@@ -1,9 +1,9 @@
 // Google sign-in: the shell's social-login plugin inside the native app, Google's own web button in a browser.
 import { GOOGLE_IOS_ID, GOOGLE_WEB_ID } from '../core/config.ts';
 import { plugin } from '../core/ponte-nativa.ts';
-import { mostrarEm } from '../screens/dom.ts';
+import { mostrarEm } from '../dom/dom.ts';
 import { estado } from '../core/estado.ts';
-import { viewAtiva } from '../screens/navegacao.ts';
+import { viewAtiva } from '../dom/navegacao.ts';
 import { avisoEntrar, enviarTokenGoogle } from './entrar.ts';
 
 export const GSI_SCRIPT = 'https://accounts.google.com/gsi/client';

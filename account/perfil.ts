@@ -1,6 +1,6 @@
 // Draws the profile header and the account rows of the settings from the session.
-import { mostrarEm, textoEm } from '../screens/dom.ts';
-import { icons } from '../screens/icones.ts';
+import { mostrarEm, textoEm } from '../dom/dom.ts';
+import { icons } from '../dom/icones.ts';
 import { iniciais, metaPerfil, nomeExibido } from './perfil-texto.ts';
 import { sessaoAtual } from './sessao.ts';
 

@@ -1,20 +1,21 @@
-// The main module: app-wide state, the catalogue import, then the boot calls in their fixed order.
-import { importar } from './catalogo.ts';
+// The composition root: the state core measures the catalogue, the features are wired to it, then the boot calls in
+// their fixed order.
+import { importar } from '../core/catalogo.ts';
 import { excluirConta, sair, sessaoIniciar } from '../account/conta.ts';
 import { acaoEntrar, alternarModo, definirModo } from '../account/entrar.ts';
-import { avaliarLocal, indicarBanheiro, informarProblema, ligarContribuicoes } from '../account/contribuir-porta.ts';
+import { avaliarLocal, indicarBanheiro, informarProblema, ligarContribuicoes } from '../contribuicoes/contribuir-porta.ts';
 import { entrarGoogle, prepararGoogle } from '../account/google.ts';
 import { renderSessao } from '../account/perfil.ts';
 import { abrirPrivacidade } from '../account/privacidade.ts';
 import { escreverVersao } from '../account/versao-app.ts';
-import { aoMudar, definirPosicao, estado, POS } from './estado.ts';
-import { emTarefas } from './em-tarefas.ts';
-import { EVENTO_APP_PRONTO, NOME_GLOBAL, type InterfaceApp } from './interface-app.ts';
+import { aoMudar, definirPosicao, estado, POS } from '../core/estado.ts';
+import { emTarefas } from '../core/em-tarefas.ts';
+import { EVENTO_APP_PRONTO, NOME_GLOBAL, type InterfaceApp } from '../core/interface-app.ts';
 import { ligarGravacaoBairro, restaurarBairroEscolhido } from '../location/bairro-escolhido.ts';
 import { carregarPoligonosBairros } from '../location/carregar-bairros.ts';
 import { carregarFeriados, ligarRelogioDosHorarios, verificarHorarios } from '../location/horarios-vivos.ts';
 import { pedirGPS } from '../location/gps.ts';
-import { horaRio } from './relogio-rio.ts';
+import { horaRio } from '../core/relogio-rio.ts';
 import { medirOCatalogo } from '../location/ranking.ts';
 import { desenharChips, ligarGravacaoFiltros, limparFiltros, restaurarFiltros, tgl } from '../map/chips.ts';
 import { aoEntrarNaView, recenter, segView } from '../map/mapa.ts';
@@ -22,14 +23,14 @@ import { ligarRedesenhoDoMapa } from '../map/redesenho-mapa.ts';
 import { ligarAvisosLocal } from '../screens/avisos-local.ts';
 import { abrirBusca, ligarBusca, tocarLocal } from '../screens/busca.ts';
 import { convidarGPS } from '../screens/convite-gps.ts';
-import { compartilhar, indicarLocal, openVenue, route } from '../screens/detalhe.ts';
+import { compartilhar, indicarLocal, ligarDetalhe, openVenue, route } from '../screens/detalhe.ts';
 import { atualizarBairro } from '../screens/home.ts';
-import { icons } from '../screens/icones.ts';
+import { icons } from '../dom/icones.ts';
 import { ligarControles } from '../screens/ligacoes.ts';
-import { back, go, ligarEscape } from '../screens/navegacao.ts';
+import { back, go, ligarEscape } from '../dom/navegacao.ts';
 import { desenharPontoDeMedida, ligarRedesenho } from '../screens/redesenho.ts';
 import { clock, PERIODO_RELOGIO_MS } from '../screens/relogio.ts';
-import { toast } from '../screens/toast.ts';
+import { toast } from '../dom/toast.ts';
 import { scrollToSection } from '../screens/rolagem.ts';
 import { buildBotoesCompra, buildItens } from '../shop/itens-telas.ts';
 import { anunciar, buildFree, escreverDominioLoja, freeComprar } from '../shop/patrocinio-telas.ts';
@@ -50,6 +51,7 @@ function importarELigar(): void {
   restaurarFiltros();
   ligarRedesenho();
   ligarRedesenhoDoMapa();
+  ligarDetalhe();
   ligarGravacaoBairro();
   ligarGravacaoFiltros();
   ligarRelogioDosHorarios();

@@ -2,17 +2,16 @@
 // their own bundle, which stays off the start until something needs it.
 import { idDoLocal, indiceDoLocal, V } from '../core/catalogo.ts';
 import { estado, POS } from '../core/estado.ts';
-import { mapaAtual } from '../map/mapa.ts';
-import { indicarLocal, venueAtual } from '../screens/detalhe.ts';
-import { icons } from '../screens/icones.ts';
-import { back, go } from '../screens/navegacao.ts';
-import { toast } from '../screens/toast.ts';
-import { apiChamar } from './api.ts';
+import { indicarLocal } from '../screens/detalhe.ts';
+import { icons } from '../dom/icones.ts';
+import { back, go } from '../dom/navegacao.ts';
+import { toast } from '../dom/toast.ts';
+import { apiChamar } from '../account/api.ts';
 import type { ModuloContribuir, ServicosContribuir } from './contribuir.ts';
-import { lerEnviadas, lerFila, rascunhoAguardandoEntrada, temPendentesNaFila } from './contribuicoes-fila.ts';
+import { esquecerContribuicoesDaSessao, lerEnviadas, lerFila, rascunhoAguardandoEntrada, temPendentesNaFila } from './contribuicoes-fila.ts';
 import type { TipoContribuicao } from './contribuicoes-tipos.ts';
-import { avisoEntrar } from './entrar.ts';
-import { sessaoAtual } from './sessao.ts';
+import { avisoEntrar } from '../account/entrar.ts';
+import { sessaoAtual } from '../account/sessao.ts';
 
 const NOME_GLOBAL = 'banhaquiContribuir';
 
@@ -36,8 +35,8 @@ function servicos(): ServicosContribuir {
       return p ? [p.lat, p.lon] : undefined;
     },
     centroMapa: () => {
-      const c = mapaAtual()?.getCenter();
-      return c ? [c.lat, c.lng] : undefined;
+      const c = estado.centroMapa;
+      return c ? [c[0], c[1]] : undefined;
     },
     indicarPorEmail: () => indicarLocal(),
     icons,
@@ -83,7 +82,7 @@ function comModulo(fn: (m: ModuloContribuir) => void): void {
 }
 
 function abrirNoLocal(tipo: TipoContribuicao): void {
-  const id = idDoLocal(venueAtual());
+  const id = idDoLocal(estado.venue);
   if (id) comModulo((m) => m.abrir(tipo, id));
 }
 
@@ -112,6 +111,7 @@ export function ligarContribuicoes(): void {
   estado.on('entrada', (v) => {
     if (v === 'perfil' && (sessaoAtual().token || temAlgo())) comModulo((m) => m.desenharLista());
   });
+  estado.on('encerrou', esquecerContribuicoesDaSessao);
   estado.on('entrou', (e) => {
     if (retomarAposEntrar()) e.retomou = true;
   });

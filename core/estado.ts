@@ -46,8 +46,12 @@ export interface EventosEstado {
   ir: ViewId;
   /** A view came on screen that was not shown. */
   entrada: ViewId;
+  /** Something asked for venue i's detail (a pin tapped, a key pressed on the map). */
+  pedidoVenue: number;
   /** The session was replaced. */
   sessao: Sessao;
+  /** The user signed out, or deleted the account: what the device kept for that session goes. */
+  encerrou: 'saida' | 'exclusao';
   entrou: Entrada;
 }
 
@@ -72,6 +76,7 @@ export class EstadoApp extends Evented<EventosEstado> {
   #view: ViewId = 'home';
   #hist: ViewId[] = ['home'];
   #sessao: Sessao = { token: null, usuario: null };
+  #centroMapa: Readonly<ParPosicao> | undefined;
 
   constructor(medir?: Medir) {
     super();
@@ -203,6 +208,20 @@ export class EstadoApp extends Evented<EventosEstado> {
     this.#venue = i;
   }
 
+  /** Asks for venue i's detail; the detail view answers. */
+  pedirVenue(i: number): void {
+    this.emit('pedidoVenue', i);
+  }
+
+  /** The map's centre as it last stopped, [lat, lon]; undefined before the map exists. Nobody is told of a move. */
+  get centroMapa(): Readonly<ParPosicao> | undefined {
+    return this.#centroMapa;
+  }
+
+  definirCentroMapa(c: Readonly<ParPosicao> | undefined): void {
+    this.#centroMapa = c;
+  }
+
   /** `v` is shown: pushed on the history unless it is its top; `entrada` when it was not shown, `ir` always. */
   ir(v: ViewId): void {
     if (this.#view !== v) {
@@ -224,6 +243,12 @@ export class EstadoApp extends Evented<EventosEstado> {
     this.#sessao = { token, usuario };
     this.emit('sessao', this.#sessao);
     return this.#sessao;
+  }
+
+  /** Ends the session: those that keep something of it hear why first, then it is replaced by none. */
+  encerrarSessao(motivo: 'saida' | 'exclusao'): Sessao {
+    this.emit('encerrou', motivo);
+    return this.definirSessao(null, null);
   }
 
   /** Whether `registro` is still the session of the run (nothing signed in or out since it was taken). */

@@ -74,3 +74,24 @@ export function lerFiltros(texto: string | undefined): ReadonlySet<Filtro> {
     return FILTROS_DE_INICIO;
   }
 }
+
+/** How many places pass the chips and, when "Aberto agora" is on, how many of them nobody knows to be open. */
+export interface ContagemFiltros {
+  passam: number;
+  /** Hours not given, or a holiday they say nothing of: "Aberto agora" keeps them, so they are counted apart. */
+  semHorario?: number;
+  /** Some of those have hours, only not for today's holiday. */
+  feriado?: boolean;
+}
+
+/**
+ * The words of the map's badge and of the list's filter line: "{n} de {total} com estes filtros", or with "Aberto
+ * agora" on, "92 abertos · 403 sem horário, de {total} com estes filtros".
+ */
+export function textoDosFiltros(c: ContagemFiltros, total: number): string {
+  if (c.semHorario === undefined) return `${c.passam} de ${total} com estes filtros`;
+  const abertos = c.passam - c.semHorario;
+  const partes = [abertos === 1 ? '1 aberto' : `${abertos} abertos`];
+  if (c.semHorario > 0) partes.push(`${c.semHorario} ${c.feriado ? 'sem horário confirmado' : 'sem horário'}`);
+  return `${partes.join(' · ')}, de ${total} com estes filtros`;
+}

@@ -1,15 +1,14 @@
 // The venue pins: dots far out, score balloons close in, only those in view that pass the chips, never above the cap.
 import type * as Leaflet from 'leaflet';
 import { COORDS, estadoHorario, V } from '../core/catalogo.ts';
-import { filtrosDoMapa } from '../core/estado.ts';
-import { passaFiltros } from '../core/filtros.ts';
+import { estado, filtrosDoMapa } from '../core/estado.ts';
+import { passaFiltros, textoDosFiltros } from '../core/filtros.ts';
 import { rotuloNota, textoNota } from '../core/fatos.ts';
 import { corDaNota } from '../core/tabelas.ts';
 import type { EstadoHorario, Venue } from '../core/tipos.ts';
-import { openVenue } from '../screens/detalhe.ts';
-import { el } from '../screens/dom.ts';
-import { estrela } from '../screens/elementos.ts';
-import { botaoLimparFiltros, textoDosFiltros } from '../screens/lista.ts';
+import { el } from '../dom/dom.ts';
+import { estrela } from '../dom/estrela.ts';
+import { botaoLimparFiltros } from '../dom/botoes.ts';
 import { cortarPinos, estiloPara, type ModoPino } from './corte-pinos.ts';
 import { arranjarBaloes, type Desvio } from './espalhar-baloes.ts';
 import { BORDA_PONTO, emLote, estiloDoPonto, novaTelaDePontos, RAIO_PONTO } from './tela-pontos.ts';
@@ -237,7 +236,7 @@ export function pinoDe(L: typeof Leaflet, i: number, modo: ModoPino, desvio?: De
     const icone = new Icone({ className: `pino-balao${classeDeEstado(estadoHorario(i))}`, iconSize: [44, 34], iconAnchor: [22, 34], html: balaoDe(cor, textoNota(v)), nome: nomeDoPino(v, estadoHorario(i)), desvio });
     pino = new Marcador(COORDS[i], { icon: icone, keyboard: false });
   }
-  pino.on('click', () => openVenue(i));
+  pino.on('click', () => estado.pedirVenue(i));
   return pino;
 }
 

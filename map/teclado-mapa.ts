@@ -5,7 +5,6 @@ import { estado, MEU_LOCAL } from '../core/estado.ts';
 import { motivoEmergencia, textoSituacao } from '../core/horarios.ts';
 import { distanciaM, textoDistancia } from '../location/distancias.ts';
 import { bairroDaMedida } from '../location/ranking.ts';
-import { openVenue } from '../screens/detalhe.ts';
 import { ordemDeLeitura } from './corte-pinos.ts';
 import { indicesComPino, ondeEsta } from './pinos.ts';
 
@@ -120,7 +119,7 @@ function aoTeclar(ev: KeyboardEvent): void {
     case 'Enter':
     case ' ':
       if (foco === undefined) return;
-      openVenue(foco);
+      estado.pedirVenue(foco);
       break;
     case 'Escape':
       if (foco === undefined) return;

@@ -5,12 +5,11 @@ import { fmtDistancia } from '../location/distancias.ts';
 import { LONGE_DOS_LOCAIS_M } from '../location/bairros.ts';
 import { menorMetros } from '../location/ranking.ts';
 import { CHAVE_GPS, pedirGPS } from '../location/gps.ts';
-import { centrarAposFix } from '../map/mapa.ts';
 import { abrirBusca } from './busca.ts';
 import { mostrarFolhaBloqueada } from './folha-bloqueada.ts';
 import { atualizarBairro } from './home.ts';
-import { icons } from './icones.ts';
-import { toast } from './toast.ts';
+import { icons } from '../dom/icones.ts';
+import { toast } from '../dom/toast.ts';
 
 export function rotuloGPS(txt: string): void {
   const rotulo = document.getElementById('meuBairro');
@@ -65,9 +64,5 @@ function aoMudarGPS(): void {
 /** The toast's distance is the state's, worked out before anyone hears of the fix. */
 export function ligarAvisosLocal(): void {
   estado.on('gps', () => aoMudarGPS());
-  estado.on('fix', () => {
-    centrarAposFix();
-    toast(avisoDoFix(menorMetros()));
-  });
-  estado.on('bairro', () => centrarAposFix());
+  estado.on('fix', () => toast(avisoDoFix(menorMetros())));
 }

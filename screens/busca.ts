@@ -5,11 +5,11 @@ import { escolherBairroPorNome } from '../location/bairro-escolhido.ts';
 import { BAIRROS } from '../location/bairros.ts';
 import { buscar, indexarBusca, type IndiceBusca } from '../location/busca.ts';
 import { pedirGPS } from '../location/gps.ts';
-import { el, icone, mostrarEm, textoEm } from './dom.ts';
+import { el, icone, mostrarEm, textoEm } from '../dom/dom.ts';
 import { venueRow } from './elementos.ts';
-import { icons } from './icones.ts';
-import { back, go, viewAtiva } from './navegacao.ts';
-import { toast } from './toast.ts';
+import { icons } from '../dom/icones.ts';
+import { back, go, viewAtiva } from '../dom/navegacao.ts';
+import { toast } from '../dom/toast.ts';
 
 /** "busca" finds bairros and places; "bairro" only picks where distances are measured from. */
 export type ModoBusca = 'busca' | 'bairro';

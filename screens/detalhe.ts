@@ -5,17 +5,17 @@ import { semanaEmTexto, textoDaRegra, textoFechamento, textoSituacao } from '../
 import { estadoAmenidade, origemAmenidade, textoPrecoDetalhe, textoNota, type EstadoAmenidade } from '../core/fatos.ts';
 import { AM } from '../core/tabelas.ts';
 import type { Avaliacao, EstadoHorario, Venue } from '../core/tipos.ts';
-import { estado, POS } from '../core/estado.ts';
+import { estado, POS, type EstadoApp } from '../core/estado.ts';
 import { distanciaM, textoDistanciaCompleta } from '../location/distancias.ts';
 import { bairroDaMedida } from '../location/ranking.ts';
 import { plugin } from '../core/ponte-nativa.ts';
-import { abrirFora, ext } from './abrir-fora.ts';
-import { el, icone, textoEm } from './dom.ts';
+import { abrirFora, ext } from '../dom/abrir-fora.ts';
+import { el, icone, textoEm } from '../dom/dom.ts';
 import { foto, rateChip, stars } from './elementos.ts';
-import { icons } from './icones.ts';
+import { icons } from '../dom/icones.ts';
 import { linkIndicacao, linkRota, modoViagem } from './links.ts';
-import { go, viewAtiva } from './navegacao.ts';
-import { toast } from './toast.ts';
+import { go, viewAtiva } from '../dom/navegacao.ts';
+import { toast } from '../dom/toast.ts';
 
 export function venueAtual(): number {
   return estado.venue;
@@ -206,6 +206,11 @@ export function openVenue(i: number, toReviews?: boolean): void {
   if (toReviews) {
     setTimeout(() => document.getElementById('dReviews')?.scrollIntoView({ behavior: 'smooth', block: 'center' }), 160);
   }
+}
+
+/** The detail answers every request for a venue's detail. */
+export function ligarDetalhe(e: EstadoApp = estado): void {
+  e.on('pedidoVenue', (i) => openVenue(i));
 }
 
 /** The detail on screen follows its venue's hours as they change. */

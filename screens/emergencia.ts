@@ -15,7 +15,7 @@ import {
   metaDe,
   ordemPerto,
 } from '../location/ranking.ts';
-import { el, icone, mostrarEm, textoEm } from './dom.ts';
+import { el, icone, mostrarEm, textoEm } from '../dom/dom.ts';
 import { acoesSemLocal, foto, venueRow } from './elementos.ts';
 
 /** The card's meta line: distance (with the walk, or from which bairro's centre), and why it was chosen. */

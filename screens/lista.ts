@@ -1,9 +1,10 @@
 // The list mode of the map view and the map's sheet card.
 import { estadoHorario, V } from '../core/catalogo.ts';
 import { bairroEscolhido, estado, filtrosDoMapa, POS } from '../core/estado.ts';
-import { FILTROS, passaFiltros, primeiroQuePassa } from '../core/filtros.ts';
+import { FILTROS, passaFiltros, primeiroQuePassa, textoDosFiltros, type ContagemFiltros } from '../core/filtros.ts';
+import { botaoLimparFiltros } from '../dom/botoes.ts';
 import { medindo, ordemLista, ordemPertoSemCopia } from '../location/ranking.ts';
-import { el, mostrarEm, textoEm } from './dom.ts';
+import { el, mostrarEm, textoEm } from '../dom/dom.ts';
 import { acoesSemLocal, venueRow } from './elementos.ts';
 
 export const LISTA_MAX = 40;
@@ -14,27 +15,6 @@ export function subtituloLista(): string {
   const b = bairroEscolhido();
   if (b) return `Ordenados por distância de ${b.nome}`;
   return 'Sem localização: em ordem de bairro, não de distância';
-}
-
-/** How many places pass the chips and, when "Aberto agora" is on, how many of them nobody knows to be open. */
-export interface ContagemFiltros {
-  passam: number;
-  /** Hours not given, or a holiday they say nothing of: "Aberto agora" keeps them, so they are counted apart. */
-  semHorario?: number;
-  /** Some of those have hours, only not for today's holiday. */
-  feriado?: boolean;
-}
-
-/**
- * The words of the map's badge and of the list's filter line: "{n} de {total} com estes filtros", or with "Aberto
- * agora" on, "92 abertos · 403 sem horário, de {total} com estes filtros".
- */
-export function textoDosFiltros(c: ContagemFiltros, total: number): string {
-  if (c.semHorario === undefined) return `${c.passam} de ${total} com estes filtros`;
-  const abertos = c.passam - c.semHorario;
-  const partes = [abertos === 1 ? '1 aberto' : `${abertos} abertos`];
-  if (c.semHorario > 0) partes.push(`${c.semHorario} ${c.feriado ? 'sem horário confirmado' : 'sem horário'}`);
-  return `${partes.join(' · ')}, de ${total} com estes filtros`;
 }
 
 /** The same count over a list of venues. */
@@ -48,10 +28,6 @@ export function contagemDe(indices: readonly number[], comAberto: boolean): Cont
     if (h === 'feriado') feriado = true;
   }
   return { passam: indices.length, semHorario, feriado };
-}
-
-export function botaoLimparFiltros(): HTMLElement {
-  return el('button', { type: 'button', class: 'btn-limpar-filtros', 'data-acao': 'limparFiltros', text: 'Limpar filtros' });
 }
 
 /** The chips are out of sight in list mode, so the list says which are on and how many places they leave. */

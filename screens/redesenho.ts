@@ -3,7 +3,7 @@ import { estado, MUDAM_O_PONTO, type EstadoApp } from '../core/estado.ts';
 import { redesenharDetalhe } from './detalhe.ts';
 import { atualizarEmergMelhor, buildEmerg } from './emergencia.ts';
 import { atualizarBairro, buildHome } from './home.ts';
-import { icons } from './icones.ts';
+import { icons } from '../dom/icones.ts';
 import { buildList, buildSheet } from './lista.ts';
 
 /** Everything that depends on the measuring point, drawn without the icon pass (the start-up makes one for all views). */
