@@ -136,15 +136,16 @@ emTarefas([
 
 // the boundaries name a device position's bairro more exactly than the representative points: fetched at the first
 // position, so a visit that shares no location never moves them; a failed fetch is tried again at the next one
-let limitesPedidos = false;
-aoMudar(['fix', 'movimento'], () => {
-  if (limitesPedidos) return;
-  limitesPedidos = true;
-  void carregarPoligonosBairros().then((ok) => {
-    if (!ok) limitesPedidos = false;
-    else if (POS()) atualizarBairro();
+function pedirLimitesNaProximaPosicao(): void {
+  const parar = aoMudar(['fix', 'movimento'], () => {
+    parar();
+    void carregarPoligonosBairros().then((ok) => {
+      if (!ok) pedirLimitesNaProximaPosicao();
+      else if (POS()) atualizarBairro();
+    });
   });
-});
+}
+pedirLimitesNaProximaPosicao();
 // the holidays correct the hours; they wait for the page's load, so that on a slow link they never compete with the
 // fonts and files of the first screen
 if (document.readyState === 'complete') setTimeout(carregarFeriados, 0);

@@ -1,65 +1,15 @@
 // The one owner of what changes while the app runs; every change is announced as a typed event of its own.
 import { Evented } from './evented.ts';
+import type { BairroEscolhido, Entrada, EstadoGPS, EventosEstado, Medidas, Mudanca, Sessao, Usuario } from './estado-tipos.ts';
 import type { DadosFeriados } from './feriados.ts';
 import { FILTROS_DE_INICIO, type Filtro } from './filtros.ts';
 import type { HoraRio } from './relogio-rio.ts';
 import type { ParPosicao, PosicaoDispositivo, Situacao } from './tipos.ts';
 import type { ViewId } from './views.ts';
 
-export type EstadoGPS = 'inicial' | 'pedindo' | 'ativo' | 'negado' | 'indisponivel';
+export type { BairroEscolhido, Entrada, EstadoGPS, EventosEstado, Medidas, Mudanca, Sessao, Usuario } from './estado-tipos.ts';
+export { MUDAM_O_PONTO } from './estado-tipos.ts';
 
-/** A bairro the user picked as the place to measure from, at its representative point. */
-export interface BairroEscolhido {
-  nome: string;
-  lat: number;
-  lon: number;
-}
-
-export interface Usuario {
-  nome: string;
-  email: string;
-  criado_em: string;
-}
-
-export interface Sessao {
-  readonly token: string | null;
-  readonly usuario: Usuario | null;
-}
-
-/** A sign-in completed; a listener that took the user back to what they were doing sets `retomou`. */
-export interface Entrada {
-  retomou: boolean;
-}
-
-/** What changed: a one-shot fix, a movement of the watch, a bairro picked, the location request's state, venues' hours, the map's filters. */
-export type Mudanca = 'fix' | 'movimento' | 'bairro' | 'gps' | 'horarios' | 'filtros';
-export const MUDAM_O_PONTO: readonly Mudanca[] = ['fix', 'movimento', 'bairro'];
-
-export interface EventosEstado {
-  fix: void;
-  movimento: void;
-  bairro: void;
-  gps: void;
-  horarios: void;
-  filtros: void;
-  /** After every `go`, also when the view was already shown. */
-  ir: ViewId;
-  /** A view came on screen that was not shown. */
-  entrada: ViewId;
-  /** Something asked for venue i's detail (a pin tapped, a key pressed on the map). */
-  pedidoVenue: number;
-  /** The session was replaced. */
-  sessao: Sessao;
-  /** The user signed out, or deleted the account: what the device kept for that session goes. */
-  encerrou: 'saida' | 'exclusao';
-  entrou: Entrada;
-}
-
-/** What follows from the measuring point and the venues' hours, worked out before anyone hears of a change. */
-export interface Medidas {
-  metros: Float64Array | undefined;
-  emergencia: number | undefined;
-}
 export type Medir = (estado: EstadoApp) => Medidas;
 
 export class EstadoApp extends Evented<EventosEstado> {
