@@ -42,15 +42,21 @@ function ehRegistro(v: unknown): v is Resposta {
   return typeof v === 'object' && v !== null && !Array.isArray(v);
 }
 
-/** No time limit, retry or queue: each answer reaches `cb` when it arrives, in arrival order. */
-export function apiChamar(metodo: string, caminho: string, corpo: Record<string, unknown> | undefined, cb: AoResponder): void {
+/** No time limit, retry or queue: each answer reaches `cb` when it arrives, in arrival order; sent with `token` when there is one. */
+export function apiChamar(
+  metodo: string,
+  caminho: string,
+  corpo: Record<string, unknown> | undefined,
+  cb: AoResponder,
+  token: string | null = sessaoAtual().token,
+): void {
   const cabecalhos: Record<string, string> = {};
   const pedido: RequestInit = { method: metodo, headers: cabecalhos };
   if (corpo !== undefined) {
     cabecalhos['Content-Type'] = 'application/json';
     pedido.body = JSON.stringify(corpo);
   }
-  if (sessaoAtual().token) cabecalhos.Authorization = `Bearer ${sessaoAtual().token}`;
+  if (token) cabecalhos.Authorization = `Bearer ${token}`;
   let chamada: Promise<Response>;
   try {
     chamada = fetch(apiBase() + caminho, pedido);

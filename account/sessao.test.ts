@@ -1,5 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { criarEstado } from '../core/estado.ts';
+import * as sessao from './sessao.ts';
 
 type Get = (o: { key: string }) => Promise<{ value: string | null }>;
 
@@ -23,10 +25,16 @@ function preferencias(inicial: Record<string, string> = {}) {
   return plugin;
 }
 
+/** The session functions over a fresh state core, inside the native shell when a plugin is given. */
 async function montar(plugin?: ReturnType<typeof preferencias>) {
-  vi.resetModules();
   if (plugin) vi.stubGlobal('Capacitor', { isNativePlatform: () => true, getPlatform: () => 'android', Plugins: { Preferences: plugin } });
-  return import('./sessao.ts');
+  const e = criarEstado();
+  return {
+    ...sessao,
+    retomarSessao: (aoConfirmar: () => void) => sessao.retomarSessao(aoConfirmar, e),
+    definirSessao: (token: string | null, usuario: sessao.Usuario | null) => e.definirSessao(token, usuario),
+    sessaoAtual: () => e.sessao,
+  };
 }
 
 const lido = (s: Awaited<ReturnType<typeof montar>>) => new Promise<string | null>((r) => s.lerToken(r));
