@@ -1,5 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, test, vi } from 'vitest';
+import * as api from './api.ts';
+import * as sessao from './sessao.ts';
 
 interface Pedido {
   url: string;
@@ -8,17 +10,14 @@ interface Pedido {
   corpo?: unknown;
 }
 
-/** Fresh modules with `fetch` answering `responder`, and a native bridge when asked for. */
+/** `fetch` answering `responder`, and a native bridge when asked for. */
 async function montar(responder: () => Promise<Response>, nativo?: 'android' | 'ios') {
-  vi.resetModules();
   const pedidos: Pedido[] = [];
   vi.stubGlobal('fetch', (url: string, o: RequestInit) => {
     pedidos.push({ url, metodo: o.method, cabecalhos: { ...(o.headers as Record<string, string>) }, corpo: o.body });
     return responder();
   });
   if (nativo) vi.stubGlobal('Capacitor', { isNativePlatform: () => true, getPlatform: () => nativo, Plugins: {} });
-  const api = await import('./api.ts');
-  const sessao = await import('./sessao.ts');
   const chamar = (metodo: string, caminho: string, corpo?: Record<string, unknown>) =>
     new Promise<[number, Record<string, unknown>]>((r) => api.apiChamar(metodo, caminho, corpo, (s, d) => r([s, d])));
   return { api, sessao, pedidos, chamar };

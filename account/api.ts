@@ -1,7 +1,7 @@
 // The one way to the account server: every call, its headers, and the answer handed to a callback as status and JSON.
 import { CONFIG } from '../core/config.ts';
 import { ehNativo, plataforma as plataformaNativa, plugin } from '../core/ponte-nativa.ts';
-import { SESSAO } from './sessao-atual.ts';
+import { sessaoAtual } from './sessao-atual.ts';
 
 export const SEM_CONEXAO = 'sem conexão com o servidor';
 
@@ -42,15 +42,21 @@ function ehRegistro(v: unknown): v is Resposta {
   return typeof v === 'object' && v !== null && !Array.isArray(v);
 }
 
-/** No time limit, retry or queue: each answer reaches `cb` when it arrives, in arrival order. */
-export function apiChamar(metodo: string, caminho: string, corpo: Record<string, unknown> | undefined, cb: AoResponder): void {
+/** No time limit, retry or queue: each answer reaches `cb` when it arrives, in arrival order; sent with `token` when there is one. */
+export function apiChamar(
+  metodo: string,
+  caminho: string,
+  corpo: Record<string, unknown> | undefined,
+  cb: AoResponder,
+  token: string | null = sessaoAtual().token,
+): void {
   const cabecalhos: Record<string, string> = {};
   const pedido: RequestInit = { method: metodo, headers: cabecalhos };
   if (corpo !== undefined) {
     cabecalhos['Content-Type'] = 'application/json';
     pedido.body = JSON.stringify(corpo);
   }
-  if (SESSAO.token) cabecalhos.Authorization = `Bearer ${SESSAO.token}`;
+  if (token) cabecalhos.Authorization = `Bearer ${token}`;
   let chamada: Promise<Response>;
   try {
     chamada = fetch(apiBase() + caminho, pedido);

@@ -1,12 +1,12 @@
 // The session's start-up check, sign-out and account deletion.
-import { confirmar } from '../screens/confirmar.ts';
-import { go } from '../screens/navegacao.ts';
-import { toast } from '../screens/toast.ts';
+import { estado } from '../core/estado.ts';
+import { confirmar } from '../dom/confirmar.ts';
+import { go } from '../dom/navegacao.ts';
+import { toast } from '../dom/toast.ts';
 import { apiChamar } from './api.ts';
-import { esquecerContribuicoesDaSessao } from './contribuicoes-fila.ts';
 import { erroDe } from './erro-resposta.ts';
 import { esvaziarContribuicoes, renderSessao } from './perfil.ts';
-import { definirSessao, gravarToken, retomarSessao, SESSAO } from './sessao.ts';
+import { gravarToken, retomarSessao, sessaoAtual } from './sessao.ts';
 
 export const CONFIRMAR_EXCLUSAO = 'Excluir sua conta apaga e-mail, nome e logins associados. Não tem volta. Continuar?';
 export const ULTIMA_CONFIRMACAO = 'Última confirmação: excluir a conta agora?';
@@ -16,9 +16,8 @@ export function sessaoIniciar(): void {
 }
 
 function encerrarLocal(aviso: string, motivo: 'saida' | 'exclusao'): void {
-  esquecerContribuicoesDaSessao(motivo);
+  estado.encerrarSessao(motivo);
   esvaziarContribuicoes();
-  definirSessao(null, null);
   gravarToken(null);
   renderSessao();
   go('perfil');
@@ -32,7 +31,7 @@ export function sair(): void {
 }
 
 export function excluirConta(): void {
-  const token = SESSAO.token;
+  const token = sessaoAtual().token;
   if (!token) {
     toast('Você não está logado');
     return;
@@ -44,7 +43,7 @@ export function excluirConta(): void {
       return;
     }
     // a session begun while the deletion was on its way belongs to another account and stays
-    if (SESSAO.token === token) encerrarLocal('Conta excluída. Até a próxima!', 'exclusao');
+    if (sessaoAtual().token === token) encerrarLocal('Conta excluída. Até a próxima!', 'exclusao');
     else toast('Conta excluída. Até a próxima!');
   });
 }

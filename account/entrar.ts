@@ -1,7 +1,8 @@
 // The sign-in view's form: its mode, its message line, the main button and the completion of a sign-in.
-import { mostrarEm, textoEm } from '../screens/dom.ts';
-import { go } from '../screens/navegacao.ts';
-import { toast } from '../screens/toast.ts';
+import { estado } from '../core/estado.ts';
+import { mostrarEm, textoEm } from '../dom/dom.ts';
+import { go } from '../dom/navegacao.ts';
+import { toast } from '../dom/toast.ts';
 import { apiChamar, plataforma, type Resposta } from './api.ts';
 import { erroDe } from './erro-resposta.ts';
 import { MODOS, modoAlternado, pedidoDoModo, saudacao, type ModoEntrar } from './modos-entrar.ts';
@@ -46,13 +47,6 @@ export function alternarModo(): void {
   definirModo(modoAlternado(MODO_ENTRAR));
 }
 
-const aoCompletar: Array<() => boolean> = [];
-
-/** Runs after every sign-in; one that answers true has taken the user back to what they were doing. */
-export function aposEntrar(fn: () => boolean): void {
-  aoCompletar.push(fn);
-}
-
 /** Completes a sign-in; an answer without a token and a user is not one, and says so instead of half signing in. */
 export function entrou(r: Resposta): void {
   const { token } = r;
@@ -68,9 +62,8 @@ export function entrou(r: Resposta): void {
     if (c) c.value = '';
   }
   renderSessao();
-  // every listener runs, so a queue waiting for the session is sent even when a form comes back
-  const retomou = aoCompletar.map((fn) => fn()).some(Boolean);
-  if (!retomou) go('perfil');
+  // every listener of the sign-in runs, so a queue waiting for the session is sent even when a form comes back
+  if (!estado.entrou()) go('perfil');
   toast(saudacao(u.nome));
 }
 

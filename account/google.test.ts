@@ -64,7 +64,7 @@ describe('Google\'s web script', () => {
   /** A fresh start of the page on the web (or in the shell), with the views the steps move between. */
   async function iniciar(plugins?: Record<string, unknown>) {
     const g = await montar(plugins);
-    const nav = await import('../screens/navegacao.ts');
+    const nav = await import('../dom/navegacao.ts');
     document.body.innerHTML = '<section id="home" class="view on"></section><section id="perfil" class="view"></section>'
       + '<section id="entrar" class="view"><button id="btnGoogleNativo" hidden></button><div id="gsiBtn"></div></section>';
     const desenhos: unknown[] = [];

@@ -1,8 +1,9 @@
 // Google sign-in: the shell's social-login plugin inside the native app, Google's own web button in a browser.
 import { GOOGLE_IOS_ID, GOOGLE_WEB_ID } from '../core/config.ts';
 import { plugin } from '../core/ponte-nativa.ts';
-import { mostrarEm } from '../screens/dom.ts';
-import { aoEntrar, viewAtiva } from '../screens/navegacao.ts';
+import { mostrarEm } from '../dom/dom.ts';
+import { estado } from '../core/estado.ts';
+import { viewAtiva } from '../dom/navegacao.ts';
 import { avisoEntrar, enviarTokenGoogle } from './entrar.ts';
 
 export const GSI_SCRIPT = 'https://accounts.google.com/gsi/client';
@@ -125,7 +126,7 @@ export function prepararGoogle(): void {
   }
   // a page opened from a file has no origin Google would accept
   if (!/^https?:$/.test(globalThis.location?.protocol ?? '')) return;
-  aoEntrar((v) => {
+  estado.on('entrada', (v) => {
     if (v === 'entrar') carregarScriptGoogle();
   });
   // the view shown offline gets its button as soon as the connection is back

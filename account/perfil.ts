@@ -1,12 +1,12 @@
 // Draws the profile header and the account rows of the settings from the session.
-import { mostrarEm, textoEm } from '../screens/dom.ts';
-import { icons } from '../screens/icones.ts';
+import { mostrarEm, textoEm } from '../dom/dom.ts';
+import { icons } from '../dom/icones.ts';
 import { iniciais, metaPerfil, nomeExibido } from './perfil-texto.ts';
-import { SESSAO } from './sessao.ts';
+import { sessaoAtual } from './sessao.ts';
 
 /** A held token without a confirmed user draws as signed out. */
 export function renderSessao(): void {
-  const u = SESSAO.usuario;
+  const u = sessaoAtual().usuario;
   const logado = u !== null;
   mostrarEm('perfilDeslogado', !logado);
   mostrarEm('perfilLogado', logado);

@@ -1,6 +1,6 @@
 // The privacy policy lives on the site, also for the native app, and always opens outside it.
 import { CONFIG } from '../core/config.ts';
-import { abrirFora } from '../screens/abrir-fora.ts';
+import { abrirFora } from '../dom/abrir-fora.ts';
 
 export function enderecoPrivacidade(): string {
   return `${CONFIG.siteOrigem}/privacidade/`;

@@ -1,23 +1,17 @@
-// The session record of this run, apart from its storage, so that the API client can read it.
-import type { UsuarioApi } from '../core/vocabulario/api.ts';
+// The session record of this run, apart from its storage: the state core holds it, so that the API client can read it.
+import { estado, type Sessao, type Usuario } from '../core/estado.ts';
 
-/** The user as GET /api/eu and the sign-ins answer it. */
-export type Usuario = UsuarioApi;
+export type { Sessao, Usuario } from '../core/estado.ts';
 
-export interface Sessao {
-  readonly token: string | null;
-  readonly usuario: Usuario | null;
+export function sessaoAtual(): Sessao {
+  return estado.sessao;
 }
 
-/** Replaced whole on every change, so a late answer can tell whether the session it started from still stands. */
-export let SESSAO: Sessao = { token: null, usuario: null };
-
 export function definirSessao(token: string | null, usuario: Usuario | null): Sessao {
-  SESSAO = { token, usuario };
-  return SESSAO;
+  return estado.definirSessao(token, usuario);
 }
 
 /** Whether `registro` is still the session of the run (nothing signed in or out since it was taken). */
 export function sessaoVigente(registro: Sessao): boolean {
-  return registro === SESSAO;
+  return estado.sessaoVigente(registro);
 }

@@ -1,5 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { criarEstado } from '../core/estado.ts';
+import * as sessao from './sessao.ts';
 
 type Get = (o: { key: string }) => Promise<{ value: string | null }>;
 
@@ -23,10 +25,16 @@ function preferencias(inicial: Record<string, string> = {}) {
   return plugin;
 }
 
+/** The session functions over a fresh state core, inside the native shell when a plugin is given. */
 async function montar(plugin?: ReturnType<typeof preferencias>) {
-  vi.resetModules();
   if (plugin) vi.stubGlobal('Capacitor', { isNativePlatform: () => true, getPlatform: () => 'android', Plugins: { Preferences: plugin } });
-  return import('./sessao.ts');
+  const e = criarEstado();
+  return {
+    ...sessao,
+    retomarSessao: (aoConfirmar: () => void) => sessao.retomarSessao(aoConfirmar, e),
+    definirSessao: (token: string | null, usuario: sessao.Usuario | null) => e.definirSessao(token, usuario),
+    sessaoAtual: () => e.sessao,
+  };
 }
 
 const lido = (s: Awaited<ReturnType<typeof montar>>) => new Promise<string | null>((r) => s.lerToken(r));
@@ -115,7 +123,7 @@ describe('resuming the stored session at start', () => {
     s.retomarSessao(() => {});
     await assentar();
     expect(pendentes).toHaveLength(0);
-    expect(s.SESSAO).toEqual({ token: null, usuario: null });
+    expect(s.sessaoAtual()).toEqual({ token: null, usuario: null });
   });
 
   test('the token is held at once and sent; a 200 sets the user and redraws', async () => {
@@ -124,12 +132,12 @@ describe('resuming the stored session at start', () => {
     const s = await montar();
     const redesenhar = vi.fn();
     s.retomarSessao(redesenhar);
-    expect(s.SESSAO).toEqual({ token: 'guardado', usuario: null });
+    expect(s.sessaoAtual()).toEqual({ token: 'guardado', usuario: null });
     await assentar();
     expect(pendentes[0].cabecalhos.Authorization).toBe('Bearer guardado');
     pendentes[0].responder(200, { usuario: USUARIO });
     await assentar();
-    expect(s.SESSAO).toEqual({ token: 'guardado', usuario: USUARIO });
+    expect(s.sessaoAtual()).toEqual({ token: 'guardado', usuario: USUARIO });
     expect(redesenhar).toHaveBeenCalledTimes(1);
   });
 
@@ -142,7 +150,7 @@ describe('resuming the stored session at start', () => {
     await assentar();
     pendentes[0].responder(401, { erro: 'Sua sessão terminou.' });
     await assentar();
-    expect(s.SESSAO).toEqual({ token: null, usuario: null });
+    expect(s.sessaoAtual()).toEqual({ token: null, usuario: null });
     expect(localStorage.getItem('bnhq-sessao')).toBeNull();
     expect(p.valores.has('bnhq-sessao')).toBe(false);
   });
@@ -156,7 +164,7 @@ describe('resuming the stored session at start', () => {
     await assentar();
     pendentes[0].responder(status, { erro: 'fora do ar' });
     await assentar();
-    expect(s.SESSAO).toEqual({ token: 'guardado', usuario: null });
+    expect(s.sessaoAtual()).toEqual({ token: 'guardado', usuario: null });
     expect(localStorage.getItem('bnhq-sessao')).toBe('guardado');
     expect(redesenhar).not.toHaveBeenCalled();
   });
@@ -171,7 +179,7 @@ describe('resuming the stored session at start', () => {
     s.definirSessao('novo', USUARIO);
     soltar();
     await assentar();
-    expect(s.SESSAO).toEqual({ token: 'novo', usuario: USUARIO });
+    expect(s.sessaoAtual()).toEqual({ token: 'novo', usuario: USUARIO });
     expect(pendentes).toHaveLength(0);
   });
 
@@ -189,7 +197,7 @@ describe('resuming the stored session at start', () => {
     s.gravarToken('novo');
     pendentes[0].responder(status, corpo);
     await assentar();
-    expect(s.SESSAO).toEqual({ token: 'novo', usuario: USUARIO });
+    expect(s.sessaoAtual()).toEqual({ token: 'novo', usuario: USUARIO });
     expect(localStorage.getItem('bnhq-sessao')).toBe('novo');
     expect(redesenhar).not.toHaveBeenCalled();
   });
@@ -204,6 +212,6 @@ describe('resuming the stored session at start', () => {
     s.gravarToken(null);
     pendentes[0].responder(200, { usuario: USUARIO });
     await assentar();
-    expect(s.SESSAO).toEqual({ token: null, usuario: null });
+    expect(s.sessaoAtual()).toEqual({ token: null, usuario: null });
   });
 });

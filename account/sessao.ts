@@ -1,11 +1,12 @@
 // The session of this run, and its token kept across restarts in the page's storage and the native preferences.
 import { gravarChave, lerChave, removerChave } from '../core/armazenamento.ts';
 import { apiChamar, prefs } from './api.ts';
-import { definirSessao, SESSAO, sessaoVigente, type Usuario } from './sessao-atual.ts';
+import { estado, type EstadoApp } from '../core/estado.ts';
+import type { Usuario } from './sessao-atual.ts';
 
 export const CHAVE_SESSAO = 'bnhq-sessao';
 
-export { definirSessao, SESSAO, sessaoVigente, type Sessao, type Usuario } from './sessao-atual.ts';
+export { definirSessao, sessaoAtual, sessaoVigente, type Sessao, type Usuario } from './sessao-atual.ts';
 
 export function gravarToken(token: string | null): void {
   if (token) gravarChave(CHAVE_SESSAO, token);
@@ -51,21 +52,21 @@ export function usuarioDe(v: unknown): Usuario | undefined {
  * `aoConfirmar`; a 401 forgets the token; anything else keeps it for the next start. A sign-in or sign-out
  * made while the read or the check was pending wins: the late answer is dropped.
  */
-export function retomarSessao(aoConfirmar: () => void): void {
-  const inicio = SESSAO;
+export function retomarSessao(aoConfirmar: () => void, e: EstadoApp = estado): void {
+  const inicio = e.sessao;
   lerToken((token) => {
-    if (!token || !sessaoVigente(inicio)) return;
-    const guardada = definirSessao(token, null);
+    if (!token || !e.sessaoVigente(inicio)) return;
+    const guardada = e.definirSessao(token, null);
     apiChamar('GET', '/api/eu', undefined, (status, r) => {
-      if (!sessaoVigente(guardada)) return;
+      if (!e.sessaoVigente(guardada)) return;
       const usuario = usuarioDe(r.usuario);
       if (status === 200 && usuario) {
-        definirSessao(token, usuario);
+        e.definirSessao(token, usuario);
         aoConfirmar();
       } else if (status === 401) {
-        definirSessao(null, null);
+        e.definirSessao(null, null);
         gravarToken(null);
       }
-    });
+    }, token);
   });
 }

@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { lugar } from '../tests/apoio/lugar.ts';
+import { atualizarAbertos, catalogoDe, COORDS, importar, V } from './catalogo.ts';
+import { criarEstado } from './estado.ts';
 import type { LugarRegistro } from './tipos.ts';
 
 function registro(extra: Partial<LugarRegistro> & Record<string, unknown> = {}): Record<string, unknown> {
@@ -17,9 +19,12 @@ function registro(extra: Partial<LugarRegistro> & Record<string, unknown> = {}):
 // Monday 2026-01-05 10:00 local time
 const SEGUNDA_10H = new Date(2026, 0, 5, 10, 0);
 
-async function catalogoNovo() {
-  vi.resetModules();
-  return import('./catalogo.ts');
+/** The venues of these records, and a fresh state core that has read their hours once. */
+function catalogoNovo(registros: Record<string, unknown>[]) {
+  const { venues, coords, ids } = catalogoDe(registros as unknown as LugarRegistro[]);
+  const estado = criarEstado();
+  atualizarAbertos(new Date(), estado, venues, ids);
+  return { V: venues, COORDS: coords, ids, estado };
 }
 
 beforeEach(() => {
@@ -29,13 +34,13 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers());
 
 describe('importar', () => {
-  test('turns place records into venues, renaming the type and keeping nested values', async () => {
-    const { importar, V, COORDS } = await catalogoNovo();
+  test('turns place records into venues, renaming the type and keeping nested values', () => {
     const posto = registro({ tipo: 'posto', rotulo: 'Posto de gasolina', h: '24h', bc: 1, gn: 4, ga: 12, lat: -22.95, lon: -43.18 });
-    importar([posto, registro({ n: 'Segundo' })]);
+    const { V, COORDS, estado } = catalogoNovo([posto, registro({ n: 'Segundo' })]);
     expect(V).toHaveLength(2);
     expect(COORDS).toEqual([[-22.95, -43.18], [-22.9, -43.2]]);
-    expect(V[0]).toMatchObject({ n: 'Lugar', d: '', tipo: '', kind: 'posto', rotulo: 'Posto de gasolina', bc: 1, gn: 4, ga: 12, open: 1, hstat: 'aberto' });
+    expect(V[0]).toMatchObject({ n: 'Lugar', tipo: '', kind: 'posto', rotulo: 'Posto de gasolina', bc: 1, gn: 4, ga: 12 });
+    expect(estado.situacoes[0].estado).toBe('aberto');
     expect(V[0].am).toBe(posto.am);
     expect(V[0]).not.toHaveProperty('metros');
     expect(V[0]).not.toHaveProperty('id');
@@ -43,53 +48,56 @@ describe('importar', () => {
     expect(V[0]).not.toHaveProperty('gratis');
   });
 
-  test('the fee words only where a source or a rule says the price', async () => {
-    const { importar, V } = await catalogoNovo();
-    importar([registro({ pago: 0, pf: 'r' }), registro({ pago: 1, pf: 'f' }), registro({ pago: 0, af: { acessivel: 'f' } })]);
-    expect(V.map((v) => [v.gratis, v.tipo, v.d])).toEqual([[1, 'grátis', 'grátis'], [0, 'pago', 'pago'], [undefined, '', '']]);
+  test('the fee words only where a source or a rule says the price', () => {
+    const { V } = catalogoNovo([registro({ pago: 0, pf: 'r' }), registro({ pago: 1, pf: 'f' }), registro({ pago: 0, af: { acessivel: 'f' } })]);
+    expect(V.map((v) => [v.gratis, v.tipo])).toEqual([[1, 'grátis'], [0, 'pago'], [undefined, '']]);
     expect(V[2].af).toEqual({ acessivel: 'f' });
   });
 
-  test('a null Google rating leaves gn and ga unset', async () => {
-    const { importar, V } = await catalogoNovo();
-    importar([registro({ tipo: 'posto', bc: 1, gn: null, ga: null })]);
+  test('a null Google rating leaves gn and ga unset', () => {
+    const { V } = catalogoNovo([registro({ tipo: 'posto', bc: 1, gn: null, ga: null })]);
     expect(V[0].bc).toBe(1);
     expect('gn' in V[0] || 'ga' in V[0]).toBe(false);
   });
 
-  // unknown hours are not "open": only hours that say so make open 1
+  // unknown hours are not "open": only hours that say so
   test.each([
-    ['null hours', { h: null }, 0, '?'],
-    ['open by its hours', { h: [[[480, 720]], [], [], [], [], [], []] }, 1, 'aberto'],
-    ['closed by its hours', { h: [[], [[0, 1440]], [], [], [], [], []] }, 0, 'fechado'],
-    ['no h key at all', { h: undefined }, 0, '?'],
-  ])('%s', async (_, extra, open, hstat) => {
-    const { importar, V } = await catalogoNovo();
+    ['null hours', { h: null }, '?'],
+    ['open by its hours', { h: [[[480, 720]], [], [], [], [], [], []] }, 'aberto'],
+    ['closed by its hours', { h: [[], [[0, 1440]], [], [], [], [], []] }, 'fechado'],
+    ['no h key at all', { h: undefined }, '?'],
+  ])('%s', (_, extra, hstat) => {
     const r = registro(extra as Partial<LugarRegistro>);
     if (extra.h === undefined) delete r.h;
-    importar([r]);
-    expect(V[0].open).toBe(open);
-    expect(V[0].hstat).toBe(hstat);
+    expect(catalogoNovo([r]).estado.situacoes[0].estado).toBe(hstat);
   });
 
   test.each([
     ['not defined', undefined],
     ['not an array', { n: 'x' }],
-  ])('LOCAIS %s: empty catalogue and no refresh timer', async (_, valor) => {
-    const { importar, V, COORDS } = await catalogoNovo();
-    importar(valor);
-    expect([V.length, COORDS.length, vi.getTimerCount()]).toEqual([0, 0, 0]);
+  ])('LOCAIS %s: empty catalogue and no refresh timer', (_, valor) => {
+    const estado = criarEstado();
+    importar(valor, estado);
+    expect([V.length, COORDS.length, estado.situacoes.length, vi.getTimerCount()]).toEqual([0, 0, 0, 0]);
   });
 
-  test('a refresh reads the clock again and says whether anything changed', async () => {
-    const { importar, atualizarAbertos, V } = await catalogoNovo();
+  test('a refresh reads the clock again and says whether anything changed', () => {
     // open 08:00–10:03 on Mondays
-    importar([registro({ h: [[[480, 603]], [], [], [], [], [], []] })]);
-    expect(V[0]).toMatchObject({ open: 1, hstat: 'aberto' });
+    const { V, ids, estado } = catalogoNovo([registro({ h: [[[480, 603]], [], [], [], [], [], []] })]);
+    expect(estado.situacoes[0].estado).toBe('aberto');
     expect(vi.getTimerCount()).toBe(0);
-    expect(atualizarAbertos(new Date(2026, 0, 5, 10, 1))).toBe(false);
-    expect(atualizarAbertos(new Date(2026, 0, 5, 10, 3))).toBe(true);
-    expect(V[0]).toMatchObject({ open: 0, hstat: 'fechado' });
-    expect(V[0].sit).toEqual({ estado: 'fechado', abreEm: 7 * 1440 - 603 + 480 });
+    expect(atualizarAbertos(new Date(2026, 0, 5, 10, 1), estado, V, ids)).toBe(false);
+    expect(atualizarAbertos(new Date(2026, 0, 5, 10, 3), estado, V, ids)).toBe(true);
+    expect(estado.situacoes[0]).toEqual({ estado: 'fechado', abreEm: 7 * 1440 - 603 + 480 });
+  });
+
+  test('the import fills the catalogue once and the state core reads its hours; no record is written after', () => {
+    const estado = criarEstado();
+    const antes = JSON.stringify(registro({ h: '24h' }));
+    importar([JSON.parse(antes)], estado);
+    importar([registro({ n: 'Outro' })], estado);
+    const venue = JSON.stringify(V[0]);
+    atualizarAbertos(new Date(2026, 0, 6, 3, 0), estado);
+    expect([V.length, V[0].n, estado.situacoes[0].estado, JSON.stringify(V[0])]).toEqual([1, 'Lugar', 'aberto', venue]);
   });
 });

@@ -1,20 +1,17 @@
 import { gratisDoRegistro, textoPreco } from './fatos.ts';
 import type { DadosFeriados } from './feriados.ts';
+import { estado as estadoApp, type EstadoApp } from './estado.ts';
 import { situacao, ULTIMA_HORA_MIN } from './horarios.ts';
 import { horaRio, type HoraRio } from './relogio-rio.ts';
-import type { Horario, LugarRegistro, ParPosicao, RegraFeriado, Situacao, Venue } from './tipos.ts';
+import type { EstadoHorario, Horario, LugarRegistro, ParPosicao, RegraFeriado, Situacao, Venue } from './tipos.ts';
 
-/** The venue list, in file order; filled once by importar and never reordered. */
+/** The venue list, in file order; filled once by importar, never reordered and never written after. */
 export const V: Venue[] = [];
 /** [lat, lon] per venue index. */
 export const COORDS: ParPosicao[] = [];
 
 // the place record's id, by venue index: holiday rules are filed under it
 const IDS: string[] = [];
-// what each venue's state said at the last refresh, to tell a refresh that changes something from one that does not
-const assinaturas: string[] = [];
-let feriados: DadosFeriados | undefined;
-let horaDosAbertos: HoraRio | undefined;
 
 function venueDe(p: LugarRegistro): Venue {
   const gratis = gratisDoRegistro(p);
@@ -23,7 +20,6 @@ function venueDe(p: LugarRegistro): Venue {
     n: p.n,
     a: p.a,
     bairro: typeof p.bairro === 'string' ? p.bairro : '',
-    d: preco,
     tipo: preco,
     num: p.num,
     cls: p.cls,
@@ -40,7 +36,6 @@ function venueDe(p: LugarRegistro): Venue {
     maps: p.maps,
     est: p.est,
     ver: p.ver,
-    open: 0,
   };
   if (p.bc != null) v.bc = p.bc;
   if (p.gn != null) v.gn = p.gn;
@@ -55,14 +50,31 @@ function venueDe(p: LugarRegistro): Venue {
  * Builds V and COORDS from the place array and evaluates the hours once; the refresh is scheduled by whoever
  * follows the clock. Anything but an array (the data file missing or broken) leaves the catalogue empty.
  */
-export function importar(locais: unknown): void {
+export function importar(locais: unknown, estado: EstadoApp = estadoApp): void {
   if (!Array.isArray(locais) || V.length > 0) return;
-  for (const p of locais as LugarRegistro[]) {
-    V.push(venueDe(p));
-    COORDS.push([p.lat, p.lon]);
-    IDS.push(typeof p.id === 'string' ? p.id : '');
-  }
-  atualizarAbertos();
+  const { venues, coords, ids } = catalogoDe(locais as LugarRegistro[]);
+  V.push(...venues);
+  COORDS.push(...coords);
+  IDS.push(...ids);
+  atualizarAbertos(undefined, estado);
+}
+
+/** The venues, their points and their record ids, by venue index. */
+export interface Catalogo {
+  venues: Venue[];
+  coords: ParPosicao[];
+  ids: string[];
+}
+
+/** The app's catalogue, as the import filled it. */
+export const CATALOGO: Readonly<Catalogo> = { venues: V, coords: COORDS, ids: IDS };
+
+export function catalogoDe(locais: readonly LugarRegistro[]): Catalogo {
+  return {
+    venues: locais.map(venueDe),
+    coords: locais.map((p): ParPosicao => [p.lat, p.lon]),
+    ids: locais.map((p) => (typeof p.id === 'string' ? p.id : '')),
+  };
 }
 
 /** The place record's id of a venue index, empty when the record had none. */
@@ -89,41 +101,44 @@ function assinaturaDe(s: Situacao, t: HoraRio): string {
 }
 
 /** The Rio time the venues' states were last evaluated at. */
-export function horaDosHorarios(): HoraRio {
-  return (horaDosAbertos ??= horaRio());
-}
-
-/** The holiday file arrived: from now on holidays count. */
-export function usarFeriados(f: DadosFeriados | undefined): void {
-  feriados = f;
+export function horaDosHorarios(estado: EstadoApp = estadoApp): HoraRio {
+  return estado.hora ?? horaRio();
 }
 
 /** What venue i's source says it does on holidays, once the holiday file is in. */
-export function regraDeFeriado(i: number): RegraFeriado | undefined {
-  return feriados?.regra(IDS[i] ?? '');
+export function regraDeFeriado(i: number, estado: EstadoApp = estadoApp): RegraFeriado | undefined {
+  return estado.feriados?.regra(IDS[i] ?? '');
+}
+
+/** Venue i's state by its hours at the last reading. */
+export function estadoHorario(i: number, estado: EstadoApp = estadoApp): EstadoHorario | undefined {
+  return estado.situacoes[i]?.estado;
+}
+
+/** Every venue's situation on Rio's clock at `t`, by venue index; `ids` name the holiday rules. */
+export function situacoesDe(venues: readonly Venue[], ids: readonly string[], t: HoraRio, f: DadosFeriados | undefined): Situacao[] {
+  const deFeriado = f ? (d: string) => f.feriado(d) : undefined;
+  return venues.map((v, i) => situacao(v.h as Horario | undefined, t, deFeriado, f?.regra(ids[i] ?? '')));
 }
 
 /**
- * Re-evaluates every venue on Rio's clock: `sit`, `hstat` and `open` (1 only when known to be open). True when
- * any venue's state or its words changed since the last call.
+ * Reads every venue's hours again on Rio's clock into the state. True when any venue's state or its words changed
+ * since the last reading.
  */
-export function atualizarAbertos(agora: Date = new Date()): boolean {
+export function atualizarAbertos(
+  agora: Date = new Date(),
+  estado: EstadoApp = estadoApp,
+  venues: readonly Venue[] = V,
+  ids: readonly string[] = IDS,
+): boolean {
   const t = horaRio(agora);
-  horaDosAbertos = t;
-  const f = feriados;
-  const deFeriado = f ? (d: string) => f.feriado(d) : undefined;
-  let mudou = false;
-  for (let i = 0; i < V.length; i++) {
-    const v = V[i];
-    const s = situacao(v.h as Horario | undefined, t, deFeriado, f?.regra(IDS[i]));
-    v.sit = s;
-    v.hstat = s.estado;
-    v.open = s.estado === 'aberto' ? 1 : 0;
-    const assinatura = assinaturaDe(s, t);
-    if (assinatura !== assinaturas[i]) {
-      assinaturas[i] = assinatura;
-      mudou = true;
-    }
+  const antes = estado.situacoes;
+  const horaAntes = estado.hora;
+  const novas = situacoesDe(venues, ids, t, estado.feriados);
+  let mudou = antes.length !== novas.length;
+  for (let i = 0; i < novas.length && !mudou; i++) {
+    mudou = horaAntes === undefined || assinaturaDe(novas[i], t) !== assinaturaDe(antes[i], horaAntes);
   }
+  estado.definirSituacoes(novas, t);
   return mudou;
 }

@@ -1,92 +1,269 @@
-// The state every redraw depends on, owned here: subscribers hear of each change once, in the order they subscribed.
+// The one owner of what changes while the app runs; every change is announced as a typed event of its own.
+import { Evented } from './evented.ts';
+import type { BairroEscolhido, Entrada, EstadoGPS, EventosEstado, Medidas, Mudanca, Sessao, Usuario } from './estado-tipos.ts';
+import type { DadosFeriados } from './feriados.ts';
 import { FILTROS_DE_INICIO, type Filtro } from './filtros.ts';
-import type { ParPosicao, PosicaoDispositivo } from './tipos.ts';
+import type { HoraRio } from './relogio-rio.ts';
+import type { ParPosicao, PosicaoDispositivo, Situacao } from './tipos.ts';
+import type { ViewId } from './views.ts';
 
-export type EstadoGPS = 'inicial' | 'pedindo' | 'ativo' | 'negado' | 'indisponivel';
+export type { BairroEscolhido, Entrada, EstadoGPS, EventosEstado, Medidas, Mudanca, Sessao, Usuario } from './estado-tipos.ts';
+export { MUDAM_O_PONTO } from './estado-tipos.ts';
 
-/** A bairro the user picked as the place to measure from, at its representative point. */
-export interface BairroEscolhido {
-  nome: string;
-  lat: number;
-  lon: number;
+export type Medir = (estado: EstadoApp) => Medidas;
+
+export class EstadoApp extends Evented<EventosEstado> {
+  #pos: PosicaoDispositivo | undefined;
+  #bairro: BairroEscolhido | undefined;
+  #gps: EstadoGPS = 'inicial';
+  #filtros: ReadonlySet<Filtro> = FILTROS_DE_INICIO;
+  #situacoes: readonly Situacao[] = [];
+  #hora: HoraRio | undefined;
+  #feriados: DadosFeriados | undefined;
+  #medidas: Medidas = { metros: undefined, emergencia: undefined };
+  #medir: Medir = () => ({ metros: undefined, emergencia: undefined });
+  #venue = 0;
+  #view: ViewId = 'home';
+  #hist: ViewId[] = ['home'];
+  #sessao: Sessao = { token: null, usuario: null };
+  #centroMapa: Readonly<ParPosicao> | undefined;
+
+  constructor(medir?: Medir) {
+    super();
+    if (medir) this.#medir = medir;
+  }
+
+  /** The way distances and the emergency choice are worked out; given once by whoever composes the app. */
+  medirCom(medir: Medir): void {
+    this.#medir = medir;
+    this.#medidas = medir(this);
+  }
+
+  /** POS: the device position, or undefined before the first fix. */
+  get pos(): Readonly<PosicaoDispositivo> | undefined {
+    return this.#pos;
+  }
+
+  get bairro(): Readonly<BairroEscolhido> | undefined {
+    return this.#bairro;
+  }
+
+  get gps(): EstadoGPS {
+    return this.#gps;
+  }
+
+  /** The map's filter chips that are on. */
+  get filtros(): ReadonlySet<Filtro> {
+    return this.#filtros;
+  }
+
+  /** MEU_LOCAL: the point every distance is measured from; undefined when neither the device nor the user gave one. */
+  get ponto(): Readonly<ParPosicao> | undefined {
+    if (this.#pos) return [this.#pos.lat, this.#pos.lon];
+    if (this.#bairro) return [this.#bairro.lat, this.#bairro.lon];
+    return undefined;
+  }
+
+  /** Each venue's hours at the last reading, by venue index. */
+  get situacoes(): readonly Situacao[] {
+    return this.#situacoes;
+  }
+
+  /** The Rio time the venues' states were last read at; undefined before the first reading. */
+  get hora(): HoraRio | undefined {
+    return this.#hora;
+  }
+
+  get feriados(): DadosFeriados | undefined {
+    return this.#feriados;
+  }
+
+  /** Metres from the measuring point by venue index; undefined without one. Read it, never change it. */
+  get metros(): Float64Array | undefined {
+    return this.#medidas.metros;
+  }
+
+  /** Venue index of the best emergency option; undefined with nothing to measure from, or no venue. */
+  get emergencia(): number | undefined {
+    return this.#medidas.emergencia;
+  }
+
+  /** The venue the detail view shows, or showed last. */
+  get venue(): number {
+    return this.#venue;
+  }
+
+  get view(): ViewId {
+    return this.#view;
+  }
+
+  /** The view history, current view last; it has no upper bound. */
+  get hist(): readonly ViewId[] {
+    return this.#hist;
+  }
+
+  /** Replaced whole on every change, so a late answer can tell whether the session it started from still stands. */
+  get sessao(): Sessao {
+    return this.#sessao;
+  }
+
+  /** A fix or an accepted movement: the device position becomes the measuring point and replaces a chosen bairro. */
+  definirPosicao(nova: PosicaoDispositivo, mudanca: 'fix' | 'movimento'): void {
+    this.#pos = { lat: nova.lat, lon: nova.lon, precisao: nova.precisao };
+    this.#bairro = undefined;
+    this.#medidas = this.#medir(this);
+    this.emit(mudanca);
+  }
+
+  /** The user picked a bairro: it is the measuring point until the device gives a position. */
+  escolherBairro(b: BairroEscolhido): void {
+    this.#pos = undefined;
+    this.#bairro = { nome: b.nome, lat: b.lat, lon: b.lon };
+    this.#medidas = this.#medir(this);
+    this.emit('bairro');
+  }
+
+  /** A new reading of every venue's hours, the emergency choice worked out again with it; nobody is told yet. */
+  definirSituacoes(situacoes: readonly Situacao[], hora: HoraRio): void {
+    this.#situacoes = situacoes;
+    this.#hora = hora;
+    this.#medidas = { ...this.#medidas, emergencia: this.#medir(this).emergencia };
+  }
+
+  /** Some venue opened, closed or changed what its hours say: everything that shows or uses them redraws. */
+  horariosMudaram(): void {
+    this.emit('horarios');
+  }
+
+  /** The holiday file arrived: from the next reading on, holidays count. */
+  usarFeriados(f: DadosFeriados | undefined): void {
+    this.#feriados = f;
+  }
+
+  definirEstadoGPS(s: EstadoGPS): void {
+    if (s === this.#gps) return;
+    this.#gps = s;
+    this.emit('gps');
+  }
+
+  /** The chips that are on become exactly `novos`; nothing is told when the set stays the same. */
+  definirFiltros(novos: Iterable<Filtro>): void {
+    const set = new Set(novos);
+    if (set.size === this.#filtros.size && [...set].every((f) => this.#filtros.has(f))) return;
+    this.#filtros = set;
+    this.emit('filtros');
+  }
+
+  abrirVenue(i: number): void {
+    this.#venue = i;
+  }
+
+  /** Asks for venue i's detail; the detail view answers. */
+  pedirVenue(i: number): void {
+    this.emit('pedidoVenue', i);
+  }
+
+  /** The map's centre as it last stopped, [lat, lon]; undefined before the map exists. Nobody is told of a move. */
+  get centroMapa(): Readonly<ParPosicao> | undefined {
+    return this.#centroMapa;
+  }
+
+  definirCentroMapa(c: Readonly<ParPosicao> | undefined): void {
+    this.#centroMapa = c;
+  }
+
+  /** `v` is shown: pushed on the history unless it is its top; `entrada` when it was not shown, `ir` always. */
+  ir(v: ViewId): void {
+    if (this.#view !== v) {
+      this.#view = v;
+      if (this.#hist[this.#hist.length - 1] !== v) this.#hist.push(v);
+      this.emit('entrada', v);
+    }
+    this.emit('ir', v);
+  }
+
+  /** Leaves the view on top of the history for the one under it (Home when none); returns it. */
+  voltar(): ViewId {
+    this.#hist.pop();
+    this.#view = this.#hist[this.#hist.length - 1] ?? 'home';
+    return this.#view;
+  }
+
+  definirSessao(token: string | null, usuario: Usuario | null): Sessao {
+    this.#sessao = { token, usuario };
+    this.emit('sessao', this.#sessao);
+    return this.#sessao;
+  }
+
+  /** Ends the session: those that keep something of it hear why first, then it is replaced by none. */
+  encerrarSessao(motivo: 'saida' | 'exclusao'): Sessao {
+    this.emit('encerrou', motivo);
+    return this.definirSessao(null, null);
+  }
+
+  /** Whether `registro` is still the session of the run (nothing signed in or out since it was taken). */
+  sessaoVigente(registro: Sessao): boolean {
+    return registro === this.#sessao;
+  }
+
+  /** Tells of a completed sign-in; true when some listener took the user back to what they were doing. */
+  entrou(): boolean {
+    const e: Entrada = { retomou: false };
+    this.emit('entrou', e);
+    return e.retomou;
+  }
 }
 
-/** What changed: a one-shot fix, a movement of the watch, a bairro picked, the location request's state, venues' hours, the map's filters. */
-export type Mudanca = 'fix' | 'movimento' | 'bairro' | 'gps' | 'horarios' | 'filtros';
+export function criarEstado(medir?: Medir): EstadoApp {
+  return new EstadoApp(medir);
+}
 
-let pos: PosicaoDispositivo | undefined;
-let bairro: BairroEscolhido | undefined;
-let gps: EstadoGPS = 'inicial';
-let filtros: ReadonlySet<Filtro> = FILTROS_DE_INICIO;
-const assinantes: Array<(m: Mudanca) => void> = [];
+/** The app's one state core. */
+export const estado = criarEstado();
 
-/** POS: the device position, or undefined before the first fix. */
+// short readers and writers of the one core, for the features that only need a value or one change
+
 export function POS(): Readonly<PosicaoDispositivo> | undefined {
-  return pos;
+  return estado.pos;
 }
 
 export function bairroEscolhido(): Readonly<BairroEscolhido> | undefined {
-  return bairro;
+  return estado.bairro;
 }
 
 export function estadoGPS(): EstadoGPS {
-  return gps;
+  return estado.gps;
 }
 
-/** The map's filter chips that are on. */
 export function filtrosDoMapa(): ReadonlySet<Filtro> {
-  return filtros;
+  return estado.filtros;
 }
 
-/** MEU_LOCAL: the point every distance is measured from; undefined when neither the device nor the user gave one. */
 export function MEU_LOCAL(): Readonly<ParPosicao> | undefined {
-  if (pos) return [pos.lat, pos.lon];
-  if (bairro) return [bairro.lat, bairro.lon];
-  return undefined;
+  return estado.ponto;
 }
 
-/** Runs `fn` after every change; returns the way to stop. */
-export function assinar(fn: (m: Mudanca) => void): () => void {
-  assinantes.push(fn);
-  return () => {
-    const k = assinantes.indexOf(fn);
-    if (k >= 0) assinantes.splice(k, 1);
-  };
-}
-
-function avisar(m: Mudanca): void {
-  for (const fn of assinantes.slice()) fn(m);
-}
-
-/** A fix or an accepted movement: the device position becomes the measuring point and replaces a chosen bairro. */
 export function definirPosicao(nova: PosicaoDispositivo, mudanca: 'fix' | 'movimento'): void {
-  pos = { lat: nova.lat, lon: nova.lon, precisao: nova.precisao };
-  bairro = undefined;
-  avisar(mudanca);
+  estado.definirPosicao(nova, mudanca);
 }
 
-/** The user picked a bairro: it is the measuring point until the device gives a position. */
 export function escolherBairro(b: BairroEscolhido): void {
-  pos = undefined;
-  bairro = { nome: b.nome, lat: b.lat, lon: b.lon };
-  avisar('bairro');
-}
-
-/** Some venue opened, closed or changed what its hours say: everything that shows or uses them redraws. */
-export function horariosMudaram(): void {
-  avisar('horarios');
+  estado.escolherBairro(b);
 }
 
 export function definirEstadoGPS(s: EstadoGPS): void {
-  if (s === gps) return;
-  gps = s;
-  avisar('gps');
+  estado.definirEstadoGPS(s);
 }
 
-/** The chips that are on become exactly `novos`; nothing is told when the set stays the same. */
 export function definirFiltros(novos: Iterable<Filtro>): void {
-  const set = new Set(novos);
-  if (set.size === filtros.size && [...set].every((f) => filtros.has(f))) return;
-  filtros = set;
-  avisar('filtros');
+  estado.definirFiltros(novos);
+}
+
+/** Runs `fn` on each of the changes named; returns the way to stop. */
+export function aoMudar(mudancas: readonly Mudanca[], fn: (m: Mudanca) => void, e: EstadoApp = estado): () => void {
+  const ouvintes = mudancas.map((m) => [m, () => fn(m)] as const);
+  for (const [m, o] of ouvintes) e.on(m, o);
+  return () => {
+    for (const [m, o] of ouvintes) e.off(m, o);
+  };
 }

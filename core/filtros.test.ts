@@ -1,8 +1,8 @@
 import { describe, expect, test } from 'vitest';
 import { gravarFiltros, lerFiltros, passaFiltros, primeiroQuePassa, type Filtro } from './filtros.ts';
-import type { Venue } from './tipos.ts';
+import type { EstadoHorario, Venue } from './tipos.ts';
 
-type Campos = Pick<Venue, 'hstat' | 'gratis' | 'am' | 'af' | 'sc' | 'est'>;
+type Campos = Pick<Venue, 'gratis' | 'am' | 'af' | 'sc' | 'est'> & { hstat: EstadoHorario };
 // by default a place of estimated rating and amenities, of unknown price
 const lugar = (c: Partial<Campos>): Campos => ({ hstat: 'aberto', am: {}, sc: 3, est: 1, ...c });
 
@@ -19,7 +19,7 @@ const VENUES: Record<string, Campos> = {
   estimado: lugar({ sc: 4, am: { acessivel: 1, fraldario: 1 } }),
 };
 
-const quemPassa = (filtros: Filtro[]) => Object.keys(VENUES).filter((k) => passaFiltros(VENUES[k], new Set(filtros)));
+const quemPassa = (filtros: Filtro[]) => Object.keys(VENUES).filter((k) => passaFiltros(VENUES[k], new Set(filtros), VENUES[k].hstat));
 
 describe('passaFiltros', () => {
   test.each<[Filtro[], string[]]>([
@@ -48,11 +48,11 @@ describe('primeiroQuePassa: the sheet card under filters', () => {
     [['aberto', 'nota4'], 2],
     [['fraldario'], undefined],
   ])('%j: the first of the near order that passes is %s', (filtros, esperado) => {
-    expect(primeiroQuePassa([0, 1, 2], venues, new Set(filtros))).toBe(esperado);
+    expect(primeiroQuePassa([0, 1, 2], venues, new Set(filtros), venues.map((v) => ({ estado: v.hstat })))).toBe(esperado);
   });
 
   test('an empty order gives nothing', () => {
-    expect(primeiroQuePassa([], venues, new Set())).toBeUndefined();
+    expect(primeiroQuePassa([], venues, new Set(), [])).toBeUndefined();
   });
 });
 

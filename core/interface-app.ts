@@ -1,5 +1,5 @@
 import type { PosicaoDispositivo } from './tipos.ts';
-import type { ViewId } from '../screens/navegacao.ts';
+import type { ViewId } from './views.ts';
 
 /** What the main module hands to the runtime glue, which is a separate script. */
 export interface InterfaceApp {

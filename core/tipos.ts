@@ -31,13 +31,12 @@ export interface Situacao {
   abreEmFeriado?: string;
 }
 
-/** One element of V; the place type key moves to `kind` and `tipo` holds the fee text. */
+/** One element of V, never written after the import; the place type key moves to `kind` and `tipo` holds the fee text. */
 export interface Venue {
   n: string;
   a: string;
   /** The official bairro that holds the place, as in its record. */
   bairro: string;
-  d: string;
   tipo: string;
   num: string;
   cls: string;
@@ -62,12 +61,6 @@ export interface Venue {
   af?: OrigemAmenidades;
   /** 1 when a source or a stated rule says it is free, 0 when it is known to charge, undefined when nobody knows. */
   gratis?: 0 | 1;
-  /** 1 only when its hours say it is open now. */
-  open: 0 | 1;
-  hstat?: EstadoHorario;
-  /** The situation of its hours at the last refresh: closing, next opening, today's holiday. */
-  sit?: Situacao;
-  metros?: number;
 }
 
 /** [latitude, longitude] in decimal degrees. */

@@ -14,11 +14,11 @@ const PUBLICO = join(RAIZ, 'public');
 const MODULOS = join(RAIZ, 'node_modules');
 
 const BUNDLES: ReadonlyArray<readonly [string, string]> = [
-  ['core/main.ts', 'app.js'],
+  ['app/main.ts', 'app.js'],
   ['offline/cola.ts', 'cola.js'],
   ['screens/conjunto-icones.ts', 'icones.js'],
   // the contribution forms: fetched at the first tap that opens one, never by the start
-  ['account/contribuir.ts', 'contribuir.js'],
+  ['contribuicoes/contribuir.ts', 'contribuir.js'],
 ];
 
 const PESOS_FONTE = [400, 500, 600, 700, 800];

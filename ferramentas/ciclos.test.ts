@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { importacoesDe, verificarImportacoes } from './ciclos.ts';
+import { CAMADAS_DO_APP, importacoesDe, montarGrafo, setasQueSobem, verificarImportacoes, type Camadas } from './ciclos.ts';
 
 const verificar = (arquivos: Record<string, string>): string[] => verificarImportacoes(new Map(Object.entries(arquivos)));
 
@@ -81,6 +81,16 @@ describe('cycles and the layering rule', () => {
       { 'map/mapa.ts': "import type * as L from 'leaflet';\nimport { x } from 'node:path';", 'map/leaflet.ts': "import './mapa.ts';" },
       [],
     ],
+  ])('%s', (_nome, arquivos, esperado) => {
+    expect(verificar(arquivos)).toEqual(esperado);
+  });
+});
+
+describe('the layer order', () => {
+  const CAMADAS: Camadas = [['core'], ['location'], ['screens', 'map'], ['app']];
+  const emCamadas = (arquivos: Record<string, string>): string[] => verificarImportacoes(new Map(Object.entries(arquivos)), CAMADAS);
+
+  test.each<[string, Record<string, string>, string[]]>([
     [
       'location/ into screens/ and map/, but not the other way',
       {
@@ -91,11 +101,50 @@ describe('cycles and the layering rule', () => {
         'core/c.ts': 'export const core = 1;',
       },
       [
-        'camada: location/gps.ts:2 importa screens/toast.ts; location/ não depende de screens/ nem de map/',
-        'camada: location/ranking.ts:1 importa map/pinos.ts (import type); location/ não depende de screens/ nem de map/',
+        'camada: location/gps.ts:2 importa screens/toast.ts; location/ fica abaixo de screens/',
+        'camada: location/ranking.ts:1 importa map/pinos.ts (import type); location/ fica abaixo de map/',
       ],
     ],
+    [
+      'two folders of one layer do not import each other, either way',
+      {
+        'screens/avisos.ts': "import { centrar } from '../map/mapa.ts';",
+        'map/mapa.ts': "import { go } from '../screens/nav.ts';",
+        'screens/nav.ts': 'export const go = 1;',
+      },
+      [
+        'camada: map/mapa.ts:1 importa screens/nav.ts; map/ e screens/ são da mesma camada e não se importam',
+        'camada: screens/avisos.ts:1 importa map/mapa.ts; screens/ e map/ são da mesma camada e não se importam',
+      ],
+    ],
+    [
+      'the root above everything, and core/ reaching up to it',
+      {
+        'app/main.ts': "import { a } from '../screens/a.ts';\nimport { c } from '../core/c.ts';",
+        'screens/a.ts': "import { c } from '../core/c.ts';",
+        'core/c.ts': "import type { A } from '../app/tipos.ts';",
+        'app/tipos.ts': 'export type A = 1;',
+      },
+      ['camada: core/c.ts:1 importa app/tipos.ts (import type); core/ fica abaixo de app/'],
+    ],
+    ['a folder in no layer', { 'extra/x.ts': "import { c } from '../core/c.ts';", 'core/c.ts': '' }, ['camada: extra/x.ts:1 importa core/c.ts; extra/ não está em nenhuma camada']],
   ])('%s', (_nome, arquivos, esperado) => {
-    expect(verificar(arquivos)).toEqual(esperado);
+    expect(emCamadas(arquivos)).toEqual(esperado);
+  });
+
+  test('the folder arrows that run up are counted once each', () => {
+    const grafo = montarGrafo(new Map(Object.entries({
+      'core/a.ts': "import '../screens/x.ts';\nimport '../screens/y.ts';",
+      'core/b.ts': "import '../screens/x.ts';",
+      'location/l.ts': "import '../core/a.ts';\nimport '../map/m.ts';",
+      'screens/x.ts': '', 'screens/y.ts': '', 'map/m.ts': '',
+    })));
+    expect(setasQueSobem(grafo, CAMADAS)).toEqual(['core/ → screens/', 'location/ → map/']);
+  });
+
+  test('every app folder has its layer, each in one only', () => {
+    const pastas = CAMADAS_DO_APP.flat();
+    expect(new Set(pastas).size).toBe(pastas.length);
+    expect([...pastas].sort()).toEqual(['account', 'app', 'contribuicoes', 'core', 'dom', 'location', 'map', 'offline', 'screens', 'shop']);
   });
 });

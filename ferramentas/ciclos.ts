@@ -1,4 +1,4 @@
-// The app's import graph from file texts: every cycle among its modules, and the one layering rule location/ keeps.
+// The app's import graph from file texts: every cycle among its modules, and every import that runs up the layers.
 import { posix } from 'node:path';
 
 /** One import or re-export found in a module's text. */
@@ -334,19 +334,57 @@ export function cadeia(ciclo: readonly Aresta[]): string {
   return ciclo[0]!.de + ciclo.map((a) => ` ${a.soTipo ? '⇢' : '→'} ${a.para}`).join('');
 }
 
-const SO_DA_TELA = ['screens/', 'map/'];
+/** Layers of folders, lowest first: a module imports its own folder and the layers below, never across its own layer. */
+export type Camadas = readonly (readonly string[])[];
 
-/** One line per problem: each import cycle, then each import from location/ into screens/ or map/. */
-export function verificarImportacoes(arquivos: ReadonlyMap<string, string>): string[] {
+/** The app's order: the state core, the DOM kit, location, the views and features, contributions, the composition root. */
+export const CAMADAS_DO_APP: Camadas = [
+  ['core'],
+  ['dom'],
+  ['location'],
+  ['screens', 'map', 'shop', 'account', 'offline'],
+  ['contribuicoes'],
+  ['app'],
+];
+
+const pastaDe = (modulo: string): string => modulo.split('/')[0]!;
+
+function nivelDe(camadas: Camadas, pasta: string): number | undefined {
+  const k = camadas.findIndex((c) => c.includes(pasta));
+  return k < 0 ? undefined : k;
+}
+
+/** Why an edge breaks the order, or undefined when it keeps it. */
+function quebra(a: Aresta, camadas: Camadas): string | undefined {
+  const de = pastaDe(a.de);
+  const para = pastaDe(a.para);
+  if (de === para) return undefined;
+  const nDe = nivelDe(camadas, de);
+  const nPara = nivelDe(camadas, para);
+  if (nDe === undefined || nPara === undefined) return `${nDe === undefined ? de : para}/ não está em nenhuma camada`;
+  if (nPara > nDe) return `${de}/ fica abaixo de ${para}/`;
+  if (nPara === nDe) return `${de}/ e ${para}/ são da mesma camada e não se importam`;
+  return undefined;
+}
+
+/** The folder arrows that break the order, `de/ → para/` once each, sorted. */
+export function setasQueSobem(arestas: readonly Aresta[], camadas: Camadas): string[] {
+  const setas = new Set<string>();
+  for (const a of arestas) if (quebra(a, camadas)) setas.add(`${pastaDe(a.de)}/ → ${pastaDe(a.para)}/`);
+  return [...setas].sort();
+}
+
+/** One line per problem: each import cycle, then, when layers are given, each import that runs up or across them. */
+export function verificarImportacoes(arquivos: ReadonlyMap<string, string>, camadas?: Camadas): string[] {
   const arestas = montarGrafo(arquivos);
   const problemas = acharCiclos(arestas).map((ciclo) => {
     const marca = ciclo.some((a) => a.soTipo) ? ' (⇢ = só import type)' : '';
     return `ciclo de import: ${cadeia(ciclo)}${marca}`;
   });
+  if (!camadas) return problemas;
   for (const a of [...arestas].sort((x, y) => x.de.localeCompare(y.de) || x.linha - y.linha)) {
-    if (a.de.startsWith('location/') && SO_DA_TELA.some((p) => a.para.startsWith(p))) {
-      problemas.push(`camada: ${a.de}:${a.linha} importa ${a.para}${a.soTipo ? ' (import type)' : ''}; location/ não depende de screens/ nem de map/`);
-    }
+    const motivo = quebra(a, camadas);
+    if (motivo) problemas.push(`camada: ${a.de}:${a.linha} importa ${a.para}${a.soTipo ? ' (import type)' : ''}; ${motivo}`);
   }
   return problemas;
 }

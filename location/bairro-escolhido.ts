@@ -1,6 +1,6 @@
 // A bairro the user picked, by name: kept across starts until a device position replaces it.
 import { gravarChave, lerChave, removerChave } from '../core/armazenamento.ts';
-import { assinar, bairroEscolhido, escolherBairro } from '../core/estado.ts';
+import { aoMudar, bairroEscolhido, escolherBairro, estado } from '../core/estado.ts';
 import { bairroDaTabela } from './bairros.ts';
 
 export const CHAVE_BAIRRO = 'bnhq-bairro';
@@ -27,12 +27,9 @@ export function escolherBairroPorNome(nome: string): boolean {
 
 /** Storage follows the state: a choice is written when made, and forgotten when the device's position replaces it. */
 export function ligarGravacaoBairro(): void {
-  assinar((m) => {
-    if (m === 'bairro') {
-      const b = bairroEscolhido();
-      if (b) gravarChave(CHAVE_BAIRRO, b.nome);
-    } else if (m === 'fix' || m === 'movimento') {
-      removerChave(CHAVE_BAIRRO);
-    }
+  estado.on('bairro', () => {
+    const b = bairroEscolhido();
+    if (b) gravarChave(CHAVE_BAIRRO, b.nome);
   });
+  aoMudar(['fix', 'movimento'], () => removerChave(CHAVE_BAIRRO));
 }

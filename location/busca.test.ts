@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { TIPOS_LOCAL } from '../account/contribuicoes-tipos.ts';
+import { TIPOS_LOCAL } from '../contribuicoes/contribuicoes-tipos.ts';
 import { buscarPorExtenso } from './busca-por-extenso.ts';
 import { LIGACOES, PALAVRAS_DO_TIPO } from './busca-tipos.ts';
 import { buscar, indexarBusca, palavrasDe, type LocalBuscavel } from './busca.ts';

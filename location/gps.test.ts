@@ -40,9 +40,8 @@ async function montar(nativo?: Nativo) {
   // the app's own subscribers, in the main module's order, then a counter of the changes that redraw
   (await import('../screens/redesenho.ts')).ligarRedesenho();
   (await import('../screens/avisos-local.ts')).ligarAvisosLocal();
-  estado.assinar((m) => {
-    if (m !== 'gps') redesenhos();
-  });
+  estado.aoMudar(['fix', 'movimento', 'bairro', 'horarios', 'filtros'], () => redesenhos());
+  (await import('./ranking.ts')).medirOCatalogo();
   const { importar } = await import('../core/catalogo.ts');
   importar([lugar({ n: 'Perto', lat: aoNorte(AQUI.lat, 120), lon: AQUI.lon })]);
   const gps = await import('./gps.ts');

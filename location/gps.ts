@@ -1,5 +1,5 @@
 // Getting the device position once, and following it as the user walks.
-// What the user is told of each outcome is for the subscribers of the app state to say.
+// What the user is told of each outcome is for the listeners of the state core to say.
 import { gravarChave } from '../core/armazenamento.ts';
 import { definirEstadoGPS, definirPosicao, estadoGPS, POS } from '../core/estado.ts';
 import { plugin } from '../core/ponte-nativa.ts';

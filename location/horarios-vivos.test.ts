@@ -1,5 +1,9 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { catalogoDe, horaDosHorarios } from '../core/catalogo.ts';
+import { aoMudar, criarEstado } from '../core/estado.ts';
+import { minutosAteMudar, RelogioDosHorarios } from './horarios-vivos.ts';
+import { medidasDe, textoHorario } from './ranking.ts';
 import type { Horario } from '../core/vocabulario/local.ts';
 import { lugarNumero } from '../tests/apoio/lugar.ts';
 
@@ -19,33 +23,29 @@ describe('following the clock', () => {
   test('the state is read again on the minute it can change, and the emergency choice follows without a move', async () => {
     // Monday 18:40:20 in Rio
     vi.setSystemTime(new Date(2026, 0, 5, 18, 40, 20));
-    vi.resetModules();
-    const { importar, V } = await import('../core/catalogo.ts');
-    const estado = await import('../core/estado.ts');
-    const ranking = await import('./ranking.ts');
-    const vivos = await import('./horarios-vivos.ts');
     // 150 m away (2 minutes on foot) and closing at 19:00; 900 m away and open all day
-    importar([registro(0, 150, ATE_AS_19), registro(1, 900, '24h')]);
+    const catalogo = catalogoDe([registro(0, 150, ATE_AS_19), registro(1, 900, '24h')]);
+    const estado = criarEstado(medidasDe(catalogo.venues, catalogo.coords));
+    const relogio = new RelogioDosHorarios(estado, catalogo);
+    relogio.verificar();
     const mudancas: string[] = [];
-    estado.assinar((m) => {
-      if (m !== 'gps') ranking.definirEmergMelhor(ranking.melhorEmergencia());
-      mudancas.push(m);
-    });
+    aoMudar(['bairro', 'horarios', 'fix', 'movimento'], (m) => mudancas.push(m), estado);
     estado.escolherBairro({ nome: 'Aqui', ...AQUI });
-    vivos.ligarRelogioDosHorarios();
-    expect(ranking.EMERG_MELHOR()).toBe(0);
+    relogio.ligar();
+    const texto = (i: number) => textoHorario(estado.situacoes[i], estado.metros?.[i], horaDosHorarios(estado));
+    expect(estado.emergencia).toBe(0);
 
     // 19:00 − (2 + 5) minutes: from 18:54 it closes before the user gets there
-    expect(vivos.minutosAteMudar()).toBe(14);
+    expect(minutosAteMudar(estado.situacoes, estado.metros, horaDosHorarios(estado).minuto)).toBe(14);
     await vi.advanceTimersByTimeAsync((13 * 60 + 39) * 1000);
     expect(mudancas).toEqual(['bairro']);
     await vi.advanceTimersByTimeAsync(2000);
     expect(mudancas).toEqual(['bairro', 'horarios']);
-    expect([ranking.EMERG_MELHOR(), ranking.textoHorario(0)]).toEqual([1, 'fecha às 19:00']);
+    expect([estado.emergencia, texto(0)]).toEqual([1, 'fecha às 19:00']);
 
     // at 19:00 it closes
     await vi.advanceTimersByTimeAsync(6 * 60 * 1000);
     expect(mudancas).toEqual(['bairro', 'horarios', 'horarios']);
-    expect([V[0].hstat, ranking.textoHorario(0)]).toEqual(['fechado', 'abre amanhã às 08:00']);
+    expect([estado.situacoes[0].estado, texto(0)]).toEqual(['fechado', 'abre amanhã às 08:00']);
   });
 });

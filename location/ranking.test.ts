@@ -1,4 +1,8 @@
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { describe, expect, test } from 'vitest';
+import { catalogoDe, situacoesDe } from '../core/catalogo.ts';
+import { criarEstado } from '../core/estado.ts';
+import { horaRio } from '../core/relogio-rio.ts';
+import * as ranking from './ranking.ts';
 import type { Horario } from '../core/vocabulario/local.ts';
 import { lugarNumero } from '../tests/apoio/lugar.ts';
 
@@ -20,30 +24,43 @@ const SEGUNDA = (hh: number, mm = 0) => new Date(2026, 0, 5, hh, mm);
  * Venues `m` metres north of AQUI, in the order given, open 24 hours unless told; measured from the device, from a
  * chosen bairro at AQUI, or from nowhere; on Monday at 10:00 unless told.
  */
-async function cenario(lugares: Lugar[], localizado: boolean | 'bairro' = true, agora = SEGUNDA(10)) {
-  vi.setSystemTime(agora);
-  vi.resetModules();
-  const catalogo = await import('../core/catalogo.ts');
-  const local = await import('../core/estado.ts');
-  const ranking = await import('./ranking.ts');
-  catalogo.importar(
+function cenario(lugares: Lugar[], localizado: boolean | 'bairro' = true, agora = SEGUNDA(10)) {
+  const { venues, coords, ids } = catalogoDe(
     lugares.map((l, i) => lugarNumero(i, {
       lat: AQUI.lat + (l.m / 6371000) * (180 / Math.PI), lon: AQUI.lon,
       h: (l.h === undefined ? '24h' : l.h) as Horario, pf: 'r', num: `${l.sc ?? 4}.0`, sc: l.sc ?? 4, cls: `r${l.sc ?? 4}`, est: l.est ?? 0,
     })),
   );
-  if (localizado === 'bairro') local.escolherBairro({ nome: 'Aqui', lat: AQUI.lat, lon: AQUI.lon });
-  else if (localizado) local.definirPosicao(AQUI, 'fix');
-  ranking.definirEmergMelhor(ranking.melhorEmergencia());
-  return { ...ranking, V: catalogo.V };
+  // a fresh state core for each scene, measuring this catalogue
+  const e = criarEstado(ranking.medidasDe(venues, coords));
+  const t = horaRio(agora);
+  e.definirSituacoes(situacoesDe(venues, ids, t, undefined), t);
+  if (localizado === 'bairro') e.escolherBairro({ nome: 'Aqui', lat: AQUI.lat, lon: AQUI.lon });
+  else if (localizado) e.definirPosicao(AQUI, 'fix');
+  const entrada = () => ({ venues, situacoes: e.situacoes, metros: e.metros, minuto: t.minuto });
+  return {
+    e,
+    minutosAteViradaDoDia: ranking.minutosAteViradaDoDia,
+    minutosAteLa: ranking.minutosAteLa,
+    porDistancia: () => ranking.porDistancia(e.metros),
+    ordemTodos: () => ranking.ordemTodos(e.metros, venues.length),
+    ordemLista: () => ranking.ordemLista(e.metros, venues.length),
+    ordemPerto: () => ranking.ordemPerto(e.metros),
+    indices: () => ranking.indices(venues.length),
+    alternativasEmerg: () => ranking.alternativasEmerg(e.metros, e.emergencia, e.situacoes),
+    emergencia: () => e.emergencia,
+    melhorEmergencia: () => ranking.melhorEmergencia(entrada()),
+    metrosAte: (i: number) => ranking.metrosAte(i, e, coords),
+    custoEmerg: (i: number) => ranking.custoEmerg(i, entrada()),
+    textoHorario: (i: number) => ranking.textoHorario(e.situacoes[i], e.metros?.[i], t),
+    bairroDaMedida: () => ranking.bairroDaMedida(e),
+    metas: () => venues.map((v, i) => ranking.textoMeta(v, e.metros?.[i], ranking.bairroDaMedida(e) !== undefined)),
+  };
 }
 
-beforeEach(() => vi.useFakeTimers());
-afterEach(() => vi.useRealTimers());
-
 describe('orders', () => {
-  test('nearest first, equal distances by ascending index', async () => {
-    const r = await cenario([{ m: 500 }, { m: 100 }, { m: 300 }, { m: 100 }, { m: 900 }]);
+  test('nearest first, equal distances by ascending index', () => {
+    const r = cenario([{ m: 500 }, { m: 100 }, { m: 300 }, { m: 100 }, { m: 900 }]);
     expect(r.porDistancia()).toEqual([1, 3, 2, 0, 4]);
     expect(r.ordemTodos()).toEqual([1, 3, 2, 0, 4]);
     expect(r.ordemLista()).toEqual([1, 3, 2, 0, 4]);
@@ -51,26 +68,26 @@ describe('orders', () => {
     expect(r.indices()).toEqual([0, 1, 2, 3, 4]);
   });
 
-  test('with nothing to measure from: file order for the list, and nothing called near', async () => {
-    const r = await cenario([{ m: 500 }, { m: 100 }], false);
+  test('with nothing to measure from: file order for the list, and nothing called near', () => {
+    const r = cenario([{ m: 500 }, { m: 100 }], false);
     expect(r.ordemTodos()).toEqual([0, 1]);
     expect(r.ordemPerto()).toEqual([]);
     expect(r.alternativasEmerg()).toEqual([]);
-    expect(r.EMERG_MELHOR()).toBeUndefined();
+    expect(r.emergencia()).toBeUndefined();
     expect(r.metrosAte(0)).toBeUndefined();
   });
 
-  test('a chosen bairro ranks like a device position at its point', async () => {
+  test('a chosen bairro ranks like a device position at its point', () => {
     const lugares = [{ m: 500 }, { m: 100, h: FECHADO }, { m: 300 }];
-    const pelaPosicao = await cenario(lugares);
+    const pelaPosicao = cenario(lugares);
     const esperado = [pelaPosicao.ordemPerto(), pelaPosicao.alternativasEmerg(), pelaPosicao.melhorEmergencia()];
-    const peloBairro = await cenario(lugares, 'bairro');
+    const peloBairro = cenario(lugares, 'bairro');
     expect([peloBairro.ordemPerto(), peloBairro.alternativasEmerg(), peloBairro.melhorEmergencia()]).toEqual(esperado);
     expect(esperado).toEqual([[1, 2, 0], [1, 0], 2]);
   });
 
-  test('each request is a fresh list', async () => {
-    const r = await cenario([{ m: 200 }, { m: 100 }]);
+  test('each request is a fresh list', () => {
+    const r = cenario([{ m: 200 }, { m: 100 }]);
     const a = r.porDistancia();
     a.reverse();
     expect(r.porDistancia()).toEqual([1, 0]);
@@ -85,8 +102,8 @@ describe('emergency choice', () => {
     ['hours not given are a candidate when nothing known is open', [{ m: 50, h: FECHADO }, { m: 300, h: null }], 1, [0]],
     ['equal cost at one spot: the lower index', [{ m: 700 }, { m: 250, sc: 4 }, { m: 250, sc: 4 }], 1, [2, 0]],
     ['at the user position the cost is 0 whatever the score', [{ m: 100, sc: 5 }, { m: 0, sc: 1 }], 1, [0]],
-  ])('%s', async (_, lugares, melhor, alternativas) => {
-    const r = await cenario(lugares);
+  ])('%s', (_, lugares, melhor, alternativas) => {
+    const r = cenario(lugares);
     expect(r.melhorEmergencia()).toBe(melhor);
     expect(r.alternativasEmerg()).toEqual(alternativas);
   });
@@ -108,8 +125,8 @@ describe('emergency choice', () => {
     // a near place closing before arrival is not known open on arrival
     ['at 03:00 a place closing in 4 minutes does not count as open', [{ m: 80, h: null }, { m: 300, h: [[[0, 184]], [], [], [], [], [], []] }, { m: 2500 }], SEGUNDA(3), 0, [1, 2]],
     ['at 03:00 among known-open places the cost decides', [{ m: 80, h: null }, { m: 900, sc: 2 }, { m: 1200, sc: 5 }], SEGUNDA(3), 2, [0, 1]],
-  ])('%s', async (_, lugares, agora, melhor, alternativas) => {
-    const r = await cenario(lugares, true, agora);
+  ])('%s', (_, lugares, agora, melhor, alternativas) => {
+    const r = cenario(lugares, true, agora);
     expect(r.melhorEmergencia()).toBe(melhor);
     expect(r.alternativasEmerg()).toEqual(alternativas);
   });
@@ -121,8 +138,8 @@ describe('emergency choice', () => {
     ['a people score of 4 beats a guess', [{ m: 300, sc: 5, est: 1 }, { m: 350, sc: 4 }], 1],
     // 300 × 1.7 against 280 × 2.05
     ['a people score of 2 loses to a guess a little further', [{ m: 300, sc: 5, est: 1 }, { m: 280, sc: 2 }], 0],
-  ])('%s', async (_, lugares, melhor) => {
-    expect((await cenario(lugares)).melhorEmergencia()).toBe(melhor);
+  ])('%s', (_, lugares, melhor) => {
+    expect((cenario(lugares)).melhorEmergencia()).toBe(melhor);
   });
 
   test.each<[string, Lugar[], number, number[]]>([
@@ -130,68 +147,74 @@ describe('emergency choice', () => {
     ['a known-open place within 3 km takes the second alternative', [{ m: 80, h: null }, { m: 100, h: FECHADO }, { m: 670 }, { m: 1500 }, { m: 1600 }], 2, [0, 3]],
     ['none beyond 3 km is brought in', [{ m: 80, h: null }, { m: 100, h: FECHADO }, { m: 670 }, { m: 3200 }], 2, [0, 1]],
     ['one open among the two nearest is enough', [{ m: 80 }, { m: 100, h: null }, { m: 120 }, { m: 1500 }], 0, [1, 2]],
-  ])('alternatives at 03:00: %s', async (_, lugares, melhor, alternativas) => {
-    const r = await cenario(lugares, true, SEGUNDA(3));
+  ])('alternatives at 03:00: %s', (_, lugares, melhor, alternativas) => {
+    const r = cenario(lugares, true, SEGUNDA(3));
     expect(r.melhorEmergencia()).toBe(melhor);
     expect(r.alternativasEmerg()).toEqual(alternativas);
   });
 
-  test('the rule of unknown hours changes at 07:00 and 19:00', async () => {
-    const r = await cenario([]);
+  test('the rule of unknown hours changes at 07:00 and 19:00', () => {
+    const r = cenario([]);
     expect([r.minutosAteViradaDoDia(0), r.minutosAteViradaDoDia(420), r.minutosAteViradaDoDia(1139), r.minutosAteViradaDoDia(1140)]).toEqual([420, 720, 1, 720]);
   });
 
-  test('a venue closing in 4 minutes at 200 m is left out for one open for hours at 400 m, and its row says when it closes', async () => {
+  test('a venue closing in 4 minutes at 200 m is left out for one open for hours at 400 m, and its row says when it closes', () => {
     // Monday 00:00–10:04, then closed; at 10:00 it closes in 4 minutes, a 3-minute walk plus 5 away
-    const r = await cenario([{ m: 200, h: [[[0, 604]], [], [], [], [], [], []] }, { m: 400 }]);
+    const r = cenario([{ m: 200, h: [[[0, 604]], [], [], [], [], [], []] }, { m: 400 }]);
     expect(r.melhorEmergencia()).toBe(1);
-    r.atualizarDistancias();
     expect([r.textoHorario(0), r.textoHorario(1)]).toEqual(['fecha às 10:04', 'aberto 24h']);
     // with time to spare it is the nearer choice
-    const cedo = await cenario([{ m: 200, h: [[[0, 604]], [], [], [], [], [], []] }, { m: 400 }], true, SEGUNDA(9, 50));
+    const cedo = cenario([{ m: 200, h: [[[0, 604]], [], [], [], [], [], []] }, { m: 400 }], true, SEGUNDA(9, 50));
     expect(cedo.melhorEmergencia()).toBe(0);
   });
 
-  test('the way there: walking up to 3 km, driving at 30 km/h beyond', async () => {
-    const r = await cenario([]);
+  test('the way there: walking up to 3 km, driving at 30 km/h beyond', () => {
+    const r = cenario([]);
     expect([r.minutosAteLa(350), r.minutosAteLa(3000), r.minutosAteLa(6000)]).toEqual([4, 38, 12]);
   });
 
-  test('custoEmerg stretches distance by the score', async () => {
-    const r = await cenario([{ m: 300, sc: 5 }, { m: 200, sc: 2 }, { m: 100, sc: 1 }]);
+  test('custoEmerg stretches distance by the score', () => {
+    const r = cenario([{ m: 300, sc: 5 }, { m: 200, sc: 2 }, { m: 100, sc: 1 }]);
     expect(r.custoEmerg(0)).toBeCloseTo(300, 6);
     expect(r.custoEmerg(1)).toBeCloseTo(410, 6);
     expect(r.custoEmerg(2)).toBeCloseTo(240, 6);
-    const incerto = await cenario([{ m: 100, sc: 5, h: null }]);
+    const incerto = cenario([{ m: 100, sc: 5, h: null }]);
     expect(incerto.custoEmerg(0)).toBeCloseTo(150, 6);
   });
 
-  test('an empty catalogue with a position: no choice, no alternatives, empty orders', async () => {
-    const r = await cenario([]);
+  test('an empty catalogue with a position: no choice, no alternatives, empty orders', () => {
+    const r = cenario([]);
     expect(r.melhorEmergencia()).toBeUndefined();
-    expect(r.EMERG_MELHOR()).toBeUndefined();
+    expect(r.emergencia()).toBeUndefined();
     expect([r.porDistancia(), r.ordemPerto(), r.ordemTodos(), r.alternativasEmerg()]).toEqual([[], [], [], []]);
   });
 });
 
-describe('atualizarDistancias', () => {
-  test('writes metros and the meta line only when there is a measuring point', async () => {
-    const sem = await cenario([{ m: 347 }], false);
-    sem.atualizarDistancias();
-    expect(sem.V[0].metros).toBeUndefined();
-    expect(sem.V[0].d).toBe('grátis');
-
-    const com = await cenario([{ m: 347 }, { m: 1250.4 }]);
-    com.atualizarDistancias();
-    expect(com.V.map((v) => v.d)).toEqual(['350 m · grátis', '1,3 km · grátis']);
+describe('the meta line', () => {
+  test('the distance and the fee only when there is a measuring point', () => {
+    const sem = cenario([{ m: 347 }], false);
+    expect([sem.e.metros, sem.metas()]).toEqual([undefined, ['grátis']]);
+    expect(cenario([{ m: 347 }, { m: 1250.4 }]).metas()).toEqual(['350 m · grátis', '1,3 km · grátis']);
   });
 
-  test('from a chosen bairro the distance reads approximate; a device fix makes it exact again', async () => {
-    const r = await cenario([{ m: 347 }, { m: 1250.4 }], 'bairro');
-    r.atualizarDistancias();
-    expect([r.bairroDaMedida(), ...r.V.map((v) => v.d)]).toEqual(['Aqui', '~350 m · grátis', '~1,3 km · grátis']);
-    (await import('../core/estado.ts')).definirPosicao(AQUI, 'fix');
-    r.atualizarDistancias();
-    expect([r.bairroDaMedida(), ...r.V.map((v) => v.d)]).toEqual([undefined, '350 m · grátis', '1,3 km · grátis']);
+  test('from a chosen bairro the distance reads approximate; a device fix makes it exact again', () => {
+    const r = cenario([{ m: 347 }, { m: 1250.4 }], 'bairro');
+    expect([r.bairroDaMedida(), ...r.metas()]).toEqual(['Aqui', '~350 m · grátis', '~1,3 km · grátis']);
+    r.e.definirPosicao(AQUI, 'fix');
+    expect([r.bairroDaMedida(), ...r.metas()]).toEqual([undefined, '350 m · grátis', '1,3 km · grátis']);
+  });
+});
+
+describe('the emergency choice in the state core', () => {
+  test('follows the measuring point and the hours before anyone is told', () => {
+    // the nearer one closes at 10:04: open for it at 09:50, not at 10:00
+    const r = cenario([{ m: 200, h: [[[0, 604]], [], [], [], [], [], []] }, { m: 400 }], false, SEGUNDA(9, 50));
+    const vistos: Array<number | undefined> = [];
+    r.e.on('fix', () => vistos.push(r.e.emergencia));
+    expect(r.emergencia()).toBeUndefined();
+    r.e.definirPosicao(AQUI, 'fix');
+    const t = horaRio(SEGUNDA(10));
+    r.e.definirSituacoes(r.e.situacoes.map((s) => ({ ...s, fechaEm: s.fechaEm === undefined ? undefined : s.fechaEm - 10 })), t);
+    expect([vistos, r.emergencia()]).toEqual([[0], 1]);
   });
 });

@@ -1,71 +1,94 @@
-// Orders of venue indices, nearest first once located, and the emergency choice.
+// Orders of venue indices, nearest first once located, and the emergency choice: functions of what they are given.
 import { COORDS, horaDosHorarios, V } from '../core/catalogo.ts';
+import { estado, type EstadoApp, type Medir } from '../core/estado.ts';
 import { notaDePessoas } from '../core/fatos.ts';
 import { textoFechamento, textoSituacao } from '../core/horarios.ts';
-import type { Situacao, Venue } from '../core/tipos.ts';
+import type { HoraRio } from '../core/relogio-rio.ts';
+import type { ParPosicao, Situacao, Venue } from '../core/tipos.ts';
 import { distanciaM, distanciasDe, LIMITE_A_PE_M, minutosAPe, rad, textoDistancia } from './distancias.ts';
-import { bairroEscolhido, MEU_LOCAL, POS } from '../core/estado.ts';
 import { ordenarIndices } from './ordenacao.ts';
 
-/** Venue index of the best emergency option; undefined with nothing to measure from, or no venue. */
-let emergMelhor: number | undefined;
-
-export function EMERG_MELHOR(): number | undefined {
-  return emergMelhor;
-}
-
-export function definirEmergMelhor(i: number | undefined): void {
-  emergMelhor = i;
+/** What the emergency choice is made from: the venues, their hours, the distances and the minute on Rio's clock. */
+export interface EntradaEmergencia {
+  venues: readonly Pick<Venue, 'sc' | 'est'>[];
+  situacoes: readonly (Situacao | undefined)[];
+  metros: ArrayLike<number> | undefined;
+  minuto: number;
 }
 
 /** True once distances mean something: a device position or a chosen bairro. */
-export function medindo(): boolean {
-  return MEU_LOCAL() !== undefined;
+export function medindo(e: EstadoApp = estado): boolean {
+  return e.ponto !== undefined;
 }
 
 /** Metres from the measuring point to venue i; undefined when there is none. */
-export function metrosAte(i: number): number | undefined {
-  const ponto = MEU_LOCAL();
-  const c = COORDS[i];
+export function metrosAte(i: number, e: EstadoApp = estado, coords: readonly ParPosicao[] = COORDS): number | undefined {
+  const ponto = e.ponto;
+  const c = coords[i];
   if (!ponto || !c) return undefined;
   return distanciaM(ponto[0], ponto[1], c[0], c[1]);
 }
 
-// One redraw asks for the same distances and the same sort several times: both are kept
-// for the measuring point they were made from and dropped as soon as it moves.
-let memo: { lat: number; lon: number; n: number; metros: Float64Array; ordem: Int32Array | undefined } | undefined;
-// COORDS never change after the import, so their cosines are taken once
-let fixos: { n: number; lats: Float64Array; lons: Float64Array; cossenos: Float64Array } | undefined;
+interface Fixos {
+  lats: Float64Array;
+  lons: Float64Array;
+  cossenos: Float64Array;
+}
 
-function coordenadasFixas() {
-  if (!fixos || fixos.n !== COORDS.length) {
-    const n = COORDS.length;
-    fixos = { n, lats: new Float64Array(n), lons: new Float64Array(n), cossenos: new Float64Array(n) };
-    for (let i = 0; i < n; i++) {
-      fixos.lats[i] = COORDS[i][0];
-      fixos.lons[i] = COORDS[i][1];
-      fixos.cossenos[i] = Math.cos(rad(COORDS[i][0]));
+// the points of a catalogue never change after the import, so their cosines are taken once
+const FIXOS = new WeakMap<readonly ParPosicao[], Fixos & { n: number }>();
+
+function coordenadasFixas(coords: readonly ParPosicao[]): Fixos {
+  const ja = FIXOS.get(coords);
+  if (ja && ja.n === coords.length) return ja;
+  const n = coords.length;
+  const f = { n, lats: new Float64Array(n), lons: new Float64Array(n), cossenos: new Float64Array(n) };
+  for (let i = 0; i < n; i++) {
+    f.lats[i] = coords[i][0];
+    f.lons[i] = coords[i][1];
+    f.cossenos[i] = Math.cos(rad(coords[i][0]));
+  }
+  FIXOS.set(coords, f);
+  return f;
+}
+
+/** Metres from `ponto` to every point of `coords`, by index. */
+export function distanciasDoPonto(ponto: Readonly<ParPosicao>, coords: readonly ParPosicao[]): Float64Array {
+  const f = coordenadasFixas(coords);
+  const metros = new Float64Array(coords.length);
+  distanciasDe(ponto[0], ponto[1], f.lats, f.lons, f.cossenos, metros);
+  return metros;
+}
+
+/**
+ * How the state core works out distances and the emergency choice for a catalogue; the distances of the last point
+ * are kept, so a new reading of the hours does not measure again.
+ */
+export function medidasDe(venues: readonly Venue[], coords: readonly ParPosicao[]): Medir {
+  let ultima: { lat: number; lon: number; n: number; metros: Float64Array } | undefined;
+  return (e) => {
+    const ponto = e.ponto;
+    if (!ponto) return { metros: undefined, emergencia: undefined };
+    if (!ultima || ultima.lat !== ponto[0] || ultima.lon !== ponto[1] || ultima.n !== coords.length) {
+      ultima = { lat: ponto[0], lon: ponto[1], n: coords.length, metros: distanciasDoPonto(ponto, coords) };
     }
-  }
-  return fixos;
+    const metros = ultima.metros;
+    return { metros, emergencia: melhorEmergencia({ venues, situacoes: e.situacoes, metros, minuto: horaDosHorarios(e).minuto }) };
+  };
 }
 
-// callers ask only while medindo()
-function distancias(): Float64Array {
-  const [lat, lon] = MEU_LOCAL() ?? [NaN, NaN];
-  if (!memo || memo.lat !== lat || memo.lon !== lon || memo.n !== COORDS.length) {
-    const f = coordenadasFixas();
-    const metros = new Float64Array(f.n);
-    distanciasDe(lat, lon, f.lats, f.lons, f.cossenos, metros);
-    memo = { lat, lon, n: f.n, metros, ordem: undefined };
-  }
-  return memo.metros;
+/** The state core measures the app's catalogue from now on. */
+export function medirOCatalogo(e: EstadoApp = estado): void {
+  e.medirCom(medidasDe(V, COORDS));
 }
 
-function ordemPorDistancia(): Int32Array {
-  const metros = distancias();
-  if (!memo!.ordem) memo!.ordem = ordenarIndices(metros);
-  return memo!.ordem;
+// one redraw asks for the same sort several times: it is kept with the distances it was made from
+const ORDENS = new WeakMap<Float64Array, Int32Array>();
+
+function ordemPorDistancia(metros: Float64Array): Int32Array {
+  let ordem = ORDENS.get(metros);
+  if (!ordem) ORDENS.set(metros, (ordem = ordenarIndices(metros)));
+  return ordem;
 }
 
 function paraLista(ordem: ArrayLike<number>, ate = ordem.length): number[] {
@@ -74,31 +97,32 @@ function paraLista(ordem: ArrayLike<number>, ate = ordem.length): number[] {
   return lista;
 }
 
-export function indices(): number[] {
-  return V.map((_, i) => i);
+export function indices(n: number = V.length): number[] {
+  return Array.from({ length: n }, (_, i) => i);
 }
 
-/** Every venue index by distance from MEU_LOCAL; equal distances keep index order. */
-export function porDistancia(): number[] {
-  return paraLista(ordemPorDistancia());
+/** Every venue index by distance; equal distances keep index order. */
+export function porDistancia(metros: Float64Array | undefined = estado.metros): number[] {
+  return metros ? paraLista(ordemPorDistancia(metros)) : [];
 }
 
 /** The three nearest; nothing without a measuring point, since file order is not "near". */
-export function ordemPerto(): number[] {
-  return medindo() ? paraLista(ordemPorDistancia(), 3) : [];
+export function ordemPerto(metros: Float64Array | undefined = estado.metros): number[] {
+  return metros ? paraLista(ordemPorDistancia(metros), 3) : [];
 }
 
-/** Every venue index by distance, as kept for this measuring point: read it, never change it; empty without a point. */
-export function ordemPertoSemCopia(): ArrayLike<number> {
-  return medindo() ? ordemPorDistancia() : [];
+/** Every venue index by distance, as kept for these distances: read it, never change it; empty without a point. */
+export function ordemPertoSemCopia(metros: Float64Array | undefined = estado.metros): ArrayLike<number> {
+  return metros ? ordemPorDistancia(metros) : [];
 }
 
-export function ordemTodos(): number[] {
-  return medindo() ? porDistancia() : indices();
+/** By distance once measuring, else file order. */
+export function ordemTodos(metros: Float64Array | undefined = estado.metros, n: number = V.length): number[] {
+  return metros ? porDistancia(metros) : indices(n);
 }
 
-export function ordemLista(): number[] {
-  return ordemTodos();
+export function ordemLista(metros: Float64Array | undefined = estado.metros, n: number = V.length): number[] {
+  return ordemTodos(metros, n);
 }
 
 /** What a score no one gave weighs: the middle of the scale, so a guess by type of place favours no place. */
@@ -133,12 +157,12 @@ export function fechaAntesDeChegar(s: Situacao | undefined, m: number | undefine
 }
 
 /** Known to be open now and still open when the user gets there, `m` metres away. */
-export function abertoNaChegada(v: Pick<Venue, 'hstat' | 'sit'>, m: number): boolean {
-  return v.hstat === 'aberto' && !fechaAntesDeChegar(v.sit, m);
+export function abertoNaChegada(s: Situacao | undefined, m: number): boolean {
+  return s?.estado === 'aberto' && !fechaAntesDeChegar(s, m);
 }
 
-function incerto(v: Venue): boolean {
-  return v.hstat === '?' || v.hstat === 'feriado';
+function incerto(s: Situacao | undefined): boolean {
+  return s?.estado === '?' || s?.estado === 'feriado';
 }
 
 /** Between 19:00 and 07:00 on Rio's clock. */
@@ -159,10 +183,10 @@ export function fatorIncerteza(minuto: number = horaDosHorarios().minuto): numbe
 }
 
 /** Distance stretched by a low rating people gave (300 m at score 5 beats 200 m at score 2), and by hours nobody knows. */
-export function custoEmerg(i: number): number {
-  if (!medindo()) return NaN;
-  const base = distancias()[i] * fatorNota(V[i]);
-  return incerto(V[i]) ? base * fatorIncerteza() : base;
+export function custoEmerg(i: number, { venues, situacoes, metros, minuto }: EntradaEmergencia): number {
+  if (!metros) return NaN;
+  const base = metros[i] * fatorNota(venues[i]);
+  return incerto(situacoes[i]) ? base * fatorIncerteza(minuto) : base;
 }
 
 /**
@@ -170,10 +194,8 @@ export function custoEmerg(i: number): number {
  * cost; at night a venue known open on arrival within PERTO_DE_NOITE_MIN beats every unknown one. Among every
  * venue by plain cost when none qualifies. Ties to the lower index.
  */
-export function melhorEmergencia(): number | undefined {
-  if (V.length === 0 || !medindo()) return undefined;
-  const metros = distancias();
-  const minuto = horaDosHorarios().minuto;
+export function melhorEmergencia({ venues, situacoes, metros, minuto }: EntradaEmergencia): number | undefined {
+  if (venues.length === 0 || !metros) return undefined;
   const fator = fatorIncerteza(minuto);
   const noite = deNoite(minuto);
   let melhor: number | undefined;
@@ -181,11 +203,11 @@ export function melhorEmergencia(): number | undefined {
   // at night, the best of the places known to be open and near enough, kept apart from the guesses
   let certo: number | undefined;
   let menorCerto = Infinity;
-  for (let i = 0; i < V.length; i++) {
-    const v = V[i];
-    const aberto = abertoNaChegada(v, metros[i]);
-    if (!aberto && !incerto(v)) continue;
-    const custo = metros[i] * fatorNota(v) * (aberto ? 1 : fator);
+  for (let i = 0; i < venues.length; i++) {
+    const s = situacoes[i];
+    const aberto = abertoNaChegada(s, metros[i]);
+    if (!aberto && !incerto(s)) continue;
+    const custo = metros[i] * fatorNota(venues[i]) * (aberto ? 1 : fator);
     if (noite && aberto && minutosAteLa(metros[i]) <= PERTO_DE_NOITE_MIN && (certo === undefined || custo < menorCerto)) {
       certo = i;
       menorCerto = custo;
@@ -197,8 +219,8 @@ export function melhorEmergencia(): number | undefined {
   }
   if (certo !== undefined) return certo;
   if (melhor !== undefined) return melhor;
-  for (let i = 0; i < V.length; i++) {
-    const custo = metros[i] * fatorNota(V[i]);
+  for (let i = 0; i < venues.length; i++) {
+    const custo = metros[i] * fatorNota(venues[i]);
     if (melhor === undefined || custo < menor) {
       melhor = i;
       menor = custo;
@@ -208,29 +230,30 @@ export function melhorEmergencia(): number | undefined {
 }
 
 /** What a row adds after its distance: a closing before arrival or within the hour, the next opening, or the unknown. */
-export function textoHorario(i: number): string {
-  const v = V[i];
-  if (!v?.sit) return '';
-  const t = horaDosHorarios();
-  return fechaAntesDeChegar(v.sit, v.metros) ? textoFechamento(v.sit, t) : textoSituacao(v.sit, t);
+export function textoHorario(s: Situacao | undefined, metros: number | undefined, t: HoraRio): string {
+  if (!s) return '';
+  return fechaAntesDeChegar(s, metros) ? textoFechamento(s, t) : textoSituacao(s, t);
 }
 
 /**
  * The two nearest other than the emergency choice; when neither is known to be open on arrival and such a place
  * lies within a walk, the nearest of those takes the second place.
  */
-export function alternativasEmerg(): number[] {
-  if (!medindo()) return [];
-  const ordem = ordemPorDistancia();
-  const metros = distancias();
+export function alternativasEmerg(
+  metros: Float64Array | undefined = estado.metros,
+  emergencia: number | undefined = estado.emergencia,
+  situacoes: readonly (Situacao | undefined)[] = estado.situacoes,
+): number[] {
+  if (!metros) return [];
+  const ordem = ordemPorDistancia(metros);
   const alts: number[] = [];
   for (let k = 0; k < ordem.length && alts.length < 2; k++) {
-    if (ordem[k] !== emergMelhor) alts.push(ordem[k]);
+    if (ordem[k] !== emergencia) alts.push(ordem[k]);
   }
-  if (alts.some((i) => abertoNaChegada(V[i], metros[i]))) return alts;
+  if (alts.some((i) => abertoNaChegada(situacoes[i], metros[i]))) return alts;
   for (let k = 0; k < ordem.length && metros[ordem[k]] <= LIMITE_A_PE_M; k++) {
     const i = ordem[k];
-    if (i === emergMelhor || !abertoNaChegada(V[i], metros[i])) continue;
+    if (i === emergencia || !abertoNaChegada(situacoes[i], metros[i])) continue;
     if (alts.length === 2) alts[1] = i;
     else alts.push(i);
     break;
@@ -238,40 +261,39 @@ export function alternativasEmerg(): number[] {
   return alts;
 }
 
-/** The smallest `metros` over the venues, Infinity when none has one yet. */
-export function menorMetros(): number {
+/** The smallest distance, Infinity when there is none. */
+export function menorMetros(metros: ArrayLike<number> | undefined = estado.metros): number {
   let menor = Infinity;
-  for (const v of V) if (v.metros !== undefined && v.metros < menor) menor = v.metros;
+  if (metros) for (let i = 0; i < metros.length; i++) if (metros[i] < menor) menor = metros[i];
   return menor;
 }
 
 /** The chosen bairro distances are measured from, or undefined when they are from the device (or from nowhere). */
-export function bairroDaMedida(): string | undefined {
-  return POS() ? undefined : bairroEscolhido()?.nome;
+export function bairroDaMedida(e: EstadoApp = estado): string | undefined {
+  return e.pos ? undefined : e.bairro?.nome;
 }
 
 /**
- * Writes metros of every venue and its meta line "{distância} · grátis" (the fee only when known; the distance
- * "~" when from a bairro's centre); without a measuring point, neither.
+ * A venue's meta line "{distância} · grátis" (the fee only when known; the distance "~" when from a bairro's
+ * centre); without a distance, the fee alone.
  */
-export function atualizarDistancias(): void {
-  if (!medindo()) {
-    for (const v of V) {
-      v.metros = undefined;
-      v.d = v.tipo;
-    }
-    return;
-  }
-  const metros = distancias();
-  const doBairro = bairroDaMedida() !== undefined;
-  V.forEach((v, i) => {
-    v.metros = metros[i];
-    const distancia = textoDistancia(metros[i], doBairro);
-    v.d = v.tipo ? `${distancia} · ${v.tipo}` : distancia;
-  });
+export function textoMeta(v: Pick<Venue, 'tipo'>, metros: number | undefined, doBairro: boolean): string {
+  if (metros === undefined) return v.tipo;
+  const distancia = textoDistancia(metros, doBairro);
+  return v.tipo ? `${distancia} · ${v.tipo}` : distancia;
 }
 
-/** The distances of the current measuring point by venue index, for callers that rank by them; undefined without one. */
-export function metrosDeTodos(): Float64Array | undefined {
-  return medindo() ? distancias() : undefined;
+/** The meta line of venue i as the state stands. */
+export function metaDe(i: number, e: EstadoApp = estado): string {
+  return textoMeta(V[i], e.metros?.[i], bairroDaMedida(e) !== undefined);
+}
+
+/** The hours words of venue i's row as the state stands. */
+export function horarioDe(i: number, e: EstadoApp = estado): string {
+  return textoHorario(e.situacoes[i], e.metros?.[i], horaDosHorarios(e));
+}
+
+/** What the emergency choice of the state is made from. */
+export function entradaEmergencia(e: EstadoApp = estado): EntradaEmergencia {
+  return { venues: V, situacoes: e.situacoes, metros: e.metros, minuto: horaDosHorarios(e).minuto };
 }

@@ -1,6 +1,6 @@
 // The map's filter chips on screen and in storage: the state owner holds which are on.
 import { gravarChave, lerChave } from '../core/armazenamento.ts';
-import { assinar, definirFiltros, filtrosDoMapa } from '../core/estado.ts';
+import { definirFiltros, estado, filtrosDoMapa } from '../core/estado.ts';
 import { ehFiltro, gravarFiltros, lerFiltros } from '../core/filtros.ts';
 
 export const CHAVE_FILTROS = 'bnhq-filtros';
@@ -11,9 +11,7 @@ export function restaurarFiltros(): void {
 }
 
 export function ligarGravacaoFiltros(): void {
-  assinar((m) => {
-    if (m === 'filtros') gravarChave(CHAVE_FILTROS, gravarFiltros(filtrosDoMapa()));
-  });
+  estado.on('filtros', () => gravarChave(CHAVE_FILTROS, gravarFiltros(filtrosDoMapa())));
 }
 
 /** Each chip shows, in colour and to a screen reader, whether its filter is on. */

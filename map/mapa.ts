@@ -1,12 +1,12 @@
 // The map view: created on the first visit, then kept; tiles, the user's marker, controls and banner.
 import type * as Leaflet from 'leaflet';
 import { CONFIG } from '../core/config.ts';
-import { bairroEscolhido, MEU_LOCAL, POS } from '../core/estado.ts';
+import { bairroEscolhido, estado, MEU_LOCAL, POS } from '../core/estado.ts';
 import { BAIRROS } from '../location/bairros.ts';
 import { pedirGPS } from '../location/gps.ts';
-import { el, icone } from '../screens/dom.ts';
-import { icons } from '../screens/icones.ts';
-import { ATRASO_INICIO_MAPA_MS, type ViewId } from '../screens/navegacao.ts';
+import { el, icone } from '../dom/dom.ts';
+import { icons } from '../dom/icones.ts';
+import { ATRASO_INICIO_MAPA_MS, type ViewId } from '../dom/navegacao.ts';
 import { carregarLeaflet, leaflet } from './carregar-leaflet.ts';
 import { desenharPinos, invalidarPinos, refazerPinos } from './pinos.ts';
 import { aposRedesenhoDosPinos, ligarTecladoDoMapa } from './teclado-mapa.ts';
@@ -100,6 +100,13 @@ export function initMap(): void {
   if (ponto) criado.setView(ponto, POS() ? 16 : 15);
   else criado.fitBounds(caixaDaCidade());
   map = criado;
+  // the forms place a new bathroom where the map looks: the state core keeps that point
+  const guardarCentro = () => {
+    const c = criado.getCenter();
+    estado.definirCentroMapa([c.lat, c.lng]);
+  };
+  guardarCentro();
+  criado.on('moveend', guardarCentro);
   const tiles = L.tileLayer(urlTiles(CONFIG.tilesHost), {
     subdomains: 'abcd',
     maxZoom: 19,

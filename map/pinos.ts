@@ -1,15 +1,14 @@
 // The venue pins: dots far out, score balloons close in, only those in view that pass the chips, never above the cap.
 import type * as Leaflet from 'leaflet';
-import { COORDS, V } from '../core/catalogo.ts';
-import { filtrosDoMapa } from '../core/estado.ts';
-import { passaFiltros } from '../core/filtros.ts';
+import { COORDS, estadoHorario, V } from '../core/catalogo.ts';
+import { estado, filtrosDoMapa } from '../core/estado.ts';
+import { passaFiltros, textoDosFiltros } from '../core/filtros.ts';
 import { rotuloNota, textoNota } from '../core/fatos.ts';
 import { corDaNota } from '../core/tabelas.ts';
-import type { Venue } from '../core/tipos.ts';
-import { openVenue } from '../screens/detalhe.ts';
-import { el } from '../screens/dom.ts';
-import { estrela } from '../screens/elementos.ts';
-import { botaoLimparFiltros, textoDosFiltros } from '../screens/lista.ts';
+import type { EstadoHorario, Venue } from '../core/tipos.ts';
+import { el } from '../dom/dom.ts';
+import { estrela } from '../dom/estrela.ts';
+import { botaoLimparFiltros } from '../dom/botoes.ts';
 import { cortarPinos, estiloPara, type ModoPino } from './corte-pinos.ts';
 import { arranjarBaloes, type Desvio } from './espalhar-baloes.ts';
 import { BORDA_PONTO, emLote, estiloDoPonto, novaTelaDePontos, RAIO_PONTO } from './tela-pontos.ts';
@@ -84,7 +83,10 @@ export function invalidarPinos(): void {
 function incertezaDasHoras(): Uint8Array {
   if (!incerteza || incerteza.length !== V.length) {
     incerteza = new Uint8Array(V.length);
-    for (let i = 0; i < V.length; i++) incerteza[i] = V[i].hstat === '?' ? 1 : V[i].hstat === 'feriado' ? 2 : 0;
+    for (let i = 0; i < V.length; i++) {
+      const h = estadoHorario(i);
+      incerteza[i] = h === '?' ? 1 : h === 'feriado' ? 2 : 0;
+    }
   }
   return incerteza;
 }
@@ -93,7 +95,7 @@ function mascaraDosFiltros(): Uint8Array {
   if (!passa || passa.length !== V.length) {
     const filtros = filtrosDoMapa();
     passa = new Uint8Array(V.length);
-    for (let i = 0; i < V.length; i++) passa[i] = passaFiltros(V[i], filtros) ? 1 : 0;
+    for (let i = 0; i < V.length; i++) passa[i] = passaFiltros(V[i], filtros, estadoHorario(i)) ? 1 : 0;
   }
   return passa;
 }
@@ -107,17 +109,17 @@ function telaPara(L: typeof Leaflet): Leaflet.Canvas {
 }
 
 /** What a screen reader says for a pin: the venue, its rating (an estimate said so), and a state that is not "open". */
-function nomeDoPino(v: Pick<Venue, 'n' | 'num' | 'est' | 'hstat'>): string {
+function nomeDoPino(v: Pick<Venue, 'n' | 'num' | 'est'>, hstat: EstadoHorario | undefined): string {
   const nome = `${v.n}, ${rotuloNota(v)}`;
-  if (v.hstat === 'fechado') return `${nome}, fechado agora`;
-  if (v.hstat === '?' || v.hstat === 'feriado') return `${nome}, horário não confirmado`;
+  if (hstat === 'fechado') return `${nome}, fechado agora`;
+  if (hstat === '?' || hstat === 'feriado') return `${nome}, horário não confirmado`;
   return nome;
 }
 
 /** The balloon's look follows its hours: faded when closed, dashed with a "?" when nobody knows. */
-function classeDeEstado(v: Pick<Venue, 'hstat'>): string {
-  if (v.hstat === 'fechado') return ' pino-fechado';
-  if (v.hstat === '?' || v.hstat === 'feriado') return ' pino-incerto';
+function classeDeEstado(hstat: EstadoHorario | undefined): string {
+  if (hstat === 'fechado') return ' pino-fechado';
+  if (hstat === '?' || hstat === 'feriado') return ' pino-incerto';
   return '';
 }
 
@@ -227,14 +229,14 @@ export function pinoDe(L: typeof Leaflet, i: number, modo: ModoPino, desvio?: De
       weight: BORDA_PONTO,
       opacity: 1,
       fillOpacity: 1,
-      ...estiloDoPonto(v, cor),
+      ...estiloDoPonto(estadoHorario(i), cor),
     });
   } else {
     const { Icone, Marcador } = classesPara(L);
-    const icone = new Icone({ className: `pino-balao${classeDeEstado(v)}`, iconSize: [44, 34], iconAnchor: [22, 34], html: balaoDe(cor, textoNota(v)), nome: nomeDoPino(v), desvio });
+    const icone = new Icone({ className: `pino-balao${classeDeEstado(estadoHorario(i))}`, iconSize: [44, 34], iconAnchor: [22, 34], html: balaoDe(cor, textoNota(v)), nome: nomeDoPino(v, estadoHorario(i)), desvio });
     pino = new Marcador(COORDS[i], { icon: icone, keyboard: false });
   }
-  pino.on('click', () => openVenue(i));
+  pino.on('click', () => estado.pedirVenue(i));
   return pino;
 }
 
@@ -250,14 +252,15 @@ export function atualizarEstadoDosPinos(): void {
     const v = V[i];
     if (!v) continue;
     if (modoPino === 'ponto') {
-      (m as Leaflet.CircleMarker).setStyle(estiloDoPonto(v, corDaNota(v.sc)));
+      (m as Leaflet.CircleMarker).setStyle(estiloDoPonto(estadoHorario(i), corDaNota(v.sc)));
       continue;
     }
     const e = m.getElement();
     if (!e) continue;
-    e.classList.toggle('pino-fechado', v.hstat === 'fechado');
-    e.classList.toggle('pino-incerto', v.hstat === '?' || v.hstat === 'feriado');
-    e.setAttribute('aria-label', nomeDoPino(v));
+    const h = estadoHorario(i);
+    e.classList.toggle('pino-fechado', h === 'fechado');
+    e.classList.toggle('pino-incerto', h === '?' || h === 'feriado');
+    e.setAttribute('aria-label', nomeDoPino(v, h));
   }
 }
 
@@ -296,7 +299,7 @@ function grupoNovo(L: typeof Leaflet, mapa: Leaflet.Map, membros: number[], desv
 
 /** Open places keep their spot first, then those nobody knows, then the closed; the rest by index, so a pan changes little. */
 function prioridade(i: number): number {
-  const h = V[i].hstat;
+  const h = estadoHorario(i);
   return h === 'aberto' ? 0 : h === 'fechado' ? 2 : 1;
 }
 

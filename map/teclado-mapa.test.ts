@@ -14,6 +14,7 @@ async function comUmLugar() {
   vi.resetModules();
   const catalogo = await import('../core/catalogo.ts');
   const estado = await import('../core/estado.ts');
+  (await import('../location/ranking.ts')).medirOCatalogo();
   catalogo.importar([lugar({ id: 'man-0000000000000001', lat: AQUI.lat + 170 / 111195, lon: AQUI.lon, h: '24h' })]);
   return { estado, teclado: await import('./teclado-mapa.ts') };
 }

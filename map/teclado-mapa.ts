@@ -1,11 +1,10 @@
 // The map as one tab stop: arrow keys walk its pins nearest first, Enter or Space opens one, Escape leaves the walk.
 import type * as Leaflet from 'leaflet';
 import { COORDS, horaDosHorarios, V } from '../core/catalogo.ts';
-import { MEU_LOCAL } from '../core/estado.ts';
+import { estado, MEU_LOCAL } from '../core/estado.ts';
 import { motivoEmergencia, textoSituacao } from '../core/horarios.ts';
 import { distanciaM, textoDistancia } from '../location/distancias.ts';
 import { bairroDaMedida } from '../location/ranking.ts';
-import { openVenue } from '../screens/detalhe.ts';
 import { ordemDeLeitura } from './corte-pinos.ts';
 import { indicesComPino, ondeEsta } from './pinos.ts';
 
@@ -22,7 +21,7 @@ export function anuncioDoPino(i: number): string {
   const ponto = MEU_LOCAL();
   // from a bairro's centre the distance is only approximate, as in the rows
   if (ponto) partes.push(textoDistancia(distanciaM(ponto[0], ponto[1], COORDS[i][0], COORDS[i][1]), bairroDaMedida() !== undefined));
-  const s = v.sit;
+  const s = estado.situacoes[i];
   const t = horaDosHorarios();
   if (!s) partes.push('horário não informado');
   else if (s.estado === 'fechado') partes.push(textoSituacao(s, t) === 'fechado' ? 'fechado agora' : `fechado agora, ${textoSituacao(s, t)}`);
@@ -120,7 +119,7 @@ function aoTeclar(ev: KeyboardEvent): void {
     case 'Enter':
     case ' ':
       if (foco === undefined) return;
-      openVenue(foco);
+      estado.pedirVenue(foco);
       break;
     case 'Escape':
       if (foco === undefined) return;

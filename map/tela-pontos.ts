@@ -1,15 +1,15 @@
 // The dots far out: one canvas for all of them, each drawn as the old 11-pixel DOM dot looked.
 import type * as Leaflet from 'leaflet';
-import type { Venue } from '../core/tipos.ts';
+import type { EstadoHorario } from '../core/tipos.ts';
 
 /** Radius to the middle of the 2-pixel white ring: 4.5 + 1 = the 5.5 of an 11-pixel dot, which is also its tap radius. */
 export const RAIO_PONTO = 4.5;
 export const BORDA_PONTO = 2;
 
 /** The drawing of a venue's dot by what its hours say: faded when closed, hollow when nobody knows. */
-export function estiloDoPonto(v: Pick<Venue, 'hstat'>, cor: string): Leaflet.CircleMarkerOptions {
-  if (v.hstat === 'fechado') return { fillColor: '#CBD5E1', color: '#fff' };
-  if (v.hstat === '?' || v.hstat === 'feriado') return { fillColor: '#fff', color: '#64748B' };
+export function estiloDoPonto(hstat: EstadoHorario | undefined, cor: string): Leaflet.CircleMarkerOptions {
+  if (hstat === 'fechado') return { fillColor: '#CBD5E1', color: '#fff' };
+  if (hstat === '?' || hstat === 'feriado') return { fillColor: '#fff', color: '#64748B' };
   return { fillColor: cor, color: '#fff' };
 }
 

@@ -1,5 +1,5 @@
 // Start-up opens the view a shortcut's fragment names, as if tapped from Home, so back returns Home.
-import type { ViewId } from '../screens/navegacao.ts';
+import type { ViewId } from '../dom/navegacao.ts';
 
 // views that need a chosen venue, category or product are left out: a bare address cannot name one
 const ABRIVEIS: readonly ViewId[] = ['mapa', 'loja', 'perfil', 'config', 'entrar', 'emergencia'];

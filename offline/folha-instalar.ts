@@ -1,6 +1,6 @@
 // The install-instructions sheet, shown when the address asks for it and the app is not installed yet.
-import { el } from '../screens/dom.ts';
-import { abrirModal, type Modal } from '../screens/modal.ts';
+import { el } from '../dom/dom.ts';
+import { abrirModal, type Modal } from '../dom/modal.ts';
 import { servidoPelaRede } from './servido-pela-rede.ts';
 import { BOTAO_INSTALAR, INSTALAR_ANDROID, INSTALAR_IOS, type Texto, type VarianteInstalar } from './textos-instalar.ts';
 

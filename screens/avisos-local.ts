@@ -1,16 +1,15 @@
 // What the user is told while the position is sought, found or refused, and where the map goes after.
 import { lerChave } from '../core/armazenamento.ts';
-import { bairroEscolhido, estadoGPS, POS, assinar, type EstadoGPS } from '../core/estado.ts';
+import { bairroEscolhido, estado, estadoGPS, POS, type EstadoGPS } from '../core/estado.ts';
 import { fmtDistancia } from '../location/distancias.ts';
 import { LONGE_DOS_LOCAIS_M } from '../location/bairros.ts';
 import { menorMetros } from '../location/ranking.ts';
 import { CHAVE_GPS, pedirGPS } from '../location/gps.ts';
-import { centrarAposFix } from '../map/mapa.ts';
 import { abrirBusca } from './busca.ts';
 import { mostrarFolhaBloqueada } from './folha-bloqueada.ts';
 import { atualizarBairro } from './home.ts';
-import { icons } from './icones.ts';
-import { toast } from './toast.ts';
+import { icons } from '../dom/icones.ts';
+import { toast } from '../dom/toast.ts';
 
 export function rotuloGPS(txt: string): void {
   const rotulo = document.getElementById('meuBairro');
@@ -62,15 +61,8 @@ function aoMudarGPS(): void {
   }
 }
 
-/** Subscribes after the redraw, so the toast's distance is the one just drawn. */
+/** The toast's distance is the state's, worked out before anyone hears of the fix. */
 export function ligarAvisosLocal(): void {
-  assinar((m) => {
-    if (m === 'gps') aoMudarGPS();
-    else if (m === 'fix') {
-      centrarAposFix();
-      toast(avisoDoFix(menorMetros()));
-    } else if (m === 'bairro') {
-      centrarAposFix();
-    }
-  });
+  estado.on('gps', () => aoMudarGPS());
+  estado.on('fix', () => toast(avisoDoFix(menorMetros())));
 }

@@ -1,16 +1,15 @@
 // The search view: bairros and places found offline as the user types, and the bairro chooser.
 import { V } from '../core/catalogo.ts';
-import { assinar, bairroEscolhido, POS } from '../core/estado.ts';
+import { aoMudar, bairroEscolhido, estado, MUDAM_O_PONTO, POS } from '../core/estado.ts';
 import { escolherBairroPorNome } from '../location/bairro-escolhido.ts';
 import { BAIRROS } from '../location/bairros.ts';
 import { buscar, indexarBusca, type IndiceBusca } from '../location/busca.ts';
 import { pedirGPS } from '../location/gps.ts';
-import { metrosDeTodos } from '../location/ranking.ts';
-import { el, icone, mostrarEm, textoEm } from './dom.ts';
+import { el, icone, mostrarEm, textoEm } from '../dom/dom.ts';
 import { venueRow } from './elementos.ts';
-import { icons } from './icones.ts';
-import { back, go, viewAtiva } from './navegacao.ts';
-import { toast } from './toast.ts';
+import { icons } from '../dom/icones.ts';
+import { back, go, viewAtiva } from '../dom/navegacao.ts';
+import { toast } from '../dom/toast.ts';
 
 /** "busca" finds bairros and places; "bairro" only picks where distances are measured from. */
 export type ModoBusca = 'busca' | 'bairro';
@@ -68,7 +67,7 @@ export function desenharResultados(): void {
   if (!lista || !c) return;
   mostrarEm('buscaUsarLocal', !POS());
   const consulta = c.value;
-  const metros = metrosDeTodos();
+  const metros = estado.metros;
   const r = buscar(indiceAtual(), consulta, metros, LIMITE_RESULTADOS);
   const bairros = r.bairros;
   const locais = modo === 'bairro' ? [] : r.locais;
@@ -125,8 +124,8 @@ export function tocarLocal(): void {
 export function ligarBusca(): void {
   campo()?.addEventListener('input', desenharResultados);
   // distances in the results follow the measuring point while the view is open
-  assinar((m) => {
-    if (m === 'gps' || viewAtiva() !== 'busca') return;
+  aoMudar([...MUDAM_O_PONTO, 'horarios', 'filtros'], (m) => {
+    if (viewAtiva() !== 'busca') return;
     // the chooser's "Usar minha localização" answered: the position is chosen, as a tapped bairro would be
     if (m === 'fix' && modo === 'bairro') back();
     else desenharResultados();

@@ -4,7 +4,7 @@ import { bairroEscolhido } from '../core/estado.ts';
 import { CHAVE_GPS, estadoGPS, pedirGPS } from '../location/gps.ts';
 import { rotuloGPS } from './avisos-local.ts';
 import { mostrarFolhaGPS } from './folha-gps.ts';
-import { icons } from './icones.ts';
+import { icons } from '../dom/icones.ts';
 
 // a chosen bairro keeps its name in the label; only a label with nothing to show invites the tap
 function convidarNoRotulo(): void {

@@ -25,6 +25,7 @@ async function montar(registros: Record<string, unknown>[]) {
   document.getElementById('detalhe')!.innerHTML = `<img id="dImg"><span id="dOpen" hidden></span><h1 id="dName"></h1>
     <span id="dAddr"></span><p id="dDistLinha" hidden><span id="dDist"></span></p><span id="dNum"></span><span id="dStars"></span><small id="dCount"></small><span id="dRate"></span>
     <div id="dGal"></div><p id="dPreco"></p><div id="dAmen"></div><div id="dCrit"></div><div id="dDesc"></div><div id="dReviews"></div>`;
+  (await import('../location/ranking.ts')).medirOCatalogo();
   const { importar } = await import('../core/catalogo.ts');
   importar(registros);
   const estado = await import('../core/estado.ts');

@@ -4,23 +4,21 @@ import { COORDS, horaDosHorarios, regraDeFeriado, V } from '../core/catalogo.ts'
 import { semanaEmTexto, textoDaRegra, textoFechamento, textoSituacao } from '../core/horarios.ts';
 import { estadoAmenidade, origemAmenidade, textoPrecoDetalhe, textoNota, type EstadoAmenidade } from '../core/fatos.ts';
 import { AM } from '../core/tabelas.ts';
-import type { Avaliacao, Venue } from '../core/tipos.ts';
-import { POS } from '../core/estado.ts';
+import type { Avaliacao, EstadoHorario, Venue } from '../core/tipos.ts';
+import { estado, POS, type EstadoApp } from '../core/estado.ts';
 import { distanciaM, textoDistanciaCompleta } from '../location/distancias.ts';
 import { bairroDaMedida } from '../location/ranking.ts';
 import { plugin } from '../core/ponte-nativa.ts';
-import { abrirFora, ext } from './abrir-fora.ts';
-import { el, icone, textoEm } from './dom.ts';
+import { abrirFora, ext } from '../dom/abrir-fora.ts';
+import { el, icone, textoEm } from '../dom/dom.ts';
 import { foto, rateChip, stars } from './elementos.ts';
-import { icons } from './icones.ts';
+import { icons } from '../dom/icones.ts';
 import { linkIndicacao, linkRota, modoViagem } from './links.ts';
-import { go, viewAtiva } from './navegacao.ts';
-import { toast } from './toast.ts';
-
-let curVenue = 0;
+import { go, viewAtiva } from '../dom/navegacao.ts';
+import { toast } from '../dom/toast.ts';
 
 export function venueAtual(): number {
-  return curVenue;
+  return estado.venue;
 }
 
 /** Bar colour of a criterion score. */
@@ -89,11 +87,11 @@ function avisoEstimativa(v: Venue, extra: string): HTMLElement | undefined {
 }
 
 /** The extra lines of the description card, each only when its condition holds. */
-export function linhasDescricao(v: Venue): HTMLElement[] {
+export function linhasDescricao(v: Venue, hstat?: EstadoHorario): HTMLElement[] {
   const linhas: HTMLElement[] = [];
   if (v.bc) linhas.push(linhaExtra('badge-check', 'Banheiro listado na ficha do Google Maps', 'verde'));
   if (v.tel) linhas.push(linhaTelefone(v.tel));
-  if (v.hstat === '?') linhas.push(linhaExtra('clock', 'Horário não informado pela fonte'));
+  if (hstat === '?') linhas.push(linhaExtra('clock', 'Horário não informado pela fonte'));
   if (v.gn) {
     let t = `${String(v.gn).replace('.', ',')} no Google`;
     if (v.ga) t += ` (${v.ga} avaliações)`;
@@ -145,8 +143,8 @@ export function tileAmenidade(v: Venue, chave: string, nomeIcone: string, rotulo
 }
 
 /** The detail's distance line: from the device with the walk, from a bairro approximate; empty with nothing to measure from. */
-export function distanciaDoDetalhe(v: Pick<Venue, 'metros'>): string {
-  return v.metros === undefined ? '' : textoDistanciaCompleta(v.metros, bairroDaMedida());
+export function distanciaDoDetalhe(metros: number | undefined): string {
+  return metros === undefined ? '' : textoDistanciaCompleta(metros, bairroDaMedida());
 }
 
 function blocoAvaliacao([nome, cor, data, texto]: Avaliacao): HTMLElement {
@@ -169,7 +167,7 @@ export function blocoHoras(i: number): HTMLElement[] {
   const v = V[i];
   if (!v) return [];
   const t = horaDosHorarios();
-  const s = v.sit;
+  const s = estado.situacoes[i];
   const notas: HTMLElement[] = [];
   if (s?.feriado) {
     const regra = regraDeFeriado(i);
@@ -210,21 +208,26 @@ export function openVenue(i: number, toReviews?: boolean): void {
   }
 }
 
+/** The detail answers every request for a venue's detail. */
+export function ligarDetalhe(e: EstadoApp = estado): void {
+  e.on('pedidoVenue', (i) => openVenue(i));
+}
+
 /** The detail on screen follows its venue's hours as they change. */
 export function redesenharDetalhe(): void {
   if (viewAtiva() !== 'detalhe') return;
-  if (desenharDetalhe(curVenue)) icons();
+  if (desenharDetalhe(estado.venue)) icons();
 }
 
 function desenharDetalhe(i: number): boolean {
   const v = V[i];
   if (!v) return false;
-  curVenue = i;
+  estado.abrirVenue(i);
   const img = document.getElementById('dImg') as HTMLImageElement | null;
   if (img) img.src = foto(v, '700/500');
   textoEm('dName', v.n);
   textoEm('dAddr', v.a);
-  const distancia = distanciaDoDetalhe(v);
+  const distancia = distanciaDoDetalhe(estado.metros?.[i]);
   textoEm('dDist', distancia);
   const linhaDistancia = document.getElementById('dDistLinha');
   if (linhaDistancia) linhaDistancia.hidden = distancia === '';
@@ -239,7 +242,7 @@ function desenharDetalhe(i: number): boolean {
     'dGal',
     el(
       'button',
-      { type: 'button', class: 'convite-foto', onclick: () => indicarLocal(V[curVenue]) },
+      { type: 'button', class: 'convite-foto', onclick: () => indicarLocal(V[estado.venue]) },
       icone('camera'),
       el('span', { text: 'Ninguém fotografou este ainda — manda a primeira' }),
     ),
@@ -261,7 +264,7 @@ function desenharDetalhe(i: number): boolean {
       );
     }),
   );
-  preencher('dDesc', el('p', { class: 'descricao', text: v.ds }), ...linhasDescricao(v));
+  preencher('dDesc', el('p', { class: 'descricao', text: v.ds }), ...linhasDescricao(v, estado.situacoes[i]?.estado));
   preencher(
     'dReviews',
     ...(v.rv.length === 0
@@ -276,14 +279,14 @@ function desenharDetalhe(i: number): boolean {
       : v.rv.map(blocoAvaliacao)),
   );
   const aberto = document.getElementById('dOpen');
-  if (aberto) aberto.hidden = v.open !== 1;
+  if (aberto) aberto.hidden = estado.situacoes[i]?.estado !== 'aberto';
   preencher('dHoras', ...blocoHoras(i));
   return true;
 }
 
-/** Directions to the venue (curVenue without a number): walking up to 3000 m, driving above once located. */
+/** Directions to the venue (the open one without a number): walking up to 3000 m, driving above once located. */
 export function route(i?: number): void {
-  const alvo = typeof i === 'number' ? i : curVenue;
+  const alvo = typeof i === 'number' ? i : estado.venue;
   const destino = COORDS[alvo] ?? COORDS[0];
   if (!destino) return;
   const pos = POS();
@@ -305,7 +308,7 @@ function folhaCompartilhar(): ((dados: { title: string; text: string; url: strin
 }
 
 export function compartilhar(): void {
-  const v = V[curVenue];
+  const v = V[estado.venue];
   if (!v) return;
   const dados = { title: v.n, text: `${v.n} — banheiro mapeado no Banhaqui RJ`, url: v.maps || `${CONFIG.siteOrigem}/` };
   const folha = folhaCompartilhar();

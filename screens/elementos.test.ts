@@ -120,7 +120,8 @@ describe('chips and stars', () => {
 describe('venueRow', () => {
   test('no row past the end of the list; a name with markup characters stays text', async () => {
     vi.resetModules();
-    const { importar } = await import('../core/catalogo.ts');
+    (await import('../location/ranking.ts')).medirOCatalogo();
+  const { importar } = await import('../core/catalogo.ts');
     const { venueRow } = await import('./elementos.ts');
     importar([lugar({ n: '<b>Bar & "Cia"</b>', rotulo: 'Bar', num: '4.6', sc: 5, cls: 'r5' })]);
     expect(venueRow(1)).toBeUndefined();

@@ -3,31 +3,12 @@ import { V } from '../core/catalogo.ts';
 import { rotuloNota, textoNota } from '../core/fatos.ts';
 import { corDaNota } from '../core/tabelas.ts';
 import type { Venue } from '../core/tipos.ts';
-import { textoHorario } from '../location/ranking.ts';
-import { el, icone } from './dom.ts';
-
-const SVG_NS = 'http://www.w3.org/2000/svg';
-
-/** The five-pointed star in a 24-unit square. */
-export const STAR_D = 'M12 1.8l3.1 6.5 7.1.9-5.2 4.9 1.3 7.1L12 17.8l-6.3 3.4L7 14.1 1.8 9.2l7.1-.9z';
-/** The white star before the rating text in chips and map pins, 12 × 12 pixels. */
-export const STAR = Object.freeze({ d: STAR_D, cor: '#fff', lado: 12 });
+import { horarioDe, metaDe } from '../location/ranking.ts';
+import { el, icone } from '../dom/dom.ts';
+import { estrela, STAR_D, SVG_NS } from '../dom/estrela.ts';
 
 const AMBAR = '#F59E0B';
 const CINZA_CLARO = '#E2E8F0';
-
-export function estrela(cor: string = STAR.cor, lado: number = STAR.lado): SVGSVGElement {
-  const svg = document.createElementNS(SVG_NS, 'svg');
-  svg.setAttribute('viewBox', '0 0 24 24');
-  svg.setAttribute('width', String(lado));
-  svg.setAttribute('height', String(lado));
-  svg.setAttribute('aria-hidden', 'true');
-  const p = document.createElementNS(SVG_NS, 'path');
-  p.setAttribute('fill', cor);
-  p.setAttribute('d', STAR_D);
-  svg.append(p);
-  return svg;
-}
 
 /** A star whose left half is amber: the amber one is drawn inside a half-width frame that cuts it. */
 function meiaEstrela(lado: number): SVGSVGElement {
@@ -115,7 +96,7 @@ export function foto(v: Pick<Venue, 'sc' | 'kind' | 'rotulo'>, tamanho?: string)
 export function metaVenue(i: number): string {
   const v = V[i];
   if (!v) return '';
-  return [v.d, textoHorario(i)].filter((t) => t !== '').join(' · ');
+  return [metaDe(i), horarioDe(i)].filter((t) => t !== '').join(' · ');
 }
 
 /** The action of every control that opens a venue; its index is in `data-venue`. */

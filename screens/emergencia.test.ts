@@ -21,6 +21,7 @@ async function montar(registros: Record<string, unknown>[]) {
     <div id="emergCartao"><img id="emergImg"><button id="emergAbrir"><span id="emergName"></span></button><span id="emergRate"></span>
     <span id="emergMeta"></span><div id="emergChips"></div><button id="emergRota"></button><button id="emergEscolher" hidden></button></div>
     <section id="emergOutras"><div id="emergAlt"></div></section>`;
+  (await import('../location/ranking.ts')).medirOCatalogo();
   const { importar } = await import('../core/catalogo.ts');
   importar(registros);
   const estado = await import('../core/estado.ts');
@@ -57,7 +58,7 @@ describe('best-option card', () => {
     [3001, { estado: 'fechado', abreEm: 60 }, '3,0 km · fechado'],
   ])('meta line at %d m (%o): %s', async (metros, sit, meta) => {
     const { metaEmergencia } = await montar([]);
-    expect(metaEmergencia({ metros, sit, d: 'x' } as never, true)).toBe(meta);
+    expect(metaEmergencia({ metros, sit, meta: 'x' }, true)).toBe(meta);
   });
 
   test('located, the card shows the distance of the best option', async () => {
@@ -82,7 +83,7 @@ describe('best-option card', () => {
     expect(nomes('#emergSemLocal button')).toEqual(['Usar minha localização', 'Escolher bairro']);
     expect([texto('#emergName'), nomes('#emergAlt .venue-row')]).toEqual(['', []]);
     expect(texto('#emergTitulo')).toBe('Calma, vamos acharo mais perto');
-    expect((await import('../location/ranking.ts')).EMERG_MELHOR()).toBeUndefined();
+    expect((await import('../core/estado.ts')).estado.emergencia).toBeUndefined();
 
     e.escolherBairro();
     expect([oculto('emergSemLocal'), oculto('emergCartao'), oculto('emergOutras')]).toEqual([true, false, false]);

@@ -2,29 +2,27 @@
 import { horaDosHorarios, V } from '../core/catalogo.ts';
 import { rotuloNota, temDeFato, textoNota } from '../core/fatos.ts';
 import { motivoEmergencia } from '../core/horarios.ts';
-import { bairroEscolhido, POS } from '../core/estado.ts';
+import { bairroEscolhido, estado, POS } from '../core/estado.ts';
 import { AM } from '../core/tabelas.ts';
-import type { Venue } from '../core/tipos.ts';
+import type { Situacao } from '../core/tipos.ts';
 import { foraDoRio } from '../location/bairros.ts';
 import { textoDistanciaCompleta } from '../location/distancias.ts';
 import {
   alternativasEmerg,
   bairroDaMedida,
-  definirEmergMelhor,
-  EMERG_MELHOR,
   medindo,
-  melhorEmergencia,
   menorMetros,
+  metaDe,
   ordemPerto,
 } from '../location/ranking.ts';
-import { el, icone, mostrarEm, textoEm } from './dom.ts';
+import { el, icone, mostrarEm, textoEm } from '../dom/dom.ts';
 import { acoesSemLocal, foto, venueRow } from './elementos.ts';
 
 /** The card's meta line: distance (with the walk, or from which bairro's centre), and why it was chosen. */
-export function metaEmergencia(v: Venue, localizado: boolean, bairro?: string): string {
-  const motivo = v.sit ? motivoEmergencia(v.sit, horaDosHorarios()) : 'horário não informado';
-  if (!localizado) return [v.d, motivo].filter((t) => t !== '').join(' · ');
-  return `${textoDistanciaCompleta(v.metros ?? 0, bairro)} · ${motivo}`;
+export function metaEmergencia(c: { sit?: Situacao; metros?: number; meta: string }, localizado: boolean, bairro?: string): string {
+  const motivo = c.sit ? motivoEmergencia(c.sit, horaDosHorarios()) : 'horário não informado';
+  if (!localizado) return [c.meta, motivo].filter((t) => t !== '').join(' · ');
+  return `${textoDistanciaCompleta(c.metros ?? 0, bairro)} · ${motivo}`;
 }
 
 /** A device position far from every place: the card shows the nearest one and no promise of "perto". */
@@ -64,11 +62,10 @@ function escreverCabecalho(fora: boolean): void {
 
 /** The venue the card shows: the emergency choice, or the nearest place when the user is outside Rio. */
 function venueDoCartao(fora: boolean): number | undefined {
-  return fora ? ordemPerto()[0] : EMERG_MELHOR();
+  return fora ? ordemPerto()[0] : estado.emergencia;
 }
 
 export function atualizarEmergMelhor(): void {
-  definirEmergMelhor(melhorEmergencia());
   const fora = emergenciaForaDoRio();
   escreverCabecalho(fora);
   const i = venueDoCartao(fora);
@@ -86,7 +83,7 @@ export function atualizarEmergMelhor(): void {
     chip.setAttribute('aria-label', rotuloNota(v));
     chip.replaceChildren(icone('star', 'estrela-cheia'), document.createTextNode(textoNota(v)));
   }
-  textoEm('emergMeta', metaEmergencia(v, medindo(), bairroDaMedida()));
+  textoEm('emergMeta', metaEmergencia({ sit: estado.situacoes[i], metros: estado.metros?.[i], meta: metaDe(i) }, medindo(), bairroDaMedida()));
   const chips = document.getElementById('emergChips');
   if (chips) {
     chips.replaceChildren(

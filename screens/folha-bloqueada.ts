@@ -1,7 +1,7 @@
 // The sheet after a second refusal: the system will not ask again, so it says where the user allows location.
 import { plataforma } from '../core/ponte-nativa.ts';
-import { el, icone } from './dom.ts';
-import { abrirModal } from './modal.ts';
+import { el, icone } from '../dom/dom.ts';
+import { abrirModal } from '../dom/modal.ts';
 
 export const ID_FOLHA_BLOQUEADA = 'folhaBloqueada';
 

@@ -1,6 +1,6 @@
 // The bottom sheet that explains why the app wants the position before anything asks the system.
-import { el, icone } from './dom.ts';
-import { abrirModal } from './modal.ts';
+import { el, icone } from '../dom/dom.ts';
+import { abrirModal } from '../dom/modal.ts';
 
 export interface RespostasFolha {
   aceitar(): void;

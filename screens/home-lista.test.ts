@@ -17,6 +17,7 @@ async function montar(n: number, bairro: (i: number) => string = () => '') {
   document.body.innerHTML = `<button id="linhaLocal"><span id="meuBairro">Ativar localização</span><span id="localEscolhido" hidden></span></button>
     <p id="homeSub">${SUB_INICIAL}</p><button id="btnUsarLocal" hidden></button><h2 id="homeSecao">Perto de você</h2>
     <div id="homeNear"></div><p id="listSub"></p><div id="listRows"></div><div id="folhaMapa"><div id="sheetCard"></div></div>`;
+  (await import('../location/ranking.ts')).medirOCatalogo();
   const { importar } = await import('../core/catalogo.ts');
   importar(Array.from({ length: n }, (_, i) => registro(i, COPA_LAT + ((n - i) * 100) / 111195, bairro(i))));
   const estado = await import('../core/estado.ts');

@@ -3,7 +3,7 @@ import { V } from '../core/catalogo.ts';
 import { bairroEscolhido, POS } from '../core/estado.ts';
 import { rotuloBairro, subtituloDoBairro, subtituloLocalizado } from '../location/bairros.ts';
 import { medindo, menorMetros, ordemPerto } from '../location/ranking.ts';
-import { el, icone, mostrarEm, textoEm } from './dom.ts';
+import { el, icone, mostrarEm, textoEm } from '../dom/dom.ts';
 import { ACAO_ABRIR_VENUE, acoesSemLocal, foto, metaVenue, rateChip } from './elementos.ts';
 
 function cartaoHome(i: number): HTMLElement {

@@ -1,4 +1,4 @@
-import { back, ehView, go } from './navegacao.ts';
+import { back, ehView, go } from '../dom/navegacao.ts';
 
 /** Named actions of the static controls; each gets the element that carries the name. */
 export type Acoes = Record<string, (alvo: Element) => void>;

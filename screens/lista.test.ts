@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { textoDosFiltros, type ContagemFiltros } from './lista.ts';
+import { textoDosFiltros, type ContagemFiltros } from '../core/filtros.ts';
 
 describe('textoDosFiltros', () => {
   test.each<[string, ContagemFiltros, string]>([

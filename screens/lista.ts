@@ -1,9 +1,10 @@
 // The list mode of the map view and the map's sheet card.
-import { V } from '../core/catalogo.ts';
-import { bairroEscolhido, filtrosDoMapa, POS } from '../core/estado.ts';
-import { FILTROS, passaFiltros, primeiroQuePassa } from '../core/filtros.ts';
+import { estadoHorario, V } from '../core/catalogo.ts';
+import { bairroEscolhido, estado, filtrosDoMapa, POS } from '../core/estado.ts';
+import { FILTROS, passaFiltros, primeiroQuePassa, textoDosFiltros, type ContagemFiltros } from '../core/filtros.ts';
+import { botaoLimparFiltros } from '../dom/botoes.ts';
 import { medindo, ordemLista, ordemPertoSemCopia } from '../location/ranking.ts';
-import { el, mostrarEm, textoEm } from './dom.ts';
+import { el, mostrarEm, textoEm } from '../dom/dom.ts';
 import { acoesSemLocal, venueRow } from './elementos.ts';
 
 export const LISTA_MAX = 40;
@@ -16,42 +17,17 @@ export function subtituloLista(): string {
   return 'Sem localização: em ordem de bairro, não de distância';
 }
 
-/** How many places pass the chips and, when "Aberto agora" is on, how many of them nobody knows to be open. */
-export interface ContagemFiltros {
-  passam: number;
-  /** Hours not given, or a holiday they say nothing of: "Aberto agora" keeps them, so they are counted apart. */
-  semHorario?: number;
-  /** Some of those have hours, only not for today's holiday. */
-  feriado?: boolean;
-}
-
-/**
- * The words of the map's badge and of the list's filter line: "{n} de {total} com estes filtros", or with "Aberto
- * agora" on, "92 abertos · 403 sem horário, de {total} com estes filtros".
- */
-export function textoDosFiltros(c: ContagemFiltros, total: number): string {
-  if (c.semHorario === undefined) return `${c.passam} de ${total} com estes filtros`;
-  const abertos = c.passam - c.semHorario;
-  const partes = [abertos === 1 ? '1 aberto' : `${abertos} abertos`];
-  if (c.semHorario > 0) partes.push(`${c.semHorario} ${c.feriado ? 'sem horário confirmado' : 'sem horário'}`);
-  return `${partes.join(' · ')}, de ${total} com estes filtros`;
-}
-
 /** The same count over a list of venues. */
 export function contagemDe(indices: readonly number[], comAberto: boolean): ContagemFiltros {
   if (!comAberto) return { passam: indices.length };
   let semHorario = 0;
   let feriado = false;
   for (const i of indices) {
-    const h = V[i].hstat;
+    const h = estadoHorario(i);
     if (h === '?' || h === 'feriado') semHorario++;
     if (h === 'feriado') feriado = true;
   }
   return { passam: indices.length, semHorario, feriado };
-}
-
-export function botaoLimparFiltros(): HTMLElement {
-  return el('button', { type: 'button', class: 'btn-limpar-filtros', 'data-acao': 'limparFiltros', text: 'Limpar filtros' });
 }
 
 /** The chips are out of sight in list mode, so the list says which are on and how many places they leave. */
@@ -74,7 +50,7 @@ export function buildList(): void {
   const linhas = document.getElementById('listRows');
   if (!linhas) return;
   const filtros = filtrosDoMapa();
-  const ordem = filtros.size ? ordemLista().filter((i) => passaFiltros(V[i], filtros)) : ordemLista();
+  const ordem = filtros.size ? ordemLista().filter((i) => passaFiltros(V[i], filtros, estadoHorario(i))) : ordemLista();
   const porDistancia = medindo();
   const conteudo: HTMLElement[] = [];
   if (!porDistancia && V.length > 0) conteudo.push(acoesSemLocal('Diga onde você está para ver os mais perto primeiro.'));
@@ -103,7 +79,7 @@ export function buildList(): void {
 export function buildSheet(): void {
   const cartao = document.getElementById('sheetCard');
   if (!cartao) return;
-  const i = primeiroQuePassa(ordemPertoSemCopia(), V, filtrosDoMapa());
+  const i = primeiroQuePassa(ordemPertoSemCopia(), V, filtrosDoMapa(), estado.situacoes);
   const linha = i === undefined ? undefined : venueRow(i);
   cartao.replaceChildren(...(linha ? [linha] : []));
   mostrarEm('folhaMapa', linha !== undefined);

@@ -21,7 +21,7 @@ describe('what the static root serves', () => {
       'index.html': '<!doctype html><title>ok</title>',
       'privacidade/index.html': '<!doctype html><title>privacidade</title>',
       'app.js': 'void 0;\n//# sourceMappingURL=app.js.map',
-      'app.js.map': JSON.stringify({ version: 3, sources: ['../core/main.ts', '<define:__CONFIG_PAGINA__>'], mappings: '' }),
+      'app.js.map': JSON.stringify({ version: 3, sources: ['../app/main.ts', '<define:__CONFIG_PAGINA__>'], mappings: '' }),
       'estilo.css': 'body{}',
       'dados/locais.js': 'void 0;',
       'icons/icon-192.png': 'png',

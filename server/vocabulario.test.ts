@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import { erroContribuicao } from '../account/contribuicoes-tipos.ts';
+import { erroContribuicao } from '../contribuicoes/contribuicoes-tipos.ts';
 import {
   ESQUEMA_RESPOSTA_ENTRADA, ESQUEMA_RESPOSTA_ENVIO, ESQUEMA_RESPOSTA_EU, ESQUEMA_RESPOSTA_LISTA,
 } from '../core/vocabulario/api.ts';

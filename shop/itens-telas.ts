@@ -1,10 +1,10 @@
 // The useful items: the grid in the shop tab, a category's products, and one product with its partners.
 import { CONFIG } from '../core/config.ts';
-import { ext } from '../screens/abrir-fora.ts';
-import { el, icone, textoEm } from '../screens/dom.ts';
-import { icons } from '../screens/icones.ts';
-import { go } from '../screens/navegacao.ts';
-import { toast } from '../screens/toast.ts';
+import { ext } from '../dom/abrir-fora.ts';
+import { el, icone, textoEm } from '../dom/dom.ts';
+import { icons } from '../dom/icones.ts';
+import { go } from '../dom/navegacao.ts';
+import { toast } from '../dom/toast.ts';
 import { ITENS, linkParceiro, PARCEIROS, type Categoria } from './itens.ts';
 
 function ladrilho(c: Categoria, classe: string): HTMLElement {

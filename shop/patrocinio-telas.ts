@@ -1,8 +1,8 @@
 // The sponsor's showcase in the shop tab and its catalogue view.
 import { CONFIG } from '../core/config.ts';
-import { abrirFora, ext } from '../screens/abrir-fora.ts';
-import { el, icone } from '../screens/dom.ts';
-import { toast } from '../screens/toast.ts';
+import { abrirFora, ext } from '../dom/abrir-fora.ts';
+import { el, icone } from '../dom/dom.ts';
+import { toast } from '../dom/toast.ts';
 import { FREE_BLOQ, FREE_WIPES, fotoLoja, freeURL, linkAnuncio, type ProdutoLoja } from './patrocinio.ts';
 
 export function freeComprar(slug: string, vitrine?: string): void {

@@ -1,11 +1,11 @@
-// One redraw's ranking work (distances, the four orders, the emergency choice twice), ours against
+// One redraw's ranking work (the move with its distances and emergency choice, the four orders, the choice again), ours against
 // a literal version that runs the haversine inside every sort comparison. Run by main.ts, one
 // process per catalogue, because the catalogue is loaded once per run.
 import { importar, COORDS, horaDosHorarios, V } from '../../core/catalogo.ts';
-import { definirPosicao, MEU_LOCAL } from '../../core/estado.ts';
+import { definirPosicao, estado, MEU_LOCAL } from '../../core/estado.ts';
 import { distanciaM } from '../../location/distancias.ts';
 import {
-  alternativasEmerg, atualizarDistancias, definirEmergMelhor, melhorEmergencia, ordemLista, ordemPerto,
+  alternativasEmerg, entradaEmergencia, medirOCatalogo, melhorEmergencia, ordemLista, ordemPerto,
 } from '../../location/ranking.ts';
 import { catalogoEnviado, catalogoSintetico } from './catalogos.ts';
 
@@ -17,14 +17,14 @@ interface Resultado {
   melhor: number | undefined;
 }
 
-function nossa(): Resultado {
-  atualizarDistancias();
-  definirEmergMelhor(melhorEmergencia());
+function nossa(pos: { lat: number; lon: number; precisao: number }): Resultado {
+  // the state core measures the new point and makes the emergency choice before it tells anyone
+  definirPosicao(pos, 'movimento');
   const perto = ordemPerto();
   const lista = ordemLista();
   const alternativas = alternativasEmerg();
   const folha = ordemPerto()[0];
-  const melhor = melhorEmergencia();
+  const melhor = melhorEmergencia(entradaEmergencia());
   return { perto, lista, alternativas, folha, melhor };
 }
 
@@ -36,12 +36,13 @@ function literal(): Resultado {
   // the rule as written: open on arrival at its cost, unknown hours at 1.5× by day and 4× by night, else everything
   const minuto = horaDosHorarios().minuto;
   const fator = minuto >= 420 && minuto < 1140 ? 1.5 : 4;
-  const incerto = (i: number) => V[i].hstat === '?' || V[i].hstat === 'feriado';
+  const hstat = (i: number) => estado.situacoes[i]?.estado;
+  const incerto = (i: number) => hstat(i) === '?' || hstat(i) === 'feriado';
   const chegaAberto = (i: number) => {
-    if (V[i].hstat !== 'aberto') return false;
+    if (hstat(i) !== 'aberto') return false;
     const m = ate(i);
     const ida = m <= 3000 ? Math.max(1, Math.round(m / 80)) : m / 500;
-    return (V[i].sit?.fechaEm ?? Infinity) >= ida + 5;
+    return (estado.situacoes[i]?.fechaEm ?? Infinity) >= ida + 5;
   };
   const custoCandidato = (i: number) => custo(i) * (incerto(i) ? fator : 1);
   const escolher = () => {
@@ -49,9 +50,6 @@ function literal(): Resultado {
     if (candidatos.length) return candidatos.sort((a, b) => custoCandidato(a) - custoCandidato(b) || a - b)[0];
     return V.map((_, i) => i).sort((a, b) => custo(a) - custo(b) || a - b)[0];
   };
-  V.forEach((v, i) => {
-    v.metros = ate(i);
-  });
   const melhor1 = escolher();
   const perto = porDistancia().slice(0, 3);
   const lista = porDistancia();
@@ -73,9 +71,8 @@ function medir(rodadas: number, base: { lat: number; lon: number }): { nossaMs: 
   let iguais = true;
   for (let k = 0; k < rodadas; k++) {
     // a new position each round, as a real movement would give
-    definirPosicao({ lat: base.lat + k * 1e-5, lon: base.lon - k * 1e-5, precisao: 10 }, 'movimento');
     let t0 = performance.now();
-    const a = nossa();
+    const a = nossa({ lat: base.lat + k * 1e-5, lon: base.lon - k * 1e-5, precisao: 10 });
     tNossa.push(performance.now() - t0);
     t0 = performance.now();
     const b = literal();
@@ -91,6 +88,7 @@ if (!locais) {
   console.log(JSON.stringify({ qual, ausente: true }));
   process.exit(0);
 }
+medirOCatalogo();
 importar(locais);
 const rodadas = V.length > 10000 ? 21 : 301;
 const base = { lat: -22.9805, lon: -43.201 };

@@ -1,9 +1,9 @@
 // The contribution forms, the sheet that offers them, the point picked on the map and the list of the user's own:
 // a bundle of its own, loaded at the first tap that needs it or when the queue has something to send.
-import { confirmar } from '../screens/confirmar.ts';
-import { el, icone } from '../screens/dom.ts';
-import { abrirModal, type Modal } from '../screens/modal.ts';
-import type { ViewId } from '../screens/navegacao.ts';
+import { confirmar } from '../dom/confirmar.ts';
+import { el, icone } from '../dom/dom.ts';
+import { abrirModal, type Modal } from '../dom/modal.ts';
+import type { ViewId } from '../dom/navegacao.ts';
 import {
   apagarRascunho, enfileirar, enviarFila, gravarEnviadas, gravarRascunho, lerEnviadas, lerFila, lerRascunho,
   rascunhoAguardandoEntrada, tirarDaFila, type AvisosEnvio, type Chamar, type Enviada, type ItemFila,
@@ -12,7 +12,7 @@ import {
   COMODIDADES, corpoParaEnvio, CRITERIOS, erroContribuicao, MAX_HORARIO, MAX_NOME, MAX_TEXTO, MOTIVOS, TIPOS_LOCAL,
   VISTOS, type Corpo, type TipoContribuicao,
 } from './contribuicoes-tipos.ts';
-import { erroDe } from './erro-resposta.ts';
+import { erroDe } from '../account/erro-resposta.ts';
 
 /** What the main bundle lends this one: its session, navigation and catalogue live there, once. */
 export interface ServicosContribuir {

@@ -1,34 +1,36 @@
-// The main module: app-wide state, the catalogue import, then the boot calls in their fixed order.
-import { importar } from './catalogo.ts';
+// The composition root: the state core measures the catalogue, the features are wired to it, then the boot calls in
+// their fixed order.
+import { importar } from '../core/catalogo.ts';
 import { excluirConta, sair, sessaoIniciar } from '../account/conta.ts';
-import { acaoEntrar, alternarModo, aposEntrar, definirModo } from '../account/entrar.ts';
-import { avaliarLocal, indicarBanheiro, informarProblema, ligarContribuicoes, retomarAposEntrar } from '../account/contribuir-porta.ts';
+import { acaoEntrar, alternarModo, definirModo } from '../account/entrar.ts';
+import { avaliarLocal, indicarBanheiro, informarProblema, ligarContribuicoes } from '../contribuicoes/contribuir-porta.ts';
 import { entrarGoogle, prepararGoogle } from '../account/google.ts';
 import { renderSessao } from '../account/perfil.ts';
 import { abrirPrivacidade } from '../account/privacidade.ts';
 import { escreverVersao } from '../account/versao-app.ts';
-import { assinar, definirPosicao, POS } from './estado.ts';
-import { emTarefas } from './em-tarefas.ts';
-import { EVENTO_APP_PRONTO, NOME_GLOBAL, type InterfaceApp } from './interface-app.ts';
+import { aoMudar, definirPosicao, estado, POS } from '../core/estado.ts';
+import { emTarefas } from '../core/em-tarefas.ts';
+import { EVENTO_APP_PRONTO, NOME_GLOBAL, type InterfaceApp } from '../core/interface-app.ts';
 import { ligarGravacaoBairro, restaurarBairroEscolhido } from '../location/bairro-escolhido.ts';
 import { carregarPoligonosBairros } from '../location/carregar-bairros.ts';
 import { carregarFeriados, ligarRelogioDosHorarios, verificarHorarios } from '../location/horarios-vivos.ts';
 import { pedirGPS } from '../location/gps.ts';
-import { horaRio } from './relogio-rio.ts';
-import { EMERG_MELHOR } from '../location/ranking.ts';
+import { horaRio } from '../core/relogio-rio.ts';
+import { medirOCatalogo } from '../location/ranking.ts';
 import { desenharChips, ligarGravacaoFiltros, limparFiltros, restaurarFiltros, tgl } from '../map/chips.ts';
 import { aoEntrarNaView, recenter, segView } from '../map/mapa.ts';
+import { ligarRedesenhoDoMapa } from '../map/redesenho-mapa.ts';
 import { ligarAvisosLocal } from '../screens/avisos-local.ts';
 import { abrirBusca, ligarBusca, tocarLocal } from '../screens/busca.ts';
 import { convidarGPS } from '../screens/convite-gps.ts';
-import { compartilhar, indicarLocal, openVenue, route } from '../screens/detalhe.ts';
+import { compartilhar, indicarLocal, ligarDetalhe, openVenue, route } from '../screens/detalhe.ts';
 import { atualizarBairro } from '../screens/home.ts';
-import { icons } from '../screens/icones.ts';
+import { icons } from '../dom/icones.ts';
 import { ligarControles } from '../screens/ligacoes.ts';
-import { aoEntrar, aoIr, back, go, hist, ligarEscape } from '../screens/navegacao.ts';
+import { back, go, ligarEscape } from '../dom/navegacao.ts';
 import { desenharPontoDeMedida, ligarRedesenho } from '../screens/redesenho.ts';
 import { clock, PERIODO_RELOGIO_MS } from '../screens/relogio.ts';
-import { toast } from '../screens/toast.ts';
+import { toast } from '../dom/toast.ts';
 import { scrollToSection } from '../screens/rolagem.ts';
 import { buildBotoesCompra, buildItens } from '../shop/itens-telas.ts';
 import { anunciar, buildFree, escreverDominioLoja, freeComprar } from '../shop/patrocinio-telas.ts';
@@ -42,16 +44,19 @@ function locaisDoArquivo(): unknown {
 
 /** The catalogue, the restored choices and every binding of the static page: all a tap needs. */
 function importarELigar(): void {
+  medirOCatalogo();
   importar(locaisDoArquivo());
   // before anyone subscribes: the boot redraw below draws the restored choice
   restaurarBairroEscolhido();
   restaurarFiltros();
   ligarRedesenho();
+  ligarRedesenhoDoMapa();
+  ligarDetalhe();
   ligarGravacaoBairro();
   ligarGravacaoFiltros();
   ligarRelogioDosHorarios();
   ligarAvisosLocal();
-  aoEntrar(aoEntrarNaView);
+  estado.on('entrada', aoEntrarNaView);
 
   ligarControles({
     pedirGPS,
@@ -71,7 +76,7 @@ function importarELigar(): void {
     // the best option as it stands at the moment of the tap (hours read again first); none while nothing is measured
     rotaEmergencia: () => {
       verificarHorarios();
-      const i = EMERG_MELHOR();
+      const i = estado.emergencia;
       if (i !== undefined) route(i);
     },
     recenter,
@@ -121,7 +126,6 @@ emTarefas([
     prepararGoogle();
     renderSessao();
     sessaoIniciar();
-    aposEntrar(retomarAposEntrar);
     ligarContribuicoes();
     clock();
     setInterval(clock, PERIODO_RELOGIO_MS);
@@ -132,15 +136,16 @@ emTarefas([
 
 // the boundaries name a device position's bairro more exactly than the representative points: fetched at the first
 // position, so a visit that shares no location never moves them; a failed fetch is tried again at the next one
-let limitesPedidos = false;
-assinar((m) => {
-  if ((m !== 'fix' && m !== 'movimento') || limitesPedidos) return;
-  limitesPedidos = true;
-  void carregarPoligonosBairros().then((ok) => {
-    if (!ok) limitesPedidos = false;
-    else if (POS()) atualizarBairro();
+function pedirLimitesNaProximaPosicao(): void {
+  const parar = aoMudar(['fix', 'movimento'], () => {
+    parar();
+    void carregarPoligonosBairros().then((ok) => {
+      if (!ok) pedirLimitesNaProximaPosicao();
+      else if (POS()) atualizarBairro();
+    });
   });
-});
+}
+pedirLimitesNaProximaPosicao();
 // the holidays correct the hours; they wait for the page's load, so that on a slow link they never compete with the
 // fonts and files of the first screen
 if (document.readyState === 'complete') setTimeout(carregarFeriados, 0);
@@ -148,11 +153,11 @@ else addEventListener('load', () => setTimeout(carregarFeriados, 0), { once: tru
 
 function publicarInterface(): void {
   const app: InterfaceApp = {
-    go,
-    back,
+    go: (v) => go(v),
+    back: () => back(),
     toast,
-    tamanhoHist: () => hist.length,
-    aoIr,
+    tamanhoHist: () => estado.hist.length,
+    aoIr: (fn) => void estado.on('ir', fn),
     aceitarPosicao: (p) => definirPosicao(p, 'movimento'),
     lerHorarios: (instante) => verificarHorarios(new Date(instante)),
     convidarGPS,

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, test } from 'vitest';
-import type { AoResponder, Resposta } from './api.ts';
+import type { AoResponder, Resposta } from '../account/api.ts';
 import {
   apagarRascunho, CHAVE_FILA, enfileirar, enviarFila, esquecerContribuicoesDaSessao, gravarRascunho, lerEnviadas, lerFila, lerRascunho,
   rascunhoAguardandoEntrada, type AvisosEnvio, type ItemFila,

@@ -1,8 +1,11 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, test, vi } from 'vitest';
+import { criarEstado } from '../core/estado.ts';
+import { abrirModal } from './modal.ts';
+import * as navegacao from './navegacao.ts';
 
-async function navegacaoNova() {
-  vi.resetModules();
+/** The views' markup, and the navigation over a fresh state core. */
+function navegacaoNova() {
   document.body.replaceChildren();
   for (const id of ['home', 'mapa', 'loja', 'detalhe']) {
     const s = document.createElement('section');
@@ -10,7 +13,14 @@ async function navegacaoNova() {
     s.className = id === 'home' ? 'view on' : 'view';
     document.body.append(s);
   }
-  return import('./navegacao.ts');
+  const e = criarEstado();
+  return {
+    e,
+    go: (v: navegacao.ViewId) => navegacao.go(v, e),
+    back: () => navegacao.back(e),
+    viewAtiva: () => navegacao.viewAtiva(e),
+    ligarEscape: () => navegacao.ligarEscape(document, e),
+  };
 }
 
 beforeEach(() => {
@@ -18,10 +28,10 @@ beforeEach(() => {
 });
 
 describe('entry listeners', () => {
-  test('run when go brings a view on screen, not for a go to the active view or a back', async () => {
-    const nav = await navegacaoNova();
+  test('run when go brings a view on screen, not for a go to the active view or a back', () => {
+    const nav = navegacaoNova();
     const entradas: string[] = [];
-    nav.aoEntrar((v) => entradas.push(v));
+    nav.e.on('entrada', (v) => entradas.push(v));
     nav.go('mapa');
     nav.go('mapa');
     nav.go('detalhe');
@@ -32,23 +42,23 @@ describe('entry listeners', () => {
 });
 
 describe('go listeners', () => {
-  test('run on every go, also on a go to the view already shown', async () => {
-    const nav = await navegacaoNova();
+  test('run on every go, also on a go to the view already shown', () => {
+    const nav = navegacaoNova();
     const vistos: string[] = [];
-    nav.aoIr((v) => vistos.push(v));
+    nav.e.on('ir', (v) => vistos.push(v));
     nav.go('home');
     nav.go('loja');
     nav.go('loja');
     expect(vistos).toEqual(['home', 'loja', 'loja']);
-    expect(nav.hist).toEqual(['home', 'loja']);
+    expect(nav.e.hist).toEqual(['home', 'loja']);
   });
 });
 
 describe('Escape', () => {
   const esc = () => document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true, cancelable: true }));
 
-  test('leaves the detail as its back button does, and does nothing on a view without one', async () => {
-    const nav = await navegacaoNova();
+  test('leaves the detail as its back button does, and does nothing on a view without one', () => {
+    const nav = navegacaoNova();
     nav.ligarEscape();
     nav.go('mapa');
     nav.go('detalhe');
@@ -58,9 +68,8 @@ describe('Escape', () => {
     expect(nav.viewAtiva()).toBe('mapa');
   });
 
-  test('with a sheet open over the detail, closes the sheet only', async () => {
-    const nav = await navegacaoNova();
-    const { abrirModal } = await import('./modal.ts');
+  test('with a sheet open over the detail, closes the sheet only', () => {
+    const nav = navegacaoNova();
     nav.ligarEscape();
     nav.go('detalhe');
     const fundo = document.createElement('div');

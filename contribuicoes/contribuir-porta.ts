@@ -1,30 +1,29 @@
 // The main bundle's side of the contributions: the taps that open them, the queue's triggers, and the loading of
 // their own bundle, which stays off the start until something needs it.
 import { idDoLocal, indiceDoLocal, V } from '../core/catalogo.ts';
-import { POS } from '../core/estado.ts';
-import { mapaAtual } from '../map/mapa.ts';
-import { indicarLocal, venueAtual } from '../screens/detalhe.ts';
-import { icons } from '../screens/icones.ts';
-import { aoEntrar, aoIr, back, go } from '../screens/navegacao.ts';
-import { toast } from '../screens/toast.ts';
-import { apiChamar } from './api.ts';
+import { estado, POS } from '../core/estado.ts';
+import { indicarLocal } from '../screens/detalhe.ts';
+import { icons } from '../dom/icones.ts';
+import { back, go } from '../dom/navegacao.ts';
+import { toast } from '../dom/toast.ts';
+import { apiChamar } from '../account/api.ts';
 import type { ModuloContribuir, ServicosContribuir } from './contribuir.ts';
-import { lerEnviadas, lerFila, rascunhoAguardandoEntrada, temPendentesNaFila } from './contribuicoes-fila.ts';
+import { esquecerContribuicoesDaSessao, lerEnviadas, lerFila, rascunhoAguardandoEntrada, temPendentesNaFila } from './contribuicoes-fila.ts';
 import type { TipoContribuicao } from './contribuicoes-tipos.ts';
-import { avisoEntrar } from './entrar.ts';
-import { SESSAO } from './sessao.ts';
+import { avisoEntrar } from '../account/entrar.ts';
+import { sessaoAtual } from '../account/sessao.ts';
 
 const NOME_GLOBAL = 'banhaquiContribuir';
 
 function servicos(): ServicosContribuir {
   return {
     chamar: apiChamar,
-    temToken: () => Boolean(SESSAO.token),
+    temToken: () => Boolean(sessaoAtual().token),
     // the token, not the record: confirming the user at start replaces the record of the same session
-    token: () => SESSAO.token,
-    go,
-    back,
-    aoIr,
+    token: () => sessaoAtual().token,
+    go: (v) => go(v),
+    back: () => back(),
+    aoIr: (fn) => void estado.on('ir', fn),
     toast,
     avisoEntrar,
     nomeDoLocal: (id) => {
@@ -36,8 +35,8 @@ function servicos(): ServicosContribuir {
       return p ? [p.lat, p.lon] : undefined;
     },
     centroMapa: () => {
-      const c = mapaAtual()?.getCenter();
-      return c ? [c.lat, c.lng] : undefined;
+      const c = estado.centroMapa;
+      return c ? [c[0], c[1]] : undefined;
     },
     indicarPorEmail: () => indicarLocal(),
     icons,
@@ -83,7 +82,7 @@ function comModulo(fn: (m: ModuloContribuir) => void): void {
 }
 
 function abrirNoLocal(tipo: TipoContribuicao): void {
-  const id = idDoLocal(venueAtual());
+  const id = idDoLocal(estado.venue);
   if (id) comModulo((m) => m.abrir(tipo, id));
 }
 
@@ -109,8 +108,12 @@ export function ligarContribuicoes(): void {
   addEventListener('online', () => {
     if (temPendentesNaFila()) comModulo((m) => void m.enviar());
   });
-  aoEntrar((v) => {
-    if (v === 'perfil' && (SESSAO.token || temAlgo())) comModulo((m) => m.desenharLista());
+  estado.on('entrada', (v) => {
+    if (v === 'perfil' && (sessaoAtual().token || temAlgo())) comModulo((m) => m.desenharLista());
+  });
+  estado.on('encerrou', esquecerContribuicoesDaSessao);
+  estado.on('entrou', (e) => {
+    if (retomarAposEntrar()) e.retomou = true;
   });
   if (!temPendentesNaFila()) return;
   const depois = () => setTimeout(() => comModulo((m) => void m.enviar()), 0);

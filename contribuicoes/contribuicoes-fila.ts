@@ -1,8 +1,8 @@
 // The contributions kept on the device: the queue waiting to be sent, the ones sent, the drafts, and the sender.
 import { gravarChave, lerChave } from '../core/armazenamento.ts';
 import type { ContribuicaoApi } from '../core/vocabulario/api.ts';
-import type { AoResponder, Resposta } from './api.ts';
-import { erroDe } from './erro-resposta.ts';
+import type { AoResponder, Resposta } from '../account/api.ts';
+import { erroDe } from '../account/erro-resposta.ts';
 import type { Contribuicao, Corpo, TipoContribuicao } from './contribuicoes-tipos.ts';
 
 export const CHAVE_FILA = 'bnhq-contribuicoes-fila';

@@ -1,0 +1,55 @@
+// The shapes of the state core: what it holds, and the events it tells with the data each one carries.
+import type { UsuarioApi } from './vocabulario/api.ts';
+import type { ViewId } from './views.ts';
+
+export type EstadoGPS = 'inicial' | 'pedindo' | 'ativo' | 'negado' | 'indisponivel';
+
+/** A bairro the user picked as the place to measure from, at its representative point. */
+export interface BairroEscolhido {
+  nome: string;
+  lat: number;
+  lon: number;
+}
+
+/** The user as GET /api/eu and the sign-ins answer it. */
+export type Usuario = UsuarioApi;
+
+export interface Sessao {
+  readonly token: string | null;
+  readonly usuario: Usuario | null;
+}
+
+/** A sign-in completed; a listener that took the user back to what they were doing sets `retomou`. */
+export interface Entrada {
+  retomou: boolean;
+}
+
+/** What changed: a one-shot fix, a movement of the watch, a bairro picked, the location request's state, venues' hours, the map's filters. */
+export type Mudanca = 'fix' | 'movimento' | 'bairro' | 'gps' | 'horarios' | 'filtros';
+export const MUDAM_O_PONTO: readonly Mudanca[] = ['fix', 'movimento', 'bairro'];
+
+export interface EventosEstado {
+  fix: void;
+  movimento: void;
+  bairro: void;
+  gps: void;
+  horarios: void;
+  filtros: void;
+  /** After every `go`, also when the view was already shown. */
+  ir: ViewId;
+  /** A view came on screen that was not shown. */
+  entrada: ViewId;
+  /** Something asked for venue i's detail (a pin tapped, a key pressed on the map). */
+  pedidoVenue: number;
+  /** The session was replaced. */
+  sessao: Sessao;
+  /** The user signed out, or deleted the account: what the device kept for that session goes. */
+  encerrou: 'saida' | 'exclusao';
+  entrou: Entrada;
+}
+
+/** What follows from the measuring point and the venues' hours, worked out before anyone hears of a change. */
+export interface Medidas {
+  metros: Float64Array | undefined;
+  emergencia: number | undefined;
+}
