@@ -9,7 +9,7 @@ import { abrirPrivacidade } from '../account/privacidade.ts';
 import { escreverVersao } from '../account/versao-app.ts';
 import { assinar, definirPosicao, POS } from './estado.ts';
 import { emTarefas } from './em-tarefas.ts';
-import { EVENTO_APP_PRONTO, NOME_GLOBAL, type InterfaceApp } from './interface-app.ts';
+import { publicarInterface } from './interface-app.ts';
 import { ligarGravacaoBairro, restaurarBairroEscolhido } from '../location/bairro-escolhido.ts';
 import { carregarPoligonosBairros } from '../location/carregar-bairros.ts';
 import { carregarFeriados, ligarRelogioDosHorarios, verificarHorarios } from '../location/horarios-vivos.ts';
@@ -17,7 +17,7 @@ import { pedirGPS } from '../location/gps.ts';
 import { horaRio } from './relogio-rio.ts';
 import { EMERG_MELHOR } from '../location/ranking.ts';
 import { desenharChips, ligarGravacaoFiltros, limparFiltros, restaurarFiltros, tgl } from '../map/chips.ts';
-import { aoEntrarNaView, recenter, segView } from '../map/mapa.ts';
+import { aoEntrarNaView, recenter, segView } from '../map/mapa-porta.ts';
 import { ligarAvisosLocal } from '../screens/avisos-local.ts';
 import { abrirBusca, ligarBusca, tocarLocal } from '../screens/busca.ts';
 import { convidarGPS } from '../screens/convite-gps.ts';
@@ -126,7 +126,7 @@ emTarefas([
     clock();
     setInterval(clock, PERIODO_RELOGIO_MS);
     icons();
-    publicarInterface();
+    interfaceParaCola();
   },
 ]);
 
@@ -146,8 +146,8 @@ assinar((m) => {
 if (document.readyState === 'complete') setTimeout(carregarFeriados, 0);
 else addEventListener('load', () => setTimeout(carregarFeriados, 0), { once: true });
 
-function publicarInterface(): void {
-  const app: InterfaceApp = {
+function interfaceParaCola(): void {
+  publicarInterface({
     go,
     back,
     toast,
@@ -156,7 +156,5 @@ function publicarInterface(): void {
     aceitarPosicao: (p) => definirPosicao(p, 'movimento'),
     lerHorarios: (instante) => verificarHorarios(new Date(instante)),
     convidarGPS,
-  };
-  (globalThis as Record<string, unknown>)[NOME_GLOBAL] = app;
-  dispatchEvent(new Event(EVENTO_APP_PRONTO));
+  });
 }

@@ -1,6 +1,6 @@
-// Publishes the app into public/: the bundles and the worker, the map library, the font, the icons, then the precache list.
+// Publishes the app into public/: the modules and the worker, the map library, the font, the icons, then the precache list.
 import { build } from 'esbuild';
-import { copyFile, mkdir, readFile, readdir, writeFile } from 'node:fs/promises';
+import { copyFile, mkdir, readFile, readdir, rm, writeFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gerarIcones } from './icones-app.ts';
@@ -13,13 +13,25 @@ const RAIZ = join(dirname(fileURLToPath(import.meta.url)), '..');
 const PUBLICO = join(RAIZ, 'public');
 const MODULOS = join(RAIZ, 'node_modules');
 
-const BUNDLES: ReadonlyArray<readonly [string, string]> = [
-  ['core/main.ts', 'app.js'],
-  ['offline/cola.ts', 'cola.js'],
-  ['screens/conjunto-icones.ts', 'icones.js'],
+/**
+ * The page's modules, built together so that a module imported by several of them exists once, in a shared chunk.
+ * The forms and the map glue are entries too, so the app's import() of them names a file that keeps its name.
+ */
+export const ENTRADAS: Readonly<Record<string, string>> = {
+  app: 'core/main.ts',
+  cola: 'offline/cola.ts',
   // the contribution forms: fetched at the first tap that opens one, never by the start
-  ['account/contribuir.ts', 'contribuir.js'],
-];
+  contribuir: 'account/contribuir.ts',
+  // the map's code: fetched with the map library at the map's first opening
+  mapa: 'map/mapa.ts',
+};
+
+/** The shared chunks' folder, emptied at every build so the precache lists only the chunks of this one. */
+export const PASTA_PARTES = 'partes';
+
+// a page opened from a file may not load modules: one classic script with everything, fetched only there
+const CLASSICO: readonly [string, string] = ['offline/classico.ts', 'classico.js'];
+const SEM_MODULOS: readonly [string, string] = ['offline/sem-modulos.ts', 'sem-modulos.js'];
 
 const PESOS_FONTE = [400, 500, 600, 700, 800];
 const SUBCONJUNTOS_FONTE = ['latin', 'latin-ext'];
@@ -27,24 +39,29 @@ const SUBCONJUNTOS_FONTE = ['latin', 'latin-ext'];
 // a classic script beside the entry page, so that its scope is the page's folder
 const WORKER: readonly [string, string] = ['offline/sw/main.ts', 'sw.js'];
 
+const COMUM = { bundle: true, target: 'es2020', minify: true, sourcemap: true, legalComments: 'none', logLevel: 'warning' } as const;
+
 function empacotar(entrada: string, saida: string, define: Record<string, string>) {
+  return build({ ...COMUM, entryPoints: [join(RAIZ, entrada)], outfile: join(PUBLICO, saida), format: 'iife', define });
+}
+
+function modulos(define: Record<string, string>) {
   return build({
-    entryPoints: [join(RAIZ, entrada)],
-    outfile: join(PUBLICO, saida),
-    bundle: true,
-    format: 'iife',
-    target: 'es2020',
-    minify: true,
-    sourcemap: true,
-    legalComments: 'none',
-    logLevel: 'warning',
+    ...COMUM,
+    entryPoints: Object.fromEntries(Object.entries(ENTRADAS).map(([nome, arquivo]) => [nome, join(RAIZ, arquivo)])),
+    outdir: PUBLICO,
+    format: 'esm',
+    splitting: true,
+    entryNames: '[name]',
+    chunkNames: `${PASTA_PARTES}/[name]-[hash]`,
     define,
   });
 }
 
 async function bundles(): Promise<void> {
   const define = { __CONFIG_PAGINA__: JSON.stringify(configDaPagina(process.env)) };
-  await Promise.all(BUNDLES.map(([entrada, saida]) => empacotar(entrada, saida, define)));
+  await rm(join(PUBLICO, PASTA_PARTES), { recursive: true, force: true });
+  await Promise.all([modulos(define), empacotar(...CLASSICO, define), empacotar(...SEM_MODULOS, define)]);
 }
 
 /** The worker comes last, carrying the name of the cache made from the bytes of everything it will store. */

@@ -5,7 +5,7 @@ import { fmtDistancia } from '../location/distancias.ts';
 import { LONGE_DOS_LOCAIS_M } from '../location/bairros.ts';
 import { menorMetros } from '../location/ranking.ts';
 import { CHAVE_GPS, pedirGPS } from '../location/gps.ts';
-import { centrarAposFix } from '../map/mapa.ts';
+import { centrarAposFix } from '../map/mapa-porta.ts';
 import { abrirBusca } from './busca.ts';
 import { mostrarFolhaBloqueada } from './folha-bloqueada.ts';
 import { atualizarBairro } from './home.ts';

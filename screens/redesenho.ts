@@ -2,7 +2,7 @@
 import { assinar, type Mudanca } from '../core/estado.ts';
 import { atualizarDistancias, definirEmergMelhor, melhorEmergencia } from '../location/ranking.ts';
 import { desenharChips } from '../map/chips.ts';
-import { moverMarcadorEu, redesenharPinos } from '../map/mapa.ts';
+import { moverMarcadorEu, redesenharPinos } from '../map/mapa-porta.ts';
 import { redesenharDetalhe } from './detalhe.ts';
 import { atualizarEmergMelhor, buildEmerg } from './emergencia.ts';
 import { atualizarBairro, buildHome } from './home.ts';
