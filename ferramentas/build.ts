@@ -18,8 +18,7 @@ const MODULOS = join(RAIZ, 'node_modules');
  * The forms and the map glue are entries too, so the app's import() of them names a file that keeps its name.
  */
 export const ENTRADAS: Readonly<Record<string, string>> = {
-  app: 'core/main.ts',
-  cola: 'offline/cola.ts',
+  app: 'offline/entrada-pagina.ts',
   // the contribution forms: fetched at the first tap that opens one, never by the start
   contribuir: 'account/contribuir.ts',
   // the map's code: fetched with the map library at the map's first opening
@@ -29,8 +28,8 @@ export const ENTRADAS: Readonly<Record<string, string>> = {
 /** The shared chunks' folder, emptied at every build so the precache lists only the chunks of this one. */
 export const PASTA_PARTES = 'partes';
 
-// a page opened from a file may not load modules: one classic script with everything, fetched only there
-const CLASSICO: readonly [string, string] = ['offline/classico.ts', 'classico.js'];
+// a page opened from a file may not load modules: the same entry as one classic script with everything, fetched only there
+const CLASSICO: readonly [string, string] = [ENTRADAS.app, 'classico.js'];
 const SEM_MODULOS: readonly [string, string] = ['offline/sem-modulos.ts', 'sem-modulos.js'];
 
 const PESOS_FONTE = [400, 500, 600, 700, 800];
