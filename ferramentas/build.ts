@@ -1,11 +1,11 @@
 // Publishes the app into public/: the modules and the worker, the map library, the font, the icons, then the precache list.
-import { build } from 'esbuild';
+import { build, type Metafile } from 'esbuild';
 import { copyFile, mkdir, readFile, readdir, rm, writeFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gerarIcones } from './icones-app.ts';
 import { VERSAO } from '../core/versao.ts';
-import { escreverPrecache, nomeDoCache } from './precache.ts';
+import { escreverPrecache, nomeDoCache, SO_DE_ARQUIVO } from './precache.ts';
 import { configDaPagina } from './config-pagina.ts';
 import { faceDeReserva, metricasDe } from './fonte-reserva.ts';
 
@@ -29,7 +29,7 @@ export const ENTRADAS: Readonly<Record<string, string>> = {
 export const PASTA_PARTES = 'partes';
 
 // a page opened from a file may not load modules: the same entry as one classic script with everything, fetched only there
-const CLASSICO: readonly [string, string] = [ENTRADAS.app, 'classico.js'];
+const CLASSICO: readonly [string, string] = [ENTRADAS.app, SO_DE_ARQUIVO];
 const SEM_MODULOS: readonly [string, string] = ['offline/sem-modulos.ts', 'sem-modulos.js'];
 
 const PESOS_FONTE = [400, 500, 600, 700, 800];
@@ -44,23 +44,26 @@ function empacotar(entrada: string, saida: string, define: Record<string, string
   return build({ ...COMUM, entryPoints: [join(RAIZ, entrada)], outfile: join(PUBLICO, saida), format: 'iife', define });
 }
 
-function modulos(define: Record<string, string>) {
-  return build({
+/** The page's modules into `pasta`, the shared chunks' folder emptied first; esbuild's account of what went where. */
+export async function publicarModulos(pasta: string, define: Record<string, string>): Promise<Metafile> {
+  await rm(join(pasta, PASTA_PARTES), { recursive: true, force: true });
+  const { metafile } = await build({
     ...COMUM,
     entryPoints: Object.fromEntries(Object.entries(ENTRADAS).map(([nome, arquivo]) => [nome, join(RAIZ, arquivo)])),
-    outdir: PUBLICO,
+    outdir: pasta,
     format: 'esm',
     splitting: true,
     entryNames: '[name]',
     chunkNames: `${PASTA_PARTES}/[name]-[hash]`,
+    metafile: true,
     define,
   });
+  return metafile;
 }
 
 async function bundles(): Promise<void> {
   const define = { __CONFIG_PAGINA__: JSON.stringify(configDaPagina(process.env)) };
-  await rm(join(PUBLICO, PASTA_PARTES), { recursive: true, force: true });
-  await Promise.all([modulos(define), empacotar(...CLASSICO, define), empacotar(...SEM_MODULOS, define)]);
+  await Promise.all([publicarModulos(PUBLICO, define), empacotar(...CLASSICO, define), empacotar(...SEM_MODULOS, define)]);
 }
 
 /** The worker comes last, carrying the name of the cache made from the bytes of everything it will store. */
