@@ -13,7 +13,7 @@ import { toast } from '../screens/toast.ts';
 import { apiChamar } from './api.ts';
 import {
   apagarRascunho, enfileirar, enviarFila, gravarEnviadas, gravarRascunho, lerEnviadas, lerFila, lerRascunho,
-  rascunhoAguardandoEntrada, tirarDaFila, type AvisosEnvio, type Chamar, type Enviada, type ItemFila,
+  rascunhoAguardandoEntrada, tirarDaFila, type AvisosEnvio, type Enviada, type ItemFila,
 } from './contribuicoes-fila.ts';
 import {
   COMODIDADES, corpoParaEnvio, CRITERIOS, erroContribuicao, MAX_HORARIO, MAX_NOME, MAX_TEXTO, MOTIVOS, TIPOS_LOCAL,
