@@ -24,6 +24,9 @@ afterAll(async () => {
 const nome = (saida: string) => relative(pasta, saida).split(sep).join('/');
 const scripts = (m: Metafile) => Object.keys(m.outputs).filter((s) => s.endsWith('.js'));
 
+/** The output built from a source module, as the page names it. */
+const saidaDe = (m: Metafile, fonte: string) => nome(scripts(m).find((s) => m.outputs[s].entryPoint === fonte)!);
+
 /** The imports of the output the page names `arquivo`. */
 const importsDe = (m: Metafile, arquivo: string) => m.outputs[scripts(m).find((s) => nome(s) === arquivo)!].imports;
 
@@ -50,8 +53,10 @@ describe("the page's modules", () => {
     expect(onde.get('account/contribuicoes-fila.ts')).toHaveLength(1);
   });
 
-  test.each(['contribuir.js', 'mapa.js'])('%s is off the start: reached only by import()', (tardio) => {
-    const inicio = estaticos(meta, 'app.js');
+  test.each(['account/contribuir.ts', 'map/mapa.ts'])('%s is off the start: reached only by import(), under a hashed name', (fonte) => {
+    const tardio = saidaDe(meta, fonte);
+    expect(tardio).toMatch(new RegExp(`^${PASTA_PARTES}/[a-z]+-[A-Z0-9]{8}\\.js$`));
+    const inicio = estaticos(meta, saidaDe(meta, 'offline/entrada-pagina.ts'));
     expect(inicio.has(tardio)).toBe(false);
     const dinamicos = [...inicio].flatMap((s) => importsDe(meta, s)).filter((i) => i.kind === 'dynamic-import');
     expect(dinamicos.map((i) => nome(i.path))).toContain(tardio);

@@ -14,22 +14,17 @@ const PUBLICO = join(RAIZ, 'public');
 const MODULOS = join(RAIZ, 'node_modules');
 
 /**
- * The page's modules, built together so that a module imported by several of them exists once, in a shared chunk.
- * The forms and the map glue are entries too, so the app's import() of them names a file that keeps its name.
+ * The page's one entry. What it fetches later by import() (the contribution forms, the map's code) and the modules
+ * shared with those become chunks, so a module exists once; every chunk's name carries a hash of its bytes, so a
+ * page still running an older build never mixes a newer chunk into its own copies.
  */
-export const ENTRADAS: Readonly<Record<string, string>> = {
-  app: 'offline/entrada-pagina.ts',
-  // the contribution forms: fetched at the first tap that opens one, never by the start
-  contribuir: 'account/contribuir.ts',
-  // the map's code: fetched with the map library at the map's first opening
-  mapa: 'map/mapa.ts',
-};
+export const ENTRADA = 'offline/entrada-pagina.ts';
 
-/** The shared chunks' folder, emptied at every build so the precache lists only the chunks of this one. */
+/** The chunks' folder, emptied at every build so the precache lists only the chunks of this one. */
 export const PASTA_PARTES = 'partes';
 
 // a page opened from a file may not load modules: the same entry as one classic script with everything, fetched only there
-const CLASSICO: readonly [string, string] = [ENTRADAS.app, SO_DE_ARQUIVO];
+const CLASSICO: readonly [string, string] = [ENTRADA, SO_DE_ARQUIVO];
 const SEM_MODULOS: readonly [string, string] = ['offline/sem-modulos.ts', 'sem-modulos.js'];
 
 const PESOS_FONTE = [400, 500, 600, 700, 800];
@@ -49,7 +44,7 @@ export async function publicarModulos(pasta: string, define: Record<string, stri
   await rm(join(pasta, PASTA_PARTES), { recursive: true, force: true });
   const { metafile } = await build({
     ...COMUM,
-    entryPoints: Object.fromEntries(Object.entries(ENTRADAS).map(([nome, arquivo]) => [nome, join(RAIZ, arquivo)])),
+    entryPoints: { app: join(RAIZ, ENTRADA) },
     outdir: pasta,
     format: 'esm',
     splitting: true,

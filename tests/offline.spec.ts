@@ -70,7 +70,7 @@ describe('the precache list', () => {
       .filter((a) => a !== 'sw.js' && a !== 'precache.json' && a !== SO_DE_ARQUIVO && !a.endsWith('.map') && !a.split('/').some((p) => p.startsWith('.')))
       .map((a) => './' + a.replace(/(^|\/)index\.html$/, '$1'));
     expect([...entradas].sort()).toEqual(esperadas.sort());
-    for (const e of ['./app.js', './contribuir.js', './mapa.js', './estilo.css', './dados/locais.js', './img/logo.svg']) {
+    for (const e of ['./app.js', './sem-modulos.js', './estilo.css', './dados/locais.js', './img/logo.svg']) {
       expect(entradas).toContain(e);
     }
     for (const e of entradas) expect((await fetch(new URL(e, banca.base + '/'))).status, e).toBe(200);
