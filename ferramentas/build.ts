@@ -39,7 +39,7 @@ function empacotar(entrada: string, saida: string, define: Record<string, string
   return build({ ...COMUM, entryPoints: [join(RAIZ, entrada)], outfile: join(PUBLICO, saida), format: 'iife', define });
 }
 
-/** The page's modules into `pasta`, the shared chunks' folder emptied first; esbuild's account of what went where. */
+/** The page's modules into `pasta`, the chunks' folder emptied first; esbuild's account of what went where. */
 export async function publicarModulos(pasta: string, define: Record<string, string>): Promise<Metafile> {
   await rm(join(pasta, PASTA_PARTES), { recursive: true, force: true });
   const { metafile } = await build({
