@@ -10,7 +10,7 @@ import { abrirPrivacidade } from '../account/privacidade.ts';
 import { escreverVersao } from '../account/versao-app.ts';
 import { aoMudar, definirPosicao, estado, POS } from '../core/estado.ts';
 import { emTarefas } from '../core/em-tarefas.ts';
-import { EVENTO_APP_PRONTO, NOME_GLOBAL, type InterfaceApp } from '../core/interface-app.ts';
+import { publicarInterface } from '../core/interface-app.ts';
 import { ligarGravacaoBairro, restaurarBairroEscolhido } from '../location/bairro-escolhido.ts';
 import { carregarPoligonosBairros } from '../location/carregar-bairros.ts';
 import { carregarFeriados, ligarRelogioDosHorarios, verificarHorarios } from '../location/horarios-vivos.ts';
@@ -18,7 +18,7 @@ import { pedirGPS } from '../location/gps.ts';
 import { horaRio } from '../core/relogio-rio.ts';
 import { medirOCatalogo } from '../location/ranking.ts';
 import { desenharChips, ligarGravacaoFiltros, limparFiltros, restaurarFiltros, tgl } from '../map/chips.ts';
-import { aoEntrarNaView, recenter, segView } from '../map/mapa.ts';
+import { aoEntrarNaView, recenter, segView } from '../map/mapa-porta.ts';
 import { ligarRedesenhoDoMapa } from '../map/redesenho-mapa.ts';
 import { ligarAvisosLocal } from '../screens/avisos-local.ts';
 import { abrirBusca, ligarBusca, tocarLocal } from '../screens/busca.ts';
@@ -130,7 +130,7 @@ emTarefas([
     clock();
     setInterval(clock, PERIODO_RELOGIO_MS);
     icons();
-    publicarInterface();
+    interfaceParaCola();
   },
 ]);
 
@@ -151,17 +151,15 @@ pedirLimitesNaProximaPosicao();
 if (document.readyState === 'complete') setTimeout(carregarFeriados, 0);
 else addEventListener('load', () => setTimeout(carregarFeriados, 0), { once: true });
 
-function publicarInterface(): void {
-  const app: InterfaceApp = {
-    go: (v) => go(v),
-    back: () => back(),
+function interfaceParaCola(): void {
+  publicarInterface({
+    go,
+    back,
     toast,
     tamanhoHist: () => estado.hist.length,
     aoIr: (fn) => void estado.on('ir', fn),
     aceitarPosicao: (p) => definirPosicao(p, 'movimento'),
     lerHorarios: (instante) => verificarHorarios(new Date(instante)),
     convidarGPS,
-  };
-  (globalThis as Record<string, unknown>)[NOME_GLOBAL] = app;
-  dispatchEvent(new Event(EVENTO_APP_PRONTO));
+  });
 }

@@ -1,39 +1,28 @@
 // The contribution forms, the sheet that offers them, the point picked on the map and the list of the user's own:
-// a bundle of its own, loaded at the first tap that needs it or when the queue has something to send.
+// a module of their own, fetched at the first tap that needs it or when the queue has something to send.
+import { indiceDoLocal, V } from '../core/catalogo.ts';
+import { estado, POS } from '../core/estado.ts';
 import { confirmar } from '../dom/confirmar.ts';
 import { el, icone } from '../dom/dom.ts';
+import { icons } from '../dom/icones.ts';
 import { abrirModal, type Modal } from '../dom/modal.ts';
-import type { ViewId } from '../dom/navegacao.ts';
+import { back, go } from '../dom/navegacao.ts';
+import { toast } from '../dom/toast.ts';
+import { indicarLocal } from '../screens/detalhe.ts';
+import { apiChamar } from '../account/api.ts';
 import {
   apagarRascunho, enfileirar, enviarFila, gravarEnviadas, gravarRascunho, lerEnviadas, lerFila, lerRascunho,
-  rascunhoAguardandoEntrada, tirarDaFila, type AvisosEnvio, type Chamar, type Enviada, type ItemFila,
+  rascunhoAguardandoEntrada, tirarDaFila, type AvisosEnvio, type Enviada, type ItemFila,
 } from './contribuicoes-fila.ts';
 import {
   COMODIDADES, corpoParaEnvio, CRITERIOS, erroContribuicao, MAX_HORARIO, MAX_NOME, MAX_TEXTO, MOTIVOS, TIPOS_LOCAL,
   VISTOS, type Corpo, type TipoContribuicao,
 } from './contribuicoes-tipos.ts';
+import { avisoEntrar } from '../account/entrar.ts';
 import { erroDe } from '../account/erro-resposta.ts';
-
-/** What the main bundle lends this one: its session, navigation and catalogue live there, once. */
-export interface ServicosContribuir {
-  chamar: Chamar;
-  temToken(): boolean;
-  /** The session's token of the moment: a different one means a sign-out or another sign-in happened in between. */
-  token(): string | null;
-  go(v: ViewId): void;
-  back(): void;
-  aoIr(fn: (v: ViewId) => void): void;
-  toast(t: string): void;
-  avisoEntrar(t: string): void;
-  nomeDoLocal(id: string): string | undefined;
-  posicao(): [number, number] | undefined;
-  centroMapa(): [number, number] | undefined;
-  indicarPorEmail(): void;
-  icons(): void;
-}
+import { sessaoAtual } from '../account/sessao.ts';
 
 export interface ModuloContribuir {
-  iniciar(s: ServicosContribuir): void;
   abrir(tipo: TipoContribuicao, local: string | null): void;
   escolherIndicacao(): void;
   enviar(): Promise<void>;
@@ -42,13 +31,28 @@ export interface ModuloContribuir {
   desenharLista(): void;
 }
 
-export const NOME_GLOBAL_CONTRIBUIR = 'banhaquiContribuir';
 export const PRECISA_ENTRAR = 'Entre na sua conta para contribuir.';
 export const NA_FILA = 'Na fila — vai assim que a conexão voltar';
 export const ENVIADO = 'Enviado — aguardando revisão';
 
-let s: ServicosContribuir;
 let folhaAberta: Modal | undefined;
+
+const temToken = (): boolean => Boolean(sessaoAtual().token);
+
+function nomeDoLocal(id: string): string | undefined {
+  const i = indiceDoLocal(id);
+  return i === undefined ? undefined : V[i]?.n;
+}
+
+function posicaoDoAparelho(): [number, number] | undefined {
+  const p = POS();
+  return p ? [p.lat, p.lon] : undefined;
+}
+
+function centroMapa(): [number, number] | undefined {
+  const c = estado.centroMapa;
+  return c ? [c[0], c[1]] : undefined;
+}
 
 const TITULOS: Record<TipoContribuicao, string> = {
   avaliacao: 'Avaliar este banheiro',
@@ -208,7 +212,7 @@ function textoPosicao(p: [number, number] | undefined): string {
 
 function tituloDo(tipo: TipoContribuicao, local: string | null, corpo: Corpo): string {
   if (tipo === 'indicacao') return typeof corpo.nome === 'string' && corpo.nome.trim() ? corpo.nome.trim() : 'Banheiro novo';
-  return (local && s.nomeDoLocal(local)) || local || '';
+  return (local && nomeDoLocal(local)) || local || '';
 }
 
 function novoIdCliente(): string {
@@ -241,7 +245,7 @@ function abrirForm(tipo: TipoContribuicao, local: string | null, opcoes: OpcoesF
     typeof corpoInicial.lat === 'number' && typeof corpoInicial.lon === 'number' ? [corpoInicial.lat, corpoInicial.lon] : undefined;
   const idTitulo = 'ctbTitulo';
   const aviso = el('p', { class: 'aviso-form', id: 'ctbErro', role: 'alert' });
-  const nomeLocal = local ? s.nomeDoLocal(local) : undefined;
+  const nomeLocal = local ? nomeDoLocal(local) : undefined;
   const form = el(
     'form',
     { novalidate: true, 'data-tipo': tipo },
@@ -274,7 +278,7 @@ function abrirForm(tipo: TipoContribuicao, local: string | null, opcoes: OpcoesF
     if (alvo?.closest('[data-fechar]')) return fecharFolha();
     const pos = alvo?.closest('[data-posicao]')?.getAttribute('data-posicao');
     if (pos === 'aparelho') {
-      const p = s.posicao();
+      const p = posicaoDoAparelho();
       if (!p) return mostrarErro('Sem sua localização agora. Ative a localização ou escolha no mapa.');
       posicao = p;
       if (posTexto) posTexto.textContent = textoPosicao(p);
@@ -291,11 +295,11 @@ function abrirForm(tipo: TipoContribuicao, local: string | null, opcoes: OpcoesF
     const corpo = lerCorpo(tipo, form, posicao);
     const erro = erroContribuicao({ tipo, local, corpo });
     if (erro) return mostrarErro(erro);
-    if (!s.temToken()) {
+    if (!temToken()) {
       guardar(true);
       fecharFolha();
-      s.go('entrar');
-      s.avisoEntrar(PRECISA_ENTRAR);
+      go('entrar');
+      avisoEntrar(PRECISA_ENTRAR);
       return;
     }
     const item: ItemFila = {
@@ -326,12 +330,12 @@ function abrirForm(tipo: TipoContribuicao, local: string | null, opcoes: OpcoesF
   atualizar();
   folhaAberta = abrirModal(fundo, painel, fecharFolha);
   if (opcoes.erro) mostrarErro(opcoes.erro);
-  s.icons();
+  icons();
 }
 
 /** The map with a mark at its centre; the point under the mark becomes the suggested place's position. */
 function escolherNoMapa(): void {
-  s.go('mapa');
+  go('mapa');
   const vista = document.getElementById('mapa');
   if (!vista) return;
   document.getElementById('escolhaMapa')?.remove();
@@ -341,7 +345,7 @@ function escolherNoMapa(): void {
     const corpo: Corpo = { ...(r?.corpo ?? {}) };
     if (ponto) [corpo.lat, corpo.lon] = ponto;
     gravarRascunho({ tipo: 'indicacao', local: null, corpo });
-    s.back();
+    back();
     abrirForm('indicacao', null);
   };
   const barra = el(
@@ -353,8 +357,8 @@ function escolherNoMapa(): void {
       { class: 'escolha-mapa-barra', role: 'group', 'aria-label': 'Escolher o ponto no mapa' },
       el('p', { text: 'Mova o mapa até o banheiro e toque em “Usar este ponto”.' }),
       el('button', { type: 'button', class: 'btn-primario', onclick: () => {
-        const c = s.centroMapa();
-        if (!c) return s.toast('O mapa ainda não carregou');
+        const c = centroMapa();
+        if (!c) return toast('O mapa ainda não carregou');
         sair(c);
       } }, 'Usar este ponto'),
       el('button', { type: 'button', class: 'btn-secundario', onclick: () => sair() }, 'Cancelar'),
@@ -373,45 +377,45 @@ function escolherIndicacao(): void {
     el('h2', { id: 'ctbEscolhaTitulo', text: 'Indicar um banheiro' }),
     el('p', { class: 'folha-lead', text: 'Preencha aqui no app (funciona sem internet e vai quando a conexão voltar) ou mande por e-mail.' }),
     el('button', { type: 'button', class: 'btn-primario', onclick: () => abrirForm('indicacao', null) }, icone('plus'), 'Preencher aqui no app'),
-    el('button', { type: 'button', class: 'btn-secundario', onclick: () => { fecharFolha(); s.indicarPorEmail(); } }, 'Mandar por e-mail'),
+    el('button', { type: 'button', class: 'btn-secundario', onclick: () => { fecharFolha(); indicarLocal(); } }, 'Mandar por e-mail'),
   );
   const fundo = el('div', { class: 'folha-fundo', id: 'folhaIndicar' }, painel);
   fundo.addEventListener('click', (ev) => {
     if (ev.target === fundo) fecharFolha();
   });
   folhaAberta = abrirModal(fundo, painel, fecharFolha);
-  s.icons();
+  icons();
 }
 
 const avisos: AvisosEnvio = {
   enviada() {
-    s.toast(ENVIADO);
+    toast(ENVIADO);
     desenharLista();
   },
   recusada(item, erro) {
     desenharLista();
     // the text goes back into its form with the server's words, so it can be corrected and sent again
     if (!folhaAberta) abrirForm(item.tipo, item.local, { corpo: item.corpo, idCliente: item.idCliente, erro });
-    else s.toast(erro);
+    else toast(erro);
   },
   semSessao(_item, erro) {
     desenharLista();
-    s.go('entrar');
-    s.avisoEntrar(erro);
+    go('entrar');
+    avisoEntrar(erro);
   },
   adiada(_item, status, erro) {
     desenharLista();
-    s.toast(status === 0 ? NA_FILA : erro);
+    toast(status === 0 ? NA_FILA : erro);
   },
 };
 
 function enviar(): Promise<void> {
-  if (!s.temToken()) {
+  if (!temToken()) {
     desenharLista();
     return Promise.resolve();
   }
-  const inicio = s.token();
-  return enviarFila(s.chamar, avisos, () => s.token() === inicio);
+  const inicio = sessaoAtual().token;
+  return enviarFila(apiChamar, avisos, () => sessaoAtual().token === inicio);
 }
 
 const ROTULO_ESTADO: Record<Enviada['estado'], string> = {
@@ -436,22 +440,22 @@ function apagarDaFila(i: ItemFila): void {
   if (!confirmar('Apagar esta contribuição que ainda não foi enviada?')) return;
   tirarDaFila(i.idCliente);
   desenharLista();
-  s.toast('Contribuição apagada');
+  toast('Contribuição apagada');
 }
 
 /** One the server holds, pending or rejected, is deleted there; the list forgets it once the server says so. */
 function apagarEnviada(e: Enviada): void {
   if (!confirmar('Apagar esta contribuição? Ela sai da revisão e não tem volta.')) return;
-  const inicio = s.token();
-  s.chamar('DELETE', `/api/contribuicoes/${encodeURIComponent(e.id)}`, undefined, (status, r) => {
-    if (s.token() !== inicio) return;
+  const inicio = sessaoAtual().token;
+  apiChamar('DELETE', `/api/contribuicoes/${encodeURIComponent(e.id)}`, undefined, (status, r) => {
+    if (sessaoAtual().token !== inicio) return;
     if (status !== 200) {
-      s.toast(erroDe(r, 'não deu para apagar agora'));
+      toast(erroDe(r, 'não deu para apagar agora'));
       return;
     }
     gravarEnviadas(lerEnviadas().filter((x) => x.id !== e.id));
     desenharLista();
-    s.toast('Contribuição apagada');
+    toast('Contribuição apagada');
   });
 }
 
@@ -464,12 +468,12 @@ function desenharLista(): void {
   if (!caixa || !lista) return;
   const fila = lerFila();
   // what the server holds is an account's, shown only under a session (one that expired may still have left it)
-  const enviadas = s.temToken() ? lerEnviadas().filter((e) => !fila.some((i) => i.idCliente === e.idCliente)) : [];
+  const enviadas = temToken() ? lerEnviadas().filter((e) => !fila.some((i) => i.idCliente === e.idCliente)) : [];
   const linhas: HTMLElement[] = [
     ...fila.map((i) =>
       i.estado === 'recusada'
         ? linhaLista(i.titulo, i.tipo, `recusada: ${i.erro ?? ''}`, 'recusada', el('button', { type: 'button', class: 'link', onclick: () => abrirForm(i.tipo, i.local, { corpo: i.corpo, idCliente: i.idCliente, erro: i.erro }) }, 'Corrigir'), botaoApagar(() => apagarDaFila(i)))
-        : linhaLista(i.titulo, i.tipo, s.temToken() ? 'na fila' : 'na fila — entre na conta para enviar', 'fila', botaoApagar(() => apagarDaFila(i))),
+        : linhaLista(i.titulo, i.tipo, temToken() ? 'na fila' : 'na fila — entre na conta para enviar', 'fila', botaoApagar(() => apagarDaFila(i))),
     ),
     ...enviadas.map((e) =>
       linhaLista(
@@ -489,11 +493,11 @@ function desenharLista(): void {
 /** Reads the server's list of the user's own when there is a session; offline the remembered one stays. */
 function atualizarLista(): void {
   desenharLista();
-  if (!s.temToken()) return;
-  const inicio = s.token();
-  s.chamar('GET', '/api/contribuicoes', undefined, (status, r) => {
+  if (!temToken()) return;
+  const inicio = sessaoAtual().token;
+  apiChamar('GET', '/api/contribuicoes', undefined, (status, r) => {
     // the list of an account signed out meanwhile is not this device's to show
-    if (s.token() !== inicio || status !== 200 || !Array.isArray(r.contribuicoes)) return;
+    if (sessaoAtual().token !== inicio || status !== 200 || !Array.isArray(r.contribuicoes)) return;
     gravarEnviadas(r.contribuicoes as Enviada[]);
     desenharLista();
   });
@@ -508,18 +512,15 @@ function aposEntrar(): boolean {
   return true;
 }
 
+// the point being picked on the map goes when the map is left
+estado.on('ir', (v) => {
+  if (v !== 'mapa') document.getElementById('escolhaMapa')?.remove();
+});
+
 export const MODULO: ModuloContribuir = {
-  iniciar(servicos) {
-    s = servicos;
-    s.aoIr((v) => {
-      if (v !== 'mapa') document.getElementById('escolhaMapa')?.remove();
-    });
-  },
   abrir: (tipo, local) => abrirForm(tipo, local),
   escolherIndicacao,
   enviar,
   aposEntrar,
   desenharLista: atualizarLista,
 };
-
-(globalThis as Record<string, unknown>)[NOME_GLOBAL_CONTRIBUIR] = MODULO;

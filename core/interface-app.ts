@@ -1,7 +1,7 @@
 import type { PosicaoDispositivo } from './tipos.ts';
 import type { ViewId } from './views.ts';
 
-/** What the main module hands to the runtime glue, which is a separate script. */
+/** What the main module hands to the runtime glue once its start is over. */
 export interface InterfaceApp {
   go(v: ViewId): void;
   back(): void;
@@ -18,14 +18,24 @@ export interface InterfaceApp {
   convidarGPS?(): void;
 }
 
+/** The window's name for the interface: the handle the browser tests drive the app by; the app itself never reads it. */
 export const NOME_GLOBAL = 'banhaqui';
 
+let publicada: InterfaceApp | undefined;
+
 export function interfaceApp(): InterfaceApp | undefined {
-  return (globalThis as Record<string, unknown>)[NOME_GLOBAL] as InterfaceApp | undefined;
+  return publicada;
 }
 
 /** Sent on the window when the main module has finished its start and published its interface. */
 export const EVENTO_APP_PRONTO = 'banhaqui-pronto';
+
+/** The main module's last step: the one object the glue and the window's handle share, so a change to one is seen by both. */
+export function publicarInterface(app: InterfaceApp): void {
+  publicada = app;
+  (globalThis as Record<string, unknown>)[NOME_GLOBAL] = app;
+  dispatchEvent(new Event(EVENTO_APP_PRONTO));
+}
 
 /** Runs `fn` with the interface now if it is published, or when it is. */
 export function quandoAppPronto(fn: (app: InterfaceApp) => void): void {

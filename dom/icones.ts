@@ -1,14 +1,9 @@
-// The icon-set script publishes ICONES; without it the placeholders simply stay blank.
-
-export interface ConjuntoIcones {
-  desenhar(raiz: ParentNode): void;
-}
+// Draws the page's icon placeholders.
+import { desenhar } from './conjunto-icones.ts';
 
 export function icons(): void {
-  const conjunto = (globalThis as { ICONES?: ConjuntoIcones }).ICONES;
-  if (!conjunto) return;
   try {
-    conjunto.desenhar(document);
+    desenhar(document);
   } catch {
     /* a broken icon set leaves blank placeholders, nothing else */
   }

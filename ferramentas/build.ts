@@ -1,11 +1,11 @@
-// Publishes the app into public/: the bundles and the worker, the map library, the font, the icons, then the precache list.
-import { build } from 'esbuild';
-import { copyFile, mkdir, readFile, readdir, writeFile } from 'node:fs/promises';
+// Publishes the app into public/: the modules and the worker, the map library, the font, the icons, then the precache list.
+import { build, type Metafile } from 'esbuild';
+import { copyFile, mkdir, readFile, readdir, rm, writeFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gerarIcones } from './icones-app.ts';
 import { VERSAO } from '../core/versao.ts';
-import { escreverPrecache, nomeDoCache } from './precache.ts';
+import { escreverPrecache, nomeDoCache, SO_DE_ARQUIVO } from './precache.ts';
 import { configDaPagina } from './config-pagina.ts';
 import { faceDeReserva, metricasDe } from './fonte-reserva.ts';
 
@@ -13,13 +13,19 @@ const RAIZ = join(dirname(fileURLToPath(import.meta.url)), '..');
 const PUBLICO = join(RAIZ, 'public');
 const MODULOS = join(RAIZ, 'node_modules');
 
-const BUNDLES: ReadonlyArray<readonly [string, string]> = [
-  ['app/main.ts', 'app.js'],
-  ['offline/cola.ts', 'cola.js'],
-  ['screens/conjunto-icones.ts', 'icones.js'],
-  // the contribution forms: fetched at the first tap that opens one, never by the start
-  ['contribuicoes/contribuir.ts', 'contribuir.js'],
-];
+/**
+ * The page's one entry. What it fetches later by import() (the contribution forms, the map's code) and the modules
+ * shared with those become chunks, so a module exists once; every chunk's name carries a hash of its bytes, so a
+ * page still running an older build never mixes a newer chunk into its own copies.
+ */
+export const ENTRADA = 'app/entrada-pagina.ts';
+
+/** The chunks' folder, emptied at every build so the precache lists only the chunks of this one. */
+export const PASTA_PARTES = 'partes';
+
+// a page opened from a file may not load modules: the same entry as one classic script with everything, fetched only there
+const CLASSICO: readonly [string, string] = [ENTRADA, SO_DE_ARQUIVO];
+const SEM_MODULOS: readonly [string, string] = ['offline/sem-modulos.ts', 'sem-modulos.js'];
 
 const PESOS_FONTE = [400, 500, 600, 700, 800];
 const SUBCONJUNTOS_FONTE = ['latin', 'latin-ext'];
@@ -27,24 +33,32 @@ const SUBCONJUNTOS_FONTE = ['latin', 'latin-ext'];
 // a classic script beside the entry page, so that its scope is the page's folder
 const WORKER: readonly [string, string] = ['offline/sw/main.ts', 'sw.js'];
 
+const COMUM = { bundle: true, target: 'es2020', minify: true, sourcemap: true, legalComments: 'none', logLevel: 'warning' } as const;
+
 function empacotar(entrada: string, saida: string, define: Record<string, string>) {
-  return build({
-    entryPoints: [join(RAIZ, entrada)],
-    outfile: join(PUBLICO, saida),
-    bundle: true,
-    format: 'iife',
-    target: 'es2020',
-    minify: true,
-    sourcemap: true,
-    legalComments: 'none',
-    logLevel: 'warning',
+  return build({ ...COMUM, entryPoints: [join(RAIZ, entrada)], outfile: join(PUBLICO, saida), format: 'iife', define });
+}
+
+/** The page's modules into `pasta`, the chunks' folder emptied first; esbuild's account of what went where. */
+export async function publicarModulos(pasta: string, define: Record<string, string>): Promise<Metafile> {
+  await rm(join(pasta, PASTA_PARTES), { recursive: true, force: true });
+  const { metafile } = await build({
+    ...COMUM,
+    entryPoints: { app: join(RAIZ, ENTRADA) },
+    outdir: pasta,
+    format: 'esm',
+    splitting: true,
+    entryNames: '[name]',
+    chunkNames: `${PASTA_PARTES}/[name]-[hash]`,
+    metafile: true,
     define,
   });
+  return metafile;
 }
 
 async function bundles(): Promise<void> {
   const define = { __CONFIG_PAGINA__: JSON.stringify(configDaPagina(process.env)) };
-  await Promise.all(BUNDLES.map(([entrada, saida]) => empacotar(entrada, saida, define)));
+  await Promise.all([publicarModulos(PUBLICO, define), empacotar(...CLASSICO, define), empacotar(...SEM_MODULOS, define)]);
 }
 
 /** The worker comes last, carrying the name of the cache made from the bytes of everything it will store. */

@@ -4,7 +4,9 @@ import { readdir, readFile, writeFile } from 'node:fs/promises';
 import { join, posix, relative, sep } from 'node:path';
 
 export const ARQUIVO_LISTA = 'precache.json';
-const FORA = new Set(['sw.js', ARQUIVO_LISTA]);
+/** The app as one classic script, for a page opened from a file: such a page has no worker, so the cache never needs it. */
+export const SO_DE_ARQUIVO = 'classico.js';
+const FORA = new Set(['sw.js', ARQUIVO_LISTA, SO_DE_ARQUIVO]);
 const PRIMEIROS = ['./', './manifest.webmanifest'];
 
 async function arquivos(pasta: string, raiz: string = pasta): Promise<string[]> {

@@ -1,4 +1,5 @@
-// The map view: created on the first visit, then kept; tiles, the user's marker, controls and banner.
+// The map view: created on the first visit, then kept; tiles, the user's marker, controls and banner. Fetched with
+// the map library at the view's first opening (mapa-porta.ts).
 import type * as Leaflet from 'leaflet';
 import { CONFIG } from '../core/config.ts';
 import { bairroEscolhido, estado, MEU_LOCAL, POS } from '../core/estado.ts';
@@ -6,8 +7,7 @@ import { BAIRROS } from '../location/bairros.ts';
 import { pedirGPS } from '../location/gps.ts';
 import { el, icone } from '../dom/dom.ts';
 import { icons } from '../dom/icones.ts';
-import { ATRASO_INICIO_MAPA_MS, type ViewId } from '../dom/navegacao.ts';
-import { carregarLeaflet, leaflet } from './carregar-leaflet.ts';
+import { leaflet } from './carregar-leaflet.ts';
 import { desenharPinos, invalidarPinos, refazerPinos } from './pinos.ts';
 import { aposRedesenhoDosPinos, ligarTecladoDoMapa } from './teclado-mapa.ts';
 
@@ -43,11 +43,6 @@ export function caixaDaCidade(): Leaflet.LatLngBoundsLiteral {
   }
   const m = 0.02;
   return [[latMin - m, lonMin - m], [latMax + m, lonMax + m]];
-}
-
-/** The map starts 60 ms after its view is shown, so that its box has its size, and once its library is there. */
-export function aoEntrarNaView(v: ViewId): void {
-  if (v === 'mapa') setTimeout(() => void carregarLeaflet().then(initMap), ATRASO_INICIO_MAPA_MS);
 }
 
 // a chosen bairro is drawn as a place, not as the user's own dot
@@ -166,20 +161,6 @@ export function recenter(): void {
     return;
   }
   map.setView([pos.lat, pos.lon], 16);
-}
-
-export type ModoMapa = 'map' | 'list';
-
-/** Switches map and list mode; both switches always show the mode on screen. */
-export function segView(_botao: Element | null, modo: ModoMapa): void {
-  for (const b of Array.from(document.querySelectorAll<HTMLElement>('#mapa .seg [data-modo]'))) {
-    b.classList.toggle('on', b.dataset.modo === modo);
-  }
-  const areaMapa = document.getElementById('mapWrap');
-  const lista = document.getElementById('listMode');
-  if (areaMapa) areaMapa.hidden = modo !== 'map';
-  if (lista) lista.hidden = modo !== 'list';
-  if (modo === 'map') setTimeout(() => map?.invalidateSize(), 60);
 }
 
 // closed by the user: it stays closed until the app is started again (a new session)

@@ -1,7 +1,7 @@
 // What a change of the state redraws on the map: the user's marker, the pins and the chips, and where it looks.
 import { estado, MUDAM_O_PONTO, type EstadoApp } from '../core/estado.ts';
 import { desenharChips } from './chips.ts';
-import { centrarAposFix, moverMarcadorEu, redesenharPinos } from './mapa.ts';
+import { centrarAposFix, moverMarcadorEu, redesenharPinos } from './mapa-porta.ts';
 
 export function ligarRedesenhoDoMapa(e: EstadoApp = estado): void {
   for (const m of MUDAM_O_PONTO) e.on(m, () => moverMarcadorEu());

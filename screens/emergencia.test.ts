@@ -97,7 +97,7 @@ describe('best-option card', () => {
     const chip = () => document.querySelector('#emergRate')!;
     await chips(registro(0, 100, { am: TODOS, num: '4.6', cls: 'r5', est: 0, af: { papel: 'a', sabonete: 'a', agua: 'f', toalha: 'f' } }));
     expect([texto('#emergRate'), chip().getAttribute('aria-label'), chip().className]).toEqual(['4.6', 'nota 4,6 de 5', 'rate r5']);
-    expect(chip().querySelector('i[data-lucide="star"]')).not.toBeNull();
+    expect(chip().querySelector('[data-lucide="star"]')).not.toBeNull();
     expect(nomes('#emergChips .chip-amenidade')).toEqual(['Papel', 'Sabonete', 'Água']);
     // estimated amenities are no chips, and a known absence is none either
     await chips(registro(0, 100, { num: '3.2', af: { acessivel: 'f', fraldario: 'f' } }));

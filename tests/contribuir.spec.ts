@@ -184,7 +184,7 @@ describe('offline', () => {
     await p.goto(banca.base + '/');
     await p.waitForFunction(() => navigator.serviceWorker.controller !== null);
     // the forms' own files are fetched once online, as a first tap would, so the worker has them too
-    await p.waitForFunction(async () => (await caches.keys()).length > 0 && (await (await caches.open((await caches.keys())[0])).match('contribuir.js')) !== undefined);
+    await p.waitForFunction(async () => (await caches.keys()).length > 0 && (await (await caches.open((await caches.keys())[0])).keys()).some((r) => /\/partes\/contribuir-\w+\.js$/.test(r.url)));
 
     await ctx.setOffline(true);
     falso.conectado = false;

@@ -35,7 +35,7 @@ describe('start-up', () => {
       // the page's own scripts; Google's sign-in script is added later, after the page has loaded
       Array.from(document.querySelectorAll('script[src]:not([src^="https:"])')).map((s) => s.getAttribute('src')),
     );
-    expect(ordem).toEqual(['icones.js', 'dados/locais.js', 'app.js', 'cola.js']);
+    expect(ordem).toEqual(['dados/locais.js', 'app.js', 'sem-modulos.js']);
     // the map library comes with the map's first opening
     expect(await pagina.evaluate(() => typeof (window as any).L)).toBe('undefined');
     expect(await pagina.evaluate(() => history.state)).toEqual({ v: 'home' });

@@ -6,7 +6,7 @@ import { join, relative, sep } from 'node:path';
 import { criarApp, PASTA_PUBLICA } from '../server/app.ts';
 import { LISTA_RESERVA } from '../offline/sw/precache.ts';
 import { VERSAO } from '../core/versao.ts';
-import { nomeDoCache } from '../ferramentas/precache.ts';
+import { nomeDoCache, SO_DE_ARQUIVO } from '../ferramentas/precache.ts';
 import { abrirBanca, escutarConsole, TELEFONE, usarDados, viewAtiva, type Banca } from './apoio/navegador.ts';
 import { gravarConvite } from './apoio/convite.ts';
 
@@ -62,15 +62,15 @@ async function publicados(pasta: string): Promise<string[]> {
 }
 
 describe('the precache list', () => {
-  test('names every published file but the worker, itself and source maps; every entry is served', async () => {
+  test('names every published file but the worker, itself, source maps and the file-only script; every entry is served', async () => {
     const entradas = await lista();
     expect(entradas.slice(0, 2)).toEqual(['./', './manifest.webmanifest']);
     expect(new Set(entradas).size).toBe(entradas.length);
     const esperadas = (await publicados(PASTA_PUBLICA))
-      .filter((a) => a !== 'sw.js' && a !== 'precache.json' && !a.endsWith('.map') && !a.split('/').some((p) => p.startsWith('.')))
+      .filter((a) => a !== 'sw.js' && a !== 'precache.json' && a !== SO_DE_ARQUIVO && !a.endsWith('.map') && !a.split('/').some((p) => p.startsWith('.')))
       .map((a) => './' + a.replace(/(^|\/)index\.html$/, '$1'));
     expect([...entradas].sort()).toEqual(esperadas.sort());
-    for (const e of ['./app.js', './cola.js', './icones.js', './estilo.css', './dados/locais.js', './img/logo.svg']) {
+    for (const e of ['./app.js', './sem-modulos.js', './estilo.css', './dados/locais.js', './img/logo.svg']) {
       expect(entradas).toContain(e);
     }
     for (const e of entradas) expect((await fetch(new URL(e, banca.base + '/'))).status, e).toBe(200);
@@ -110,6 +110,8 @@ describe('after a first visit the app runs offline', () => {
     await p.click('#nav-mapa');
     // the map library, fetched at the map's first opening, comes from the cache
     await p.waitForFunction(() => typeof (window as any).L?.map === 'function');
+    // and so does the map's own code: the map is drawn
+    await p.locator('#mapaSuperficie.leaflet-container').waitFor();
     await p.locator('#mapa [data-acao="modoLista"]').first().click();
     // a place with no hours passes "Aberto agora" at any hour the suite runs
     await p.locator('#listRows .venue-row', { hasText: 'Hospital Teste' }).click();

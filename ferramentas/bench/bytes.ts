@@ -1,6 +1,6 @@
 // What the published folder weighs: every file raw and gzip, and the byte budgets of the page's own code and data.
 import { fileURLToPath } from 'node:url';
-import { ORCAMENTOS, somaGzip, tamanhosPublicados } from '../tamanhos.ts';
+import { arquivosDoOrcamento, ORCAMENTOS, somaGzip, tamanhosPublicados } from '../tamanhos.ts';
 import { entrada, type Entrada } from './relatorio.ts';
 
 const PUBLICO = fileURLToPath(new URL('../../public/', import.meta.url));
@@ -16,7 +16,8 @@ export function medirBytes(): Entrada[] {
     }),
   );
   for (const o of ORCAMENTOS) {
-    saida.push(entrada('orçamento de bytes', `${o.nome} (${o.arquivos.join(' + ')})`, somaGzip(tamanhos, o.arquivos), 'bytes gzip', { alvo: { op: '≤', valor: o.tetoGzip } }));
+    const nome = `${o.nome} (${o.arquivos.join(' + ')}${o.comImportacoes ? ' e o que importam' : ''})`;
+    saida.push(entrada('orçamento de bytes', nome, somaGzip(tamanhos, arquivosDoOrcamento(o, PUBLICO)), 'bytes gzip', { alvo: { op: '≤', valor: o.tetoGzip } }));
   }
   return saida;
 }

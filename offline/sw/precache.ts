@@ -1,12 +1,12 @@
 // Filling the version's cache at install from the published list, or from the six essentials without it.
 
-/** What stays usable when the list cannot be had: page, manifest, map library, icon set, font sheet. */
+/** What stays usable when the list cannot be had: page, manifest, map library, main module, font sheet. */
 export const LISTA_RESERVA: readonly string[] = [
   './',
   './manifest.webmanifest',
   './vendor/leaflet/leaflet.css',
   './vendor/leaflet/leaflet.js',
-  './icones.js',
+  './app.js',
   './fontes/nunito.css',
 ];
 

@@ -1,9 +1,7 @@
 // @vitest-environment happy-dom
 import { describe, expect, test } from 'vitest';
 import { createElement, MapPin, Star } from 'lucide';
-import './conjunto-icones.ts';
-
-const { desenhar } = (globalThis as unknown as { ICONES: { desenhar(r: ParentNode): void } }).ICONES;
+import { desenhar } from './conjunto-icones.ts';
 
 function atributos(e: Element): Record<string, string> {
   return Object.fromEntries(Array.from(e.attributes, (a) => [a.name, a.value]));

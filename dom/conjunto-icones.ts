@@ -1,4 +1,4 @@
-// The line-icon set: only the drawings the app names, published as its own script (ICONES).
+// The line-icon set: only the drawings the app names.
 import {
   Accessibility, Baby, BadgeCheck, BadgeDollarSign, BatteryFull, Camera, Check, CheckCheck,
   ChevronDown, ChevronLeft, ChevronRight, Clock, Dot, Droplets, ExternalLink, FlaskConical, GlassWater,
@@ -35,7 +35,7 @@ function moldeDe(nome: string, desenho: IconNode): SVGElement {
 }
 
 /** Replaces every `<i data-lucide="name">` with its drawing; drawn icons are svg and are left alone. */
-function desenhar(raiz: ParentNode): void {
+export function desenhar(raiz: ParentNode): void {
   for (const marcador of Array.from(raiz.querySelectorAll<HTMLElement>('i[data-lucide]'))) {
     const nome = marcador.getAttribute('data-lucide') ?? '';
     const desenho = DESENHOS[nome];
@@ -50,4 +50,3 @@ function desenhar(raiz: ParentNode): void {
   }
 }
 
-(globalThis as { ICONES?: unknown }).ICONES = { desenhar, nomes: Object.keys(DESENHOS) };
