@@ -50,13 +50,13 @@ describe("the page's modules", () => {
       for (const entrada of Object.keys(meta.outputs[s].inputs)) onde.set(entrada, [...(onde.get(entrada) ?? []), nome(s)]);
     }
     expect([...onde].filter(([, saidas]) => saidas.length > 1)).toEqual([]);
-    expect(onde.get('account/contribuicoes-fila.ts')).toHaveLength(1);
+    expect(onde.get('contribuicoes/contribuicoes-fila.ts')).toHaveLength(1);
   });
 
-  test.each(['account/contribuir.ts', 'map/mapa.ts'])('%s is off the start: reached only by import(), under a hashed name', (fonte) => {
+  test.each(['contribuicoes/contribuir.ts', 'map/mapa.ts'])('%s is off the start: reached only by import(), under a hashed name', (fonte) => {
     const tardio = saidaDe(meta, fonte);
     expect(tardio).toMatch(new RegExp(`^${PASTA_PARTES}/[a-z]+-[A-Z0-9]{8}\\.js$`));
-    const inicio = estaticos(meta, saidaDe(meta, 'offline/entrada-pagina.ts'));
+    const inicio = estaticos(meta, saidaDe(meta, 'app/entrada-pagina.ts'));
     expect(inicio.has(tardio)).toBe(false);
     const dinamicos = [...inicio].flatMap((s) => importsDe(meta, s)).filter((i) => i.kind === 'dynamic-import');
     expect(dinamicos.map((i) => nome(i.path))).toContain(tardio);

@@ -392,7 +392,8 @@ describe('keyboard', () => {
     await afastar(p, 1);
     await p.focus('#mapaSuperficie');
     await p.keyboard.press('End');
-    expect(await contar(p, '.anel-foco.anel-ponto')).toBe(1);
+    // the ring follows the pins' redraw, which a loaded machine may run a frame later
+    await expect.poll(() => contar(p, '.anel-foco.anel-ponto')).toBe(1);
     await p.keyboard.press(' ');
     expect(await p.locator('#dName').textContent()).toBe(ordem[3]);
     await ctx.close();
