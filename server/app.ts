@@ -127,8 +127,7 @@ export async function criarApp(opcoes: OpcoesApp = {}): Promise<FastifyInstance>
   const compartilhado = await compartilhadoDe(config, banco.tipo, (m) => app.log.warn(m));
   const pendentes = new Set<Promise<unknown>>();
   const ctx: Contexto = {
-    db: banco.db,
-    tipoBanco: banco.tipo,
+    banco,
     config,
     correio: correioDe(config, opcoes),
     google: opcoes.google ?? verificadorGoogle(config.googleJwksUrl, config.googleClientIds),

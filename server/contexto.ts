@@ -1,6 +1,5 @@
-// What the routes share: the database, the settings, the mail, the Google check, the clock and the shared counts.
-import type { Kysely } from 'kysely';
-import type { Esquema } from './banco/esquema.ts';
+// What the routes share: the storage, the settings, the mail, the Google check, the clock and the shared counts.
+import type { Banco } from './banco/armazenamento.ts';
 import type { Config } from './config.ts';
 import type { Contagem } from './contagem.ts';
 import type { Correio } from './correio.ts';
@@ -8,8 +7,7 @@ import type { VerificarGoogle } from './google.ts';
 import type { Fim, SessoesLembradas } from './sessoes-lembradas.ts';
 
 export interface Contexto {
-  db: Kysely<Esquema>;
-  tipoBanco: 'sqlite' | 'postgres';
+  banco: Banco;
   config: Config;
   correio: Correio;
   google: VerificarGoogle;

@@ -3,7 +3,6 @@ import { SelectQueryNode, TableNode, type KyselyPlugin, type QueryId } from 'kys
 import { afterAll, afterEach, beforeAll, describe, expect, test, vi } from 'vitest';
 import { bancoDeTeste, BANCOS, chavesGoogle, CLIENTE_GOOGLE, emailNovo, servidor, type ChavesGoogle, type Servidor } from './apoio-teste.ts';
 import type { Banco } from './banco/conexao.ts';
-import { entrarComGoogle, excluirConta, redefinirSenha, usuarioPorEmail } from './banco/contas.ts';
 import { hashCodigo, hashSegredo, novoToken } from './segredos.ts';
 import { hashSenha } from './senhas.ts';
 
@@ -111,11 +110,11 @@ describe.each(BANCOS)('sign-in races on $nome', ({ nome, url }) => {
   // the change runs on the data layer: through the API its own hashing would queue behind the burst's
   test.skipIf(!rodar).each([
     ['a password reset', async (email: string) => {
-      const u = (await usuarioPorEmail(banco.db, email))!;
+      const u = (await banco.usuarioPorEmail(email))!;
       const codigo = await codigoPedido(email);
       const senhaHash = await hashSenha('senha-nova-2');
       return async () => {
-        expect(await redefinirSenha(banco.db, hashCodigo(codigo), senhaHash, Date.now())).toBe(true);
+        expect(await banco.redefinirSenha(hashCodigo(codigo), senhaHash, Date.now())).toBe(true);
         expect((await entrar(email, 'senha-nova-2')).status).toBe(200);
         return u.id;
       };
@@ -124,7 +123,7 @@ describe.each(BANCOS)('sign-in races on $nome', ({ nome, url }) => {
       return async () => {
         const token = novoToken();
         const agora = Date.now();
-        const u = await entrarComGoogle(banco.db, { sub: `sub-${email}`, email, nome: '' }, { tokenHash: hashSegredo(token), plataforma: 'web', agora, expiraEm: agora + 60000 });
+        const u = await banco.entrarComGoogle({ sub: `sub-${email}`, email, nome: '' }, { tokenHash: hashSegredo(token), plataforma: 'web', agora, expiraEm: agora + 60000 });
         expect(u?.senha_hash).toBeNull();
         expect(await valido(token)).toBe(true);
         return u!.id;
@@ -166,7 +165,7 @@ describe.skipIf(!BANCOS[1].url)('a Google sign-in whose account is deleted insid
   beforeAll(async () => {
     banco = await bancoDeTeste(BANCOS[1].url);
     google = await chavesGoogle();
-    s = await servidor({ ...banco, db: banco.db.withPlugin(gancho.plugin) }, { googleClientIds: [CLIENTE_GOOGLE], googleJwksUrl: google.url });
+    s = await servidor(banco.comPlugin(gancho.plugin), { googleClientIds: [CLIENTE_GOOGLE], googleJwksUrl: google.url });
   });
   afterAll(async () => {
     await s.fechar();
@@ -187,11 +186,11 @@ describe.skipIf(!BANCOS[1].url)('a Google sign-in whose account is deleted insid
     const email = emailNovo();
     expect((await s.pedir('POST', '/api/auth/registrar', { email, senha: 'senha-velha-1', plataforma: 'web', nome: '' })).status).toBe(201);
     await preparar(email);
-    const { id } = (await usuarioPorEmail(banco.db, email))!;
+    const { id } = (await banco.usuarioPorEmail(email))!;
     const erros = vi.spyOn(s.app.log, 'error');
     let apagou = false;
     gancho.armar(tabela, async () => {
-      await excluirConta(banco.db, id);
+      await banco.excluirConta(id);
       apagou = true;
     });
     expect(await pedirGoogle(email)).toEqual({ status: 401, corpo: GOOGLE_RECUSADO });

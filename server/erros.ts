@@ -1,6 +1,6 @@
 // Every failure of /api/ answers JSON with `erro`, a pt-BR sentence for the user; never a stack trace.
 import type { FastifyError, FastifyReply, FastifyRequest } from 'fastify';
-import { ErroBanco } from './banco/conexao.ts';
+import { ErroBanco } from './banco/erros.ts';
 
 export class ErroApi extends Error {
   constructor(

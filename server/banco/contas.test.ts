@@ -2,18 +2,9 @@ import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { bancoDeTeste, BANCOS, emailNovo } from '../apoio-teste.ts';
 import { hashCodigo, hashSegredo, novoCodigo, novoToken } from '../segredos.ts';
 import { conferirSenha, hashSenha } from '../senhas.ts';
-import { ErroBanco, type Banco } from './conexao.ts';
-import {
-  abrirSessao,
-  criarConta,
-  entrarComGoogle,
-  excluirConta,
-  guardarCodigo,
-  redefinirSenha,
-  usuarioDaSessao,
-  usuarioPorEmail,
-  type NovaSessao,
-} from './contas.ts';
+import type { Banco } from './conexao.ts';
+import { ErroBanco } from './erros.ts';
+import type { NovaSessao } from './contas.ts';
 import type { TabelaUsuarios } from './esquema.ts';
 
 describe.each(BANCOS)('the session lookup on $nome', ({ nome, url }) => {
@@ -29,17 +20,17 @@ describe.each(BANCOS)('the session lookup on $nome', ({ nome, url }) => {
   });
 
   async function contaComSessao(tokenHash: string) {
-    return criarConta(banco.db, { email: emailNovo(), nome: 'Ana', senhaHash: 'x' }, { tokenHash, plataforma: 'web', agora, expiraEm: agora + 60000 });
+    return banco.criarConta({ email: emailNovo(), nome: 'Ana', senhaHash: 'x' }, { tokenHash, plataforma: 'web', agora, expiraEm: agora + 60000 });
   }
 
   test.skipIf(!rodar)('asked while a transaction is open, it never sees what that transaction has not committed', async () => {
     const u = await contaComSessao('a'.repeat(64));
     await contaComSessao('b'.repeat(64));
-    let durante: ReturnType<typeof usuarioDaSessao> | undefined;
+    let durante: ReturnType<Banco['usuarioDaSessao']> | undefined;
     await expect(
       banco.db.transaction().execute(async (trx) => {
         await trx.deleteFrom('sessoes').where('token_hash', '=', 'a'.repeat(64)).execute();
-        durante = usuarioDaSessao(banco.db, 'a'.repeat(64), agora);
+        durante = banco.usuarioDaSessao('a'.repeat(64), agora);
         throw new Error('desfeita');
       }),
     ).rejects.toThrow('desfeita');
@@ -48,7 +39,7 @@ describe.each(BANCOS)('the session lookup on $nome', ({ nome, url }) => {
     await banco.db.transaction().execute(async (trx) => {
       await trx.deleteFrom('sessoes').where('token_hash', '=', 'b'.repeat(64)).execute();
     });
-    expect(await usuarioDaSessao(banco.db, 'b'.repeat(64), agora)).toBeUndefined();
+    expect(await banco.usuarioDaSessao('b'.repeat(64), agora)).toBeUndefined();
   });
 
   test.skipIf(!rodar)('asked many at once, each lookup gets the account of its own token at its own clock', async () => {
@@ -69,7 +60,7 @@ describe.each(BANCOS)('the session lookup on $nome', ({ nome, url }) => {
       ['c', agora + 59999, perfil(ana)],
       ['e', agora + 60000, undefined],
     ];
-    const achados = await Promise.all(casos.map(([letra, quando]) => usuarioDaSessao(banco.db, letra.repeat(64), quando)));
+    const achados = await Promise.all(casos.map(([letra, quando]) => banco.usuarioDaSessao(letra.repeat(64), quando)));
     expect(achados).toEqual(casos.map(([, , esperado]) => esperado));
   });
 });
@@ -97,35 +88,35 @@ describe.each(BANCOS)('a sign-in that verified the password before its credentia
       'a password reset',
       async (u) => {
         const codigo = novoCodigo();
-        await guardarCodigo(banco.db, u.id, hashCodigo(codigo), agora + 60000);
-        expect(await redefinirSenha(banco.db, hashCodigo(codigo), senhaNova, agora)).toBe(true);
+        await banco.guardarCodigo(u.id, hashCodigo(codigo), agora + 60000);
+        expect(await banco.redefinirSenha(hashCodigo(codigo), senhaNova, agora)).toBe(true);
         return true;
       },
     ],
     [
       'a Google link that drops the unproved password',
       async (u) => {
-        expect(await entrarComGoogle(banco.db, { sub: `sub-${u.email}`, email: u.email, nome: '' }, sessao())).toMatchObject({ id: u.id, senha_hash: null });
+        expect(await banco.entrarComGoogle({ sub: `sub-${u.email}`, email: u.email, nome: '' }, sessao())).toMatchObject({ id: u.id, senha_hash: null });
         return true;
       },
     ],
     [
       "the account's deletion",
       async (u) => {
-        await excluirConta(banco.db, u.id);
+        await banco.excluirConta(u.id);
         return false;
       },
     ],
   ];
 
   test.skipIf(!rodar).each(mudancas)('%s: the session is refused, and one slipped in beside it would not count', async (_caso, mudar) => {
-    const { email } = await criarConta(banco.db, { email: emailNovo(), nome: 'Ana', senhaHash: senhaVelha }, sessao());
-    const lido = (await usuarioPorEmail(banco.db, email))!;
+    const { email } = await banco.criarConta({ email: emailNovo(), nome: 'Ana', senhaHash: senhaVelha }, sessao());
+    const lido = (await banco.usuarioPorEmail(email))!;
     expect(await conferirSenha('senha-velha-1', lido.senha_hash)).toBe(true);
     const fica = await mudar(lido);
 
     const token = novoToken();
-    expect(await abrirSessao(banco.db, lido.id, lido.versao_credencial, sessao(token))).toBe(false);
+    expect(await banco.abrirSessao(lido.id, lido.versao_credencial, sessao(token))).toBe(false);
     expect(await banco.db.selectFrom('sessoes').select('token_hash').where('token_hash', '=', hashSegredo(token)).executeTakeFirst()).toBeUndefined();
     if (!fica) return;
 
@@ -134,13 +125,13 @@ describe.each(BANCOS)('a sign-in that verified the password before its credentia
       .insertInto('sessoes')
       .values({ token_hash: hashSegredo(token), usuario_id: lido.id, plataforma: 'web', criado_em: agora, expira_em: agora + 60000, versao_credencial: lido.versao_credencial })
       .execute();
-    expect(await usuarioDaSessao(banco.db, hashSegredo(token), agora)).toBeUndefined();
+    expect(await banco.usuarioDaSessao(hashSegredo(token), agora)).toBeUndefined();
 
-    const atual = (await usuarioPorEmail(banco.db, email))!;
+    const atual = (await banco.usuarioPorEmail(email))!;
     expect(atual.versao_credencial).toBeGreaterThan(lido.versao_credencial);
     const nova = novoToken();
-    expect(await abrirSessao(banco.db, atual.id, atual.versao_credencial, sessao(nova))).toBe(true);
-    expect(await usuarioDaSessao(banco.db, hashSegredo(nova), agora)).toMatchObject({ id: lido.id });
+    expect(await banco.abrirSessao(atual.id, atual.versao_credencial, sessao(nova))).toBe(true);
+    expect(await banco.usuarioDaSessao(hashSegredo(nova), agora)).toMatchObject({ id: lido.id });
   });
 
   test.skipIf(!rodar)('a row pointing at an account that is gone is told apart from a failure of the database', async () => {

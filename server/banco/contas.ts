@@ -1,8 +1,8 @@
-// Every read and change of accounts, sessions, reset codes and Google links; changes of several rows are one transaction.
+// Every read and change of accounts, sessions, reset codes and Google links that both databases run as is; changes of
+// several rows are one transaction.
 import { randomBytes, randomUUID } from 'node:crypto';
 import type { Kysely } from 'kysely';
-import { comandoPreparado, ehSqlite, ErroBanco, leituraDireta } from './conexao.ts';
-import { emLote } from './em-lote.ts';
+import { ErroBanco } from './erros.ts';
 import type { Esquema, TabelaUsuarios } from './esquema.ts';
 
 type Db = Kysely<Esquema>;
@@ -14,56 +14,12 @@ export interface NovaSessao {
   expiraEm: number;
 }
 
-export function usuarioPorEmail(db: Db, email: string): Promise<TabelaUsuarios | undefined> {
+function usuarioPorEmail(db: Db, email: string): Promise<TabelaUsuarios | undefined> {
   return db.selectFrom('usuarios').selectAll().where('email', '=', email).executeTakeFirst();
 }
 
 /** What a request's session tells: who it is (for deletion), what /api/eu shows and when the session ends; never the password hash. */
 export type UsuarioDaSessao = Pick<TabelaUsuarios, 'id' | 'nome' | 'email' | 'criado_em'> & { expira_em: number };
-
-const daSessao = new WeakMap<Db, (pedido: { tokenHash: string; agora: number }) => Promise<UsuarioDaSessao | undefined>>();
-
-// each asked token with its own clock, numbered so that every row finds the request that asked for it
-const SESSOES_EM_LOTE = `SELECT p.i, u.id, u.nome, u.email, u.criado_em, s.expira_em
-FROM unnest($1::text[], $2::bigint[]) WITH ORDINALITY AS p(token_hash, agora, i)
-JOIN sessoes s ON s.token_hash = p.token_hash AND s.expira_em > p.agora
-JOIN usuarios u ON u.id = s.usuario_id AND u.versao_credencial = s.versao_credencial`;
-
-/**
- * On PostgreSQL the round trip costs more than the lookup: the sessions asked for in one turn of the event loop are
- * read by one prepared query. On SQLite each runs alone on its prepared statement.
- */
-function leitorDeSessoes(db: Db): (pedido: { tokenHash: string; agora: number }) => Promise<UsuarioDaSessao | undefined> {
-  const emPg = comandoPreparado<UsuarioDaSessao & { i: number }>(db, 'usuarios-das-sessoes', SESSOES_EM_LOTE);
-  if (emPg) {
-    return emLote(async (pedidos) => {
-      const linhas = await emPg([pedidos.map((p) => p.tokenHash), pedidos.map((p) => p.agora)]);
-      const achados = new Array<UsuarioDaSessao | undefined>(pedidos.length);
-      for (const { i, ...u } of linhas) achados[i - 1] = u;
-      return achados;
-    });
-  }
-  const q = db
-    .selectFrom('sessoes')
-    .innerJoin('usuarios', 'usuarios.id', 'sessoes.usuario_id')
-    .select(['usuarios.id', 'usuarios.nome', 'usuarios.email', 'usuarios.criado_em', 'sessoes.expira_em'])
-    .where('sessoes.token_hash', '=', '')
-    .where('sessoes.expira_em', '>', 0)
-    .whereRef('sessoes.versao_credencial', '=', 'usuarios.versao_credencial')
-    .compile();
-  const ler = leituraDireta(db, q);
-  return (p) => ler([p.tokenHash, p.agora]);
-}
-
-/**
- * Every authenticated request asks this, so the query is built once per database and run with new values.
- * A session opened before the account's credential changed no longer counts.
- */
-export function usuarioDaSessao(db: Db, tokenHash: string, agora: number): Promise<UsuarioDaSessao | undefined> {
-  let ler = daSessao.get(db);
-  if (!ler) daSessao.set(db, (ler = leitorDeSessoes(db)));
-  return ler({ tokenHash, agora });
-}
 
 /**
  * Inserts the session only while the account still holds the credential version the caller verified; false when the
@@ -108,8 +64,7 @@ async function semConta<T, V>(t: Promise<T>, vazio: V): Promise<T | V> {
  * A new session for the credential version the caller verified the password against; false when a reset, a dropped
  * password or a deletion came in between. The user's expired sessions go at the same time so the table does not grow.
  */
-export async function abrirSessao(db: Db, usuarioId: string, versao: number, s: NovaSessao): Promise<boolean> {
-  const travar = !ehSqlite(db);
+async function abrirSessao(db: Db, travar: boolean, usuarioId: string, versao: number, s: NovaSessao): Promise<boolean> {
   return semConta(
     db.transaction().execute(async (trx) => {
       if (!(await inserirSessao(trx, travar, usuarioId, versao, s))) return false;
@@ -120,8 +75,9 @@ export async function abrirSessao(db: Db, usuarioId: string, versao: number, s: 
   );
 }
 
-export async function criarConta(
+async function criarConta(
   db: Db,
+  travar: boolean,
   conta: { email: string; nome: string; senhaHash: string },
   s: NovaSessao,
 ): Promise<TabelaUsuarios> {
@@ -134,7 +90,6 @@ export async function criarConta(
     criado_em: new Date(s.agora).toISOString(),
     versao_credencial: 0,
   };
-  const travar = !ehSqlite(db);
   await db.transaction().execute(async (trx) => {
     await trx.insertInto('usuarios').values(usuario).execute();
     // the account is this transaction's own, so its version cannot have moved
@@ -143,11 +98,11 @@ export async function criarConta(
   return usuario;
 }
 
-export async function encerrarSessao(db: Db, tokenHash: string): Promise<void> {
+async function encerrarSessao(db: Db, tokenHash: string): Promise<void> {
   await db.deleteFrom('sessoes').where('token_hash', '=', tokenHash).execute();
 }
 
-export async function excluirConta(db: Db, usuarioId: string): Promise<void> {
+async function excluirConta(db: Db, usuarioId: string): Promise<void> {
   await db.transaction().execute(async (trx) => {
     // first, so the row is locked before anything else: a sign-in in flight commits before this or finds no account
     await trx.updateTable('usuarios').set((eb) => ({ versao_credencial: eb('versao_credencial', '+', 1) })).where('id', '=', usuarioId).execute();
@@ -165,18 +120,24 @@ export async function excluirConta(db: Db, usuarioId: string): Promise<void> {
 }
 
 /** The new code replaces every earlier one of the account. */
-export async function guardarCodigo(db: Db, usuarioId: string, codigoHash: string, expiraEm: number): Promise<void> {
+async function guardarCodigo(db: Db, usuarioId: string, codigoHash: string, expiraEm: number): Promise<void> {
   await db.transaction().execute(async (trx) => {
     await trx.deleteFrom('codigos_redefinicao').where('usuario_id', '=', usuarioId).execute();
     await trx.insertInto('codigos_redefinicao').values({ codigo_hash: codigoHash, usuario_id: usuarioId, expira_em: expiraEm }).execute();
   });
 }
 
+/** The account a code is for while the code is unused and unexpired. */
+async function contaDoCodigo(db: Db, codigoHash: string, agora: number): Promise<string | undefined> {
+  const vivo = await db.selectFrom('codigos_redefinicao').select('usuario_id').where('codigo_hash', '=', codigoHash).where('expira_em', '>', agora).executeTakeFirst();
+  return vivo?.usuario_id;
+}
+
 /**
  * Uses the code up and sets the password, ending every session and any sign-in that verified the old password and
  * has not committed yet; false when the code is unknown or expired.
  */
-export async function redefinirSenha(db: Db, codigoHash: string, senhaHash: string, agora: number): Promise<boolean> {
+async function redefinirSenha(db: Db, codigoHash: string, senhaHash: string, agora: number): Promise<boolean> {
   return db.transaction().execute(async (trx) => {
     // the delete is the claim: of two uses at once only one gets the row back
     const usado = await trx.deleteFrom('codigos_redefinicao').where('codigo_hash', '=', codigoHash).returning(['usuario_id', 'expira_em']).executeTakeFirst();
@@ -205,8 +166,7 @@ export interface ContaGoogle {
  * linking it drops its password and sessions, so only the owner of the address keeps the way in.
  * Undefined when the account was deleted, or its credential changed, while this ran.
  */
-export async function entrarComGoogle(db: Db, g: ContaGoogle, s: NovaSessao): Promise<TabelaUsuarios | undefined> {
-  const travar = !ehSqlite(db);
+async function entrarComGoogle(db: Db, travar: boolean, g: ContaGoogle, s: NovaSessao): Promise<TabelaUsuarios | undefined> {
   const entrar = db.transaction().execute(async (trx): Promise<TabelaUsuarios | undefined> => {
     const ligado = await trx
       .selectFrom('logins_google')
@@ -251,6 +211,41 @@ export async function entrarComGoogle(db: Db, g: ContaGoogle, s: NovaSessao): Pr
   return semConta(entrar, undefined);
 }
 
-export async function verificarBanco(db: Db): Promise<void> {
+async function verificarBanco(db: Db): Promise<void> {
   await db.selectFrom('usuarios').select('id').limit(1).execute();
+}
+
+/** What the routes ask of accounts, sessions, reset codes and Google links. */
+export interface Contas {
+  usuarioPorEmail(email: string): Promise<TabelaUsuarios | undefined>;
+  /** Every authenticated request asks this; a session opened before the account's credential changed no longer counts. */
+  usuarioDaSessao(tokenHash: string, agora: number): Promise<UsuarioDaSessao | undefined>;
+  abrirSessao(usuarioId: string, versao: number, s: NovaSessao): Promise<boolean>;
+  criarConta(conta: { email: string; nome: string; senhaHash: string }, s: NovaSessao): Promise<TabelaUsuarios>;
+  encerrarSessao(tokenHash: string): Promise<void>;
+  excluirConta(usuarioId: string): Promise<void>;
+  guardarCodigo(usuarioId: string, codigoHash: string, expiraEm: number): Promise<void>;
+  contaDoCodigo(codigoHash: string, agora: number): Promise<string | undefined>;
+  redefinirSenha(codigoHash: string, senhaHash: string, agora: number): Promise<boolean>;
+  entrarComGoogle(g: ContaGoogle, s: NovaSessao): Promise<TabelaUsuarios | undefined>;
+  verificar(): Promise<void>;
+}
+
+/**
+ * All of Contas but the session read, which each database runs its own way; `travar` asks for the row locks that
+ * PostgreSQL needs and SQLite, one transaction at a time, does without.
+ */
+export function contasDe(db: Db, travar: boolean): Omit<Contas, 'usuarioDaSessao'> {
+  return {
+    usuarioPorEmail: (email) => usuarioPorEmail(db, email),
+    abrirSessao: (usuarioId, versao, s) => abrirSessao(db, travar, usuarioId, versao, s),
+    criarConta: (conta, s) => criarConta(db, travar, conta, s),
+    encerrarSessao: (tokenHash) => encerrarSessao(db, tokenHash),
+    excluirConta: (usuarioId) => excluirConta(db, usuarioId),
+    guardarCodigo: (usuarioId, codigoHash, expiraEm) => guardarCodigo(db, usuarioId, codigoHash, expiraEm),
+    contaDoCodigo: (codigoHash, agora) => contaDoCodigo(db, codigoHash, agora),
+    redefinirSenha: (codigoHash, senhaHash, agora) => redefinirSenha(db, codigoHash, senhaHash, agora),
+    entrarComGoogle: (g, s) => entrarComGoogle(db, travar, g, s),
+    verificar: () => verificarBanco(db),
+  };
 }

@@ -1,6 +1,5 @@
 // Every read and change of contributions: sending, the sender's own list and deletion, and the maintainer's moderation.
 import type { Compilable, CompiledQuery, Kysely } from 'kysely';
-import { ehSqlite, transacaoDireta } from './conexao.ts';
 import type { Esquema, EstadoContribuicao, TabelaContribuicoes, TipoContribuicao } from './esquema.ts';
 
 type Db = Kysely<Esquema>;
@@ -30,8 +29,9 @@ export type Resultado =
   | { tipo: 'texto_repetido' }
   | { tipo: 'sem_conta' };
 
-type Modo = 'um' | 'todos' | 'rodar';
-interface Passo {
+export type Modo = 'um' | 'todos' | 'rodar';
+/** One query of a send, with its values, and what its caller hands back: the first row, all rows or nothing. */
+export interface Passo {
   q: CompiledQuery;
   parametros: unknown[];
   modo: Modo;
@@ -80,8 +80,12 @@ function consultasDe(db: Db) {
 
 const consultas = new WeakMap<Db, ReturnType<typeof consultasDe>>();
 
-/** The steps of one send, each query handed to whoever runs them, its answer handed back. */
-function* passosDoEnvio(db: Db, travar: boolean, u: string, n: NovaContribuicao): Generator<Passo, Resultado, any> {
+/**
+ * The steps of one send, each query handed to whoever runs them, its answer handed back. Each database runs them as
+ * one transaction; `travar` holds the account's row on PostgreSQL, so two sends of one account at once are counted and
+ * replaced one after the other, where SQLite runs one transaction at a time anyway.
+ */
+export function* passosDoEnvio(db: Db, travar: boolean, u: string, n: NovaContribuicao): Generator<Passo, Resultado, any> {
   let c = consultas.get(db);
   if (!c) consultas.set(db, (c = consultasDe(db)));
   if (!(yield (travar ? c.contaTravada : c.conta)({ u }, 'um'))) return { tipo: 'sem_conta' };
@@ -122,32 +126,6 @@ function* passosDoEnvio(db: Db, travar: boolean, u: string, n: NovaContribuicao)
   yield c.podar({ u, desde }, 'rodar');
   yield c.envio({ u, agora: n.agora, id: n.id }, 'rodar');
   return { tipo: 'criada', linha };
-}
-
-/**
- * Stores a contribution, or finds the one this device already sent under the same idCliente. One transaction that
- * holds the account's row on PostgreSQL, so two sends of one account at once are counted and replaced one after the
- * other; SQLite runs one transaction at a time anyway, and there the steps run straight on the handle.
- */
-export function criarContribuicao(db: Db, usuarioId: string, n: NovaContribuicao): Promise<Resultado> {
-  const direto = transacaoDireta(db, (d) => {
-    const passos = passosDoEnvio(db, false, usuarioId, n);
-    for (let r = passos.next(); ; ) {
-      if (r.done) return r.value;
-      const { q, parametros, modo } = r.value;
-      r = passos.next(modo === 'um' ? d.um(q, parametros) : modo === 'todos' ? d.todos(q, parametros) : d.rodar(q, parametros));
-    }
-  });
-  if (direto) return direto;
-  return db.transaction().execute(async (trx) => {
-    const passos = passosDoEnvio(db, !ehSqlite(db), usuarioId, n);
-    for (let r = passos.next(); ; ) {
-      if (r.done) return r.value;
-      const { q, parametros, modo } = r.value;
-      const { rows } = await trx.executeQuery({ ...q, parameters: parametros });
-      r = passos.next(modo === 'um' ? rows[0] : modo === 'todos' ? rows : undefined);
-    }
-  });
 }
 
 export function contribuicoesDe(db: Db, usuarioId: string): Promise<TabelaContribuicoes[]> {

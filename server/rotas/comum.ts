@@ -2,7 +2,7 @@
 import type { FastifyRequest } from 'fastify';
 import type { UsuarioApi } from '../../core/vocabulario/api.ts';
 import type { TabelaUsuarios } from '../banco/esquema.ts';
-import { usuarioDaSessao, type NovaSessao, type UsuarioDaSessao } from '../banco/contas.ts';
+import type { NovaSessao, UsuarioDaSessao } from '../banco/contas.ts';
 import type { Contexto } from '../contexto.ts';
 import { ErroApi, SESSAO_INVALIDA } from '../erros.ts';
 import { hashSegredo, novoToken, tokenDoCabecalho } from '../segredos.ts';
@@ -26,7 +26,7 @@ export function hashDoPedido(req: FastifyRequest): string | undefined {
 /** The signed-in user of the request, or a 401. */
 export async function exigirUsuario(ctx: Contexto, req: FastifyRequest): Promise<UsuarioDaSessao> {
   const h = hashDoPedido(req);
-  const u = h === undefined ? undefined : await usuarioDaSessao(ctx.db, h, ctx.agora());
+  const u = h === undefined ? undefined : await ctx.banco.usuarioDaSessao(h, ctx.agora());
   if (!u) throw new ErroApi(401, SESSAO_INVALIDA);
   return u;
 }
@@ -42,7 +42,7 @@ export async function usuarioParaMostrar(ctx: Contexto, req: FastifyRequest): Pr
   const lembrado = ctx.sessoes.lembrar(h, agora);
   if (lembrado) return lembrado;
   const marca = ctx.sessoes.marca();
-  const u = await usuarioDaSessao(ctx.db, h, agora);
+  const u = await ctx.banco.usuarioDaSessao(h, agora);
   if (!u) throw new ErroApi(401, SESSAO_INVALIDA);
   ctx.sessoes.guardar(h, u, agora, marca);
   return u;

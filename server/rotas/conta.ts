@@ -1,19 +1,18 @@
 // Account deletion and the health check.
 import type { FastifyInstance } from 'fastify';
-import { excluirConta, verificarBanco } from '../banco/contas.ts';
 import type { Contexto } from '../contexto.ts';
 import { exigirUsuario } from './comum.ts';
 
 export function rotasConta(app: FastifyInstance, ctx: Contexto): void {
   app.delete('/conta', async (req) => {
     const u = await exigirUsuario(ctx, req);
-    await excluirConta(ctx.db, u.id);
+    await ctx.banco.excluirConta(u.id);
     await ctx.avisarFim({ conta: u.id });
     return { ok: true };
   });
 
   app.get('/saude', async () => {
-    await verificarBanco(ctx.db);
-    return { ok: true, banco: ctx.tipoBanco };
+    await ctx.banco.verificar();
+    return { ok: true, banco: ctx.banco.tipo };
   });
 }

@@ -4,7 +4,7 @@ import { type ContribuicaoApi, ESQUEMA_NOVA_CONTRIBUICAO, type NovaContribuicao 
 import type { Corpo } from '../../core/vocabulario/contribuicoes.ts';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { UsuarioDaSessao } from '../banco/contas.ts';
-import { contribuicoesDe, criarContribuicao, DIA_MS, excluirContribuicao, POR_DIA } from '../banco/contribuicoes.ts';
+import { DIA_MS, POR_DIA } from '../banco/contribuicoes.ts';
 import type { TabelaContribuicoes } from '../banco/esquema.ts';
 import type { Contexto } from '../contexto.ts';
 import { exigirLocal, validarCorpo } from '../contribuicoes.ts';
@@ -62,7 +62,7 @@ export function rotasContribuicoes(app: FastifyInstance, ctx: Contexto, guardas:
       const local = exigirLocal(tipo, req.body.local);
       const { corpo, textoChave } = validarCorpo(tipo, req.body.corpo);
       const agora = ctx.agora();
-      const r = await criarContribuicao(ctx.db, u.id, {
+      const r = await ctx.banco.criarContribuicao(u.id, {
         id: idNoTempo(agora),
         idCliente: idCliente.toLowerCase(),
         tipo,
@@ -80,14 +80,14 @@ export function rotasContribuicoes(app: FastifyInstance, ctx: Contexto, guardas:
       return { contribuicao: paraApi(r.linha) };
     });
 
-    escopo.get('/contribuicoes', async (req) => ({ contribuicoes: (await contribuicoesDe(ctx.db, autor(req).id)).map(paraApi) }));
+    escopo.get('/contribuicoes', async (req) => ({ contribuicoes: (await ctx.banco.contribuicoesDe(autor(req).id)).map(paraApi) }));
 
     escopo.delete<{ Params: { id: string } }>('/contribuicoes/:id', async (req) => {
       const { id } = req.params;
       if (temCaracterProibido(id)) throw new ErroApi(400, ENDERECO_INVALIDO);
       // no other id was ever given out, so the database need not be asked
       if (!UUID.test(id)) throw new ErroApi(404, NAO_ENCONTRADA);
-      const r = await excluirContribuicao(ctx.db, autor(req).id, id);
+      const r = await ctx.banco.excluirContribuicao(autor(req).id, id);
       if (r === 'ausente') throw new ErroApi(404, NAO_ENCONTRADA);
       if (r === 'aprovada') throw new ErroApi(409, JA_APROVADA);
       return {};

@@ -1,7 +1,6 @@
 // Google sign-in: the verified ID token's subject, else its verified e-mail, else a new account.
 import type { FastifyInstance } from 'fastify';
-import { entrarComGoogle } from '../banco/contas.ts';
-import { ErroBanco } from '../banco/conexao.ts';
+import { ErroBanco } from '../banco/erros.ts';
 import type { Contexto } from '../contexto.ts';
 import { ErroApi, FORA_DO_AR } from '../erros.ts';
 import { ErroChavesGoogle } from '../google.ts';
@@ -27,7 +26,7 @@ export function rotasGoogle(app: FastifyInstance, ctx: Contexto, guardas: Guarda
     for (let tentativa = 0; ; tentativa++) {
       const { token, sessao } = sessaoNova(ctx, req.body.plataforma);
       try {
-        const u = await entrarComGoogle(ctx.db, id, sessao);
+        const u = await ctx.banco.entrarComGoogle(id, sessao);
         // the account was deleted, or its credential changed, while the sign-in ran
         if (!u) throw new ErroApi(401, NAO_CONFIRMADO);
         // linking an account nobody had proved the address of ends its sessions; the sign-in cannot tell which it was

@@ -1,6 +1,5 @@
 // Password reset: a mailed code, found by itself, single use, and the end of every session of the account.
 import type { FastifyInstance } from 'fastify';
-import { guardarCodigo, redefinirSenha, usuarioPorEmail } from '../banco/contas.ts';
 import type { Contexto } from '../contexto.ts';
 import { mensagemRedefinicao } from '../correio.ts';
 import { ErroApi } from '../erros.ts';
@@ -18,13 +17,13 @@ export function rotasSenha(app: FastifyInstance, ctx: Contexto, guardas: Guardas
     async (req) => {
       const email = normalizarEmail(req.body.email);
       exigirEmail(email);
-      const u = await usuarioPorEmail(ctx.db, email);
+      const u = await ctx.banco.usuarioPorEmail(email);
       if (u) {
         // storing and mailing happen after the answer, which thus takes as long with or without an account
         const codigo = novoCodigo();
         const minutos = Math.round(ctx.config.codigoMs / 60000);
         ctx.emSegundoPlano(
-          guardarCodigo(ctx.db, u.id, hashCodigo(codigo), ctx.agora() + ctx.config.codigoMs)
+          ctx.banco.guardarCodigo(u.id, hashCodigo(codigo), ctx.agora() + ctx.config.codigoMs)
             .then(() => ctx.correio.enviar(mensagemRedefinicao(u.email, codigo, minutos)))
             .catch((e: unknown) => req.log.error({ err: e }, 'código de redefinição não enviado')),
         );
@@ -41,12 +40,12 @@ export function rotasSenha(app: FastifyInstance, ctx: Contexto, guardas: Guardas
       if (normalizarCodigo(req.body.codigo).length !== 12) throw new ErroApi(400, CODIGO_INVALIDO);
       const h = hashCodigo(req.body.codigo);
       const agora = ctx.agora();
-      const vivo = await ctx.db.selectFrom('codigos_redefinicao').select('usuario_id').where('codigo_hash', '=', h).where('expira_em', '>', agora).executeTakeFirst();
-      if (!vivo) throw new ErroApi(400, CODIGO_INVALIDO);
+      const conta = await ctx.banco.contaDoCodigo(h, agora);
+      if (conta === undefined) throw new ErroApi(400, CODIGO_INVALIDO);
       const senhaHash = await hashSenha(req.body.senha);
-      if (!(await redefinirSenha(ctx.db, h, senhaHash, ctx.agora()))) throw new ErroApi(400, CODIGO_INVALIDO);
+      if (!(await ctx.banco.redefinirSenha(h, senhaHash, ctx.agora()))) throw new ErroApi(400, CODIGO_INVALIDO);
       // the code is the account's, so the sessions the reset ended are that account's
-      await ctx.avisarFim({ conta: vivo.usuario_id });
+      await ctx.avisarFim({ conta });
       return { ok: true };
     },
   );

@@ -1,8 +1,7 @@
 // Sign-in with e-mail and password, registration, the current user, and sign-out.
 import type { FastifyInstance } from 'fastify';
 import { ESQUEMA_RESPOSTA_EU } from '../../core/vocabulario/api.ts';
-import { abrirSessao, criarConta, encerrarSessao, usuarioPorEmail } from '../banco/contas.ts';
-import { ErroBanco } from '../banco/conexao.ts';
+import { ErroBanco } from '../banco/erros.ts';
 import type { Contexto } from '../contexto.ts';
 import { ErroApi } from '../erros.ts';
 import type { Guardas } from '../limites.ts';
@@ -21,13 +20,13 @@ export function rotasSessao(app: FastifyInstance, ctx: Contexto, guardas: Guarda
       const email = normalizarEmail(req.body.email);
       exigirEmail(email);
       if (tamanho(req.body.senha) > SENHA_MAX) throw new ErroApi(401, CREDENCIAIS_ERRADAS);
-      const u = await usuarioPorEmail(ctx.db, email);
+      const u = await ctx.banco.usuarioPorEmail(email);
       // an unknown e-mail pays for a check too, so the two cannot be told apart by the clock
       const certa = await conferirSenha(req.body.senha, u?.senha_hash);
       if (!u || !certa) throw new ErroApi(401, CREDENCIAIS_ERRADAS);
       const { token, sessao } = sessaoNova(ctx, req.body.plataforma);
       // a reset, a dropped password or a deletion since the read: the password checked is no longer the account's
-      if (!(await abrirSessao(ctx.db, u.id, u.versao_credencial, sessao))) throw new ErroApi(401, CREDENCIAIS_ERRADAS);
+      if (!(await ctx.banco.abrirSessao(u.id, u.versao_credencial, sessao))) throw new ErroApi(401, CREDENCIAIS_ERRADAS);
       return { token, usuario: paraApi(u) };
     },
   );
@@ -40,11 +39,11 @@ export function rotasSessao(app: FastifyInstance, ctx: Contexto, guardas: Guarda
       exigirEmail(email);
       const nome = nomeDaConta(req.body.nome);
       exigirSenhaNova(req.body.senha);
-      if (await usuarioPorEmail(ctx.db, email)) throw new ErroApi(409, EMAIL_EM_USO);
+      if (await ctx.banco.usuarioPorEmail(email)) throw new ErroApi(409, EMAIL_EM_USO);
       const senhaHash = await hashSenha(req.body.senha);
       const { token, sessao } = sessaoNova(ctx, req.body.plataforma);
       try {
-        const u = await criarConta(ctx.db, { email, nome, senhaHash }, sessao);
+        const u = await ctx.banco.criarConta({ email, nome, senhaHash }, sessao);
         reply.code(201);
         return { token, usuario: paraApi(u) };
       } catch (e) {
@@ -61,7 +60,7 @@ export function rotasSessao(app: FastifyInstance, ctx: Contexto, guardas: Guarda
   app.post('/auth/sair', async (req) => {
     const h = hashDoPedido(req);
     if (h !== undefined) {
-      await encerrarSessao(ctx.db, h);
+      await ctx.banco.encerrarSessao(h);
       await ctx.avisarFim({ token: h });
     }
     return { ok: true };

@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { setTimeout as esperar } from 'node:timers/promises';
 import { sql } from 'kysely';
 import { afterEach, describe, expect, test, vi } from 'vitest';
-import { abrirBanco, type Banco } from './conexao.ts';
+import { abrirBanco, type Banco } from '../conexao.ts';
 import { AUTOCOPIA_PADRAO, copiarWalAParte, LIMITE_DO_WAL } from './copia-do-wal.ts';
 
 describe('the log copied back by a thread of its own', () => {

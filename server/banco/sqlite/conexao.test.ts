@@ -5,7 +5,10 @@ import { join } from 'node:path';
 import { sql } from 'kysely';
 import { setTimeout as esperar } from 'node:timers/promises';
 import { afterEach, describe, expect, test } from 'vitest';
-import { abrirBanco, ErroBanco, transacaoDireta, type Banco } from './conexao.ts';
+import { abrirBanco } from '../conexao.ts';
+import { ErroBanco } from '../erros.ts';
+import { conectarSqlite, type ConexaoSqlite } from './conexao.ts';
+import { transacoesDiretas } from './grupo.ts';
 
 describe('the SQLite file', () => {
   let pasta: string;
@@ -71,26 +74,26 @@ describe('transactions of the query layer on a SQLite file', () => {
 });
 
 describe('direct transactions on SQLite, committed together', () => {
-  let banco: Banco;
+  let banco: ConexaoSqlite;
   afterEach(() => banco.fechar());
 
   async function comTabela() {
-    banco = await abrirBanco({ arquivoSqlite: ':memory:' });
+    banco = conectarSqlite(':memory:');
     await sql`create table t (x text not null)`.execute(banco.db);
     const inserir = sql`insert into t (x) values (${''})`.compile(banco.db);
     const linhas = async () => (await sql<{ x: string }>`select x from t order by x`.execute(banco.db)).rows.map((r) => r.x);
-    return { db: banco.db, inserir, linhas };
+    return { db: banco.db, escrever: transacoesDiretas(banco.db, banco.sqlite), inserir, linhas };
   }
 
   test('one that fails in the middle of a group undoes only its own writes', async () => {
-    const { db, inserir, linhas } = await comTabela();
+    const { escrever, inserir, linhas } = await comTabela();
     const grupo = [
-      transacaoDireta(db, (d) => d.rodar(inserir, ['a']))!,
-      transacaoDireta(db, (d) => {
+      escrever((d) => d.rodar(inserir, ['a'])),
+      escrever((d) => {
         d.rodar(inserir, ['b']);
         d.rodar(inserir, [null]);
-      })!,
-      transacaoDireta(db, (d) => (d.rodar(inserir, ['c']), 'feito'))!,
+      }),
+      escrever((d) => (d.rodar(inserir, ['c']), 'feito')),
     ];
     const [a, b, c] = await Promise.allSettled(grupo);
     expect(a.status).toBe('fulfilled');
@@ -100,14 +103,14 @@ describe('direct transactions on SQLite, committed together', () => {
   });
 
   test('a group due while a transaction of the query layer is open waits for it and stays out of it', async () => {
-    const { db, inserir, linhas } = await comTabela();
+    const { db, escrever, inserir, linhas } = await comTabela();
     const aberta = db.transaction().execute(async (trx) => {
       await sql`insert into t (x) values ('desfeita')`.execute(trx);
       await esperar(30);
       throw new Error('desfaz');
     });
     await esperar(5);
-    const direta = transacaoDireta(db, (d) => d.rodar(inserir, ['direta']))!;
+    const direta = escrever((d) => d.rodar(inserir, ['direta']));
     await expect(aberta).rejects.toThrow('desfaz');
     await direta;
     expect(await linhas()).toEqual(['direta']);
