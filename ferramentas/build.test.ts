@@ -64,12 +64,15 @@ describe("the page's modules", () => {
 
   test('a later build leaves in the folder, and so in the precache list, only the chunks it wrote', async () => {
     const antes = scripts(meta).map(nome).filter((s) => s.startsWith(`${PASTA_PARTES}/`));
+    // a script of the builds before the modules, left in a folder published for years
+    await writeFile(join(pasta, 'cola.js'), '');
     const depois = await publicarModulos(pasta, definir('https://b.example'));
     const escritos = scripts(depois).map(nome).filter((s) => s.startsWith(`${PASTA_PARTES}/`));
     // the setting lives in a chunk, so at least one chunk got a new name
     expect(escritos.filter((s) => !antes.includes(s)).length).toBeGreaterThan(0);
     const listados = (await listaPrecache(pasta)).filter((e) => e.startsWith(`./${PASTA_PARTES}/`));
     expect(listados.sort()).toEqual(escritos.map((s) => './' + s).sort());
+    expect(await listaPrecache(pasta)).not.toContain('./cola.js');
     meta = depois;
   });
 });

@@ -39,9 +39,13 @@ function empacotar(entrada: string, saida: string, define: Record<string, string
   return build({ ...COMUM, entryPoints: [join(RAIZ, entrada)], outfile: join(PUBLICO, saida), format: 'iife', define });
 }
 
+/** Scripts earlier builds wrote beside the entry, which the precache would otherwise go on listing. */
+export const SAIDAS_ANTIGAS = ['cola.js', 'icones.js', 'contribuir.js'];
+
 /** The page's modules into `pasta`, the chunks' folder emptied first; esbuild's account of what went where. */
 export async function publicarModulos(pasta: string, define: Record<string, string>): Promise<Metafile> {
   await rm(join(pasta, PASTA_PARTES), { recursive: true, force: true });
+  await Promise.all(SAIDAS_ANTIGAS.flatMap((s) => [s, `${s}.map`]).map((s) => rm(join(pasta, s), { force: true })));
   const { metafile } = await build({
     ...COMUM,
     entryPoints: { app: join(RAIZ, ENTRADA) },
