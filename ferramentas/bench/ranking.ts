@@ -32,28 +32,36 @@ function literal(): Resultado {
   const [lat, lon] = MEU_LOCAL()!;
   const ate = (i: number) => distanciaM(lat, lon, COORDS[i][0], COORDS[i][1]);
   const porDistancia = () => V.map((_, i) => i).sort((a, b) => ate(a) - ate(b) || a - b);
-  const custo = (i: number) => ate(i) * (1 + (5 - V[i].sc) * 0.35);
-  // the rule as written: open on arrival at its cost, unknown hours at 1.5× by day and 4× by night, else everything
+  // a score people gave counts; an estimated one weighs as the middle of the scale
+  const nota = (i: number) => (V[i].est === 0 ? V[i].sc : 3);
+  const custo = (i: number) => ate(i) * (1 + (5 - nota(i)) * 0.35);
+  // the rule as written: open on arrival at its cost, unknown hours at 1.5× by day and 4× by night, else everything;
+  // at night an open place within 20 minutes comes before every unknown one
   const minuto = horaDosHorarios().minuto;
-  const fator = minuto >= 420 && minuto < 1140 ? 1.5 : 4;
+  const noite = !(minuto >= 420 && minuto < 1140);
+  const fator = noite ? 4 : 1.5;
   const hstat = (i: number) => estado.situacoes[i]?.estado;
   const incerto = (i: number) => hstat(i) === '?' || hstat(i) === 'feriado';
-  const chegaAberto = (i: number) => {
-    if (hstat(i) !== 'aberto') return false;
-    const m = ate(i);
-    const ida = m <= 3000 ? Math.max(1, Math.round(m / 80)) : m / 500;
-    return (estado.situacoes[i]?.fechaEm ?? Infinity) >= ida + 5;
-  };
+  const minutos = (m: number) => (m <= 3000 ? Math.max(1, Math.round(m / 80)) : m / 500);
+  const chegaAberto = (i: number) => hstat(i) === 'aberto' && (estado.situacoes[i]?.fechaEm ?? Infinity) >= minutos(ate(i)) + 5;
   const custoCandidato = (i: number) => custo(i) * (incerto(i) ? fator : 1);
+  const maisBarato = (is: number[], c: (i: number) => number) => is.sort((a, b) => c(a) - c(b) || a - b)[0];
   const escolher = () => {
     const candidatos = V.map((_, i) => i).filter((i) => chegaAberto(i) || incerto(i));
-    if (candidatos.length) return candidatos.sort((a, b) => custoCandidato(a) - custoCandidato(b) || a - b)[0];
-    return V.map((_, i) => i).sort((a, b) => custo(a) - custo(b) || a - b)[0];
+    const pertoEAberto = noite ? candidatos.filter((i) => chegaAberto(i) && minutos(ate(i)) <= 20) : [];
+    if (pertoEAberto.length) return maisBarato(pertoEAberto, custoCandidato);
+    if (candidatos.length) return maisBarato(candidatos, custoCandidato);
+    return maisBarato(V.map((_, i) => i), custo);
   };
   const melhor1 = escolher();
   const perto = porDistancia().slice(0, 3);
   const lista = porDistancia();
   const alternativas = porDistancia().filter((i) => i !== melhor1).slice(0, 2);
+  // neither alternative known open on arrival: the nearest that is, within a walk, takes the second place
+  if (!alternativas.some(chegaAberto)) {
+    const aberto = porDistancia().find((i) => i !== melhor1 && ate(i) <= 3000 && chegaAberto(i));
+    if (aberto !== undefined) alternativas[Math.min(1, alternativas.length)] = aberto;
+  }
   const folha = porDistancia()[0];
   const melhor = escolher();
   return { perto, lista, alternativas, folha, melhor };
