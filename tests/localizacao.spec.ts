@@ -144,6 +144,8 @@ describe('the native geolocation path', () => {
   test('one watch per run; a move that changes the best option routes the second tap elsewhere', async () => {
     // the fixture's Hospital (no hours, open) sits at -22.984, -43.205; the Posto (open 24h) at -22.951, -43.184
     const ctx = await contexto({ ponte: { geo: { fix: { lat: -22.9841, lon: -43.2052, precisao: 9 } } } });
+    // by day: at night a place known open within 20 minutes comes before the Hospital of unknown hours
+    await ctx.clock.setFixedTime(new Date('2026-12-22T10:00:00-03:00'));
     const p = await abrir(ctx);
     await p.click('#linhaLocal');
     await p.waitForFunction(() => document.getElementById('toast')!.textContent!.startsWith('Localização ativada'));
