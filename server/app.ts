@@ -43,6 +43,17 @@ function correioDe(config: Config, opcoes: OpcoesApp): Correio {
 
 const ESPERA_REDIS_MS = 2000;
 
+/** Waits for `pronto`, or gives up after the start's wait for Redis. */
+function esperarRedis(pronto: Promise<unknown>): Promise<void> {
+  return new Promise((fim) => {
+    const desiste = setTimeout(fim, ESPERA_REDIS_MS);
+    void pronto.then(() => {
+      clearTimeout(desiste);
+      fim();
+    });
+  });
+}
+
 interface Compartilhado {
   contagem: Contagem;
   sessoes: SessoesLembradas;
@@ -73,24 +84,12 @@ async function compartilhadoDe(config: Config, tipoBanco: Banco['tipo'], avisar:
   redis.on('error', () => {});
   // the first requests would otherwise be counted here, before the connection is up; a Redis that is down delays
   // the start by at most this, then the count falls back as in any outage
-  await new Promise<void>((pronto) => {
-    const desiste = setTimeout(pronto, ESPERA_REDIS_MS);
-    redis.once('ready', () => {
-      clearTimeout(desiste);
-      pronto();
-    });
-  });
+  await esperarRedis(new Promise((pronto) => redis.once('ready', pronto)));
   let fins = SEM_AVISO;
   if (tipoBanco === 'postgres' && config.sessaoMemoriaMs > 0) {
     const ouvindo = ouvirFins(sessoes, redis, avisar);
     // as with the counts: the memory is on from the first request unless Redis is away
-    await new Promise<void>((pronto) => {
-      const desiste = setTimeout(pronto, ESPERA_REDIS_MS);
-      void ouvindo.pronto.then(() => {
-        clearTimeout(desiste);
-        pronto();
-      });
-    });
+    await esperarRedis(ouvindo.pronto);
     fins = ouvindo;
   }
   return {

@@ -2,6 +2,7 @@
 // every process through Redis, and the memory stays off whenever that channel is not known to be listening.
 import type { Redis } from 'ioredis';
 import type { UsuarioDaSessao } from './banco/contas.ts';
+import { INTERVALO_AVISO_MS } from './contagem.ts';
 
 /** What ends sessions: one token (a sign-out) or every session of an account (reset, deletion, Google link). */
 export type Fim = { token: string } | { conta: string };
@@ -100,8 +101,6 @@ export interface AvisoDeFins {
   avisar(fim: Fim): Promise<void>;
   fechar(): Promise<void>;
 }
-
-const INTERVALO_AVISO_MS = 60_000;
 
 /**
  * Listens on its own connection (a subscribed one can send nothing else) and turns the memory on once subscribed,
