@@ -5,7 +5,7 @@ import { promisify } from 'node:util';
 import { brotliCompress, constants, gzip } from 'node:zlib';
 
 /** What the server may send compressed: the text it publishes. Images and WOFF2 are compressed already; a source map
- * is left plain, as only a debugger fetches it and it would double the build's compression time. */
+ * is left plain, as only a debugger fetches it and the maps would more than double the build's compression time. */
 export const TIPOS_TEXTO = new Set(['.html', '.css', '.js', '.json', '.webmanifest', '.svg', '.txt']);
 
 /** The copies' endings, in the order the server prefers them. */
