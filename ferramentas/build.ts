@@ -1,4 +1,5 @@
-// Publishes the app into public/: the modules and the worker, the map library, the font, the icons, then the precache list.
+// Publishes the app into public/: the modules and the worker, the map library, the font, the icons, then the precache list,
+// then the compressed copies of every text file.
 import { build, type Metafile } from 'esbuild';
 import { copyFile, mkdir, readFile, readdir, rm, writeFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
@@ -8,6 +9,7 @@ import { VERSAO } from '../core/versao.ts';
 import { escreverPrecache, nomeDoCache, SO_DE_ARQUIVO } from './precache.ts';
 import { configDaPagina } from './config-pagina.ts';
 import { faceDeReserva, metricasDe } from './fonte-reserva.ts';
+import { comprimir } from './comprimir.ts';
 
 const RAIZ = join(dirname(fileURLToPath(import.meta.url)), '..');
 const PUBLICO = join(RAIZ, 'public');
@@ -127,6 +129,8 @@ export async function publicar(): Promise<void> {
   await Promise.all([bundles(), leaflet(), fonte(), icones()]);
   // then the list of whatever the steps above left in the folder, then the worker named after it
   await worker(await escreverPrecache(PUBLICO));
+  // last, so that the worker and the list have their copies too
+  await comprimir(PUBLICO);
 }
 
 if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {

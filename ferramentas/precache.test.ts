@@ -20,10 +20,10 @@ async function publicada(arquivos: string[]): Promise<string> {
   return pasta;
 }
 
-test('entry page first, manifest second, the rest sorted; no worker, list, maps, dot files or file-only script', async () => {
+test('entry page first, manifest second, the rest sorted; no worker, list, maps, compressed copies, dot files or file-only script', async () => {
   const p = await publicada([
     'app.js', 'app.js.map', 'sw.js', 'sw.js.map', 'precache.json', 'manifest.webmanifest', 'index.html', '.DS_Store',
-    'fontes/a.woff2', 'img/.gitkeep', 'dados/locais.js', 'privacidade/index.html', 'classico.js', 'partes/chunk-A1.js',
+    'fontes/a.woff2', 'img/.gitkeep', 'dados/locais.js', 'dados/locais.js.br', 'dados/locais.js.gz', 'index.html.br', 'privacidade/index.html', 'classico.js', 'partes/chunk-A1.js',
   ]);
   expect(await listaPrecache(p)).toEqual([
     './', './manifest.webmanifest', './app.js', './dados/locais.js', './fontes/a.woff2', './partes/chunk-A1.js', './privacidade/',

@@ -29,7 +29,7 @@ function endereco(relativo: string): string {
 }
 
 export async function listaPrecache(pasta: string): Promise<string[]> {
-  const nomes = (await arquivos(pasta)).filter((r) => !FORA.has(r) && !r.endsWith('.map'));
+  const nomes = (await arquivos(pasta)).filter((r) => !FORA.has(r) && !/\.(map|br|gz)$/.test(r));
   const enderecos = nomes.map(endereco).sort();
   for (const fixo of PRIMEIROS) {
     if (!enderecos.includes(fixo)) throw new Error(`precache: ${fixo} não está na pasta publicada`);

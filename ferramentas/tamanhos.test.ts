@@ -1,45 +1,98 @@
-// The byte budget of what a phone downloads, checked on the build that `npm test` has just made.
-import { describe, expect, test } from 'vitest';
+// The byte budget of what a phone downloads, file by file as served, checked on the build that `npm test` has just made.
+import { afterEach, describe, expect, test } from 'vitest';
 import { fileURLToPath } from 'node:url';
-import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { arquivosDoOrcamento, ORCAMENTOS, somaGzip, tamanhosPublicados } from './tamanhos.ts';
+import { dirname, join } from 'node:path';
+import { medirTetos, tamanhosPublicados, TETOS, tetosPropostos } from './tamanhos.ts';
 
 const PUBLICO = fileURLToPath(new URL('../public/', import.meta.url));
 
-describe('the byte budget', () => {
+describe('the byte budget of the build', () => {
   const tamanhos = tamanhosPublicados(PUBLICO);
+  const { medidas, semTeto } = medirTetos(PUBLICO, tamanhos);
 
-  test.each(ORCAMENTOS.map((o) => [o.nome, o] as const))('%s stays under its gzip ceiling', (_nome, o) => {
-    const gzip = somaGzip(tamanhos, arquivosDoOrcamento(o, PUBLICO));
-    console.log(`${o.nome}: ${gzip} B gzip (teto ${o.tetoGzip} B)`);
-    expect(gzip).toBeGreaterThan(0);
-    expect(gzip).toBeLessThanOrEqual(o.tetoGzip);
+  test.each(medidas.map((m) => [m.teto.arquivo + (m.teto.modulo ? ` (${m.teto.modulo})` : ''), m] as const))('%s stays under its ceiling, sent compressed', (_nome, m) => {
+    expect(m.erro).toBeUndefined();
+    console.log(`${m.arquivo}: ${m.br} B br (teto ${m.teto.br} B)`);
+    expect(existsSync(join(PUBLICO, `${m.arquivo}.br`))).toBe(true);
+    expect(m.br).toBeGreaterThan(0);
+    expect(m.br).toBeLessThanOrEqual(m.teto.br);
   });
 
-  test('source maps are not counted as published, and a missing file is an error, not a zero', () => {
-    expect(tamanhos.some((t) => t.arquivo.endsWith('.map'))).toBe(false);
-    expect(() => somaGzip(tamanhos, ['app.js', 'nao-existe.js'])).toThrow('nao-existe.js');
+  test('every published text file has a ceiling of its own', () => {
+    expect(semTeto).toEqual([]);
+  });
+});
+
+describe('ceilings on a folder', () => {
+  let pasta = '';
+  afterEach(() => {
+    if (pasta) rmSync(pasta, { recursive: true, force: true });
   });
 
-  test('a module counts with what it imports statically, through chunks, never what it fetches later', () => {
-    const pasta = mkdtempSync(join(tmpdir(), 'orcamento-'));
-    try {
-      mkdirSync(join(pasta, 'partes'));
-      const arquivos: Record<string, string> = {
-        'app.js': 'import{a}from"./partes/c1.js";import"./partes/c2.js";import("./tarde.js");',
-        'partes/c1.js': 'import{b}from"./c3.js";export const a=1;',
-        'partes/c2.js': 'import{a}from"./c1.js";',
-        'partes/c3.js': 'export const b=2;',
-        'tarde.js': '',
-      };
-      for (const [nome, texto] of Object.entries(arquivos)) writeFileSync(join(pasta, nome), texto);
-      const o = { nome: 'js', arquivos: ['app.js'], tetoGzip: 1 };
-      expect(arquivosDoOrcamento({ ...o, comImportacoes: true }, pasta).sort()).toEqual(['app.js', 'partes/c1.js', 'partes/c2.js', 'partes/c3.js']);
-      expect(arquivosDoOrcamento(o, pasta)).toEqual(['app.js']);
-    } finally {
-      rmSync(pasta, { recursive: true, force: true });
+  function publicar(arquivos: Record<string, string>): void {
+    pasta = mkdtempSync(join(tmpdir(), 'orcamento-'));
+    for (const [nome, texto] of Object.entries(arquivos)) {
+      mkdirSync(dirname(join(pasta, nome)), { recursive: true });
+      writeFileSync(join(pasta, nome), texto);
     }
+  }
+  const mapa = (...fontes: string[]) => JSON.stringify({ version: 3, sources: fontes.map((f) => `../../${f}`), mappings: '' });
+
+  test('a shared chunk is found by its module, a missing copy counts the whole file, and a file without a ceiling is named', () => {
+    publicar({
+      'app.js': 'x'.repeat(500),
+      'app.js.br': 'x'.repeat(50),
+      'app.js.gz': 'x'.repeat(60),
+      'app.js.map': mapa('app/main.ts'),
+      'partes/chunk-AAAA1111.js': 'a'.repeat(300),
+      'partes/chunk-AAAA1111.js.br': 'a'.repeat(30),
+      'partes/chunk-AAAA1111.js.map': mapa('core/estado.ts', 'core/horarios.ts'),
+      'partes/chunk-BBBB2222.js': 'b'.repeat(200),
+      'partes/chunk-BBBB2222.js.map': mapa('screens/detalhe.ts'),
+      'estilo.css': 'body{}',
+      'img/foto.jpg': 'jpg',
+    });
+    const tamanhos = tamanhosPublicados(pasta);
+    expect(tamanhos.map((t) => t.arquivo)).toEqual(['partes/chunk-BBBB2222.js', 'app.js', 'partes/chunk-AAAA1111.js', 'estilo.css', 'img/foto.jpg']);
+    const { medidas, semTeto } = medirTetos(pasta, tamanhos, [
+      { arquivo: 'app.js', br: 100 },
+      { arquivo: 'partes/chunk-*.js', modulo: 'core/horarios.ts', br: 100 },
+      { arquivo: 'partes/chunk-*.js', modulo: 'screens/detalhe.ts', br: 100 },
+      { arquivo: 'partes/chunk-*.js', br: 100 },
+      { arquivo: 'nao-existe.js', br: 100 },
+    ]);
+    expect(medidas.map((m) => [m.arquivo, m.br])).toEqual([
+      ['app.js', 50],
+      ['partes/chunk-AAAA1111.js', 30],
+      // no copy: a brotli client gets the whole file
+      ['partes/chunk-BBBB2222.js', 200],
+      [undefined, 0],
+      [undefined, 0],
+    ]);
+    expect(medidas[3].erro).toMatch(/^2 arquivos/);
+    expect(medidas[4].erro).toMatch(/nenhum/);
+    expect(semTeto).toEqual(['estilo.css']);
+  });
+
+  test('the table printed for a build names each of its text files once and holds it', () => {
+    publicar({
+      'app.js': 'x'.repeat(500),
+      'app.js.br': 'x'.repeat(90),
+      'partes/mapa-CCCC3333.js': 'm',
+      'partes/chunk-AAAA1111.js': 'a',
+      'partes/chunk-AAAA1111.js.map': mapa('core/estado.ts', 'location/ranking.ts'),
+      'partes/chunk-BBBB2222.js': 'b',
+      'partes/chunk-BBBB2222.js.map': mapa('screens/detalhe.ts'),
+      'img/foto.jpg': 'jpg',
+    });
+    const propostos = tetosPropostos(pasta);
+    expect(propostos).toContainEqual({ arquivo: 'app.js', br: 100 });
+    expect(propostos).toContainEqual({ arquivo: 'partes/mapa-*.js', br: 100 });
+    const { medidas, semTeto } = medirTetos(pasta, tamanhosPublicados(pasta), propostos);
+    expect(medidas.filter((m) => m.erro || m.br > m.teto.br)).toEqual([]);
+    expect(medidas.map((m) => m.arquivo).sort()).toEqual(['app.js', 'partes/chunk-AAAA1111.js', 'partes/chunk-BBBB2222.js', 'partes/mapa-CCCC3333.js']);
+    expect(semTeto).toEqual([]);
   });
 });

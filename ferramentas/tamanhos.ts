@@ -1,75 +1,147 @@
-// The published folder's files with their raw and gzip sizes, and the byte budget of the page's own code.
-import { readdirSync, readFileSync } from 'node:fs';
-import { join, posix, relative } from 'node:path';
-import { gzipSync } from 'node:zlib';
+// The published folder's files with their sizes as served, and the byte budget of every text file, each on its own.
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join, relative } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { comprimivel, PARES } from './comprimir.ts';
 
 export interface Tamanho {
   arquivo: string;
   bytes: number;
+  /** What a client that takes brotli receives: the build's copy, or the file itself when it has none. */
+  br: number;
+  /** The same for gzip. */
   gzip: number;
+  /** A text file the build compresses. */
+  texto: boolean;
 }
 
 function arquivos(pasta: string): string[] {
   return readdirSync(pasta, { withFileTypes: true }).flatMap((e) =>
-    e.isDirectory() ? arquivos(join(pasta, e.name)) : [join(pasta, e.name)],
+    e.name.startsWith('.') ? [] : e.isDirectory() ? arquivos(join(pasta, e.name)) : [join(pasta, e.name)],
   );
 }
 
-/** Every file the server publishes, source maps aside (only a debugger asks for them), largest first. */
+function tamanhoDe(arquivo: string): number | undefined {
+  try {
+    return statSync(arquivo).size;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Every file the server publishes, largest as served first: source maps aside (only a debugger asks for them), and
+ * the compressed copies counted as what they are, their file's size on the wire. A text file without its copy counts
+ * whole, so a missing copy shows as growth.
+ */
 export function tamanhosPublicados(pasta: string): Tamanho[] {
   return arquivos(pasta)
-    .filter((f) => !f.endsWith('.map'))
+    .filter((f) => !f.endsWith('.map') && !PARES.some((p) => f.endsWith(p)))
     .map((f) => {
-      const dados = readFileSync(f);
-      return { arquivo: relative(pasta, f).split('\\').join('/'), bytes: dados.length, gzip: gzipSync(dados, { level: 9 }).length };
+      const bytes = statSync(f).size;
+      return {
+        arquivo: relative(pasta, f).split('\\').join('/'),
+        bytes,
+        br: tamanhoDe(`${f}.br`) ?? bytes,
+        gzip: tamanhoDe(`${f}.gz`) ?? bytes,
+        texto: comprimivel(f),
+      };
     })
-    .sort((a, b) => b.bytes - a.bytes || a.arquivo.localeCompare(b.arquivo));
+    .sort((a, b) => b.br - a.br || a.arquivo.localeCompare(b.arquivo));
 }
 
-export interface Orcamento {
-  nome: string;
-  arquivos: readonly string[];
-  /** Counts too every file the listed modules import statically, as the page fetches them before it runs. */
-  comImportacoes?: boolean;
-  /** Ceiling of the group's summed gzip size, in bytes. */
-  tetoGzip: number;
+export interface Teto {
+  /** The published path; `*` stands for the hash in a chunk's name. */
+  arquivo: string;
+  /** For a shared chunk, whose name is only a hash: the source module that tells it from the others. */
+  modulo?: string;
+  /** Ceiling of the size served to a brotli client, in bytes. */
+  br: number;
 }
 
-/** The page's own code and styles (the map library and the data file apart), and the data file with 20% headroom. */
-export const ORCAMENTOS: readonly Orcamento[] = [
-  { nome: 'JavaScript do app', arquivos: ['app.js', 'sem-modulos.js'], comImportacoes: true, tetoGzip: 60 * 1024 },
-  { nome: 'CSS do app', arquivos: ['estilo.css', 'fontes/nunito.css'], tetoGzip: 15 * 1024 },
-  // 44,230 bytes gzip at 674 places, plus 20%; raised 2,724 for af, pf, their header rules and 23 paid toilets (55,599 at 776)
-  { nome: 'arquivo de dados', arquivos: ['dados/locais.js'], tetoGzip: 55_800 },
-  // the bairro boundaries come after the first paint, but every first visit still downloads them
-  { nome: 'limites dos bairros', arquivos: ['dados/bairros.json'], tetoGzip: 40 * 1024 },
+/**
+ * Every published text file with its ceiling: its brotli size at the build that set it plus about 10%, so that a
+ * file that grows fails here by name. `npx tsx ferramentas/tamanhos.ts` prints this table for the build at hand.
+ */
+export const TETOS: readonly Teto[] = [
+  { arquivo: 'classico.js', br: 49_200 },
+  { arquivo: 'dados/locais.js', br: 41_500 },
+  { arquivo: 'vendor/leaflet/leaflet.js', br: 40_700 },
+  { arquivo: 'dados/bairros.json', br: 27_900 },
+  { arquivo: 'app.js', br: 15_100 },
+  { arquivo: 'partes/chunk-*.js', modulo: 'location/ranking.ts', br: 11_700 },
+  { arquivo: 'partes/chunk-*.js', modulo: 'screens/detalhe.ts', br: 8_400 },
+  { arquivo: 'estilo.css', br: 7_500 },
+  { arquivo: 'partes/mapa-*.js', br: 7_200 },
+  { arquivo: 'partes/chunk-*.js', modulo: 'location/bairro-poligonos.ts', br: 5_700 },
+  { arquivo: 'partes/contribuir-*.js', br: 5_700 },
+  { arquivo: 'index.html', br: 5_000 },
+  { arquivo: 'vendor/leaflet/leaflet.css', br: 3_300 },
+  { arquivo: 'privacidade/index.html', br: 2_200 },
+  { arquivo: 'sw.js', br: 1_400 },
+  { arquivo: 'contribuir.css', br: 1_100 },
+  { arquivo: 'fontes/nunito.css', br: 700 },
+  { arquivo: 'precache.json', br: 600 },
+  { arquivo: 'manifest.webmanifest', br: 600 },
+  { arquivo: 'dados/feriados.json', br: 500 },
+  { arquivo: 'img/logo.svg', br: 400 },
+  { arquivo: 'sem-modulos.js', br: 200 },
 ];
 
-export function somaGzip(tamanhos: readonly Tamanho[], nomes: readonly string[]): number {
-  const faltam = nomes.filter((n) => !tamanhos.some((t) => t.arquivo === n));
-  if (faltam.length) throw new Error(`não publicado: ${faltam.join(', ')}`);
-  return tamanhos.filter((t) => nomes.includes(t.arquivo)).reduce((s, t) => s + t.gzip, 0);
+const padrao = (arquivo: string) => new RegExp(`^${arquivo.replace(/[.+?^${}()|[\]\\]/g, '\\$&').replace(/\*/g, '[^/]+')}$`);
+
+/** The source modules a script was built from, as its map names them from the project's root. */
+function modulosDe(pasta: string, arquivo: string): string[] {
+  try {
+    const mapa = JSON.parse(readFileSync(join(pasta, `${arquivo}.map`), 'utf8')) as { sources?: unknown };
+    return Array.isArray(mapa.sources) ? mapa.sources.map((s) => String(s).replace(/^(\.\.\/)+/, '')) : [];
+  } catch {
+    return [];
+  }
 }
 
-// a static import of a published module, side effect or named, as esbuild writes it: `import"./x.js"`, `from"./x.js"`
-const IMPORTACAO = /(?:\bimport|\bfrom)\s*["'](\.{1,2}\/[^"']+)["']/g;
+export interface Medida {
+  teto: Teto;
+  /** The one published file the ceiling names, or why it names none or several. */
+  arquivo?: string;
+  erro?: string;
+  br: number;
+}
 
-/** The listed files and, when asked, every file their static imports reach, in the published folder. */
-export function arquivosDoOrcamento(o: Orcamento, pasta: string): string[] {
-  const vistos = new Set<string>();
-  const fila = [...o.arquivos];
-  while (fila.length) {
-    const arquivo = fila.shift()!;
-    if (vistos.has(arquivo)) continue;
-    vistos.add(arquivo);
-    if (!o.comImportacoes || !arquivo.endsWith('.js')) continue;
-    let texto: string;
-    try {
-      texto = readFileSync(join(pasta, arquivo), 'utf8');
-    } catch {
-      continue; // somaGzip names the missing file
-    }
-    for (const [, alvo] of texto.matchAll(IMPORTACAO)) fila.push(posix.join(posix.dirname(arquivo), alvo));
+/** Each ceiling against its file; and every text file that no ceiling names, which fails as much as growth does. */
+export function medirTetos(pasta: string, tamanhos: readonly Tamanho[], tetos: readonly Teto[] = TETOS): { medidas: Medida[]; semTeto: string[] } {
+  const nomeados = new Set<string>();
+  const medidas = tetos.map((teto): Medida => {
+    const achados = tamanhos.filter((t) => padrao(teto.arquivo).test(t.arquivo) && (!teto.modulo || modulosDe(pasta, t.arquivo).includes(teto.modulo)));
+    for (const a of achados) nomeados.add(a.arquivo);
+    if (achados.length !== 1) return { teto, br: 0, erro: `${achados.length} arquivos publicados (${achados.map((a) => a.arquivo).join(', ') || 'nenhum'})` };
+    return { teto, arquivo: achados[0].arquivo, br: achados[0].br };
+  });
+  return { medidas, semTeto: tamanhos.filter((t) => t.texto && !nomeados.has(t.arquivo)).map((t) => t.arquivo) };
+}
+
+/** The table above as it would be for the build in `pasta`: each text file's brotli size plus 10%, up to the next 100 bytes. */
+export function tetosPropostos(pasta: string): Teto[] {
+  return tamanhosPublicados(pasta)
+    .filter((t) => t.texto)
+    .map((t) => {
+      const br = Math.ceil((t.br * 1.1) / 100) * 100;
+      const hash = /^(partes\/[a-z-]+)-[A-Z0-9]{8}\.js$/.exec(t.arquivo);
+      if (!hash) return { arquivo: t.arquivo, br };
+      const nome = `${hash[1]}-*.js`;
+      if (hash[1] !== 'partes/chunk') return { arquivo: nome, br };
+      // the chunk's largest own module names it, the one least likely to move
+      const maior = modulosDe(pasta, t.arquivo)
+        .map((m) => ({ m, n: tamanhoDe(join(pasta, '..', m)) ?? 0 }))
+        .sort((a, b) => b.n - a.n)[0]?.m;
+      return { arquivo: nome, modulo: maior, br };
+    });
+}
+
+if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
+  const pasta = fileURLToPath(new URL('../public/', import.meta.url));
+  for (const t of tetosPropostos(pasta)) {
+    const modulo = t.modulo ? ` modulo: '${t.modulo}',` : '';
+    console.log(`  { arquivo: '${t.arquivo}',${modulo} br: ${t.br.toLocaleString('en').replace(/,/g, '_')} },`);
   }
-  return [...vistos];
 }

@@ -1,5 +1,4 @@
 import Fastify, { type FastifyInstance } from 'fastify';
-import fastifyCompress from '@fastify/compress';
 import fastifyStatic from '@fastify/static';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -150,11 +149,12 @@ export async function criarApp(opcoes: OpcoesApp = {}): Promise<FastifyInstance>
   // helmet builds the page headers anew on every request and the API answers are small: neither is paid on /api/
   await app.register(async (paginas) => {
     await instalarCabecalhos(paginas, config);
-    // the data file is two thirds of a first visit and shrinks to a fifteenth with gzip
-    await paginas.register(fastifyCompress, { global: true, threshold: 1024 });
+    // the build writes a brotli and a gzip copy beside every text file, at levels too slow for each request: they are
+    // sent as they are by Accept-Encoding, and a file without its copy goes plain, never compressed on the way
     await paginas.register(fastifyStatic, {
       root: join(opcoes.pastaPublica ?? PASTA_PUBLICA),
       index: ['index.html'],
+      preCompressed: true,
       allowedPath: (caminho, raiz) => raiz !== undefined && publicado(caminho, raiz),
     });
   });

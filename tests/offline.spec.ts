@@ -7,6 +7,7 @@ import { criarApp, PASTA_PUBLICA } from '../server/app.ts';
 import { LISTA_RESERVA } from '../offline/sw/precache.ts';
 import { VERSAO } from '../core/versao.ts';
 import { nomeDoCache, SO_DE_ARQUIVO } from '../ferramentas/precache.ts';
+import { comprimir } from '../ferramentas/comprimir.ts';
 import { abrirBanca, escutarConsole, TELEFONE, usarDados, viewAtiva, type Banca } from './apoio/navegador.ts';
 import { gravarConvite } from './apoio/convite.ts';
 
@@ -62,12 +63,12 @@ async function publicados(pasta: string): Promise<string[]> {
 }
 
 describe('the precache list', () => {
-  test('names every published file but the worker, itself, source maps and the file-only script; every entry is served', async () => {
+  test('names every published file but the worker, itself, source maps, compressed copies and the file-only script; every entry is served', async () => {
     const entradas = await lista();
     expect(entradas.slice(0, 2)).toEqual(['./', './manifest.webmanifest']);
     expect(new Set(entradas).size).toBe(entradas.length);
     const esperadas = (await publicados(PASTA_PUBLICA))
-      .filter((a) => a !== 'sw.js' && a !== 'precache.json' && a !== SO_DE_ARQUIVO && !a.endsWith('.map') && !a.split('/').some((p) => p.startsWith('.')))
+      .filter((a) => a !== 'sw.js' && a !== 'precache.json' && a !== SO_DE_ARQUIVO && !/\.(map|br|gz)$/.test(a) && !a.split('/').some((p) => p.startsWith('.')))
       .map((a) => './' + a.replace(/(^|\/)index\.html$/, '$1'));
     expect([...entradas].sort()).toEqual(esperadas.sort());
     for (const e of ['./app.js', './sem-modulos.js', './estilo.css', './dados/locais.js', './img/logo.svg']) {
@@ -183,6 +184,8 @@ describe('install', () => {
       const script = await readFile(join(pasta, 'sw.js'), 'utf8');
       expect(script).toContain(JSON.stringify(CACHE));
       await writeFile(join(pasta, 'sw.js'), script.replaceAll(JSON.stringify(CACHE), JSON.stringify(novo)));
+      // and, last, its compressed copies, which the server sends in place of the files
+      await comprimir(pasta);
 
       // first opening: the browser finds the new worker; the test waits on the worker's own state, not on time
       await p.reload();
