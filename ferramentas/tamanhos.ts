@@ -39,6 +39,8 @@ export interface Orcamento {
 export const ORCAMENTOS: readonly Orcamento[] = [
   { nome: 'JavaScript do app', arquivos: ['app.js', 'sem-modulos.js'], comImportacoes: true, tetoGzip: 60 * 1024 },
   { nome: 'CSS do app', arquivos: ['estilo.css', 'fontes/nunito.css'], tetoGzip: 15 * 1024 },
+  // 42,856 bytes (42,948 gzip) for the four faces cut to the declared characters, plus about 5%
+  { nome: 'faces da Nunito', arquivos: [400, 600, 700, 800].map((p) => `fontes/nunito-latin-${p}.woff2`), tetoGzip: 45_000 },
   // 44,230 bytes gzip at 674 places, plus 20%; raised 2,724 for af, pf, their header rules and 23 paid toilets (55,599 at 776)
   { nome: 'arquivo de dados', arquivos: ['dados/locais.js'], tetoGzip: 55_800 },
   // the bairro boundaries come after the first paint, but every first visit still downloads them
