@@ -10,6 +10,8 @@ import { escreverPrecache, nomeDoCache, SO_DE_ARQUIVO } from './precache.ts';
 import { configDaPagina } from './config-pagina.ts';
 import { faceDeReserva, metricasDe } from './fonte-reserva.ts';
 import { comprimir } from './comprimir.ts';
+import { CARACTERES_FONTE } from './caracteres-fonte.ts';
+import { caracteresDaFace, cortarFace, faixaUnicode, repartir } from './subconjunto-fonte.ts';
 
 const RAIZ = join(dirname(fileURLToPath(import.meta.url)), '..');
 const PUBLICO = join(RAIZ, 'public');
@@ -29,7 +31,9 @@ export const PASTA_PARTES = 'partes';
 const CLASSICO: readonly [string, string] = [ENTRADA, SO_DE_ARQUIVO];
 const SEM_MODULOS: readonly [string, string] = ['offline/sem-modulos.ts', 'sem-modulos.js'];
 
-const PESOS_FONTE = [400, 500, 600, 700, 800];
+// the weights the style sheets ask for: body text (400), 600, bold (700, also <strong> and headings) and 800
+const PESOS_FONTE = [400, 600, 700, 800];
+// the package's faces the glyphs are cut from, in this order: a later one is served only for what the earlier lack
 const SUBCONJUNTOS_FONTE = ['latin', 'latin-ext'];
 
 // a classic script beside the entry page, so that its scope is the page's folder
@@ -87,38 +91,48 @@ async function leaflet(): Promise<void> {
   }
 }
 
-/** Keeps the @font-face blocks of the wanted subsets, pointing at WOFF2 files beside the sheet. */
-export function facesDaFonte(css: string, subconjuntos: readonly string[]): { css: string; arquivos: string[] } {
-  const blocos = css.split(/(?=\/\* [a-z0-9-]+ \*\/)/);
-  const saida: string[] = [];
-  const arquivos: string[] = [];
-  for (const bloco of blocos) {
-    const subconjunto = /^\/\* [a-z]+-([a-z-]+)-\d+-normal \*\//.exec(bloco)?.[1];
-    if (!subconjunto || !subconjuntos.includes(subconjunto)) continue;
-    const woff2 = /url\(\.\/files\/([^)]+\.woff2)\)/.exec(bloco)?.[1];
-    if (!woff2) continue;
-    arquivos.push(woff2);
-    saida.push(bloco.replace(/src:[^;]+;/, `src: url(./${woff2}) format('woff2');`).trim());
+/** One served face: the cut file beside the sheet, for exactly the characters it holds. */
+function faceNunito(peso: number, arquivo: string, caracteres: readonly number[]): string {
+  return [
+    '@font-face {',
+    "  font-family: 'Nunito';",
+    '  font-style: normal;',
+    '  font-display: swap;',
+    `  font-weight: ${peso};`,
+    `  src: url(./${arquivo}) format('woff2');`,
+    `  unicode-range: ${faixaUnicode(caracteres)};`,
+    '}',
+  ].join('\n');
+}
+
+/** Each weight cut from the package's faces to the declared characters; the file names say the weight and source. */
+async function facesDaFonte(pacote: string, destino: string, peso: number): Promise<string[]> {
+  const origens = new Map<string, Buffer>();
+  for (const s of SUBCONJUNTOS_FONTE) origens.set(s, await readFile(join(pacote, 'files', `nunito-${s}-${peso}-normal.woff2`)));
+  const cmaps = new Map([...origens].map(([s, bytes]) => [s, caracteresDaFace(bytes)] as const));
+  const folhas: string[] = [];
+  for (const [s, caracteres] of repartir(cmaps, CARACTERES_FONTE)) {
+    const arquivo = `nunito-${s}-${peso}.woff2`;
+    await writeFile(join(destino, arquivo), await cortarFace(origens.get(s)!, caracteres));
+    folhas.push(faceNunito(peso, arquivo, caracteres));
   }
-  return { css: saida.join('\n') + '\n', arquivos };
+  return folhas;
 }
 
 async function fonte(): Promise<void> {
   const pacote = join(MODULOS, '@fontsource', 'nunito');
   const destino = join(PUBLICO, 'fontes');
+  // emptied first, so that no face of an earlier build stays published and precached
+  await rm(destino, { recursive: true, force: true });
   await mkdir(destino, { recursive: true });
   const folhas: string[] = [];
   const reservas: string[] = [];
   for (const peso of PESOS_FONTE) {
-    const { css, arquivos } = facesDaFonte(await readFile(join(pacote, `${peso}.css`), 'utf8'), SUBCONJUNTOS_FONTE);
-    if (arquivos.length !== SUBCONJUNTOS_FONTE.length) {
-      throw new Error(`fonte Nunito ${peso}: esperava ${SUBCONJUNTOS_FONTE.length} arquivos WOFF2, achei ${arquivos.length}`);
-    }
-    for (const a of arquivos) await copyFile(join(pacote, 'files', a), join(destino, a));
-    folhas.push(css);
+    folhas.push(...(await facesDaFonte(pacote, destino, peso)));
+    // measured on the whole latin face, as before the cut: the widths of the sample's glyphs are the same in both
     reservas.push(faceDeReserva(peso, metricasDe(join(pacote, 'files', `nunito-latin-${peso}-normal.woff2`))));
   }
-  await writeFile(join(destino, 'nunito.css'), folhas.join('') + reservas.join('\n') + '\n');
+  await writeFile(join(destino, 'nunito.css'), [...folhas, ...reservas].join('\n') + '\n');
 }
 
 async function icones(): Promise<void> {

@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 import { existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
+import { comprimivel } from './comprimir.ts';
 import { medirTetos, tamanhosPublicados, TETOS, tetosPropostos } from './tamanhos.ts';
 
 const PUBLICO = fileURLToPath(new URL('../public/', import.meta.url));
@@ -12,10 +13,11 @@ describe('the byte budget of the build', () => {
   const tamanhos = tamanhosPublicados(PUBLICO);
   const { medidas, semTeto } = medirTetos(PUBLICO, tamanhos);
 
-  test.each(medidas.map((m) => [m.teto.arquivo + (m.teto.modulo ? ` (${m.teto.modulo})` : ''), m] as const))('%s stays under its ceiling, sent compressed', (_nome, m) => {
+  test.each(medidas.map((m) => [m.teto.arquivo + (m.teto.modulo ? ` (${m.teto.modulo})` : ''), m] as const))('%s stays under its ceiling, as served', (_nome, m) => {
     expect(m.erro).toBeUndefined();
     console.log(`${m.arquivo}: ${m.br} B br (teto ${m.teto.br} B)`);
-    expect(existsSync(join(PUBLICO, `${m.arquivo}.br`))).toBe(true);
+    // a text file must have its copy; a WOFF2 face is compressed already and goes as it is
+    expect(existsSync(join(PUBLICO, `${m.arquivo}.br`))).toBe(comprimivel(m.arquivo!));
     expect(m.br).toBeGreaterThan(0);
     expect(m.br).toBeLessThanOrEqual(m.teto.br);
   });

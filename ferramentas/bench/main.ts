@@ -10,6 +10,7 @@ import { medirBairros } from './bairros.ts';
 import { medirBusca } from './busca.ts';
 import { medirContribuicoes } from './contribuicoes.ts';
 import { medirBytes } from './bytes.ts';
+import { medirFontes } from './fontes.ts';
 import { medirRedesenho } from './redesenho.ts';
 import { medirProcessos } from './processos.ts';
 import { medirRedisCongelado } from './redis-congelado.ts';
@@ -119,6 +120,7 @@ const data = new Date();
 const maquina = await descreverMaquina();
 const entradas: Entrada[] = [
   ...(await parte('bytes publicados', medirBytes)),
+  ...(await parte('fontes', medirFontes)),
   ...(await parte('ranking', medirRanking)),
   ...(await parte('bairros', medirBairros)),
   ...(await parte('busca', medirBusca)),

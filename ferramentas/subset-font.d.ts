@@ -1,0 +1,8 @@
+// The little of subset-font the build calls: a face in, the same face cut to the given text, out.
+declare module 'subset-font' {
+  interface Opcoes {
+    targetFormat?: 'sfnt' | 'woff' | 'woff2';
+    preserveNameIds?: number[];
+  }
+  export default function subsetFont(fonte: Buffer, texto: string, opcoes?: Opcoes): Promise<Buffer>;
+}
