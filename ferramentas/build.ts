@@ -35,8 +35,8 @@ const WORKER: readonly [string, string] = ['offline/sw/main.ts', 'sw.js'];
 
 const COMUM = { bundle: true, target: 'es2020', minify: true, sourcemap: true, legalComments: 'none', logLevel: 'warning' } as const;
 
-function empacotar(entrada: string, saida: string, define: Record<string, string>) {
-  return build({ ...COMUM, entryPoints: [join(RAIZ, entrada)], outfile: join(PUBLICO, saida), format: 'iife', define });
+function empacotar(entrada: string, saida: string, define: Record<string, string>, pasta = PUBLICO) {
+  return build({ ...COMUM, entryPoints: [join(RAIZ, entrada)], outfile: join(pasta, saida), format: 'iife', define });
 }
 
 /** Scripts earlier builds wrote beside the entry, which the precache would otherwise go on listing. */
@@ -65,10 +65,11 @@ async function bundles(): Promise<void> {
   await Promise.all([publicarModulos(PUBLICO, define), empacotar(...CLASSICO, define), empacotar(...SEM_MODULOS, define)]);
 }
 
-/** The worker comes last, carrying the name of the cache made from the bytes of everything it will store. */
-async function worker(lista: readonly string[]): Promise<string> {
-  const nome = await nomeDoCache(PUBLICO, VERSAO, lista);
-  await empacotar(WORKER[0], WORKER[1], { __NOME_CACHE__: JSON.stringify(nome) });
+/** The build's last steps, in `pasta`: the list of whatever is there, then the worker named after the list's bytes. */
+export async function publicarListaEWorker(pasta: string = PUBLICO): Promise<string> {
+  const lista = await escreverPrecache(pasta);
+  const nome = await nomeDoCache(pasta, VERSAO, lista);
+  await empacotar(WORKER[0], WORKER[1], { __NOME_CACHE__: JSON.stringify(nome) }, pasta);
   return nome;
 }
 
@@ -126,7 +127,7 @@ async function icones(): Promise<void> {
 export async function publicar(): Promise<void> {
   await Promise.all([bundles(), leaflet(), fonte(), icones()]);
   // then the list of whatever the steps above left in the folder, then the worker named after it
-  await worker(await escreverPrecache(PUBLICO));
+  await publicarListaEWorker();
 }
 
 if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {

@@ -1,6 +1,6 @@
 // What an installed app pays in bytes, in Chromium with the worker on, against the real server on a copy of the
 // published folder: the install (first visit and the worker's precache), then the next opening after a one-record
-// change of the data file, then after a change of app.js alone, each republished as a build would. The bytes are
+// change of the data file, then after a change of app.js alone, each followed by the build's last steps (list, worker). The bytes are
 // those the server writes to its sockets (headers and compressed bodies), so the worker's requests count too.
 // Runs alone (tsx ferramentas/bench/atualizacao.ts) or from main.ts through medirAtualizacao().
 import { chromium, type Page } from 'playwright-core';
@@ -11,7 +11,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { criarApp, PASTA_PUBLICA } from '../../server/app.ts';
 import { VERSAO } from '../../core/versao.ts';
-import { escreverPrecache, nomeDoCache } from '../precache.ts';
+import { nomeDoCache } from '../precache.ts';
+import { publicarListaEWorker } from '../build.ts';
 import { acharChromium, ARGS_CHROMIUM } from '../chromium.ts';
 import { entrada, rodarSeSozinho, TELEFONE, type Entrada } from './relatorio.ts';
 
@@ -59,17 +60,6 @@ function comprimido(base: string, caminho: string): Promise<number> {
       .on('error', falha)
       .end();
   });
-}
-
-/** What a build does after a change: the list of the new bytes, and the worker carrying the new cache's name. */
-async function republicar(pasta: string, nomeAntigo: string): Promise<string> {
-  await escreverPrecache(pasta);
-  const novo = await nomeDoCache(pasta, VERSAO);
-  const worker = join(pasta, 'sw.js');
-  const script = await readFile(worker, 'utf8');
-  if (!script.includes(JSON.stringify(nomeAntigo))) throw new Error(`sw.js não traz o nome do cache ${nomeAntigo}`);
-  await writeFile(worker, script.replaceAll(JSON.stringify(nomeAntigo), JSON.stringify(novo)));
-  return novo;
 }
 
 /** One character of the first record's name, as a catalogue fix would change it. */
@@ -147,7 +137,7 @@ export async function medirAtualizacao(): Promise<Entrada[]> {
       if (esvaziarHttp) await cdp.send('Network.clearBrowserCache');
       contagem.zerar();
       await mudar(pasta);
-      nome = await republicar(pasta, nome);
+      nome = await publicarListaEWorker(pasta);
       await reabrir(p, nome);
       return [...contagem.respostas];
     };
