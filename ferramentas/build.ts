@@ -1,6 +1,6 @@
 // Publishes the app into public/: the modules and the worker, the map library, the font, the icons, then the precache list.
 import { build, type Metafile } from 'esbuild';
-import { copyFile, mkdir, readFile, readdir, rm, writeFile } from 'node:fs/promises';
+import { copyFile, mkdir, readFile, rm, writeFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gerarIcones } from './icones-app.ts';
@@ -73,17 +73,24 @@ export async function publicarListaEWorker(pasta: string = PUBLICO): Promise<str
   return nome;
 }
 
+/**
+ * Leaflet's sheet without its image rules: the app draws its own markers and has no layer switcher, so the default
+ * marker's and the switcher's pictures would only be published, precached and never shown.
+ */
+function folhaLeaflet(css: string): string {
+  return css.replace(/\n\s*background-image: url\(images\/[^)]+\);/g, '');
+}
+
 async function leaflet(): Promise<void> {
   const origem = join(MODULOS, 'leaflet', 'dist');
   const destino = join(PUBLICO, 'vendor', 'leaflet');
-  await mkdir(join(destino, 'images'), { recursive: true });
+  // an earlier build copied the pictures here
+  await rm(join(destino, 'images'), { recursive: true, force: true });
+  await mkdir(destino, { recursive: true });
   await copyFile(join(origem, 'leaflet.js'), join(destino, 'leaflet.js'));
   // the script names its source map: without it a debugger's request ends in a 404
   await copyFile(join(origem, 'leaflet.js.map'), join(destino, 'leaflet.js.map'));
-  await copyFile(join(origem, 'leaflet.css'), join(destino, 'leaflet.css'));
-  for (const img of await readdir(join(origem, 'images'))) {
-    await copyFile(join(origem, 'images', img), join(destino, 'images', img));
-  }
+  await writeFile(join(destino, 'leaflet.css'), folhaLeaflet(await readFile(join(origem, 'leaflet.css'), 'utf8')));
 }
 
 /** Keeps the @font-face blocks of the wanted subsets, pointing at WOFF2 files beside the sheet. */
