@@ -28,6 +28,8 @@ interface Resposta {
   url: string;
   status: number;
   bytes: number;
+  /** The page's own request, made at every opening whether anything changed or not. */
+  navegacao: boolean;
 }
 
 /** Every response the server finishes, with the bytes its socket took for it; `zerar` starts a new window. */
@@ -37,7 +39,8 @@ function contarRespostas(app: FastifyInstance): { respostas: Resposta[]; zerar()
     const socket = req.socket;
     const antes = socket.bytesWritten;
     const janela = estado.respostas;
-    res.on('finish', () => janela.push({ url: req.url ?? '', status: res.statusCode, bytes: socket.bytesWritten - antes }));
+    const navegacao = req.headers['sec-fetch-mode'] === 'navigate';
+    res.on('finish', () => janela.push({ url: req.url ?? '', status: res.statusCode, bytes: socket.bytesWritten - antes, navegacao }));
   });
   return {
     get respostas() {
@@ -108,7 +111,7 @@ function somar(rs: readonly Resposta[]): number {
 }
 
 function listar(rs: readonly Resposta[]): string {
-  return rs.map((r) => `${r.url} ${r.status} ${r.bytes}`).join(', ');
+  return rs.map((r) => `${r.url}${r.navegacao ? ' (navegação)' : ''} ${r.status} ${r.bytes}`).join(', ');
 }
 
 export async function medirAtualizacao(): Promise<Entrada[]> {
@@ -159,12 +162,15 @@ export async function medirAtualizacao(): Promise<Entrada[]> {
         alvo: { op: '≤', valor: ALVO_INSTALAR },
         detalhes: { respostas: instalar.length },
       }),
-      ...casos.map(({ caso, rotulo, rs }) =>
-        entrada(PARTE, `app instalado, reaberto após mudar ${rotulo}`, somar(rs), 'bytes', {
+      // what the update itself fetched: the page's own request is made at every opening, changed or not
+      ...casos.map(({ caso, rotulo, rs }) => {
+        const atualizacao = rs.filter((r) => !r.navegacao);
+        const detalhes = { respostas: atualizacao.length, navegação: somar(rs) - somar(atualizacao) };
+        return entrada(PARTE, `app instalado, reaberto após mudar ${rotulo}: o que a atualização buscou`, somar(atualizacao), 'bytes', {
           alvo: { op: '≤', valor: alvoDe(caso) },
-          detalhes: caso.startsWith('app') ? { respostas: rs.length, 'app.js comprimido': appComprimido } : { respostas: rs.length },
-        }),
-      ),
+          detalhes: caso.startsWith('app') ? { ...detalhes, 'app.js comprimido': appComprimido } : detalhes,
+        });
+      }),
     ];
   } finally {
     await browser.close();

@@ -76,7 +76,7 @@ export class ArmazemFalso {
 type Resposta = Response | 'falha';
 
 /** Answers by address; records every request, with the init the worker gave it. */
-export function redeFalsa(respostas: Record<string, Resposta | (() => Promise<Response>)>): Rede & { pedidos: Request[] } {
+export function redeFalsa(respostas: Record<string, Resposta | ((pedido: Request) => Promise<Response>)>): Rede & { pedidos: Request[] } {
   const pedidos: Request[] = [];
   return {
     pedidos,
@@ -85,7 +85,7 @@ export function redeFalsa(respostas: Record<string, Resposta | (() => Promise<Re
       const r = respostas[pedido.url];
       if (r === undefined) return new Response('não encontrado', { status: 404 });
       if (r === 'falha') throw new TypeError('Failed to fetch');
-      return typeof r === 'function' ? r() : r.clone();
+      return typeof r === 'function' ? r(pedido) : r.clone();
     },
   };
 }

@@ -39,13 +39,25 @@ test("a file's hash is the first 16 hex digits of its SHA-256, as the build writ
 });
 
 describe('filling the cache', () => {
-  test('an entry whose bytes did not change is copied from the old cache; only the changed one is fetched, revalidated', async () => {
+  test('an entry whose bytes did not change is copied from the old cache; only the changed one is fetched', async () => {
     const armazem = new ArmazemFalso().com('v1', { 'https://app.test/': 'pagina', 'https://app.test/app.js': 'app velho', 'https://app.test/d.js': 'dados' });
     const rede = redeFalsa({ 'https://app.test/app.js': ok('app novo') });
     const faltam = await encher(armazem.comoArmazem(), 'v2', await lista({ './': 'pagina', './app.js': 'app novo', './d.js': 'dados' }), rede, BASE);
     expect(faltam).toEqual([]);
-    expect(rede.pedidos.map((p) => [p.url, p.cache])).toEqual([['https://app.test/app.js', 'no-cache']]);
+    expect(rede.pedidos.map((p) => p.url)).toEqual(['https://app.test/app.js']);
     expect((await armazem.conteudo()).v2).toEqual({ 'https://app.test/': 'pagina', 'https://app.test/app.js': 'app novo', 'https://app.test/d.js': 'dados' });
+  });
+
+  test.each([
+    ['the listed bytes: taken as they are', 'app novo', [['https://app.test/app.js', 'force-cache']]],
+    ['an older copy: asked again, revalidated', 'app velho', [['https://app.test/app.js', 'force-cache'], ['https://app.test/app.js', 'no-cache']]],
+  ])('a copy the HTTP cache holds with %s', async (_, doCacheHttp, pedidos) => {
+    // the HTTP cache answers a force-cache request with what it holds; a revalidated one reaches the server
+    const rede = redeFalsa({ 'https://app.test/app.js': async (p) => ok(p.cache === 'force-cache' ? doCacheHttp : 'app novo') });
+    const armazem = new ArmazemFalso();
+    await encher(armazem.comoArmazem(), 'v1', await lista({ './app.js': 'app novo' }), rede, BASE);
+    expect(rede.pedidos.map((p) => [p.url, p.cache])).toEqual(pedidos);
+    expect((await armazem.conteudo()).v1).toEqual({ 'https://app.test/app.js': 'app novo' });
   });
 
   test('a file shown once is carried over while its bytes are the same; a changed or never shown one is not fetched', async () => {
@@ -103,7 +115,8 @@ describe('installing a version', () => {
     const semLista = new ArmazemFalso();
     const rede = redeFalsa({ [LISTA]: 'falha' });
     await instalarVersao(semLista.comoArmazem(), 'v1', rede, BASE);
-    expect(rede.pedidos.slice(1).map((p) => p.url)).toEqual(LISTA_RESERVA.map((c) => new URL(c, BASE).href));
+    // without a hash no copy can be checked, so each is revalidated with the server
+    expect(rede.pedidos.slice(1).map((p) => [p.url, p.cache])).toEqual(LISTA_RESERVA.map((c) => [new URL(c, BASE).href, 'no-cache']));
   });
 
   test.each([

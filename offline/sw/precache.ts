@@ -80,9 +80,24 @@ async function copiaIgual(armazem: CacheStorage, nomes: readonly string[], url: 
 }
 
 /**
+ * The file from the network. The HTTP cache may answer first, which costs nothing for what the page has just loaded,
+ * but its copy is taken only when its bytes hash as listed; otherwise the file is asked again, revalidated with the
+ * server, so an older copy is never stored.
+ */
+async function buscarComoListado(rede: Rede, url: URL, hash: string | null): Promise<Response | null> {
+  if (hash) {
+    const guardada = await rede.fetch(new Request(url, { cache: 'force-cache' }));
+    if (guardada.ok) {
+      const bytes = await guardada.arrayBuffer();
+      if ((await hashDe(bytes)) === hash) return new Response(bytes, { status: guardada.status, statusText: guardada.statusText, headers: guardada.headers });
+    }
+  }
+  return rede.fetch(new Request(url, { cache: 'no-cache' }));
+}
+
+/**
  * Fills cache `nome`: each entry from a cache already there when its bytes hash as listed, else (precache only) from
- * the network, revalidated so the HTTP cache cannot hand back an older file. All entries at once; returns the
- * precache entries that could not be stored.
+ * the network. All entries at once; returns the precache entries that could not be stored.
  */
 export async function encher(armazem: CacheStorage, nome: string, lista: Lista, rede: Rede, base: string): Promise<string[]> {
   const origem = new URL(base).origin;
@@ -101,8 +116,8 @@ export async function encher(armazem: CacheStorage, nome: string, lista: Lista, 
         return;
       }
       if (!buscar) return;
-      const resposta = await rede.fetch(new Request(url, { cache: 'no-cache' }));
-      if (resposta.ok) {
+      const resposta = await buscarComoListado(rede, url, hash);
+      if (resposta?.ok) {
         await cache.put(new Request(url), semRedirecionamento(resposta));
         return;
       }
