@@ -215,10 +215,15 @@ describe('install', () => {
     await cp(PASTA_PUBLICA, pasta, { recursive: true });
     await copyFile(new URL('./fixtures/locais-pequeno.js', import.meta.url), join(pasta, 'dados', 'locais.js'));
     const antigo = await publicarListaEWorker(pasta);
-    const servidor = await criarApp({ pastaPublica: pasta });
     const pedidos: string[] = [];
-    servidor.server.on('request', (req) => pedidos.push(`${req.method} ${req.url}`));
-    const base = await servidor.listen({ port: 0, host: '127.0.0.1' });
+    /** The server on `pasta`, every request it is asked noted. */
+    const iniciar = async (port: number) => {
+      const app = await criarApp({ pastaPublica: pasta });
+      app.server.on('request', (req) => pedidos.push(`${req.method} ${req.url}`));
+      return { app, base: await app.listen({ port, host: '127.0.0.1' }) };
+    };
+    let servidor = await iniciar(0);
+    const base = servidor.base;
     const ctx = await contexto(false);
     try {
       const p = await ctx.newPage();
@@ -231,6 +236,9 @@ describe('install', () => {
       await writeFile(folha, (await readFile(folha, 'utf8')) + '\n/* nova versão */\n');
       const novo = await publicarListaEWorker(pasta);
       expect(novo).not.toBe(antigo);
+      // and the server restarted on it, as a deploy does
+      await servidor.app.close();
+      servidor = await iniciar(Number(new URL(base).port));
 
       // the next opening: the browser finds the new worker; the test waits on the worker's own state, not on time
       pedidos.length = 0;
@@ -253,7 +261,7 @@ describe('install', () => {
       expect(await p.evaluate(async () => (await (await fetch('estilo.css')).text()).includes('/* nova versão */'))).toBe(true);
     } finally {
       await ctx.close();
-      await servidor.close();
+      await servidor.app.close();
       await rm(pasta, { recursive: true, force: true });
     }
   }, 45000);
