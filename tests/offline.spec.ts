@@ -240,17 +240,26 @@ describe('install', () => {
       await servidor.app.close();
       servidor = await iniciar(Number(new URL(base).port));
 
-      // the next opening: the browser finds the new worker; the test waits on the worker's own state, not on time
+      /** The next opening: the browser finds the new worker; the test waits on the worker's own state, not on time. */
+      const abrirDeNovo = async (estado: 'activated' | 'redundant') => {
+        await p.reload();
+        await p.evaluate(async (estado) => {
+          const reg = (await navigator.serviceWorker.getRegistration())!;
+          await reg.update();
+          const w = reg.installing ?? reg.waiting;
+          if (w && w.state !== estado) {
+            await new Promise<void>((ok) => w.addEventListener('statechange', () => w.state === estado && ok()));
+          }
+        }, estado);
+      };
+      // the changed file cannot be had: the new worker gives up, and the installed one keeps its whole cache
+      await ctx.route('**/estilo.css', (r) => r.abort());
+      await abrirDeNovo('redundant');
+      expect((await caches(p, base))[antigo]).toEqual([...(await lista(base))].sort());
+      await ctx.unroute('**/estilo.css');
+
       pedidos.length = 0;
-      await p.reload();
-      await p.evaluate(async () => {
-        const reg = (await navigator.serviceWorker.getRegistration())!;
-        await reg.update();
-        const w = reg.installing ?? reg.waiting;
-        if (w && w.state !== 'activated') {
-          await new Promise<void>((ok) => w.addEventListener('statechange', () => w.state === 'activated' && ok()));
-        }
-      });
+      await abrirDeNovo('activated');
       // the page itself is asked of the network at every opening, before the worker is looked at
       expect([...new Set(pedidos)].sort()).toEqual(['GET /', 'GET /estilo.css', 'GET /precache.json', 'GET /sw.js']);
       expect(pedidos.filter((q) => q === 'GET /estilo.css')).toHaveLength(1);
