@@ -1,7 +1,9 @@
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import { mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { mkdtemp, readdir, readFile, rm, writeFile } from 'node:fs/promises';
+import { existsSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import { tmpdir } from 'node:os';
-import { join, relative, sep } from 'node:path';
+import { dirname, join, relative, sep } from 'node:path';
 import type { Metafile } from 'esbuild';
 import { PASTA_PARTES, publicarModulos } from './build.ts';
 import { listaPrecache } from './precache.ts';
@@ -75,4 +77,19 @@ describe("the page's modules", () => {
     expect(await listaPrecache(pasta)).not.toContain('./cola.js');
     meta = depois;
   });
+});
+
+test("every url() of a published sheet names a published file, so no picture is left out that a sheet still asks for", async () => {
+  const publico = fileURLToPath(new URL('../public/', import.meta.url));
+  const folhas = (await readdir(publico, { recursive: true })).filter((f) => f.endsWith('.css'));
+  expect(folhas).toContain(join('vendor', 'leaflet', 'leaflet.css'));
+  // the map draws its own markers and has no layer switcher: the library's pictures are not published at all
+  expect(await readFile(join(publico, 'vendor', 'leaflet', 'leaflet.css'), 'utf8')).not.toMatch(/url\(images\//);
+  for (const folha of folhas) {
+    const css = await readFile(join(publico, folha), 'utf8');
+    for (const [, alvo] of css.matchAll(/url\(\s*['"]?([^'")]+)['"]?\s*\)/g)) {
+      if (alvo.startsWith('#') || alvo.startsWith('data:')) continue;
+      expect(existsSync(join(publico, dirname(folha), alvo)), `${folha}: ${alvo}`).toBe(true);
+    }
+  }
 });

@@ -1,7 +1,7 @@
 // Publishes the app into public/: the modules and the worker, the map library, the font, the icons, then the precache list,
 // then the compressed copies of every text file.
 import { build, type Metafile } from 'esbuild';
-import { copyFile, mkdir, readFile, readdir, rm, writeFile } from 'node:fs/promises';
+import { copyFile, mkdir, readFile, rm, writeFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gerarIcones } from './icones-app.ts';
@@ -41,8 +41,8 @@ const WORKER: readonly [string, string] = ['offline/sw/main.ts', 'sw.js'];
 
 const COMUM = { bundle: true, target: 'es2020', minify: true, sourcemap: true, legalComments: 'none', logLevel: 'warning' } as const;
 
-function empacotar(entrada: string, saida: string, define: Record<string, string>) {
-  return build({ ...COMUM, entryPoints: [join(RAIZ, entrada)], outfile: join(PUBLICO, saida), format: 'iife', define });
+function empacotar(entrada: string, saida: string, define: Record<string, string>, pasta = PUBLICO) {
+  return build({ ...COMUM, entryPoints: [join(RAIZ, entrada)], outfile: join(pasta, saida), format: 'iife', define });
 }
 
 /** Scripts earlier builds wrote beside the entry, which the precache would otherwise go on listing. */
@@ -71,24 +71,34 @@ async function bundles(): Promise<void> {
   await Promise.all([publicarModulos(PUBLICO, define), empacotar(...CLASSICO, define), empacotar(...SEM_MODULOS, define)]);
 }
 
-/** The worker comes last, carrying the name of the cache made from the bytes of everything it will store. */
-async function worker(lista: readonly string[]): Promise<string> {
-  const nome = await nomeDoCache(PUBLICO, VERSAO, lista);
-  await empacotar(WORKER[0], WORKER[1], { __NOME_CACHE__: JSON.stringify(nome) });
+/** The build's last steps, in `pasta`: the list of whatever is there, then the worker named after the list's bytes. */
+export async function publicarListaEWorker(pasta: string = PUBLICO): Promise<string> {
+  const lista = await escreverPrecache(pasta);
+  const nome = await nomeDoCache(pasta, VERSAO, lista);
+  await empacotar(WORKER[0], WORKER[1], { __NOME_CACHE__: JSON.stringify(nome) }, pasta);
+  // last, so that the worker and the list have their copies too, and a changed file never goes out as its old copy
+  await comprimir(pasta);
   return nome;
+}
+
+/**
+ * Leaflet's sheet without its image rules: the app draws its own markers and has no layer switcher, so the default
+ * marker's and the switcher's pictures would only be published, precached and never shown.
+ */
+function folhaLeaflet(css: string): string {
+  return css.replace(/\n\s*background-image: url\(images\/[^)]+\);/g, '');
 }
 
 async function leaflet(): Promise<void> {
   const origem = join(MODULOS, 'leaflet', 'dist');
   const destino = join(PUBLICO, 'vendor', 'leaflet');
-  await mkdir(join(destino, 'images'), { recursive: true });
+  // an earlier build copied the pictures here
+  await rm(join(destino, 'images'), { recursive: true, force: true });
+  await mkdir(destino, { recursive: true });
   await copyFile(join(origem, 'leaflet.js'), join(destino, 'leaflet.js'));
   // the script names its source map: without it a debugger's request ends in a 404
   await copyFile(join(origem, 'leaflet.js.map'), join(destino, 'leaflet.js.map'));
-  await copyFile(join(origem, 'leaflet.css'), join(destino, 'leaflet.css'));
-  for (const img of await readdir(join(origem, 'images'))) {
-    await copyFile(join(origem, 'images', img), join(destino, 'images', img));
-  }
+  await writeFile(join(destino, 'leaflet.css'), folhaLeaflet(await readFile(join(origem, 'leaflet.css'), 'utf8')));
 }
 
 /** One served face: the cut file beside the sheet, for exactly the characters it holds. */
@@ -141,10 +151,8 @@ async function icones(): Promise<void> {
 
 export async function publicar(): Promise<void> {
   await Promise.all([bundles(), leaflet(), fonte(), icones()]);
-  // then the list of whatever the steps above left in the folder, then the worker named after it
-  await worker(await escreverPrecache(PUBLICO));
-  // last, so that the worker and the list have their copies too
-  await comprimir(PUBLICO);
+  // then the list of whatever the steps above left in the folder, the worker named after it, the compressed copies
+  await publicarListaEWorker();
 }
 
 if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {

@@ -94,7 +94,8 @@ describe('what the static root serves', () => {
 function publicadosPeloBuild(): string[] {
   const lista = join(PASTA_PUBLICA, 'precache.json');
   if (existsSync(lista)) {
-    const nomes = (JSON.parse(readFileSync(lista, 'utf8')) as string[]).map((e) => e.replace(/^\.\//, '/'));
+    const { precache, sobDemanda } = JSON.parse(readFileSync(lista, 'utf8')) as Record<'precache' | 'sobDemanda', [string, string][]>;
+    const nomes = [...precache, ...sobDemanda].map(([e]) => e.replace(/^\.\//, '/'));
     const extras = ['/sw.js', '/precache.json', ...[...nomes, '/sw.js'].map((n) => `${n}.map`)];
     return [...nomes, ...extras.filter((n) => existsSync(join(PASTA_PUBLICA, n)))];
   }

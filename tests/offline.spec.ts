@@ -1,13 +1,14 @@
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
-import { cp, mkdtemp, readdir, readFile, rm, writeFile } from 'node:fs/promises';
+import { copyFile, cp, mkdtemp, readdir, readFile, rm, writeFile } from 'node:fs/promises';
+import { createHash } from 'node:crypto';
 import { tmpdir } from 'node:os';
 import { join, relative, sep } from 'node:path';
 import { criarApp, PASTA_PUBLICA } from '../server/app.ts';
 import { LISTA_RESERVA } from '../offline/sw/precache.ts';
 import { VERSAO } from '../core/versao.ts';
-import { nomeDoCache, SO_DE_ARQUIVO } from '../ferramentas/precache.ts';
-import { comprimir } from '../ferramentas/comprimir.ts';
+import { nomeDoCache, SO_DE_ARQUIVO, type ListaPrecache } from '../ferramentas/precache.ts';
+import { publicarListaEWorker } from '../ferramentas/build.ts';
 import { abrirBanca, escutarConsole, TELEFONE, usarDados, viewAtiva, type Banca } from './apoio/navegador.ts';
 import { gravarConvite } from './apoio/convite.ts';
 
@@ -23,9 +24,10 @@ afterAll(async () => banca?.fechar());
 const TILE = 'https://a.basemaps.cartocdn.com/light_all/15/12345/18000.png';
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64');
 
-async function contexto(): Promise<BrowserContext> {
+/** A phone; the small catalogue is routed in unless the server itself publishes it (`rotearDados` false). */
+async function contexto(rotearDados = true): Promise<BrowserContext> {
   const ctx = await banca.browser.newContext(TELEFONE);
-  await usarDados(ctx, 'locais-pequeno.js');
+  if (rotearDados) await usarDados(ctx, 'locais-pequeno.js');
   await ctx.addInitScript(gravarConvite, false);
   return ctx;
 }
@@ -50,9 +52,16 @@ async function caches(p: Page, base = banca.base): Promise<Record<string, string
   }, base);
 }
 
-async function lista(): Promise<string[]> {
-  return (await fetch(banca.base + '/precache.json')).json();
+async function listaPublicada(base = banca.base): Promise<ListaPrecache> {
+  return (await fetch(base + '/precache.json')).json();
 }
+
+/** The addresses the worker stores at install. */
+async function lista(base = banca.base): Promise<string[]> {
+  return (await listaPublicada(base)).precache.map(([e]) => e);
+}
+
+const FOTO = './img/loja/freeco-original.jpg';
 
 async function publicados(pasta: string): Promise<string[]> {
   const saida: string[] = [];
@@ -63,22 +72,69 @@ async function publicados(pasta: string): Promise<string[]> {
 }
 
 describe('the precache list', () => {
-  test('names every published file but the worker, itself, source maps, compressed copies and the file-only script; every entry is served', async () => {
-    const entradas = await lista();
+  test('names every published file but the worker, itself, source maps, compressed copies and the file-only script, each served with the listed bytes', async () => {
+    const { precache, sobDemanda } = await listaPublicada();
+    const entradas = precache.map(([e]) => e);
     expect(entradas.slice(0, 2)).toEqual(['./', './manifest.webmanifest']);
-    expect(new Set(entradas).size).toBe(entradas.length);
+    const todas = [...precache, ...sobDemanda];
+    expect(new Set(todas.map(([e]) => e)).size).toBe(todas.length);
     const esperadas = (await publicados(PASTA_PUBLICA))
       .filter((a) => a !== 'sw.js' && a !== 'precache.json' && a !== SO_DE_ARQUIVO && !/\.(map|br|gz)$/.test(a) && !a.split('/').some((p) => p.startsWith('.')))
       .map((a) => './' + a.replace(/(^|\/)index\.html$/, '$1'));
-    expect([...entradas].sort()).toEqual(esperadas.sort());
-    for (const e of ['./app.js', './sem-modulos.js', './estilo.css', './dados/locais.js', './img/logo.svg']) {
+    expect(todas.map(([e]) => e).sort()).toEqual(esperadas.sort());
+    for (const e of ['./app.js', './sem-modulos.js', './estilo.css', './dados/locais.js', './img/logo.svg', './vendor/leaflet/leaflet.js']) {
       expect(entradas).toContain(e);
     }
-    for (const e of entradas) expect((await fetch(new URL(e, banca.base + '/'))).status, e).toBe(200);
+    // the shop's photos wait until they are shown; everything else is stored at install
+    expect(entradas.filter((e) => e.startsWith('./img/loja/'))).toEqual([]);
+    expect(sobDemanda.map(([e]) => e)).toContain(FOTO);
+    expect(sobDemanda.every(([e]) => e.startsWith('./img/loja/'))).toBe(true);
+    // a stored copy is kept across an update only when its bytes hash as listed, so the server must send those bytes
+    for (const [e, hash] of todas) {
+      const r = await fetch(new URL(e, banca.base + '/'));
+      expect(r.status, e).toBe(200);
+      expect(createHash('sha256').update(Buffer.from(await r.arrayBuffer())).digest('hex').slice(0, 16), e).toBe(hash);
+    }
     // the worker's fallback must name files the list has, or it would cache nothing useful
     for (const e of LISTA_RESERVA) expect(entradas).toContain(e);
   });
 });
+
+/** Offline, with the small catalogue: Home with a bairro chosen, the map drawn, a detail, the emergency screen; all silent. */
+async function percorrerOffline(p: Page): Promise<void> {
+  const ditos = escutarConsole(p);
+  await p.reload();
+  await p.waitForFunction(() => 'banhaqui' in window);
+  expect(await viewAtiva(p)).toEqual(['home']);
+  // with no network and no position, the search still finds a bairro to measure from
+  await p.click('#homeNear [data-acao="escolherBairro"]');
+  await p.fill('#buscaCampo', 'botaf');
+  await p.click('#buscaResultados .linha-bairro >> nth=0');
+  expect(await viewAtiva(p)).toEqual(['home']);
+  expect(await p.locator('#homeNear .cartao-venue').count()).toBe(3);
+  expect(await p.locator('svg[data-lucide="siren"]').count()).toBe(1);
+  const fontes = await p.evaluate(async () => {
+    await document.fonts.ready;
+    return [...document.fonts].filter((f) => f.status !== 'unloaded').map((f) => f.status);
+  });
+  expect(fontes.length).toBeGreaterThan(0);
+  expect(fontes.every((s) => s === 'loaded')).toBe(true);
+  expect(ditos).toEqual([]);
+
+  await p.click('#nav-mapa');
+  // the map library, fetched at the map's first opening, comes from the cache
+  await p.waitForFunction(() => typeof (window as any).L?.map === 'function');
+  // and so does the map's own code: the map is drawn
+  await p.locator('#mapaSuperficie.leaflet-container').waitFor();
+  await p.locator('#mapa [data-acao="modoLista"]').first().click();
+  // a place with no hours passes "Aberto agora" at any hour the suite runs
+  await p.locator('#listRows .venue-row', { hasText: 'Hospital Teste' }).click();
+  expect(await viewAtiva(p)).toEqual(['detalhe']);
+  expect(await p.locator('#dName').textContent()).toBe('Hospital Teste');
+  await p.click('#btnSOS');
+  expect(await viewAtiva(p)).toEqual(['emergencia']);
+  expect(await p.locator('#emergName').textContent()).not.toBe('');
+}
 
 describe('after a first visit the app runs offline', () => {
   test('reload offline: Home, list, detail and emergency work, silently', async () => {
@@ -86,41 +142,30 @@ describe('after a first visit the app runs offline', () => {
     const p = await primeiraVisita(ctx);
     expect(Object.keys(await caches(p))).toEqual([CACHE]);
     expect((await caches(p))[CACHE]).toEqual([...(await lista())].sort());
+    expect((await caches(p))[CACHE]).toContain('./dados/bairros.json');
+    await ctx.setOffline(true);
+    await percorrerOffline(p);
+    await ctx.close();
+  });
+
+  test('a shop photo shown once online is served offline; one never shown is not there', async () => {
+    const ctx = await contexto();
+    const p = await primeiraVisita(ctx);
+    const mostrada = (pagina: Page) =>
+      pagina.waitForFunction((src) => {
+        const img = document.querySelector<HTMLImageElement>(`#loja img[src="${src}"]`);
+        return !!img && img.complete && img.naturalWidth > 0;
+      }, FOTO.slice(2));
+    await p.click('#nav-loja');
+    await mostrada(p);
+    await expect.poll(async () => (await caches(p))[CACHE].includes(FOTO)).toBe(true);
 
     await ctx.setOffline(true);
-    const ditos = escutarConsole(p);
     await p.reload();
     await p.waitForFunction(() => 'banhaqui' in window);
-    expect(await viewAtiva(p)).toEqual(['home']);
-    expect((await caches(p))[CACHE]).toContain('./dados/bairros.json');
-    // with no network and no position, the search still finds a bairro to measure from
-    await p.click('#homeNear [data-acao="escolherBairro"]');
-    await p.fill('#buscaCampo', 'botaf');
-    await p.click('#buscaResultados .linha-bairro >> nth=0');
-    expect(await viewAtiva(p)).toEqual(['home']);
-    expect(await p.locator('#homeNear .cartao-venue').count()).toBe(3);
-    expect(await p.locator('svg[data-lucide="siren"]').count()).toBe(1);
-    const fontes = await p.evaluate(async () => {
-      await document.fonts.ready;
-      return [...document.fonts].filter((f) => f.status !== 'unloaded').map((f) => f.status);
-    });
-    expect(fontes.length).toBeGreaterThan(0);
-    expect(fontes.every((s) => s === 'loaded')).toBe(true);
-    expect(ditos).toEqual([]);
-
-    await p.click('#nav-mapa');
-    // the map library, fetched at the map's first opening, comes from the cache
-    await p.waitForFunction(() => typeof (window as any).L?.map === 'function');
-    // and so does the map's own code: the map is drawn
-    await p.locator('#mapaSuperficie.leaflet-container').waitFor();
-    await p.locator('#mapa [data-acao="modoLista"]').first().click();
-    // a place with no hours passes "Aberto agora" at any hour the suite runs
-    await p.locator('#listRows .venue-row', { hasText: 'Hospital Teste' }).click();
-    expect(await viewAtiva(p)).toEqual(['detalhe']);
-    expect(await p.locator('#dName').textContent()).toBe('Hospital Teste');
-    await p.click('#btnSOS');
-    expect(await viewAtiva(p)).toEqual(['emergencia']);
-    expect(await p.locator('#emergName').textContent()).not.toBe('');
+    await p.click('#nav-loja');
+    await mostrada(p);
+    expect(await p.evaluate(() => fetch('img/loja/freeco-shrek.jpg').then((r) => r.status, () => 'falhou'))).toBe('falhou');
     await ctx.close();
   });
 
@@ -164,46 +209,68 @@ describe('install', () => {
     await ctx.close();
   });
 
-  test('a changed published file reaches an installed app at its second opening; only the new cache is left', async () => {
-    // a published folder of its own, so a file and the worker can change between two openings
+  test('an update fetches only the changed file, the worker and the list; offline afterwards every view works from the new cache', async () => {
+    // a published folder of its own, with the small catalogue in it, so a file, the list and the worker can change
     const pasta = await mkdtemp(join(tmpdir(), 'publicado-'));
     await cp(PASTA_PUBLICA, pasta, { recursive: true });
-    const servidor = await criarApp({ pastaPublica: pasta });
-    const base = await servidor.listen({ port: 0, host: '127.0.0.1' });
-    const ctx = await contexto();
+    await copyFile(new URL('./fixtures/locais-pequeno.js', import.meta.url), join(pasta, 'dados', 'locais.js'));
+    const antigo = await publicarListaEWorker(pasta);
+    const pedidos: string[] = [];
+    /** The server on `pasta`, every request it is asked noted. */
+    const iniciar = async (port: number) => {
+      const app = await criarApp({ pastaPublica: pasta });
+      app.server.on('request', (req) => pedidos.push(`${req.method} ${req.url}`));
+      return { app, base: await app.listen({ port, host: '127.0.0.1' }) };
+    };
+    let servidor = await iniciar(0);
+    const base = servidor.base;
+    const ctx = await contexto(false);
     try {
       const p = await ctx.newPage();
       await p.goto(base + '/');
       await p.waitForFunction(() => navigator.serviceWorker.controller !== null);
-      await p.evaluate(() => self.caches.open('bnhq-v8'));
-      // what a new build does: a file changes, and the worker carries the cache name made from the new bytes
+      expect(await caches(p, base)).toEqual({ [antigo]: [...(await lista(base))].sort() });
+
+      // a new build after one file changed
       const folha = join(pasta, 'estilo.css');
       await writeFile(folha, (await readFile(folha, 'utf8')) + '\n/* nova versão */\n');
-      const novo = await nomeDoCache(pasta, VERSAO);
-      expect(novo).not.toBe(CACHE);
-      const script = await readFile(join(pasta, 'sw.js'), 'utf8');
-      expect(script).toContain(JSON.stringify(CACHE));
-      await writeFile(join(pasta, 'sw.js'), script.replaceAll(JSON.stringify(CACHE), JSON.stringify(novo)));
-      // and, last, its compressed copies, which the server sends in place of the files
-      await comprimir(pasta);
+      const novo = await publicarListaEWorker(pasta);
+      expect(novo).not.toBe(antigo);
+      // and the server restarted on it, as a deploy does
+      await servidor.app.close();
+      servidor = await iniciar(Number(new URL(base).port));
 
-      // first opening: the browser finds the new worker; the test waits on the worker's own state, not on time
-      await p.reload();
-      await p.evaluate(async () => {
-        const reg = (await navigator.serviceWorker.getRegistration())!;
-        await reg.update();
-        const w = reg.installing ?? reg.waiting;
-        if (w && w.state !== 'activated') {
-          await new Promise<void>((ok) => w.addEventListener('statechange', () => w.state === 'activated' && ok()));
-        }
-      });
-      expect(await caches(p, base)).toEqual({ [novo]: [...(await lista())].sort() });
-      // second opening: the page and its files come from the new cache
-      await p.reload();
+      /** The next opening: the browser finds the new worker; the test waits on the worker's own state, not on time. */
+      const abrirDeNovo = async (estado: 'activated' | 'redundant') => {
+        await p.reload();
+        await p.evaluate(async (estado) => {
+          const reg = (await navigator.serviceWorker.getRegistration())!;
+          await reg.update();
+          const w = reg.installing ?? reg.waiting;
+          if (w && w.state !== estado) {
+            await new Promise<void>((ok) => w.addEventListener('statechange', () => w.state === estado && ok()));
+          }
+        }, estado);
+      };
+      // the changed file cannot be had: the new worker gives up, and the installed one keeps its whole cache
+      await ctx.route('**/estilo.css', (r) => r.abort());
+      await abrirDeNovo('redundant');
+      expect((await caches(p, base))[antigo]).toEqual([...(await lista(base))].sort());
+      await ctx.unroute('**/estilo.css');
+
+      pedidos.length = 0;
+      await abrirDeNovo('activated');
+      // the page itself is asked of the network at every opening, before the worker is looked at
+      expect([...new Set(pedidos)].sort()).toEqual(['GET /', 'GET /estilo.css', 'GET /precache.json', 'GET /sw.js']);
+      expect(pedidos.filter((q) => q === 'GET /estilo.css')).toHaveLength(1);
+      expect(await caches(p, base)).toEqual({ [novo]: [...(await lista(base))].sort() });
+
+      await ctx.setOffline(true);
+      await percorrerOffline(p);
       expect(await p.evaluate(async () => (await (await fetch('estilo.css')).text()).includes('/* nova versão */'))).toBe(true);
     } finally {
       await ctx.close();
-      await servidor.close();
+      await servidor.app.close();
       await rm(pasta, { recursive: true, force: true });
     }
   }, 45000);

@@ -1,5 +1,6 @@
 // What the Nunito faces cost a phone: each face a first visit to Home fetches (Chromium, a fresh profile) and each
 // face the worker precaches, beside the package's faces at the same weights. Runs alone or from main.ts.
+import type { ListaPrecache } from '../precache.ts';
 import { readFileSync, statSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
@@ -19,8 +20,8 @@ const soma = (m: ReadonlyMap<string, number>) => [...m.values()].reduce((a, b) =
 
 /** The WOFF2 files of the precache list, by address, with their bytes as served (already compressed). */
 function facesNoPrecache(): Map<string, number> {
-  const lista = JSON.parse(readFileSync(PUBLICO + 'precache.json', 'utf8')) as string[];
-  return new Map(lista.filter((e) => e.endsWith('.woff2')).map((e) => [e.slice(2), statSync(PUBLICO + e.slice(2)).size]));
+  const { precache } = JSON.parse(readFileSync(PUBLICO + 'precache.json', 'utf8')) as ListaPrecache;
+  return new Map(precache.map(([e]) => e).filter((e) => e.endsWith('.woff2')).map((e) => [e.slice(2), statSync(PUBLICO + e.slice(2)).size]));
 }
 
 /** The faces a first visit fetches until Home's cards are drawn and every font has settled, bytes of body each. */

@@ -6,6 +6,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import type { LinhaMapa, PassosNoApp } from './mapa.ts';
 import { medirAbertura } from './abertura.ts';
+import { medirAtualizacao } from './atualizacao.ts';
 import { medirBairros } from './bairros.ts';
 import { medirBusca } from './busca.ts';
 import { medirContribuicoes } from './contribuicoes.ts';
@@ -126,6 +127,7 @@ const entradas: Entrada[] = [
   ...(await parte('busca', medirBusca)),
   ...(await parte('mapa', medirMapa)),
   ...(await parte('abertura', medirAbertura)),
+  ...(await parte('instalar e atualizar', medirAtualizacao)),
   ...(await parte('redesenho após um fix', medirRedesenho)),
   ...(await parte('contribuições no gerador', medirContribuicoes)),
   ...(await parte('servidor de contas', medirServidor)),

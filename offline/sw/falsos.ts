@@ -1,4 +1,4 @@
-// Small stand-ins for the worker's cache and network, for the strategy tests.
+// Small stand-ins for the worker's caches and network, for the strategy and install tests.
 import type { Rede } from './precache.ts';
 
 export const BASE = 'https://app.test/sw.js';
@@ -33,10 +33,50 @@ export class CacheFalso {
   }
 }
 
+/** The origin's caches by name, each a CacheFalso. */
+export class ArmazemFalso {
+  readonly caches = new Map<string, CacheFalso>();
+
+  async keys(): Promise<string[]> {
+    return [...this.caches.keys()];
+  }
+
+  async open(nome: string): Promise<Cache> {
+    if (!this.caches.has(nome)) this.caches.set(nome, new CacheFalso());
+    return this.caches.get(nome)!.comoCache();
+  }
+
+  async delete(nome: string): Promise<boolean> {
+    return this.caches.delete(nome);
+  }
+
+  /** A cache named `nome` holding `guardados` (address → body). */
+  com(nome: string, guardados: Record<string, string>): this {
+    const cache = new CacheFalso();
+    for (const [url, corpo] of Object.entries(guardados)) cache.guardados.set(url, ok(corpo));
+    this.caches.set(nome, cache);
+    return this;
+  }
+
+  /** Each cache's addresses and bodies, to compare whole. */
+  async conteudo(): Promise<Record<string, Record<string, string>>> {
+    const saida: Record<string, Record<string, string>> = {};
+    for (const [nome, cache] of this.caches) {
+      saida[nome] = {};
+      for (const [url, r] of cache.guardados) saida[nome][url] = await r.clone().text();
+    }
+    return saida;
+  }
+
+  comoArmazem(): CacheStorage {
+    return this as unknown as CacheStorage;
+  }
+}
+
 type Resposta = Response | 'falha';
 
 /** Answers by address; records every request, with the init the worker gave it. */
-export function redeFalsa(respostas: Record<string, Resposta | (() => Promise<Response>)>): Rede & { pedidos: Request[] } {
+export function redeFalsa(respostas: Record<string, Resposta | ((pedido: Request) => Promise<Response>)>): Rede & { pedidos: Request[] } {
   const pedidos: Request[] = [];
   return {
     pedidos,
@@ -45,7 +85,7 @@ export function redeFalsa(respostas: Record<string, Resposta | (() => Promise<Re
       const r = respostas[pedido.url];
       if (r === undefined) return new Response('não encontrado', { status: 404 });
       if (r === 'falha') throw new TypeError('Failed to fetch');
-      return typeof r === 'function' ? r() : r.clone();
+      return typeof r === 'function' ? r(pedido) : r.clone();
     },
   };
 }

@@ -1,7 +1,7 @@
 // The offline cache worker: wires the install, activate and fetch events to their policies.
 import { VERSAO } from '../../core/versao.ts';
 import { cachePrimeiro, redePrimeiro } from './estrategias.ts';
-import { encher, lerLista, limparOutras, type Rede } from './precache.ts';
+import { instalarVersao, limparOutras, type Rede } from './precache.ts';
 import { tratamento } from './rotas.ts';
 
 declare const self: ServiceWorkerGlobalScope;
@@ -15,8 +15,7 @@ const origem = self.location.origin;
 const rede: Rede = { fetch: (pedido) => fetch(pedido) };
 
 async function instalar(): Promise<void> {
-  const cache = await caches.open(CACHE);
-  await encher(cache, await lerLista(rede, base), rede, base);
+  await instalarVersao(caches, CACHE, rede, base);
   await self.skipWaiting();
 }
 
