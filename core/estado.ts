@@ -218,49 +218,8 @@ export function criarEstado(medir?: Medir): EstadoApp {
   return new EstadoApp(medir);
 }
 
-/** The app's one state core. */
-export const estado = criarEstado();
-
-// short readers and writers of the one core, for the features that only need a value or one change
-
-export function POS(): Readonly<PosicaoDispositivo> | undefined {
-  return estado.pos;
-}
-
-export function bairroEscolhido(): Readonly<BairroEscolhido> | undefined {
-  return estado.bairro;
-}
-
-export function estadoGPS(): EstadoGPS {
-  return estado.gps;
-}
-
-export function filtrosDoMapa(): ReadonlySet<Filtro> {
-  return estado.filtros;
-}
-
-export function MEU_LOCAL(): Readonly<ParPosicao> | undefined {
-  return estado.ponto;
-}
-
-export function definirPosicao(nova: PosicaoDispositivo, mudanca: 'fix' | 'movimento'): void {
-  estado.definirPosicao(nova, mudanca);
-}
-
-export function escolherBairro(b: BairroEscolhido): void {
-  estado.escolherBairro(b);
-}
-
-export function definirEstadoGPS(s: EstadoGPS): void {
-  estado.definirEstadoGPS(s);
-}
-
-export function definirFiltros(novos: Iterable<Filtro>): void {
-  estado.definirFiltros(novos);
-}
-
 /** Runs `fn` on each of the changes named; returns the way to stop. */
-export function aoMudar(mudancas: readonly Mudanca[], fn: (m: Mudanca) => void, e: EstadoApp = estado): () => void {
+export function aoMudar(mudancas: readonly Mudanca[], fn: (m: Mudanca) => void, e: EstadoApp): () => void {
   const ouvintes = mudancas.map((m) => [m, () => fn(m)] as const);
   for (const [m, o] of ouvintes) e.on(m, o);
   return () => {
