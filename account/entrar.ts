@@ -95,7 +95,6 @@ export function montarEntrar(estado: EstadoApp): Entrar {
     }, estado.sessao.token);
   }
 
-  /** Trades a Google ID token for a session; only a 200 signs in. */
   function enviarTokenGoogle(idToken: string): void {
     apiChamar('POST', '/api/auth/google', { idToken, plataforma: plataforma() }, (status, r) => {
       if (status === 200) entrou(r);

@@ -53,10 +53,6 @@ function interfaceGsi(): InterfaceGsi | undefined {
 /** Google sign-in for one state core; what it has started in this run is its own. */
 export interface Google {
   entrarGoogle(): Promise<void>;
-  /**
-   * Once at start: the native button inside the shell; elsewhere Google's script, asked for only when the sign-in
-   * view is shown with a connection, so that a start tells Google nothing.
-   */
   prepararGoogle(): void;
 }
 

@@ -158,7 +158,6 @@ export function criarMapa(estado: EstadoApp, c: Catalogo, pedirGPS: () => void):
     remedirDepois(150);
   }
 
-  /** The venues' hours or the chips changed: the pins that stay take their new look, and the set is drawn again. */
   function redesenharPinos(): void {
     const L = leaflet();
     if (!L || !map) {
@@ -169,13 +168,11 @@ export function criarMapa(estado: EstadoApp, c: Catalogo, pedirGPS: () => void):
     teclado.aposRedesenhoDosPinos();
   }
 
-  /** The redraw after a position change moves the user's marker, never the map. */
   function moverMarcadorEu(): void {
     const L = leaflet();
     if (L && map) desenharMarcador(L, map);
   }
 
-  /** After a one-shot fix or a bairro picked: the map, if it exists, goes there (zoom 16 for the device, 15 for a bairro). */
   function centrarAposFix(): void {
     const ponto = aqui();
     if (!map || !ponto) return;

@@ -27,7 +27,6 @@ export function criarTecladoDoMapa(estado: EstadoApp, c: Catalogo, pinos: Pick<C
   let anelModo: string | undefined;
   let ligado: { L: typeof Leaflet; mapa: Leaflet.Map; caixa: HTMLElement } | undefined;
 
-  /** What a screen reader hears on reaching a pin: its name, how far it is, whether it is open. */
   function anuncioDoPino(i: number): string {
     const v = V[i];
     const partes = [v.n];
@@ -152,7 +151,6 @@ export function criarTecladoDoMapa(estado: EstadoApp, c: Catalogo, pinos: Pick<C
     ev.preventDefault();
   }
 
-  /** After the pins are redrawn: a focused venue that lost its pin loses the ring; one that kept it keeps it. */
   function aposRedesenhoDosPinos(): void {
     if (foco === undefined) return;
     if (!pinos.indicesComPino().includes(foco)) focar(undefined);

@@ -105,12 +105,10 @@ export function montarDetalhe(estado: EstadoApp, c: Catalogo): Detalhe {
     }
   }
 
-  /** The detail answers every request for a venue's detail. */
   function ligar(): void {
     estado.on('pedidoVenue', (i) => openVenue(i));
   }
 
-  /** The detail on screen follows its venue's hours as they change. */
   function redesenharDetalhe(): void {
     if (viewAtiva(estado) !== 'detalhe') return;
     if (desenharDetalhe(estado.venue)) icons();
