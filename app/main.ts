@@ -18,7 +18,7 @@ import { montarGPS } from '../location/gps.ts';
 import { horaRio } from '../core/relogio-rio.ts';
 import { medirOCatalogo } from '../location/ranking.ts';
 import { desenharChips, ligarGravacaoFiltros, limparFiltros, restaurarFiltros, tgl } from '../map/chips.ts';
-import { montarPortaDoMapa, type PortaDoMapa } from '../map/mapa-porta.ts';
+import { montarPortaDoMapa } from '../map/mapa-porta.ts';
 import { ligarRedesenhoDoMapa } from '../map/redesenho-mapa.ts';
 import { ligarAvisosLocal } from '../screens/avisos-local.ts';
 import { montarBusca, type Busca } from '../screens/busca.ts';
@@ -53,7 +53,6 @@ interface Pagina {
   catalogo: Catalogo;
   relogio: RelogioDosHorarios;
   busca: Busca;
-  mapa: PortaDoMapa;
   contribuicoes: PortaDasContribuicoes;
 }
 
@@ -125,7 +124,7 @@ function importarELigar(): Pagina {
   const feriados = () => setTimeout(() => void relogio.carregarFeriados(), 0);
   if (document.readyState === 'complete') feriados();
   else addEventListener('load', feriados, { once: true });
-  return { catalogo, relogio, busca, mapa, contribuicoes };
+  return { catalogo, relogio, busca, contribuicoes };
 }
 
 function primeiraTela({ catalogo, busca }: Pagina): void {
