@@ -168,7 +168,7 @@ emTarefas([
 function pedirLimitesNaProximaPosicao(): void {
   const parar = aoMudar(['fix', 'movimento'], () => {
     parar();
-    void carregarPoligonosBairros().then((ok) => {
+    void carregarPoligonosBairros(estado).then((ok) => {
       if (!ok) pedirLimitesNaProximaPosicao();
       else if (estado.pos) atualizarBairro(estado);
     });

@@ -1,13 +1,13 @@
 // The one owner of what changes while the app runs; every change is announced as a typed event of its own.
 import { Evented } from './evented.ts';
-import type { BairroEscolhido, Entrada, EstadoGPS, EventosEstado, Medidas, Mudanca, Sessao, Usuario } from './estado-tipos.ts';
+import type { BairroEscolhido, Entrada, EstadoGPS, EventosEstado, LimitesBairros, Medidas, Mudanca, Sessao, Usuario } from './estado-tipos.ts';
 import type { DadosFeriados } from './feriados.ts';
 import { FILTROS_DE_INICIO, type Filtro } from './filtros.ts';
 import type { HoraRio } from './relogio-rio.ts';
 import type { ParPosicao, PosicaoDispositivo, Situacao } from './tipos.ts';
 import type { ViewId } from './views.ts';
 
-export type { BairroEscolhido, Entrada, EstadoGPS, EventosEstado, Medidas, Mudanca, Sessao, Usuario } from './estado-tipos.ts';
+export type { BairroEscolhido, Entrada, EstadoGPS, EventosEstado, LimitesBairros, Medidas, Mudanca, Sessao, Usuario } from './estado-tipos.ts';
 export { MUDAM_O_PONTO } from './estado-tipos.ts';
 
 export type Medir = (estado: EstadoApp) => Medidas;
@@ -20,6 +20,7 @@ export class EstadoApp extends Evented<EventosEstado> {
   #situacoes: readonly Situacao[] = [];
   #hora: HoraRio | undefined;
   #feriados: DadosFeriados | undefined;
+  #limites: LimitesBairros | undefined;
   #medidas: Medidas = { metros: undefined, emergencia: undefined };
   #medir: Medir = () => ({ metros: undefined, emergencia: undefined });
   #venue = 0;
@@ -133,6 +134,16 @@ export class EstadoApp extends Evented<EventosEstado> {
   /** Some venue opened, closed or changed what its hours say: everything that shows or uses them redraws. */
   horariosMudaram(): void {
     this.emit('horarios');
+  }
+
+  /** The bairro boundaries, once their file arrived; until then the representative points name a position's bairro. */
+  get limites(): LimitesBairros | undefined {
+    return this.#limites;
+  }
+
+  /** The boundary file arrived: from now on a position's bairro is named by them; nobody is told. */
+  usarLimites(l: LimitesBairros | undefined): void {
+    this.#limites = l;
   }
 
   /** The holiday file arrived: from the next reading on, holidays count. */

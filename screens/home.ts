@@ -47,7 +47,7 @@ export function atualizarBairro(estado: EstadoApp): void {
   const escolhido = pos ? undefined : estado.bairro;
   if (!pos && !escolhido) return;
   const menor = menorMetros(estado.metros);
-  rotulo.textContent = pos ? rotuloBairro(pos.lat, pos.lon, menor) : escolhido!.nome;
+  rotulo.textContent = pos ? rotuloBairro(pos.lat, pos.lon, menor, estado.limites) : escolhido!.nome;
   mostrarEm('localEscolhido', escolhido !== undefined);
   mostrarEm('btnUsarLocal', escolhido !== undefined);
   const linha = document.getElementById('linhaLocal');
