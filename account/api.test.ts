@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, test, vi } from 'vitest';
+import { criarEstado } from '../core/estado.ts';
 import * as api from './api.ts';
-import * as sessao from './sessao.ts';
 
 interface Pedido {
   url: string;
@@ -18,8 +18,11 @@ async function montar(responder: () => Promise<Response>, nativo?: 'android' | '
     return responder();
   });
   if (nativo) vi.stubGlobal('Capacitor', { isNativePlatform: () => true, getPlatform: () => nativo, Plugins: {} });
+  // the session the calls speak for
+  const sessao = criarEstado();
+  const chamarNaSessao = api.chamadorDaSessao(sessao);
   const chamar = (metodo: string, caminho: string, corpo?: Record<string, unknown>) =>
-    new Promise<[number, Record<string, unknown>]>((r) => api.apiChamar(metodo, caminho, corpo, (s, d) => r([s, d])));
+    new Promise<[number, Record<string, unknown>]>((r) => chamarNaSessao(metodo, caminho, corpo, (s, d) => r([s, d])));
   return { api, sessao, pedidos, chamar };
 }
 

@@ -1,7 +1,7 @@
 // The one way to the account server: every call, its headers, and the answer handed to a callback as status and JSON.
 import { CONFIG } from '../core/config.ts';
 import { ehNativo, plataforma as plataformaNativa, plugin } from '../core/ponte-nativa.ts';
-import { sessaoAtual } from './sessao-atual.ts';
+import type { Sessao } from '../core/estado.ts';
 
 export const SEM_CONEXAO = 'sem conexão com o servidor';
 
@@ -11,6 +11,9 @@ export interface Resposta {
 }
 
 export type AoResponder = (status: number, resposta: Resposta) => void;
+
+/** A call to the server, with whatever token goes with it. */
+export type ChamarApi = (metodo: string, caminho: string, corpo: Record<string, unknown> | undefined, cb: AoResponder) => void;
 
 /** The native shell's Preferences plugin, as far as the session store uses it. */
 export interface PluginPreferences {
@@ -48,7 +51,7 @@ export function apiChamar(
   caminho: string,
   corpo: Record<string, unknown> | undefined,
   cb: AoResponder,
-  token: string | null = sessaoAtual().token,
+  token: string | null,
 ): void {
   const cabecalhos: Record<string, string> = {};
   const pedido: RequestInit = { method: metodo, headers: cabecalhos };
@@ -72,4 +75,9 @@ export function apiChamar(
     })
     .catch(semConexao)
     .then(([status, dados]) => cb(status, dados));
+}
+
+/** Calls sent with the token of the session `sessoes` holds at the moment of each call. */
+export function chamadorDaSessao(sessoes: { readonly sessao: Sessao }): ChamarApi {
+  return (metodo, caminho, corpo, cb) => apiChamar(metodo, caminho, corpo, cb, sessoes.sessao.token);
 }

@@ -1,11 +1,16 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { criarEstado } from '../core/estado.ts';
+import { go } from '../dom/navegacao.ts';
+import { montarEntrar } from './entrar.ts';
+import * as google from './google.ts';
 
-async function montar(plugins?: Record<string, unknown>) {
-  vi.resetModules();
+/** A fresh state core with its sign-in form and Google sign-in, on the web or in the shell. */
+function montar(plugins?: Record<string, unknown>) {
   document.body.innerHTML = '<p id="entrarAviso"></p>';
   if (plugins) vi.stubGlobal('Capacitor', { isNativePlatform: () => true, getPlatform: () => 'ios', Plugins: plugins });
-  return import('./google.ts');
+  const estado = criarEstado();
+  return { ...google, ...google.montarGoogle(estado, montarEntrar(estado).enviarTokenGoogle), estado };
 }
 
 const aviso = () => document.getElementById('entrarAviso')?.textContent;
@@ -51,7 +56,7 @@ describe('Google\'s web script', () => {
     // the page cannot fetch here: an added script "arrives" at once
     happy().settings.handleDisabledFileLoadingAsSuccess = true;
   });
-  // each start below is a fresh module on the same window: an earlier start's listeners must not answer
+  // each start below is a fresh state core on the same window: an earlier start's listeners must not answer
   const ouvintes: Array<[string, EventListenerOrEventListenerObject]> = [];
   afterEach(() => {
     for (const [tipo, fn] of ouvintes.splice(0)) removeEventListener(tipo, fn);
@@ -63,8 +68,8 @@ describe('Google\'s web script', () => {
 
   /** A fresh start of the page on the web (or in the shell), with the views the steps move between. */
   async function iniciar(plugins?: Record<string, unknown>) {
-    const g = await montar(plugins);
-    const nav = await import('../dom/navegacao.ts');
+    const g = montar(plugins);
+    const nav = { go: (v: 'entrar' | 'perfil') => go(v, g.estado) };
     document.body.innerHTML = '<section id="home" class="view on"></section><section id="perfil" class="view"></section>'
       + '<section id="entrar" class="view"><button id="btnGoogleNativo" hidden></button><div id="gsiBtn"></div></section>';
     const desenhos: unknown[] = [];

@@ -2,9 +2,9 @@
 import { GOOGLE_IOS_ID, GOOGLE_WEB_ID } from '../core/config.ts';
 import { plugin } from '../core/ponte-nativa.ts';
 import { mostrarEm } from '../dom/dom.ts';
-import { estado } from '../core/estado.ts';
+import type { EstadoApp } from '../core/estado.ts';
 import { viewAtiva } from '../dom/navegacao.ts';
-import { avisoEntrar, enviarTokenGoogle } from './entrar.ts';
+import { avisoEntrar } from './entrar.ts';
 
 export const GSI_SCRIPT = 'https://accounts.google.com/gsi/client';
 
@@ -28,42 +28,12 @@ export function socialLogin(): PluginSocialLogin | undefined {
   return plugin<PluginSocialLogin>('SocialLogin');
 }
 
-/** True once the plugin was initialised in this run; a failed start leaves it false so the next tap tries again. */
-export let _slPronto = false;
-
 /** The plugin answers in two shapes: the token on the result, or inside its `authentication`. */
 export function idTokenDe(resultado: ResultadoLogin | null | undefined): string | undefined {
   const direto = resultado?.idToken;
   if (typeof direto === 'string' && direto !== '') return direto;
   const dentro = resultado?.authentication?.idToken;
   return typeof dentro === 'string' && dentro !== '' ? dentro : undefined;
-}
-
-export async function entrarGoogle(): Promise<void> {
-  const sl = socialLogin();
-  if (!sl) {
-    avisoEntrar(GOOGLE_INDISPONIVEL);
-    return;
-  }
-  if (!_slPronto) {
-    try {
-      await sl.initialize({ google: { webClientId: GOOGLE_WEB_ID, iOSClientId: GOOGLE_IOS_ID } });
-    } catch {
-      avisoEntrar(GOOGLE_NAO_INICIOU);
-      return;
-    }
-    _slPronto = true;
-  }
-  let resposta: Awaited<ReturnType<PluginSocialLogin['login']>>;
-  try {
-    resposta = await sl.login({ provider: 'google', options: {} });
-  } catch {
-    avisoEntrar(GOOGLE_CANCELADO);
-    return;
-  }
-  const token = idTokenDe(resposta?.result);
-  if (token) enviarTokenGoogle(token);
-  else avisoEntrar(GOOGLE_SEM_TOKEN);
 }
 
 interface RespostaCredencial {
@@ -80,57 +50,96 @@ function interfaceGsi(): InterfaceGsi | undefined {
   return id && typeof id.initialize === 'function' && typeof id.renderButton === 'function' ? (id as InterfaceGsi) : undefined;
 }
 
-function desenharBotaoWeb(): void {
-  const gsi = interfaceGsi();
-  const area = document.getElementById('gsiBtn');
-  if (!gsi || !area) return;
-  try {
-    gsi.initialize({
-      client_id: GOOGLE_WEB_ID,
-      callback: (r) => {
-        if (typeof r?.credential === 'string' && r.credential !== '') enviarTokenGoogle(r.credential);
-      },
+/** Google sign-in for one state core; what it has started in this run is its own. */
+export interface Google {
+  entrarGoogle(): Promise<void>;
+  prepararGoogle(): void;
+}
+
+export function montarGoogle(estado: EstadoApp, enviarTokenGoogle: (idToken: string) => void): Google {
+  // true once the plugin was initialised in this run; a failed start leaves it false so the next tap tries again
+  let slPronto = false;
+  // true while Google's script is in the page or on its way; a failed load clears it, so a later showing asks again
+  let scriptPedido = false;
+
+  async function entrarGoogle(): Promise<void> {
+    const sl = socialLogin();
+    if (!sl) {
+      avisoEntrar(GOOGLE_INDISPONIVEL);
+      return;
+    }
+    if (!slPronto) {
+      try {
+        await sl.initialize({ google: { webClientId: GOOGLE_WEB_ID, iOSClientId: GOOGLE_IOS_ID } });
+      } catch {
+        avisoEntrar(GOOGLE_NAO_INICIOU);
+        return;
+      }
+      slPronto = true;
+    }
+    let resposta: Awaited<ReturnType<PluginSocialLogin['login']>>;
+    try {
+      resposta = await sl.login({ provider: 'google', options: {} });
+    } catch {
+      avisoEntrar(GOOGLE_CANCELADO);
+      return;
+    }
+    const token = idTokenDe(resposta?.result);
+    if (token) enviarTokenGoogle(token);
+    else avisoEntrar(GOOGLE_SEM_TOKEN);
+  }
+
+  function desenharBotaoWeb(): void {
+    const gsi = interfaceGsi();
+    const area = document.getElementById('gsiBtn');
+    if (!gsi || !area) return;
+    try {
+      gsi.initialize({
+        client_id: GOOGLE_WEB_ID,
+        callback: (r) => {
+          if (typeof r?.credential === 'string' && r.credential !== '') enviarTokenGoogle(r.credential);
+        },
+      });
+      gsi.renderButton(area, { theme: 'outline', size: 'large', text: 'continue_with', shape: 'pill', width: 280 });
+    } catch {
+      /* Google's script refused: the e-mail form is still there */
+    }
+  }
+
+  function carregarScriptGoogle(): void {
+    if (scriptPedido || !navigator.onLine) return;
+    scriptPedido = true;
+    const s = document.createElement('script');
+    s.src = GSI_SCRIPT;
+    s.async = true;
+    s.addEventListener('load', desenharBotaoWeb);
+    // without the script there is no web button until the view is shown again, and nothing to say about it
+    s.addEventListener('error', () => {
+      s.remove();
+      scriptPedido = false;
     });
-    gsi.renderButton(area, { theme: 'outline', size: 'large', text: 'continue_with', shape: 'pill', width: 280 });
-  } catch {
-    /* Google's script refused: the e-mail form is still there */
+    document.head.append(s);
   }
-}
 
-/** True while Google's script is in the page or on its way; a failed load clears it, so a later showing asks again. */
-let scriptPedido = false;
-
-function carregarScriptGoogle(): void {
-  if (scriptPedido || !navigator.onLine) return;
-  scriptPedido = true;
-  const s = document.createElement('script');
-  s.src = GSI_SCRIPT;
-  s.async = true;
-  s.addEventListener('load', desenharBotaoWeb);
-  // without the script there is no web button until the view is shown again, and nothing to say about it
-  s.addEventListener('error', () => {
-    s.remove();
-    scriptPedido = false;
-  });
-  document.head.append(s);
-}
-
-/**
- * Once at start: the native button inside the shell; elsewhere Google's script, asked for only when the sign-in
- * view is shown with a connection, so that a start tells Google nothing.
- */
-export function prepararGoogle(): void {
-  if (socialLogin()) {
-    mostrarEm('btnGoogleNativo', true);
-    return;
+  /**
+   * Once at start: the native button inside the shell; elsewhere Google's script, asked for only when the sign-in
+   * view is shown with a connection, so that a start tells Google nothing.
+   */
+  function prepararGoogle(): void {
+    if (socialLogin()) {
+      mostrarEm('btnGoogleNativo', true);
+      return;
+    }
+    // a page opened from a file has no origin Google would accept
+    if (!/^https?:$/.test(globalThis.location?.protocol ?? '')) return;
+    estado.on('entrada', (v) => {
+      if (v === 'entrar') carregarScriptGoogle();
+    });
+    // the view shown offline gets its button as soon as the connection is back
+    globalThis.addEventListener('online', () => {
+      if (viewAtiva(estado) === 'entrar') carregarScriptGoogle();
+    });
   }
-  // a page opened from a file has no origin Google would accept
-  if (!/^https?:$/.test(globalThis.location?.protocol ?? '')) return;
-  estado.on('entrada', (v) => {
-    if (v === 'entrar') carregarScriptGoogle();
-  });
-  // the view shown offline gets its button as soon as the connection is back
-  globalThis.addEventListener('online', () => {
-    if (viewAtiva() === 'entrar') carregarScriptGoogle();
-  });
+
+  return { entrarGoogle, prepararGoogle };
 }

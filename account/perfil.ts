@@ -2,11 +2,11 @@
 import { mostrarEm, textoEm } from '../dom/dom.ts';
 import { icons } from '../dom/icones.ts';
 import { iniciais, metaPerfil, nomeExibido } from './perfil-texto.ts';
-import { sessaoAtual } from './sessao.ts';
+import type { Sessao } from './sessao.ts';
 
 /** A held token without a confirmed user draws as signed out. */
-export function renderSessao(): void {
-  const u = sessaoAtual().usuario;
+export function renderSessao(sessao: Sessao): void {
+  const u = sessao.usuario;
   const logado = u !== null;
   mostrarEm('perfilDeslogado', !logado);
   mostrarEm('perfilLogado', logado);

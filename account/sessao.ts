@@ -1,12 +1,11 @@
 // The session of this run, and its token kept across restarts in the page's storage and the native preferences.
 import { gravarChave, lerChave, removerChave } from '../core/armazenamento.ts';
 import { apiChamar, prefs } from './api.ts';
-import { estado, type EstadoApp } from '../core/estado.ts';
-import type { Usuario } from './sessao-atual.ts';
+import type { EstadoApp, Usuario } from '../core/estado.ts';
 
 export const CHAVE_SESSAO = 'bnhq-sessao';
 
-export { definirSessao, sessaoAtual, sessaoVigente, type Sessao, type Usuario } from './sessao-atual.ts';
+export type { Sessao, Usuario } from '../core/estado.ts';
 
 export function gravarToken(token: string | null): void {
   if (token) gravarChave(CHAVE_SESSAO, token);
@@ -52,7 +51,7 @@ export function usuarioDe(v: unknown): Usuario | undefined {
  * `aoConfirmar`; a 401 forgets the token; anything else keeps it for the next start. A sign-in or sign-out
  * made while the read or the check was pending wins: the late answer is dropped.
  */
-export function retomarSessao(aoConfirmar: () => void, e: EstadoApp = estado): void {
+export function retomarSessao(aoConfirmar: () => void, e: EstadoApp): void {
   const inicio = e.sessao;
   lerToken((token) => {
     if (!token || !e.sessaoVigente(inicio)) return;

@@ -1,29 +1,29 @@
-// The composition root: the state core measures the catalogue, the features are wired to it, then the boot calls in
-// their fixed order.
-import { importar } from '../core/catalogo.ts';
+// The composition root: the page's one state core and its catalogue, the features built over them and wired to it,
+// then the boot calls in their fixed order.
+import { importar, type Catalogo } from '../core/catalogo.ts';
 import { excluirConta, sair, sessaoIniciar } from '../account/conta.ts';
-import { acaoEntrar, alternarModo, definirModo } from '../account/entrar.ts';
-import { avaliarLocal, indicarBanheiro, informarProblema, ligarContribuicoes } from '../contribuicoes/contribuir-porta.ts';
-import { entrarGoogle, prepararGoogle } from '../account/google.ts';
+import { montarEntrar } from '../account/entrar.ts';
+import { montarContribuicoes, type PortaDasContribuicoes } from '../contribuicoes/contribuir-porta.ts';
+import { montarGoogle } from '../account/google.ts';
 import { renderSessao } from '../account/perfil.ts';
 import { abrirPrivacidade } from '../account/privacidade.ts';
 import { escreverVersao } from '../account/versao-app.ts';
-import { aoMudar, definirPosicao, estado, POS } from '../core/estado.ts';
+import { aoMudar, criarEstado } from '../core/estado.ts';
 import { emTarefas } from '../core/em-tarefas.ts';
 import { publicarInterface } from '../core/interface-app.ts';
 import { ligarGravacaoBairro, restaurarBairroEscolhido } from '../location/bairro-escolhido.ts';
 import { carregarPoligonosBairros } from '../location/carregar-bairros.ts';
-import { carregarFeriados, ligarRelogioDosHorarios, verificarHorarios } from '../location/horarios-vivos.ts';
-import { pedirGPS } from '../location/gps.ts';
+import { RelogioDosHorarios } from '../location/horarios-vivos.ts';
+import { montarGPS } from '../location/gps.ts';
 import { horaRio } from '../core/relogio-rio.ts';
 import { medirOCatalogo } from '../location/ranking.ts';
 import { desenharChips, ligarGravacaoFiltros, limparFiltros, restaurarFiltros, tgl } from '../map/chips.ts';
-import { aoEntrarNaView, recenter, segView } from '../map/mapa-porta.ts';
+import { montarPortaDoMapa } from '../map/mapa-porta.ts';
 import { ligarRedesenhoDoMapa } from '../map/redesenho-mapa.ts';
 import { ligarAvisosLocal } from '../screens/avisos-local.ts';
-import { abrirBusca, ligarBusca, tocarLocal } from '../screens/busca.ts';
-import { convidarGPS } from '../screens/convite-gps.ts';
-import { compartilhar, indicarLocal, ligarDetalhe, openVenue, route } from '../screens/detalhe.ts';
+import { montarBusca, type Busca } from '../screens/busca.ts';
+import { montarConviteGPS } from '../screens/convite-gps.ts';
+import { indicarLocal, montarDetalhe } from '../screens/detalhe.ts';
 import { atualizarBairro } from '../screens/home.ts';
 import { icons } from '../dom/icones.ts';
 import { ligarControles } from '../screens/ligacoes.ts';
@@ -42,64 +42,113 @@ function locaisDoArquivo(): unknown {
   return typeof LOCAIS === 'undefined' ? undefined : LOCAIS;
 }
 
-/** The catalogue, the restored choices and every binding of the static page: all a tap needs. */
-function importarELigar(): void {
-  medirOCatalogo();
-  importar(locaisDoArquivo());
-  // before anyone subscribes: the boot redraw below draws the restored choice
-  restaurarBairroEscolhido();
-  restaurarFiltros();
-  ligarRedesenho();
-  ligarRedesenhoDoMapa();
-  ligarDetalhe();
-  ligarGravacaoBairro();
-  ligarGravacaoFiltros();
-  ligarRelogioDosHorarios();
-  ligarAvisosLocal();
-  estado.on('entrada', aoEntrarNaView);
+const estado = criarEstado();
+const gps = montarGPS(estado);
+const entrar = montarEntrar(estado);
+const google = montarGoogle(estado, entrar.enviarTokenGoogle);
+const convidarGPS = montarConviteGPS(estado, gps.pedirGPS);
 
-  ligarControles({
-    pedirGPS,
-    local: tocarLocal,
-    buscar: () => abrirBusca('busca'),
-    escolherBairro: () => abrirBusca('bairro'),
+/** What the import builds over the catalogue, for the steps after it. */
+interface Pagina {
+  catalogo: Catalogo;
+  relogio: RelogioDosHorarios;
+  busca: Busca;
+  contribuicoes: PortaDasContribuicoes;
+}
+
+/** The catalogue, the restored choices and every binding of the static page: all a tap needs. */
+function importarELigar(): Pagina {
+  const catalogo = importar(locaisDoArquivo(), estado);
+  medirOCatalogo(estado, catalogo);
+  const relogio = new RelogioDosHorarios(estado, catalogo);
+  const detalhe = montarDetalhe(estado, catalogo);
+  const busca = montarBusca(estado, catalogo, gps.pedirGPS);
+  const mapa = montarPortaDoMapa(estado, catalogo, gps.pedirGPS);
+  const contribuicoes = montarContribuicoes(estado, catalogo);
+  // before anyone subscribes: the boot redraw below draws the restored choice
+  restaurarBairroEscolhido(estado);
+  restaurarFiltros(estado);
+  ligarRedesenho(estado, catalogo, detalhe);
+  ligarRedesenhoDoMapa(estado, mapa);
+  detalhe.ligar();
+  ligarGravacaoBairro(estado);
+  ligarGravacaoFiltros(estado);
+  relogio.ligar();
+  ligarAvisosLocal(estado, { pedirGPS: gps.pedirGPS, abrirBusca: busca.abrirBusca });
+  estado.on('entrada', mapa.aoEntrarNaView);
+
+  ligarControles(estado, {
+    pedirGPS: gps.pedirGPS,
+    local: busca.tocarLocal,
+    buscar: () => busca.abrirBusca('busca'),
+    escolherBairro: () => busca.abrirBusca('bairro'),
     abrirVenue: (b) => {
       const i = Number(b.getAttribute('data-venue'));
-      if (Number.isInteger(i)) openVenue(i);
+      if (Number.isInteger(i)) detalhe.openVenue(i);
     },
     indicarNovo: () => indicarLocal(),
-    indicarBanheiro,
-    avaliarLocal,
-    informarProblema,
-    compartilhar,
-    rota: () => route(),
+    indicarBanheiro: contribuicoes.indicarBanheiro,
+    avaliarLocal: contribuicoes.avaliarLocal,
+    informarProblema: contribuicoes.informarProblema,
+    compartilhar: detalhe.compartilhar,
+    rota: () => detalhe.route(),
     // the best option as it stands at the moment of the tap (hours read again first); none while nothing is measured
     rotaEmergencia: () => {
-      verificarHorarios();
+      relogio.verificar();
       const i = estado.emergencia;
-      if (i !== undefined) route(i);
+      if (i !== undefined) detalhe.route(i);
     },
-    recenter,
-    modoMapa: (b) => segView(b, 'map'),
-    modoLista: (b) => segView(b, 'list'),
-    tgl,
-    limparFiltros,
+    recenter: mapa.recenter,
+    modoMapa: () => mapa.segView('map'),
+    modoLista: () => mapa.segView('list'),
+    tgl: (chip) => tgl(chip, estado),
+    limparFiltros: () => limparFiltros(estado),
     irSecao: (b) => scrollToSection(b.getAttribute('data-secao') ?? ''),
     freeDestaque: (b) => freeComprar(b.getAttribute('data-slug') ?? '', VITRINE_DESTAQUE),
     anunciar,
-    alternarModo,
-    esqueciSenha: () => definirModo('recuperar'),
-    entrarGoogle: () => void entrarGoogle(),
+    alternarModo: entrar.alternarModo,
+    esqueciSenha: () => entrar.definirModo('recuperar'),
+    entrarGoogle: () => void google.entrarGoogle(),
     privacidade: abrirPrivacidade,
-    sair,
-    excluirConta,
+    sair: () => sair(estado),
+    excluirConta: () => excluirConta(estado),
   });
-  ligarEscape();
+  ligarEscape(document, estado);
   // a form, so that the keyboard's "go" key and password managers treat it as the sign-in it is
   document.getElementById('formEntrar')?.addEventListener('submit', (ev) => {
     ev.preventDefault();
-    acaoEntrar();
+    entrar.acaoEntrar();
   });
+  // the holidays correct the hours; they wait for the page's load, so that on a slow link they never compete with the
+  // fonts and files of the first screen
+  const feriados = () => setTimeout(() => void relogio.carregarFeriados(), 0);
+  if (document.readyState === 'complete') feriados();
+  else addEventListener('load', feriados, { once: true });
+  return { catalogo, relogio, busca, contribuicoes };
+}
+
+function primeiraTela({ catalogo, busca }: Pagina): void {
+  busca.ligarBusca();
+  desenharChips(estado);
+  desenharPontoDeMedida(estado, catalogo);
+  icons();
+}
+
+function vistasForaDeVista(p: Pagina): void {
+  buildItens(estado);
+  buildFree();
+  buildBotoesCompra();
+  escreverDominioLoja();
+  escreverVersao();
+  entrar.definirModo('entrar');
+  google.prepararGoogle();
+  renderSessao(estado.sessao);
+  sessaoIniciar(estado);
+  p.contribuicoes.ligar();
+  clock();
+  setInterval(clock, PERIODO_RELOGIO_MS);
+  icons();
+  interfaceParaCola(p);
 }
 
 // each step in a task of its own, so that a slow phone paints and answers between them; the interface is published
@@ -107,30 +156,10 @@ function importarELigar(): void {
 emTarefas([
   // the first reading of Rio's clock loads the platform's zone and calendar data, the longest single step of the start
   () => void horaRio(),
-  importarELigar,
-  // the first screen
   () => {
-    ligarBusca();
-    desenharChips();
-    desenharPontoDeMedida();
-    icons();
-  },
-  // the views out of sight
-  () => {
-    buildItens();
-    buildFree();
-    buildBotoesCompra();
-    escreverDominioLoja();
-    escreverVersao();
-    definirModo('entrar');
-    prepararGoogle();
-    renderSessao();
-    sessaoIniciar();
-    ligarContribuicoes();
-    clock();
-    setInterval(clock, PERIODO_RELOGIO_MS);
-    icons();
-    interfaceParaCola();
+    const p = importarELigar();
+    // the first screen, then the views out of sight
+    emTarefas([() => primeiraTela(p), () => vistasForaDeVista(p)]);
   },
 ]);
 
@@ -139,27 +168,23 @@ emTarefas([
 function pedirLimitesNaProximaPosicao(): void {
   const parar = aoMudar(['fix', 'movimento'], () => {
     parar();
-    void carregarPoligonosBairros().then((ok) => {
+    void carregarPoligonosBairros(estado).then((ok) => {
       if (!ok) pedirLimitesNaProximaPosicao();
-      else if (POS()) atualizarBairro();
+      else if (estado.pos) atualizarBairro(estado);
     });
-  });
+  }, estado);
 }
 pedirLimitesNaProximaPosicao();
-// the holidays correct the hours; they wait for the page's load, so that on a slow link they never compete with the
-// fonts and files of the first screen
-if (document.readyState === 'complete') setTimeout(carregarFeriados, 0);
-else addEventListener('load', () => setTimeout(carregarFeriados, 0), { once: true });
 
-function interfaceParaCola(): void {
+function interfaceParaCola({ relogio }: Pagina): void {
   publicarInterface({
-    go,
-    back,
+    go: (v) => go(v, estado),
+    back: () => back(estado),
     toast,
     tamanhoHist: () => estado.hist.length,
     aoIr: (fn) => void estado.on('ir', fn),
-    aceitarPosicao: (p) => definirPosicao(p, 'movimento'),
-    lerHorarios: (instante) => verificarHorarios(new Date(instante)),
+    aceitarPosicao: (p) => estado.definirPosicao(p, 'movimento'),
+    lerHorarios: (instante) => relogio.verificar(new Date(instante)),
     convidarGPS,
   });
 }

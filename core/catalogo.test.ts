@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { lugar } from '../tests/apoio/lugar.ts';
-import { atualizarAbertos, catalogoDe, COORDS, importar, V } from './catalogo.ts';
+import { atualizarAbertos, catalogoDe, importar } from './catalogo.ts';
 import { criarEstado } from './estado.ts';
 import type { LugarRegistro } from './tipos.ts';
 
@@ -21,10 +21,10 @@ const SEGUNDA_10H = new Date(2026, 0, 5, 10, 0);
 
 /** The venues of these records, and a fresh state core that has read their hours once. */
 function catalogoNovo(registros: Record<string, unknown>[]) {
-  const { venues, coords, ids } = catalogoDe(registros as unknown as LugarRegistro[]);
+  const catalogo = catalogoDe(registros as unknown as LugarRegistro[]);
   const estado = criarEstado();
-  atualizarAbertos(new Date(), estado, venues, ids);
-  return { V: venues, COORDS: coords, ids, estado };
+  atualizarAbertos(new Date(), estado, catalogo);
+  return { V: catalogo.venues, COORDS: catalogo.coords, catalogo, estado };
 }
 
 beforeEach(() => {
@@ -77,27 +77,26 @@ describe('importar', () => {
     ['not an array', { n: 'x' }],
   ])('LOCAIS %s: empty catalogue and no refresh timer', (_, valor) => {
     const estado = criarEstado();
-    importar(valor, estado);
-    expect([V.length, COORDS.length, estado.situacoes.length, vi.getTimerCount()]).toEqual([0, 0, 0, 0]);
+    const { venues, coords } = importar(valor, estado);
+    expect([venues.length, coords.length, estado.situacoes.length, vi.getTimerCount()]).toEqual([0, 0, 0, 0]);
   });
 
   test('a refresh reads the clock again and says whether anything changed', () => {
     // open 08:00–10:03 on Mondays
-    const { V, ids, estado } = catalogoNovo([registro({ h: [[[480, 603]], [], [], [], [], [], []] })]);
+    const { catalogo, estado } = catalogoNovo([registro({ h: [[[480, 603]], [], [], [], [], [], []] })]);
     expect(estado.situacoes[0].estado).toBe('aberto');
     expect(vi.getTimerCount()).toBe(0);
-    expect(atualizarAbertos(new Date(2026, 0, 5, 10, 1), estado, V, ids)).toBe(false);
-    expect(atualizarAbertos(new Date(2026, 0, 5, 10, 3), estado, V, ids)).toBe(true);
+    expect(atualizarAbertos(new Date(2026, 0, 5, 10, 1), estado, catalogo)).toBe(false);
+    expect(atualizarAbertos(new Date(2026, 0, 5, 10, 3), estado, catalogo)).toBe(true);
     expect(estado.situacoes[0]).toEqual({ estado: 'fechado', abreEm: 7 * 1440 - 603 + 480 });
   });
 
-  test('the import fills the catalogue once and the state core reads its hours; no record is written after', () => {
+  test('the import builds the catalogue and the state core reads its hours; no record is written after', () => {
     const estado = criarEstado();
     const antes = JSON.stringify(registro({ h: '24h' }));
-    importar([JSON.parse(antes)], estado);
-    importar([registro({ n: 'Outro' })], estado);
+    const { venues: V } = importar([JSON.parse(antes)], estado);
     const venue = JSON.stringify(V[0]);
-    atualizarAbertos(new Date(2026, 0, 6, 3, 0), estado);
+    atualizarAbertos(new Date(2026, 0, 6, 3, 0), estado, { venues: V, coords: [], ids: [] });
     expect([V.length, V[0].n, estado.situacoes[0].estado, JSON.stringify(V[0])]).toEqual([1, 'Lugar', 'aberto', venue]);
   });
 });

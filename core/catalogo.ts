@@ -1,17 +1,9 @@
 import { gratisDoRegistro, textoPreco } from './fatos.ts';
 import type { DadosFeriados } from './feriados.ts';
-import { estado as estadoApp, type EstadoApp } from './estado.ts';
+import type { EstadoApp } from './estado.ts';
 import { situacao, ULTIMA_HORA_MIN } from './horarios.ts';
 import { horaRio, type HoraRio } from './relogio-rio.ts';
 import type { EstadoHorario, Horario, LugarRegistro, ParPosicao, RegraFeriado, Situacao, Venue } from './tipos.ts';
-
-/** The venue list, in file order; filled once by importar, never reordered and never written after. */
-export const V: Venue[] = [];
-/** [lat, lon] per venue index. */
-export const COORDS: ParPosicao[] = [];
-
-// the place record's id, by venue index: holiday rules are filed under it
-const IDS: string[] = [];
 
 function venueDe(p: LugarRegistro): Venue {
   const gratis = gratisDoRegistro(p);
@@ -46,28 +38,12 @@ function venueDe(p: LugarRegistro): Venue {
   return v;
 }
 
-/**
- * Builds V and COORDS from the place array and evaluates the hours once; the refresh is scheduled by whoever
- * follows the clock. Anything but an array (the data file missing or broken) leaves the catalogue empty.
- */
-export function importar(locais: unknown, estado: EstadoApp = estadoApp): void {
-  if (!Array.isArray(locais) || V.length > 0) return;
-  const { venues, coords, ids } = catalogoDe(locais as LugarRegistro[]);
-  V.push(...venues);
-  COORDS.push(...coords);
-  IDS.push(...ids);
-  atualizarAbertos(undefined, estado);
-}
-
-/** The venues, their points and their record ids, by venue index. */
+/** The venues, their points and their record ids, by venue index; built once from the data, never written after. */
 export interface Catalogo {
-  venues: Venue[];
-  coords: ParPosicao[];
-  ids: string[];
+  readonly venues: readonly Venue[];
+  readonly coords: readonly ParPosicao[];
+  readonly ids: readonly string[];
 }
-
-/** The app's catalogue, as the import filled it. */
-export const CATALOGO: Readonly<Catalogo> = { venues: V, coords: COORDS, ids: IDS };
 
 export function catalogoDe(locais: readonly LugarRegistro[]): Catalogo {
   return {
@@ -77,14 +53,24 @@ export function catalogoDe(locais: readonly LugarRegistro[]): Catalogo {
   };
 }
 
+/**
+ * The catalogue of the place array, its hours read once into the state; the refresh is scheduled by whoever
+ * follows the clock. Anything but an array (the data file missing or broken) gives an empty catalogue.
+ */
+export function importar(locais: unknown, estado: EstadoApp): Catalogo {
+  const catalogo = catalogoDe(Array.isArray(locais) ? (locais as LugarRegistro[]) : []);
+  atualizarAbertos(undefined, estado, catalogo);
+  return catalogo;
+}
+
 /** The place record's id of a venue index, empty when the record had none. */
-export function idDoLocal(i: number): string {
-  return IDS[i] ?? '';
+export function idDoLocal(c: Catalogo, i: number): string {
+  return c.ids[i] ?? '';
 }
 
 /** The venue index of a place record's id, or undefined. */
-export function indiceDoLocal(id: string): number | undefined {
-  const i = id === '' ? -1 : IDS.indexOf(id);
+export function indiceDoLocal(c: Catalogo, id: string): number | undefined {
+  const i = id === '' ? -1 : c.ids.indexOf(id);
   return i >= 0 ? i : undefined;
 }
 
@@ -101,17 +87,17 @@ function assinaturaDe(s: Situacao, t: HoraRio): string {
 }
 
 /** The Rio time the venues' states were last evaluated at. */
-export function horaDosHorarios(estado: EstadoApp = estadoApp): HoraRio {
+export function horaDosHorarios(estado: EstadoApp): HoraRio {
   return estado.hora ?? horaRio();
 }
 
 /** What venue i's source says it does on holidays, once the holiday file is in. */
-export function regraDeFeriado(i: number, estado: EstadoApp = estadoApp): RegraFeriado | undefined {
-  return estado.feriados?.regra(IDS[i] ?? '');
+export function regraDeFeriado(i: number, estado: EstadoApp, c: Catalogo): RegraFeriado | undefined {
+  return estado.feriados?.regra(c.ids[i] ?? '');
 }
 
 /** Venue i's state by its hours at the last reading. */
-export function estadoHorario(i: number, estado: EstadoApp = estadoApp): EstadoHorario | undefined {
+export function estadoHorario(i: number, estado: EstadoApp): EstadoHorario | undefined {
   return estado.situacoes[i]?.estado;
 }
 
@@ -125,16 +111,11 @@ export function situacoesDe(venues: readonly Venue[], ids: readonly string[], t:
  * Reads every venue's hours again on Rio's clock into the state. True when any venue's state or its words changed
  * since the last reading.
  */
-export function atualizarAbertos(
-  agora: Date = new Date(),
-  estado: EstadoApp = estadoApp,
-  venues: readonly Venue[] = V,
-  ids: readonly string[] = IDS,
-): boolean {
+export function atualizarAbertos(agora: Date = new Date(), estado: EstadoApp, c: Catalogo): boolean {
   const t = horaRio(agora);
   const antes = estado.situacoes;
   const horaAntes = estado.hora;
-  const novas = situacoesDe(venues, ids, t, estado.feriados);
+  const novas = situacoesDe(c.venues, c.ids, t, estado.feriados);
   let mudou = antes.length !== novas.length;
   for (let i = 0; i < novas.length && !mudou; i++) {
     mudou = horaAntes === undefined || assinaturaDe(novas[i], t) !== assinaturaDe(antes[i], horaAntes);

@@ -11,6 +11,14 @@ export interface BairroEscolhido {
   lon: number;
 }
 
+/** The official bairro boundaries, as far as naming a point's bairro needs them. */
+export interface LimitesBairros {
+  /** The bairro whose polygon holds the point. */
+  bairroEm(lat: number, lon: number): string | undefined;
+  /** The bairro with the nearest polygon edge, when it lies within ateM metres. */
+  bairroMaisProximo(lat: number, lon: number, ateM: number): { nome: string } | undefined;
+}
+
 /** The user as GET /api/eu and the sign-ins answer it. */
 export type Usuario = UsuarioApi;
 

@@ -1,13 +1,13 @@
 // The one owner of what changes while the app runs; every change is announced as a typed event of its own.
 import { Evented } from './evented.ts';
-import type { BairroEscolhido, Entrada, EstadoGPS, EventosEstado, Medidas, Mudanca, Sessao, Usuario } from './estado-tipos.ts';
+import type { BairroEscolhido, Entrada, EstadoGPS, EventosEstado, LimitesBairros, Medidas, Mudanca, Sessao, Usuario } from './estado-tipos.ts';
 import type { DadosFeriados } from './feriados.ts';
 import { FILTROS_DE_INICIO, type Filtro } from './filtros.ts';
 import type { HoraRio } from './relogio-rio.ts';
 import type { ParPosicao, PosicaoDispositivo, Situacao } from './tipos.ts';
 import type { ViewId } from './views.ts';
 
-export type { BairroEscolhido, Entrada, EstadoGPS, EventosEstado, Medidas, Mudanca, Sessao, Usuario } from './estado-tipos.ts';
+export type { BairroEscolhido, Entrada, EstadoGPS, EventosEstado, LimitesBairros, Medidas, Mudanca, Sessao, Usuario } from './estado-tipos.ts';
 export { MUDAM_O_PONTO } from './estado-tipos.ts';
 
 export type Medir = (estado: EstadoApp) => Medidas;
@@ -20,6 +20,7 @@ export class EstadoApp extends Evented<EventosEstado> {
   #situacoes: readonly Situacao[] = [];
   #hora: HoraRio | undefined;
   #feriados: DadosFeriados | undefined;
+  #limites: LimitesBairros | undefined;
   #medidas: Medidas = { metros: undefined, emergencia: undefined };
   #medir: Medir = () => ({ metros: undefined, emergencia: undefined });
   #venue = 0;
@@ -135,6 +136,16 @@ export class EstadoApp extends Evented<EventosEstado> {
     this.emit('horarios');
   }
 
+  /** The bairro boundaries, once their file arrived; until then the representative points name a position's bairro. */
+  get limites(): LimitesBairros | undefined {
+    return this.#limites;
+  }
+
+  /** The boundary file arrived: from now on a position's bairro is named by them; nobody is told. */
+  usarLimites(l: LimitesBairros | undefined): void {
+    this.#limites = l;
+  }
+
   /** The holiday file arrived: from the next reading on, holidays count. */
   usarFeriados(f: DadosFeriados | undefined): void {
     this.#feriados = f;
@@ -218,49 +229,8 @@ export function criarEstado(medir?: Medir): EstadoApp {
   return new EstadoApp(medir);
 }
 
-/** The app's one state core. */
-export const estado = criarEstado();
-
-// short readers and writers of the one core, for the features that only need a value or one change
-
-export function POS(): Readonly<PosicaoDispositivo> | undefined {
-  return estado.pos;
-}
-
-export function bairroEscolhido(): Readonly<BairroEscolhido> | undefined {
-  return estado.bairro;
-}
-
-export function estadoGPS(): EstadoGPS {
-  return estado.gps;
-}
-
-export function filtrosDoMapa(): ReadonlySet<Filtro> {
-  return estado.filtros;
-}
-
-export function MEU_LOCAL(): Readonly<ParPosicao> | undefined {
-  return estado.ponto;
-}
-
-export function definirPosicao(nova: PosicaoDispositivo, mudanca: 'fix' | 'movimento'): void {
-  estado.definirPosicao(nova, mudanca);
-}
-
-export function escolherBairro(b: BairroEscolhido): void {
-  estado.escolherBairro(b);
-}
-
-export function definirEstadoGPS(s: EstadoGPS): void {
-  estado.definirEstadoGPS(s);
-}
-
-export function definirFiltros(novos: Iterable<Filtro>): void {
-  estado.definirFiltros(novos);
-}
-
 /** Runs `fn` on each of the changes named; returns the way to stop. */
-export function aoMudar(mudancas: readonly Mudanca[], fn: (m: Mudanca) => void, e: EstadoApp = estado): () => void {
+export function aoMudar(mudancas: readonly Mudanca[], fn: (m: Mudanca) => void, e: EstadoApp): () => void {
   const ouvintes = mudancas.map((m) => [m, () => fn(m)] as const);
   for (const [m, o] of ouvintes) e.on(m, o);
   return () => {

@@ -1,5 +1,5 @@
 // Shows the view the state core says, and the highlighted tab; the core holds the view and its history.
-import { estado, type EstadoApp } from '../core/estado.ts';
+import type { EstadoApp } from '../core/estado.ts';
 import type { ViewId } from '../core/views.ts';
 import { VIEWS } from '../core/views.ts';
 import { dispensarModalDoTopo } from './modal.ts';
@@ -16,7 +16,7 @@ const TABS: ReadonlyArray<readonly [string, ViewId]> = [
 export const ATRASO_INICIO_MAPA_MS = 60;
 
 
-export function viewAtiva(e: EstadoApp = estado): ViewId {
+export function viewAtiva(e: EstadoApp): ViewId {
   return e.view;
 }
 
@@ -34,7 +34,7 @@ export function setNav(v: string): void {
 }
 
 /** Shows `v`; the core then tells `entrada` when it was not shown, and `ir` always (the page history counts those). */
-export function go(v: ViewId, e: EstadoApp = estado): void {
+export function go(v: ViewId, e: EstadoApp): void {
   if (e.view !== v) {
     mostrar(v);
     const area = document.getElementById(v);
@@ -44,14 +44,14 @@ export function go(v: ViewId, e: EstadoApp = estado): void {
   e.ir(v);
 }
 
-export function back(e: EstadoApp = estado): void {
+export function back(e: EstadoApp): void {
   const alvo = e.voltar();
   mostrar(alvo);
   setNav(alvo);
 }
 
 /** Escape closes the sheet on top, or else leaves the detail as its back button does. */
-export function ligarEscape(raiz: Document = document, e: EstadoApp = estado): void {
+export function ligarEscape(raiz: Document, e: EstadoApp): void {
   raiz.addEventListener('keydown', (ev) => {
     // a sheet that holds the focus, or the map's own keys, answered already
     if (ev.key !== 'Escape' || ev.defaultPrevented) return;

@@ -1,13 +1,11 @@
-import { afterEach, describe, expect, test } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import enviados from '../public/dados/bairros.json' with { type: 'json' };
 import { lerPoligonosBairros } from './bairro-poligonos.ts';
-import { BAIRROS, foraDoRio, rotuloBairro, subtituloDoBairro, subtituloLocalizado, usarPoligonosBairros } from './bairros.ts';
+import { BAIRROS, foraDoRio, rotuloBairro, subtituloDoBairro, subtituloLocalizado } from './bairros.ts';
 
 const poligonos = () => lerPoligonosBairros(enviados);
 const PERTO = 300;
 const LONGE = 20000;
-
-afterEach(() => usarPoligonosBairros(undefined));
 
 describe('rotuloBairro with the shipped boundaries', () => {
   // each expectation is the full-resolution polygon answer, or the bairro behind the shore
@@ -25,8 +23,7 @@ describe('rotuloBairro with the shipped boundaries', () => {
   ])('%s', (_, lat, lon, menor, rotulo) => {
     const p = poligonos();
     expect(p).toBeDefined();
-    usarPoligonosBairros(p);
-    expect(rotuloBairro(lat, lon, menor)).toBe(rotulo);
+    expect(rotuloBairro(lat, lon, menor, p)).toBe(rotulo);
   });
 });
 

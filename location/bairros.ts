@@ -1,5 +1,6 @@
 // The bairro the user is in, from the official boundaries once they are loaded, and the Home subtitle's texts.
-import { bairroDoPonto, type PoligonosBairros } from './bairro-poligonos.ts';
+import type { LimitesBairros } from '../core/estado.ts';
+import { bairroDoPonto } from './bairro-poligonos.ts';
 import { BAIRROS } from './bairros-tabela.ts';
 import { fmtDistancia, textoDistanciaCompleta } from './distancias.ts';
 
@@ -11,15 +12,11 @@ export const LONGE_DOS_LOCAIS_M = 5000;
 export const PERTO_DA_BORDA_M = 1000;
 export const ROTULO_SEM_BAIRRO = 'Sua localização';
 
-let poligonos: PoligonosBairros | undefined;
-
-/** The boundary file arrives after the first device position; until then the representative points answer. */
-export function usarPoligonosBairros(p: PoligonosBairros | undefined): void {
-  poligonos = p;
-}
-
-/** The label for a device position; `menorMetros` is the distance of the nearest venue (Infinity when none). */
-export function rotuloBairro(lat: number, lon: number, menorMetros: number): string {
+/**
+ * The label for a device position; `menorMetros` is the distance of the nearest venue (Infinity when none). The
+ * boundary file arrives after the first device position; until then (`poligonos` absent) the representative points answer.
+ */
+export function rotuloBairro(lat: number, lon: number, menorMetros: number, poligonos?: LimitesBairros): string {
   if (poligonos) {
     const dentro = poligonos.bairroEm(lat, lon);
     if (dentro) return dentro;

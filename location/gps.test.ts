@@ -1,6 +1,13 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { lugar } from '../tests/apoio/lugar.ts';
+import { importar } from '../core/catalogo.ts';
+import { aoMudar, criarEstado } from '../core/estado.ts';
+import { ligarAvisosLocal } from '../screens/avisos-local.ts';
+import { montarBusca } from '../screens/busca.ts';
+import { ligarRedesenho } from '../screens/redesenho.ts';
+import * as gpsModulo from './gps.ts';
+import { medirOCatalogo } from './ranking.ts';
 
 const AQUI = { lat: -22.95, lon: -43.2 };
 const aoNorte = (lat: number, m: number) => lat + (m / 6371000) * (180 / Math.PI);
@@ -10,9 +17,8 @@ interface Nativo {
   fix?: () => Promise<unknown>;
 }
 
-/** A fresh module graph with a counted redraw, and optionally a native Geolocation plugin. */
-async function montar(nativo?: Nativo) {
-  vi.resetModules();
+/** A fresh state core and catalogue with a counted redraw, and optionally a native Geolocation plugin. */
+function montar(nativo?: Nativo) {
   document.body.innerHTML = '<span id="meuBairro">Copacabana</span><p id="homeSub"></p><div id="toast"></div>';
   const chamadas = { fix: [] as unknown[], vigias: 0, emitir: undefined as undefined | ((p: unknown) => void), resolverVigia: undefined as undefined | ((id: string) => void) };
   if (nativo) {
@@ -36,16 +42,15 @@ async function montar(nativo?: Nativo) {
     });
   }
   const redesenhos = vi.fn();
-  const estado = await import('../core/estado.ts');
-  // the app's own subscribers, in the main module's order, then a counter of the changes that redraw
-  (await import('../screens/redesenho.ts')).ligarRedesenho();
-  (await import('../screens/avisos-local.ts')).ligarAvisosLocal();
-  estado.aoMudar(['fix', 'movimento', 'bairro', 'horarios', 'filtros'], () => redesenhos());
-  (await import('./ranking.ts')).medirOCatalogo();
-  const { importar } = await import('../core/catalogo.ts');
-  importar([lugar({ n: 'Perto', lat: aoNorte(AQUI.lat, 120), lon: AQUI.lon })]);
-  const gps = await import('./gps.ts');
-  return { ...gps, POS: estado.POS, chamadas, redesenhos };
+  const estado = criarEstado();
+  const catalogo = importar([lugar({ n: 'Perto', lat: aoNorte(AQUI.lat, 120), lon: AQUI.lon })], estado);
+  medirOCatalogo(estado, catalogo);
+  const gps = gpsModulo.montarGPS(estado);
+  // the app's own subscribers, as the main module wires them, then a counter of the changes that redraw
+  ligarRedesenho(estado, catalogo, { redesenharDetalhe: () => {} });
+  ligarAvisosLocal(estado, { pedirGPS: gps.pedirGPS, abrirBusca: montarBusca(estado, catalogo, gps.pedirGPS).abrirBusca });
+  aoMudar(['fix', 'movimento', 'bairro', 'horarios', 'filtros'], () => redesenhos(), estado);
+  return { ...gpsModulo, ...gps, estadoGPS: () => estado.gps, POS: () => estado.pos, chamadas, redesenhos };
 }
 
 const texto = (id: string) => document.getElementById(id)!.textContent;

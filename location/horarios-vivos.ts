@@ -1,7 +1,7 @@
 // Follows Rio's clock: the venues' states are read again at the minute something can change, and a change redraws.
-import { atualizarAbertos, CATALOGO, horaDosHorarios, type Catalogo } from '../core/catalogo.ts';
+import { atualizarAbertos, horaDosHorarios, type Catalogo } from '../core/catalogo.ts';
 import { lerArquivoDeDados } from '../core/arquivo-dados.ts';
-import { aoMudar, estado as estadoDoApp, MUDAM_O_PONTO, type EstadoApp } from '../core/estado.ts';
+import { aoMudar, MUDAM_O_PONTO, type EstadoApp } from '../core/estado.ts';
 import { ARQUIVO_FERIADOS, lerFeriados } from '../core/feriados.ts';
 import { proximaMudanca } from '../core/horarios.ts';
 import type { Situacao } from '../core/tipos.ts';
@@ -61,8 +61,8 @@ export class RelogioDosHorarios {
   #chegadas: Uint8Array = new Uint8Array(0);
 
   constructor(
-    readonly estado: EstadoApp = estadoDoApp,
-    readonly catalogo: Readonly<Catalogo> = CATALOGO,
+    readonly estado: EstadoApp,
+    readonly catalogo: Catalogo,
   ) {}
 
   /**
@@ -72,7 +72,7 @@ export class RelogioDosHorarios {
   verificar(agora: Date = new Date()): boolean {
     const e = this.estado;
     const antes = e.emergencia;
-    const mudou = atualizarAbertos(agora, e, this.catalogo.venues, this.catalogo.ids);
+    const mudou = atualizarAbertos(agora, e, this.catalogo);
     const chegadaMudou = this.#marcarChegadas();
     if (mudou || chegadaMudou || e.emergencia !== antes) {
       e.horariosMudaram();
@@ -119,18 +119,4 @@ export class RelogioDosHorarios {
     this.seguir();
     return true;
   }
-}
-
-const relogio = new RelogioDosHorarios();
-
-export function verificarHorarios(agora: Date = new Date()): boolean {
-  return relogio.verificar(agora);
-}
-
-export function ligarRelogioDosHorarios(): void {
-  relogio.ligar();
-}
-
-export function carregarFeriados(buscar: typeof fetch = fetch): Promise<boolean> {
-  return relogio.carregarFeriados(buscar);
 }

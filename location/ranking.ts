@@ -1,6 +1,6 @@
 // Orders of venue indices, nearest first once located, and the emergency choice: functions of what they are given.
-import { COORDS, horaDosHorarios, V } from '../core/catalogo.ts';
-import { estado, type EstadoApp, type Medir } from '../core/estado.ts';
+import { horaDosHorarios, type Catalogo } from '../core/catalogo.ts';
+import type { EstadoApp, Medir } from '../core/estado.ts';
 import { notaDePessoas } from '../core/fatos.ts';
 import { textoFechamento, textoSituacao } from '../core/horarios.ts';
 import type { HoraRio } from '../core/relogio-rio.ts';
@@ -17,12 +17,12 @@ export interface EntradaEmergencia {
 }
 
 /** True once distances mean something: a device position or a chosen bairro. */
-export function medindo(e: EstadoApp = estado): boolean {
+export function medindo(e: EstadoApp): boolean {
   return e.ponto !== undefined;
 }
 
 /** Metres from the measuring point to venue i; undefined when there is none. */
-export function metrosAte(i: number, e: EstadoApp = estado, coords: readonly ParPosicao[] = COORDS): number | undefined {
+export function metrosAte(i: number, e: EstadoApp, coords: readonly ParPosicao[]): number | undefined {
   const ponto = e.ponto;
   const c = coords[i];
   if (!ponto || !c) return undefined;
@@ -77,9 +77,9 @@ export function medidasDe(venues: readonly Venue[], coords: readonly ParPosicao[
   };
 }
 
-/** The state core measures the app's catalogue from now on. */
-export function medirOCatalogo(e: EstadoApp = estado): void {
-  e.medirCom(medidasDe(V, COORDS));
+/** The state core measures this catalogue from now on. */
+export function medirOCatalogo(e: EstadoApp, c: Catalogo): void {
+  e.medirCom(medidasDe(c.venues, c.coords));
 }
 
 // one redraw asks for the same sort several times: it is kept with the distances it was made from
@@ -97,31 +97,31 @@ function paraLista(ordem: ArrayLike<number>, ate = ordem.length): number[] {
   return lista;
 }
 
-export function indices(n: number = V.length): number[] {
+export function indices(n: number): number[] {
   return Array.from({ length: n }, (_, i) => i);
 }
 
 /** Every venue index by distance; equal distances keep index order. */
-export function porDistancia(metros: Float64Array | undefined = estado.metros): number[] {
+export function porDistancia(metros: Float64Array | undefined): number[] {
   return metros ? paraLista(ordemPorDistancia(metros)) : [];
 }
 
 /** The three nearest; nothing without a measuring point, since file order is not "near". */
-export function ordemPerto(metros: Float64Array | undefined = estado.metros): number[] {
+export function ordemPerto(metros: Float64Array | undefined): number[] {
   return metros ? paraLista(ordemPorDistancia(metros), 3) : [];
 }
 
 /** Every venue index by distance, as kept for these distances: read it, never change it; empty without a point. */
-export function ordemPertoSemCopia(metros: Float64Array | undefined = estado.metros): ArrayLike<number> {
+export function ordemPertoSemCopia(metros: Float64Array | undefined): ArrayLike<number> {
   return metros ? ordemPorDistancia(metros) : [];
 }
 
 /** By distance once measuring, else file order. */
-export function ordemTodos(metros: Float64Array | undefined = estado.metros, n: number = V.length): number[] {
+export function ordemTodos(metros: Float64Array | undefined, n: number): number[] {
   return metros ? porDistancia(metros) : indices(n);
 }
 
-export function ordemLista(metros: Float64Array | undefined = estado.metros, n: number = V.length): number[] {
+export function ordemLista(metros: Float64Array | undefined, n: number): number[] {
   return ordemTodos(metros, n);
 }
 
@@ -166,7 +166,7 @@ function incerto(s: Situacao | undefined): boolean {
 }
 
 /** Between 19:00 and 07:00 on Rio's clock. */
-export function deNoite(minuto: number = horaDosHorarios().minuto): boolean {
+export function deNoite(minuto: number): boolean {
   return !(minuto >= INICIO_DIA_MIN && minuto < FIM_DIA_MIN);
 }
 
@@ -178,7 +178,7 @@ export function minutosAteViradaDoDia(minuto: number): number {
 }
 
 /** How much an unknown opening stretches the distance now, on Rio's clock. */
-export function fatorIncerteza(minuto: number = horaDosHorarios().minuto): number {
+export function fatorIncerteza(minuto: number): number {
   return deNoite(minuto) ? INCERTO_DE_NOITE : INCERTO_DE_DIA;
 }
 
@@ -240,9 +240,9 @@ export function textoHorario(s: Situacao | undefined, metros: number | undefined
  * lies within a walk, the nearest of those takes the second place.
  */
 export function alternativasEmerg(
-  metros: Float64Array | undefined = estado.metros,
-  emergencia: number | undefined = estado.emergencia,
-  situacoes: readonly (Situacao | undefined)[] = estado.situacoes,
+  metros: Float64Array | undefined,
+  emergencia: number | undefined,
+  situacoes: readonly (Situacao | undefined)[],
 ): number[] {
   if (!metros) return [];
   const ordem = ordemPorDistancia(metros);
@@ -262,14 +262,14 @@ export function alternativasEmerg(
 }
 
 /** The smallest distance, Infinity when there is none. */
-export function menorMetros(metros: ArrayLike<number> | undefined = estado.metros): number {
+export function menorMetros(metros: ArrayLike<number> | undefined): number {
   let menor = Infinity;
   if (metros) for (let i = 0; i < metros.length; i++) if (metros[i] < menor) menor = metros[i];
   return menor;
 }
 
 /** The chosen bairro distances are measured from, or undefined when they are from the device (or from nowhere). */
-export function bairroDaMedida(e: EstadoApp = estado): string | undefined {
+export function bairroDaMedida(e: EstadoApp): string | undefined {
   return e.pos ? undefined : e.bairro?.nome;
 }
 
@@ -284,16 +284,16 @@ export function textoMeta(v: Pick<Venue, 'tipo'>, metros: number | undefined, do
 }
 
 /** The meta line of venue i as the state stands. */
-export function metaDe(i: number, e: EstadoApp = estado): string {
-  return textoMeta(V[i], e.metros?.[i], bairroDaMedida(e) !== undefined);
+export function metaDe(i: number, e: EstadoApp, venues: readonly Venue[]): string {
+  return textoMeta(venues[i], e.metros?.[i], bairroDaMedida(e) !== undefined);
 }
 
 /** The hours words of venue i's row as the state stands. */
-export function horarioDe(i: number, e: EstadoApp = estado): string {
+export function horarioDe(i: number, e: EstadoApp): string {
   return textoHorario(e.situacoes[i], e.metros?.[i], horaDosHorarios(e));
 }
 
 /** What the emergency choice of the state is made from. */
-export function entradaEmergencia(e: EstadoApp = estado): EntradaEmergencia {
-  return { venues: V, situacoes: e.situacoes, metros: e.metros, minuto: horaDosHorarios(e).minuto };
+export function entradaEmergencia(e: EstadoApp, venues: readonly Venue[]): EntradaEmergencia {
+  return { venues, situacoes: e.situacoes, metros: e.metros, minuto: horaDosHorarios(e).minuto };
 }

@@ -1,22 +1,22 @@
 // The map's filter chips on screen and in storage: the state owner holds which are on.
 import { gravarChave, lerChave } from '../core/armazenamento.ts';
-import { definirFiltros, estado, filtrosDoMapa } from '../core/estado.ts';
+import type { EstadoApp } from '../core/estado.ts';
 import { ehFiltro, gravarFiltros, lerFiltros } from '../core/filtros.ts';
 
 export const CHAVE_FILTROS = 'bnhq-filtros';
 
 /** The chips of the last start, before anyone subscribes: the boot redraw draws them. */
-export function restaurarFiltros(): void {
-  definirFiltros(lerFiltros(lerChave(CHAVE_FILTROS)));
+export function restaurarFiltros(estado: EstadoApp): void {
+  estado.definirFiltros(lerFiltros(lerChave(CHAVE_FILTROS)));
 }
 
-export function ligarGravacaoFiltros(): void {
-  estado.on('filtros', () => gravarChave(CHAVE_FILTROS, gravarFiltros(filtrosDoMapa())));
+export function ligarGravacaoFiltros(estado: EstadoApp): void {
+  estado.on('filtros', () => gravarChave(CHAVE_FILTROS, gravarFiltros(estado.filtros)));
 }
 
 /** Each chip shows, in colour and to a screen reader, whether its filter is on. */
-export function desenharChips(): void {
-  const ligados = filtrosDoMapa();
+export function desenharChips(estado: EstadoApp): void {
+  const ligados = estado.filtros;
   for (const chip of Array.from(document.querySelectorAll<HTMLElement>('.chips-filtro [data-filtro]'))) {
     const f = chip.dataset.filtro;
     const on = ehFiltro(f) && ligados.has(f);
@@ -26,15 +26,15 @@ export function desenharChips(): void {
 }
 
 /** A tap on a chip turns its filter on or off. */
-export function tgl(chip: Element): void {
+export function tgl(chip: Element, estado: EstadoApp): void {
   const f = chip.getAttribute('data-filtro');
   if (!ehFiltro(f)) return;
-  const novos = new Set(filtrosDoMapa());
+  const novos = new Set(estado.filtros);
   if (novos.has(f)) novos.delete(f);
   else novos.add(f);
-  definirFiltros(novos);
+  estado.definirFiltros(novos);
 }
 
-export function limparFiltros(): void {
-  definirFiltros([]);
+export function limparFiltros(estado: EstadoApp): void {
+  estado.definirFiltros([]);
 }

@@ -2,35 +2,16 @@
 // the map library at the view's first opening (mapa-porta.ts).
 import type * as Leaflet from 'leaflet';
 import { CONFIG } from '../core/config.ts';
-import { bairroEscolhido, estado, MEU_LOCAL, POS } from '../core/estado.ts';
+import type { Catalogo } from '../core/catalogo.ts';
+import type { EstadoApp } from '../core/estado.ts';
 import { BAIRROS } from '../location/bairros.ts';
-import { pedirGPS } from '../location/gps.ts';
 import { el, icone } from '../dom/dom.ts';
 import { icons } from '../dom/icones.ts';
 import { leaflet } from './carregar-leaflet.ts';
-import { desenharPinos, invalidarPinos, refazerPinos } from './pinos.ts';
-import { aposRedesenhoDosPinos, ligarTecladoDoMapa } from './teclado-mapa.ts';
+import { criarCamadaDePinos } from './pinos.ts';
+import { criarTecladoDoMapa } from './teclado-mapa.ts';
 
 const FALHAS_PARA_AVISO = 4;
-
-let map: Leaflet.Map | undefined;
-let mapReady = false;
-let marcadorEu: Leaflet.Marker | undefined;
-let falhasTiles = 0;
-
-export function mapaPronto(): boolean {
-  return mapReady;
-}
-
-/** Lets tests and the pin layer reach the one map of the page. */
-export function mapaAtual(): Leaflet.Map | undefined {
-  return map;
-}
-
-function aqui(): Leaflet.LatLngTuple | undefined {
-  const ponto = MEU_LOCAL();
-  return ponto ? [ponto[0], ponto[1]] : undefined;
-}
 
 /** The whole city: the box of every bairro's representative point, with a margin. */
 export function caixaDaCidade(): Leaflet.LatLngBoundsLiteral {
@@ -45,127 +26,12 @@ export function caixaDaCidade(): Leaflet.LatLngBoundsLiteral {
   return [[latMin - m, lonMin - m], [latMax + m, lonMax + m]];
 }
 
-// a chosen bairro is drawn as a place, not as the user's own dot
-function classeDoMarcador(): string {
-  return !POS() && bairroEscolhido() ? 'marcador-bairro' : 'marcador-eu';
-}
-
-/** The marker of the measuring point follows it, and changes its look between the device and a chosen bairro. */
-function desenharMarcador(L: typeof Leaflet, mapa: Leaflet.Map): void {
-  const ponto = aqui();
-  if (!ponto) {
-    marcadorEu?.remove();
-    marcadorEu = undefined;
-    return;
-  }
-  const classe = classeDoMarcador();
-  if (marcadorEu && marcadorEu.options.icon?.options.className === classe) {
-    marcadorEu.setLatLng(ponto);
-    return;
-  }
-  marcadorEu?.remove();
-  marcadorEu = L.marker(ponto, {
-    icon: L.divIcon({ className: classe, iconSize: [18, 18], iconAnchor: [9, 9], html: '' }),
-    interactive: false,
-    keyboard: false,
-  }).addTo(mapa);
-}
-
-function remedirDepois(ms: number): void {
-  setTimeout(() => map?.invalidateSize(), ms);
-}
-
 export function urlTiles(host: string): string {
   return `https://{s}.${host}/light_all/{z}/{x}/{y}{r}.png`;
 }
 
-export function initMap(): void {
-  if (mapReady) {
-    remedirDepois(50);
-    return;
-  }
-  const L = leaflet();
-  const superficie = document.getElementById('mapaSuperficie');
-  if (!L || !superficie) return;
-  // pins sit out the 0.25 s zoom animation instead of animating one by one: 250 transitions cost a long task per step;
-  // the arrow keys walk the pins instead of panning (teclado-mapa.ts)
-  const criado = L.map(superficie, { zoomControl: false, markerZoomAnimation: false, keyboard: false });
-  const ponto = aqui();
-  // nothing to measure from: the whole city, not a made-up "here"
-  if (ponto) criado.setView(ponto, POS() ? 16 : 15);
-  else criado.fitBounds(caixaDaCidade());
-  map = criado;
-  // the forms place a new bathroom where the map looks: the state core keeps that point
-  const guardarCentro = () => {
-    const c = criado.getCenter();
-    estado.definirCentroMapa([c.lat, c.lng]);
-  };
-  guardarCentro();
-  criado.on('moveend', guardarCentro);
-  const tiles = L.tileLayer(urlTiles(CONFIG.tilesHost), {
-    subdomains: 'abcd',
-    maxZoom: 19,
-    attribution: '© OpenStreetMap, © CARTO',
-  });
-  tiles.on('tileerror', () => {
-    falhasTiles += 1;
-    if (falhasTiles === FALHAS_PARA_AVISO) mapOffline(true);
-  });
-  tiles.on('tileload', () => mapOffline(false));
-  tiles.addTo(criado);
-  // the buttons show only + and −: their names are what a screen reader says
-  L.control.zoom({ position: 'bottomleft', zoomInTitle: 'Aproximar', zoomOutTitle: 'Afastar' }).addTo(criado);
-  desenharMarcador(L, criado);
-  ligarTecladoDoMapa(L, criado, superficie);
-  // subscribed before the dots' canvas exists, so the pins change first and the canvas's own end-of-move redraw shows them
-  criado.on('moveend zoomend', () => {
-    desenharPinos(L, map, true);
-    aposRedesenhoDosPinos();
-  });
-  desenharPinos(L, map);
-  aposRedesenhoDosPinos();
-  mapReady = true;
-  remedirDepois(150);
-}
-
-/** The venues' hours or the chips changed: the pins that stay take their new look, and the set is drawn again. */
-export function redesenharPinos(): void {
-  const L = leaflet();
-  if (!L || !map) {
-    invalidarPinos();
-    return;
-  }
-  refazerPinos(L, map);
-  aposRedesenhoDosPinos();
-}
-
-/** The redraw after a position change moves the user's marker, never the map. */
-export function moverMarcadorEu(): void {
-  const L = leaflet();
-  if (L && map) desenharMarcador(L, map);
-}
-
-/** After a one-shot fix or a bairro picked: the map, if it exists, goes there (zoom 16 for the device, 15 for a bairro). */
-export function centrarAposFix(): void {
-  const ponto = aqui();
-  if (!map || !ponto) return;
-  map.setView(ponto, POS() ? 16 : 15);
-  remedirDepois(80);
-}
-
-export function recenter(): void {
-  if (!map) return;
-  const pos = POS();
-  if (!pos) {
-    pedirGPS();
-    return;
-  }
-  map.setView([pos.lat, pos.lon], 16);
-}
-
 // closed by the user: it stays closed until the app is started again (a new session)
 const CHAVE_AVISO_FECHADO = 'bnhq-aviso-mapa-fechado';
-let fechadoNestaPagina = false;
 
 function avisoFechado(): boolean {
   try {
@@ -175,39 +41,191 @@ function avisoFechado(): boolean {
   }
 }
 
-function fecharAviso(): void {
-  try {
-    globalThis.sessionStorage?.setItem(CHAVE_AVISO_FECHADO, '1');
-  } catch {
-    /* without session storage it stays closed for this page only */
-  }
-  fechadoNestaPagina = true;
-  mapOffline(false);
+/** The map view of one state core and catalogue, with its pins and its keyboard walk; nothing is drawn before `initMap`. */
+export interface Mapa {
+  initMap(): void;
+  mapaPronto(): boolean;
+  /** The Leaflet map, once it exists. */
+  mapaAtual(): Leaflet.Map | undefined;
+  /** The venues' hours or the chips changed: the pins that stay take their new look, and the set is drawn again. */
+  redesenharPinos(): void;
+  /** The redraw after a position change moves the user's marker, never the map. */
+  moverMarcadorEu(): void;
+  /** After a one-shot fix or a bairro picked: the map, if it exists, goes there (zoom 16 for the device, 15 for a bairro). */
+  centrarAposFix(): void;
+  recenter(): void;
 }
 
-export function mapOffline(on: boolean): void {
-  const area = document.getElementById('mapWrap');
-  if (!area) return;
-  const aviso = document.getElementById('mapoff');
-  if (!on) {
-    aviso?.remove();
-    return;
+export function criarMapa(estado: EstadoApp, c: Catalogo, pedirGPS: () => void): Mapa {
+  const pinos = criarCamadaDePinos(estado, c);
+  const teclado = criarTecladoDoMapa(estado, c, pinos);
+  let map: Leaflet.Map | undefined;
+  let mapReady = false;
+  let marcadorEu: Leaflet.Marker | undefined;
+  let falhasTiles = 0;
+
+  let fechadoNestaPagina = false;
+
+  function mapaPronto(): boolean {
+    return mapReady;
   }
-  if (aviso || fechadoNestaPagina || avisoFechado()) return;
-  const novo = el(
-    'div',
-    { id: 'mapoff', class: 'aviso-mapa', role: 'status' },
-    el(
+
+  function mapaAtual(): Leaflet.Map | undefined {
+    return map;
+  }
+
+  function aqui(): Leaflet.LatLngTuple | undefined {
+    const ponto = estado.ponto;
+    return ponto ? [ponto[0], ponto[1]] : undefined;
+  }
+
+  // a chosen bairro is drawn as a place, not as the user's own dot
+  function classeDoMarcador(): string {
+    return !estado.pos && estado.bairro ? 'marcador-bairro' : 'marcador-eu';
+  }
+
+  /** The marker of the measuring point follows it, and changes its look between the device and a chosen bairro. */
+  function desenharMarcador(L: typeof Leaflet, mapa: Leaflet.Map): void {
+    const ponto = aqui();
+    if (!ponto) {
+      marcadorEu?.remove();
+      marcadorEu = undefined;
+      return;
+    }
+    const classe = classeDoMarcador();
+    if (marcadorEu && marcadorEu.options.icon?.options.className === classe) {
+      marcadorEu.setLatLng(ponto);
+      return;
+    }
+    marcadorEu?.remove();
+    marcadorEu = L.marker(ponto, {
+      icon: L.divIcon({ className: classe, iconSize: [18, 18], iconAnchor: [9, 9], html: '' }),
+      interactive: false,
+      keyboard: false,
+    }).addTo(mapa);
+  }
+
+  function remedirDepois(ms: number): void {
+    setTimeout(() => map?.invalidateSize(), ms);
+  }
+
+  function initMap(): void {
+    if (mapReady) {
+      remedirDepois(50);
+      return;
+    }
+    const L = leaflet();
+    const superficie = document.getElementById('mapaSuperficie');
+    if (!L || !superficie) return;
+    // pins sit out the 0.25 s zoom animation instead of animating one by one: 250 transitions cost a long task per step;
+    // the arrow keys walk the pins instead of panning (teclado-mapa.ts)
+    const criado = L.map(superficie, { zoomControl: false, markerZoomAnimation: false, keyboard: false });
+    const ponto = aqui();
+    // nothing to measure from: the whole city, not a made-up "here"
+    if (ponto) criado.setView(ponto, estado.pos ? 16 : 15);
+    else criado.fitBounds(caixaDaCidade());
+    map = criado;
+    // the forms place a new bathroom where the map looks: the state core keeps that point
+    const guardarCentro = () => {
+      const c = criado.getCenter();
+      estado.definirCentroMapa([c.lat, c.lng]);
+    };
+    guardarCentro();
+    criado.on('moveend', guardarCentro);
+    const tiles = L.tileLayer(urlTiles(CONFIG.tilesHost), {
+      subdomains: 'abcd',
+      maxZoom: 19,
+      attribution: '© OpenStreetMap, © CARTO',
+    });
+    tiles.on('tileerror', () => {
+      falhasTiles += 1;
+      if (falhasTiles === FALHAS_PARA_AVISO) mapOffline(true);
+    });
+    tiles.on('tileload', () => mapOffline(false));
+    tiles.addTo(criado);
+    // the buttons show only + and −: their names are what a screen reader says
+    L.control.zoom({ position: 'bottomleft', zoomInTitle: 'Aproximar', zoomOutTitle: 'Afastar' }).addTo(criado);
+    desenharMarcador(L, criado);
+    teclado.ligar(L, criado, superficie);
+    // subscribed before the dots' canvas exists, so the pins change first and the canvas's own end-of-move redraw shows them
+    criado.on('moveend zoomend', () => {
+      pinos.desenharPinos(L, map, true);
+      teclado.aposRedesenhoDosPinos();
+    });
+    pinos.desenharPinos(L, map);
+    teclado.aposRedesenhoDosPinos();
+    mapReady = true;
+    remedirDepois(150);
+  }
+
+  function redesenharPinos(): void {
+    const L = leaflet();
+    if (!L || !map) {
+      pinos.invalidarPinos();
+      return;
+    }
+    pinos.refazerPinos(L, map);
+    teclado.aposRedesenhoDosPinos();
+  }
+
+  function moverMarcadorEu(): void {
+    const L = leaflet();
+    if (L && map) desenharMarcador(L, map);
+  }
+
+  function centrarAposFix(): void {
+    const ponto = aqui();
+    if (!map || !ponto) return;
+    map.setView(ponto, estado.pos ? 16 : 15);
+    remedirDepois(80);
+  }
+
+  function recenter(): void {
+    if (!map) return;
+    const pos = estado.pos;
+    if (!pos) {
+      pedirGPS();
+      return;
+    }
+    map.setView([pos.lat, pos.lon], 16);
+  }
+
+  function fecharAviso(): void {
+    try {
+      globalThis.sessionStorage?.setItem(CHAVE_AVISO_FECHADO, '1');
+    } catch {
+      /* without session storage it stays closed for this page only */
+    }
+    fechadoNestaPagina = true;
+    mapOffline(false);
+  }
+
+  function mapOffline(on: boolean): void {
+    const area = document.getElementById('mapWrap');
+    if (!area) return;
+    const aviso = document.getElementById('mapoff');
+    if (!on) {
+      aviso?.remove();
+      return;
+    }
+    if (aviso || fechadoNestaPagina || avisoFechado()) return;
+    const novo = el(
       'div',
-      { class: 'aviso-mapa-texto' },
-      el('strong', { text: 'O mapa precisa de internet' }),
-      el('p', { text: 'O resto do app funciona offline. Toque em "Lista" para ver os banheiros.' }),
-    ),
-    el('button', { type: 'button', class: 'aviso-mapa-fechar', 'aria-label': 'Fechar aviso', onclick: fecharAviso }, icone('x')),
-  );
-  // under the chips, in the column of the map's top controls: never over the user's marker or the sheet
-  const lugar = document.getElementById('mapaAvisos');
-  if (lugar) lugar.append(novo);
-  else area.append(novo);
-  icons();
+      { id: 'mapoff', class: 'aviso-mapa', role: 'status' },
+      el(
+        'div',
+        { class: 'aviso-mapa-texto' },
+        el('strong', { text: 'O mapa precisa de internet' }),
+        el('p', { text: 'O resto do app funciona offline. Toque em "Lista" para ver os banheiros.' }),
+      ),
+      el('button', { type: 'button', class: 'aviso-mapa-fechar', 'aria-label': 'Fechar aviso', onclick: fecharAviso }, icone('x')),
+    );
+    // under the chips, in the column of the map's top controls: never over the user's marker or the sheet
+    const lugar = document.getElementById('mapaAvisos');
+    if (lugar) lugar.append(novo);
+    else area.append(novo);
+    icons();
+  }
+
+  return { initMap, mapaPronto, mapaAtual, redesenharPinos, moverMarcadorEu, centrarAposFix, recenter };
 }

@@ -1,20 +1,20 @@
 // What a change of the state redraws on the map: the user's marker, the pins and the chips, and where it looks.
-import { estado, MUDAM_O_PONTO, type EstadoApp } from '../core/estado.ts';
+import { MUDAM_O_PONTO, type EstadoApp } from '../core/estado.ts';
 import { desenharChips } from './chips.ts';
-import { centrarAposFix, moverMarcadorEu, redesenharPinos } from './mapa-porta.ts';
+import type { PortaDoMapa } from './mapa-porta.ts';
 
-export function ligarRedesenhoDoMapa(e: EstadoApp = estado): void {
-  for (const m of MUDAM_O_PONTO) e.on(m, () => moverMarcadorEu());
+export function ligarRedesenhoDoMapa(e: EstadoApp, mapa: PortaDoMapa): void {
+  for (const m of MUDAM_O_PONTO) e.on(m, () => mapa.moverMarcadorEu());
   // after a one-shot fix or a bairro picked the map goes there; a movement of the watch leaves it where the user put it
-  e.on('fix', () => centrarAposFix());
-  e.on('bairro', () => centrarAposFix());
+  e.on('fix', () => mapa.centrarAposFix());
+  e.on('bairro', () => mapa.centrarAposFix());
   // a pin's look follows its hours and the chips
   e.on('horarios', () => {
-    moverMarcadorEu();
-    redesenharPinos();
+    mapa.moverMarcadorEu();
+    mapa.redesenharPinos();
   });
   e.on('filtros', () => {
-    desenharChips();
-    redesenharPinos();
+    desenharChips(e);
+    mapa.redesenharPinos();
   });
 }

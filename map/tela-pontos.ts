@@ -65,12 +65,14 @@ function spriteDe(preenchimento: string, borda: string, escala: number): HTMLCan
   return s;
 }
 
-let classe: (new (opcoes?: Leaflet.RendererOptions) => Leaflet.Canvas) | undefined;
-let classeDe: typeof Leaflet | undefined;
+type ClasseTela = new (opcoes?: Leaflet.RendererOptions) => Leaflet.Canvas;
+// built once per copy of the library
+const CLASSES = new WeakMap<typeof Leaflet, ClasseTela>();
 
 /** A canvas renderer whose circles are the old dot, shadow included, stamped from a bitmap per look. */
 export function novaTelaDePontos(L: typeof Leaflet): Leaflet.Canvas {
-  if (!classe || classeDe !== L) {
+  let classe = CLASSES.get(L);
+  if (!classe) {
     // Leaflet draws its canvas at twice the size on a high-density screen, once otherwise
     const escala = L.Browser.retina ? 2 : 1;
     const base = L.Canvas.prototype as unknown as { _requestRedraw(camada: unknown): void };
@@ -86,8 +88,8 @@ export function novaTelaDePontos(L: typeof Leaflet): Leaflet.Canvas {
         this._ctx.globalAlpha = 1;
         this._ctx.drawImage(sprite, p.x - MEIO_SPRITE, p.y - MEIO_SPRITE, MEIO_SPRITE * 2, MEIO_SPRITE * 2);
       },
-    }) as unknown as new (opcoes?: Leaflet.RendererOptions) => Leaflet.Canvas;
-    classeDe = L;
+    }) as unknown as ClasseTela;
+    CLASSES.set(L, classe);
   }
   // a tap counts within the dot's own radius, as it did on the DOM dot
   return new classe({ padding: 0.1, tolerance: 0 });

@@ -1,10 +1,9 @@
 // The search view: bairros and places found offline as the user types, and the bairro chooser.
-import { V } from '../core/catalogo.ts';
-import { aoMudar, bairroEscolhido, estado, MUDAM_O_PONTO, POS } from '../core/estado.ts';
+import type { Catalogo } from '../core/catalogo.ts';
+import { aoMudar, MUDAM_O_PONTO, type EstadoApp } from '../core/estado.ts';
 import { escolherBairroPorNome } from '../location/bairro-escolhido.ts';
 import { BAIRROS } from '../location/bairros.ts';
 import { buscar, indexarBusca, type IndiceBusca } from '../location/busca.ts';
-import { pedirGPS } from '../location/gps.ts';
 import { el, icone, mostrarEm, textoEm } from '../dom/dom.ts';
 import { venueRow } from './elementos.ts';
 import { icons } from '../dom/icones.ts';
@@ -20,114 +19,127 @@ export const LIMITE_RESULTADOS = 30;
 const DICA_BUSCA = 'Buscar banheiro, lugar ou bairro';
 const NUMERO = new Intl.NumberFormat('pt-BR');
 
-let indice: IndiceBusca | undefined;
-let modo: ModoBusca = 'busca';
-
-// built on the first search, not at start: most starts never search
-function indiceAtual(): IndiceBusca {
-  indice ??= indexarBusca(BAIRROS.map(([nome]) => nome), V);
-  return indice;
-}
-
-function campo(): HTMLInputElement | null {
-  return document.getElementById('buscaCampo') as HTMLInputElement | null;
-}
-
-function escolher(nome: string): void {
-  if (!escolherBairroPorNome(nome)) return;
-  if (viewAtiva() === 'busca') back();
-  toast(`Distâncias medidas a partir de ${nome}`);
-}
-
-function linhaBairro(k: number): HTMLElement {
-  const nome = BAIRROS[k][0];
-  return el(
-    'button',
-    { type: 'button', class: 'linha-bairro', 'data-bairro': nome, onclick: () => escolher(nome) },
-    icone('map-pin'),
-    el('span', { text: nome }),
-    el('small', { text: 'bairro' }),
-  );
-}
-
 export function textoPorEndereco(n: number): string {
   return `${NUMERO.format(n)} ${n === 1 ? 'lugar' : 'lugares'} com este endereço`;
 }
 
-/** Every bairro in pt-BR alphabetical order, as the index already ranks them. */
-function ordemAlfabetica(): number[] {
-  const pos = indiceAtual().posicaoAlfabetica;
-  return BAIRROS.map((_, k) => k).sort((a, b) => pos[a] - pos[b]);
+/** The search view of one state core and catalogue: its index, built at the first search, and its mode. */
+export interface Busca {
+  abrirBusca(m: ModoBusca): void;
+  /** The location line's tap. */
+  tocarLocal(): void;
+  ligarBusca(): void;
+  desenharResultados(): void;
 }
 
-/** Redraws the results for what the field holds now. */
-export function desenharResultados(): void {
-  const lista = document.getElementById('buscaResultados');
-  const c = campo();
-  if (!lista || !c) return;
-  mostrarEm('buscaUsarLocal', !POS());
-  const consulta = c.value;
-  const metros = estado.metros;
-  const r = buscar(indiceAtual(), consulta, metros, LIMITE_RESULTADOS);
-  const bairros = r.bairros;
-  const locais = modo === 'bairro' ? [] : r.locais;
-  const conteudo: HTMLElement[] = [];
-  if (r.vazia) {
-    textoEm('buscaAviso', modo === 'bairro' ? 'Escolha o bairro de onde medir as distâncias:' : 'Digite um bairro, o nome ou o tipo de um lugar.');
-    if (modo === 'bairro') conteudo.push(...ordemAlfabetica().map(linhaBairro));
-  } else if (bairros.length === 0 && locais.length === 0) {
-    textoEm(
-      'buscaAviso',
-      modo === 'bairro'
-        ? `Nenhum bairro encontrado para “${consulta.trim()}”.`
-        : `Nada encontrado para “${consulta.trim()}”. Tente outro bairro, nome ou tipo de lugar.`,
+export function montarBusca(estado: EstadoApp, catalogo: Catalogo, pedirGPS: () => void): Busca {
+  let indice: IndiceBusca | undefined;
+  let modo: ModoBusca = 'busca';
+
+  // built on the first search, not at start: most starts never search
+  function indiceAtual(): IndiceBusca {
+    indice ??= indexarBusca(BAIRROS.map(([nome]) => nome), catalogo.venues);
+    return indice;
+  }
+
+  function campo(): HTMLInputElement | null {
+    return document.getElementById('buscaCampo') as HTMLInputElement | null;
+  }
+
+  function escolher(nome: string): void {
+    if (!escolherBairroPorNome(estado, nome)) return;
+    if (viewAtiva(estado) === 'busca') back(estado);
+    toast(`Distâncias medidas a partir de ${nome}`);
+  }
+
+  function linhaBairro(k: number): HTMLElement {
+    const nome = BAIRROS[k][0];
+    return el(
+      'button',
+      { type: 'button', class: 'linha-bairro', 'data-bairro': nome, onclick: () => escolher(nome) },
+      icone('map-pin'),
+      el('span', { text: nome }),
+      el('small', { text: 'bairro' }),
     );
-  } else {
-    // addresses that name a street are not the street: say how many places it reached
-    textoEm('buscaAviso', locais.length > 0 && r.porEndereco > 0 ? textoPorEndereco(r.porEndereco) : '');
-    if (bairros.length > 0) conteudo.push(el('h2', { text: 'Bairros' }), ...bairros.map(linhaBairro));
-    if (locais.length > 0) {
-      conteudo.push(el('h2', { text: metros ? 'Lugares, do mais perto' : 'Lugares' }));
-      for (const i of locais) {
-        const linha = venueRow(i);
-        if (linha) conteudo.push(linha);
+  }
+
+  /** Every bairro in pt-BR alphabetical order, as the index already ranks them. */
+  function ordemAlfabetica(): number[] {
+    const pos = indiceAtual().posicaoAlfabetica;
+    return BAIRROS.map((_, k) => k).sort((a, b) => pos[a] - pos[b]);
+  }
+
+  /** Redraws the results for what the field holds now. */
+  function desenharResultados(): void {
+    const lista = document.getElementById('buscaResultados');
+    const c = campo();
+    if (!lista || !c) return;
+    mostrarEm('buscaUsarLocal', !estado.pos);
+    const consulta = c.value;
+    const metros = estado.metros;
+    const r = buscar(indiceAtual(), consulta, metros, LIMITE_RESULTADOS);
+    const bairros = r.bairros;
+    const locais = modo === 'bairro' ? [] : r.locais;
+    const conteudo: HTMLElement[] = [];
+    if (r.vazia) {
+      textoEm('buscaAviso', modo === 'bairro' ? 'Escolha o bairro de onde medir as distâncias:' : 'Digite um bairro, o nome ou o tipo de um lugar.');
+      if (modo === 'bairro') conteudo.push(...ordemAlfabetica().map(linhaBairro));
+    } else if (bairros.length === 0 && locais.length === 0) {
+      textoEm(
+        'buscaAviso',
+        modo === 'bairro'
+          ? `Nenhum bairro encontrado para “${consulta.trim()}”.`
+          : `Nada encontrado para “${consulta.trim()}”. Tente outro bairro, nome ou tipo de lugar.`,
+      );
+    } else {
+      // addresses that name a street are not the street: say how many places it reached
+      textoEm('buscaAviso', locais.length > 0 && r.porEndereco > 0 ? textoPorEndereco(r.porEndereco) : '');
+      if (bairros.length > 0) conteudo.push(el('h2', { text: 'Bairros' }), ...bairros.map(linhaBairro));
+      if (locais.length > 0) {
+        conteudo.push(el('h2', { text: metros ? 'Lugares, do mais perto' : 'Lugares' }));
+        for (const i of locais) {
+          const linha = venueRow(i, estado, catalogo);
+          if (linha) conteudo.push(linha);
+        }
       }
     }
+    lista.replaceChildren(...conteudo);
+    icons();
   }
-  lista.replaceChildren(...conteudo);
-  icons();
-}
 
-/** Opens the search with an empty field and the keyboard up. */
-export function abrirBusca(m: ModoBusca): void {
-  modo = m;
-  const c = campo();
-  if (c) {
-    c.value = '';
-    c.placeholder = m === 'bairro' ? 'Nome do bairro' : DICA_BUSCA;
-    c.setAttribute('aria-label', c.placeholder);
+  /** Opens the search with an empty field and the keyboard up. */
+  function abrirBusca(m: ModoBusca): void {
+    modo = m;
+    const c = campo();
+    if (c) {
+      c.value = '';
+      c.placeholder = m === 'bairro' ? 'Nome do bairro' : DICA_BUSCA;
+      c.setAttribute('aria-label', c.placeholder);
+    }
+    go('busca', estado);
+    desenharResultados();
+    c?.focus();
   }
-  go('busca');
-  desenharResultados();
-  c?.focus();
-}
 
-/**
- * The location line: once it names a place (the device's or a chosen bairro) it opens the bairro chooser, which
- * offers the device's position at its top; before that it does what its "Ativar localização" says.
- */
-export function tocarLocal(): void {
-  if (POS() || bairroEscolhido()) abrirBusca('bairro');
-  else pedirGPS();
-}
+  /**
+   * The location line: once it names a place (the device's or a chosen bairro) it opens the bairro chooser, which
+   * offers the device's position at its top; before that it does what its "Ativar localização" says.
+   */
+  function tocarLocal(): void {
+    if (estado.pos || estado.bairro) abrirBusca('bairro');
+    else pedirGPS();
+  }
 
-export function ligarBusca(): void {
-  campo()?.addEventListener('input', desenharResultados);
-  // distances in the results follow the measuring point while the view is open
-  aoMudar([...MUDAM_O_PONTO, 'horarios', 'filtros'], (m) => {
-    if (viewAtiva() !== 'busca') return;
-    // the chooser's "Usar minha localização" answered: the position is chosen, as a tapped bairro would be
-    if (m === 'fix' && modo === 'bairro') back();
-    else desenharResultados();
-  });
+  function ligarBusca(): void {
+    campo()?.addEventListener('input', desenharResultados);
+    // distances in the results follow the measuring point while the view is open
+    aoMudar([...MUDAM_O_PONTO, 'horarios', 'filtros'], (m) => {
+      if (viewAtiva(estado) !== 'busca') return;
+      // the chooser's "Usar minha localização" answered: the position is chosen, as a tapped bairro would be
+      if (m === 'fix' && modo === 'bairro') back(estado);
+      else desenharResultados();
+    }, estado);
+  }
+
+  return { abrirBusca, tocarLocal, ligarBusca, desenharResultados };
 }

@@ -1,15 +1,20 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, test, vi } from 'vitest';
+import { criarEstado } from '../core/estado.ts';
+import { montarGPS } from '../location/gps.ts';
+import { ligarAvisosLocal } from './avisos-local.ts';
+import { montarConviteGPS } from './convite-gps.ts';
 
-async function montar(guardado?: string) {
-  vi.resetModules();
+function montar(guardado?: string) {
   document.body.innerHTML = '<div id="app"><span id="meuBairro">Copacabana</span></div><div id="toast"></div>';
   localStorage.clear();
   if (guardado) localStorage.setItem('bnhq-gps', guardado);
   // a request that never answers keeps the state at "pedindo"
   vi.stubGlobal('navigator', { geolocation: { getCurrentPosition: () => {}, watchPosition: () => 1 } });
-  (await import('./avisos-local.ts')).ligarAvisosLocal();
-  return { ...(await import('./convite-gps.ts')), ...(await import('../location/gps.ts')) };
+  const estado = criarEstado();
+  const gps = montarGPS(estado);
+  ligarAvisosLocal(estado, { pedirGPS: gps.pedirGPS, abrirBusca: () => {} });
+  return { convidarGPS: montarConviteGPS(estado, gps.pedirGPS), pedirGPS: gps.pedirGPS };
 }
 
 const rotulo = () => document.getElementById('meuBairro')!.textContent;

@@ -2,6 +2,11 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { lugar, SEM_AMENIDADES } from '../tests/apoio/lugar.ts';
 import type { Venue } from '../core/tipos.ts';
+import { importar } from '../core/catalogo.ts';
+import { criarEstado } from '../core/estado.ts';
+import { medirOCatalogo } from '../location/ranking.ts';
+import * as detalhe from './detalhe.ts';
+import { ligarRedesenho } from './redesenho.ts';
 
 const VIEWS = ['home', 'detalhe', 'mapa'];
 
@@ -17,23 +22,24 @@ function registro(extra: Record<string, unknown> = {}) {
   };
 }
 
-async function montar(registros: Record<string, unknown>[]) {
-  vi.resetModules();
+function montar(registros: Record<string, unknown>[]) {
   document.body.innerHTML =
     VIEWS.map((v) => `<section class="view${v === 'home' ? ' on' : ''}" id="${v}"></section>`).join('') +
     `<div id="toast"></div>`;
   document.getElementById('detalhe')!.innerHTML = `<img id="dImg"><span id="dOpen" hidden></span><h1 id="dName"></h1>
     <span id="dAddr"></span><p id="dDistLinha" hidden><span id="dDist"></span></p><span id="dNum"></span><span id="dStars"></span><small id="dCount"></small><span id="dRate"></span>
     <div id="dGal"></div><p id="dPreco"></p><div id="dAmen"></div><div id="dCrit"></div><div id="dDesc"></div><div id="dReviews"></div>`;
-  (await import('../location/ranking.ts')).medirOCatalogo();
-  const { importar } = await import('../core/catalogo.ts');
-  importar(registros);
-  const estado = await import('../core/estado.ts');
+  const estado = criarEstado();
+  const catalogo = importar(registros, estado);
+  medirOCatalogo(estado, catalogo);
+  const vista = detalhe.montarDetalhe(estado, catalogo);
   return {
-    ...(await import('./detalhe.ts')),
+    ...detalhe,
+    ...vista,
+    ligarRedesenho: () => ligarRedesenho(estado, catalogo, vista),
     localizar: (p: { lat: number; lon: number; precisao: number }) => estado.definirPosicao(p, 'fix'),
     escolherBairro: (lat: number, lon: number) => estado.escolherBairro({ nome: 'Centro', lat, lon }),
-    V: (await import('../core/catalogo.ts')).V,
+    V: catalogo.venues,
   };
 }
 
@@ -163,7 +169,7 @@ describe('openVenue', () => {
   test('distance: none with nothing to measure from, with the walk from the device, approximate from a bairro; it follows a move', async () => {
     const aoNorte = (m: number) => -22.95 + (m / 6371000) * (180 / Math.PI);
     const d = await montar([registro({ lat: aoNorte(170), lon: -43.2 })]);
-    (await import('./redesenho.ts')).ligarRedesenho();
+    d.ligarRedesenho();
     d.openVenue(0);
     expect([(q('#dDistLinha') as HTMLElement).hidden, q('#dDist')!.textContent]).toEqual([true, '']);
     d.localizar({ lat: -22.95, lon: -43.2, precisao: 5 });

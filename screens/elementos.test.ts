@@ -1,7 +1,10 @@
 // @vitest-environment happy-dom
-import { describe, expect, test, vi } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import { lugar } from '../tests/apoio/lugar.ts';
-import { foto, meiasDaNota, rateChip, semFoto, stars } from './elementos.ts';
+import { importar } from '../core/catalogo.ts';
+import { criarEstado } from '../core/estado.ts';
+import { medirOCatalogo } from '../location/ranking.ts';
+import { foto, meiasDaNota, rateChip, semFoto, stars, venueRow } from './elementos.ts';
 import type { Venue } from '../core/tipos.ts';
 
 const PREFIXO = 'data:image/svg+xml,';
@@ -118,14 +121,12 @@ describe('chips and stars', () => {
 });
 
 describe('venueRow', () => {
-  test('no row past the end of the list; a name with markup characters stays text', async () => {
-    vi.resetModules();
-    (await import('../location/ranking.ts')).medirOCatalogo();
-  const { importar } = await import('../core/catalogo.ts');
-    const { venueRow } = await import('./elementos.ts');
-    importar([lugar({ n: '<b>Bar & "Cia"</b>', rotulo: 'Bar', num: '4.6', sc: 5, cls: 'r5' })]);
-    expect(venueRow(1)).toBeUndefined();
-    const linha = venueRow(0)!;
+  test('no row past the end of the list; a name with markup characters stays text', () => {
+    const estado = criarEstado();
+    const catalogo = importar([lugar({ n: '<b>Bar & "Cia"</b>', rotulo: 'Bar', num: '4.6', sc: 5, cls: 'r5' })], estado);
+    medirOCatalogo(estado, catalogo);
+    expect(venueRow(1, estado, catalogo)).toBeUndefined();
+    const linha = venueRow(0, estado, catalogo)!;
     expect(linha.querySelector('.venue-nome')!.textContent).toBe('<b>Bar & "Cia"</b>');
     expect(linha.querySelector('b')).toBeNull();
     expect(linha.querySelector('.meta')!.textContent).toBe(' horário não informado');

@@ -1,5 +1,6 @@
 // The pieces every venue screen is drawn from: stars, rating chip, placeholder image, venue row.
-import { V } from '../core/catalogo.ts';
+import type { Catalogo } from '../core/catalogo.ts';
+import type { EstadoApp } from '../core/estado.ts';
 import { rotuloNota, textoNota } from '../core/fatos.ts';
 import { corDaNota } from '../core/tabelas.ts';
 import type { Venue } from '../core/tipos.ts';
@@ -93,10 +94,9 @@ export function foto(v: Pick<Venue, 'sc' | 'kind' | 'rotulo'>, tamanho?: string)
 }
 
 /** A venue's meta line: its distance and fee, then what its hours say when that matters (closing, opening, unknown). */
-export function metaVenue(i: number): string {
-  const v = V[i];
-  if (!v) return '';
-  return [metaDe(i), horarioDe(i)].filter((t) => t !== '').join(' · ');
+export function metaVenue(i: number, estado: EstadoApp, c: Catalogo): string {
+  if (!c.venues[i]) return '';
+  return [metaDe(i, estado, c.venues), horarioDe(i, estado)].filter((t) => t !== '').join(' · ');
 }
 
 /** The action of every control that opens a venue; its index is in `data-venue`. */
@@ -114,8 +114,8 @@ export function acoesSemLocal(texto: string): HTMLElement {
 }
 
 /** A tappable row for venue `i`, or undefined when there is no such venue. */
-export function venueRow(i: number, rank?: number): HTMLElement | undefined {
-  const v = V[i];
+export function venueRow(i: number, estado: EstadoApp, c: Catalogo, rank?: number): HTMLElement | undefined {
+  const v = c.venues[i];
   if (!v) return undefined;
   // a real button: reachable by keyboard in reading order, and Enter or Space opens it as a tap does
   return el(
@@ -128,7 +128,7 @@ export function venueRow(i: number, rank?: number): HTMLElement | undefined {
       'span',
       { class: 'venue-txt' },
       el('span', { class: 'venue-nome', text: v.n }),
-      el('span', { class: 'meta' }, icone('navigation'), ` ${metaVenue(i)}`),
+      el('span', { class: 'meta' }, icone('navigation'), ` ${metaVenue(i, estado, c)}`),
     ),
     rateChip(v),
   );

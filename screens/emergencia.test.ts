@@ -1,6 +1,11 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { lugarNumero, SEM_AMENIDADES } from '../tests/apoio/lugar.ts';
+import { horaDosHorarios, importar } from '../core/catalogo.ts';
+import { criarEstado } from '../core/estado.ts';
+import { medirOCatalogo } from '../location/ranking.ts';
+import * as emergencia from './emergencia.ts';
+import { ligarRedesenho } from './redesenho.ts';
 import type { Situacao } from '../core/tipos.ts';
 
 const AQUI = { lat: -22.95, lon: -43.2, precisao: 5 };
@@ -15,23 +20,21 @@ function registro(i: number, m: number, extra: Record<string, unknown> = {}) {
   };
 }
 
-async function montar(registros: Record<string, unknown>[]) {
-  vi.resetModules();
+function montar(registros: Record<string, unknown>[]) {
   document.body.innerHTML = `<h1 id="emergTitulo"></h1><p id="emergAviso" hidden></p><div id="emergSemLocal" hidden></div>
     <div id="emergCartao"><img id="emergImg"><button id="emergAbrir"><span id="emergName"></span></button><span id="emergRate"></span>
     <span id="emergMeta"></span><div id="emergChips"></div><button id="emergRota"></button><button id="emergEscolher" hidden></button></div>
     <section id="emergOutras"><div id="emergAlt"></div></section>`;
-  (await import('../location/ranking.ts')).medirOCatalogo();
-  const { importar } = await import('../core/catalogo.ts');
-  importar(registros);
-  const estado = await import('../core/estado.ts');
-  const em = await import('./emergencia.ts');
-  const redesenho = await import('./redesenho.ts');
-  redesenho.ligarRedesenho();
-  em.buildEmerg();
-  em.atualizarEmergMelhor();
+  const estado = criarEstado();
+  const catalogo = importar(registros, estado);
+  medirOCatalogo(estado, catalogo);
+  ligarRedesenho(estado, catalogo, { redesenharDetalhe: () => {} });
+  emergencia.buildEmerg(estado, catalogo);
+  emergencia.atualizarEmergMelhor(estado, catalogo);
   return {
-    ...em,
+    estado,
+    metaEmergencia: (c: { sit?: Situacao; metros?: number; meta: string }, localizado: boolean) =>
+      emergencia.metaEmergencia(c, horaDosHorarios(estado), localizado),
     localizar: (p = AQUI) => estado.definirPosicao(p, 'fix'),
     escolherBairro: () => estado.escolherBairro({ nome: 'Centro', lat: AQUI.lat, lon: AQUI.lon }),
   };
@@ -57,33 +60,33 @@ describe('best-option card', () => {
     [3001, { estado: 'aberto', fechaEm: Infinity }, '3,0 km · aberto 24h'],
     [3001, { estado: 'fechado', abreEm: 60 }, '3,0 km · fechado'],
   ])('meta line at %d m (%o): %s', async (metros, sit, meta) => {
-    const { metaEmergencia } = await montar([]);
+    const { metaEmergencia } = montar([]);
     expect(metaEmergencia({ metros, sit, meta: 'x' }, true)).toBe(meta);
   });
 
   test('located, the card shows the distance of the best option', async () => {
-    const e = await montar([registro(0, 350)]);
+    const e = montar([registro(0, 350)]);
     e.localizar();
     expect(texto('#emergMeta')).toBe('350 m · ~4 min a pé · horário não informado');
   });
 
   test('a closed best option says fechado; an open one beats a nearer closed one', async () => {
-    let e = await montar([registro(0, 500, { h: FECHADO }), registro(1, 900, { h: FECHADO })]);
+    let e = montar([registro(0, 500, { h: FECHADO }), registro(1, 900, { h: FECHADO })]);
     e.localizar();
     expect(texto('#emergMeta')).toBe('500 m · ~6 min a pé · fechado');
-    e = await montar([registro(0, 500), registro(1, 100, { h: FECHADO })]);
+    e = montar([registro(0, 500), registro(1, 100, { h: FECHADO })]);
     e.localizar();
     expect(texto('#emergName')).toBe('Lugar 0');
     expect(nomes('#emergAlt .venue-nome')).toEqual(['Lugar 1']);
   });
 
   test('nothing to measure from: the two ways first, no card, no alternatives, no claim of "achamos"', async () => {
-    const e = await montar([registro(0, 900), registro(1, 800), registro(2, 700), registro(3, 10)]);
+    const e = montar([registro(0, 900), registro(1, 800), registro(2, 700), registro(3, 10)]);
     expect([oculto('emergSemLocal'), oculto('emergCartao'), oculto('emergOutras')]).toEqual([false, true, true]);
     expect(nomes('#emergSemLocal button')).toEqual(['Usar minha localização', 'Escolher bairro']);
     expect([texto('#emergName'), nomes('#emergAlt .venue-row')]).toEqual(['', []]);
     expect(texto('#emergTitulo')).toBe('Calma, vamos acharo mais perto');
-    expect((await import('../core/estado.ts')).estado.emergencia).toBeUndefined();
+    expect(e.estado.emergencia).toBeUndefined();
 
     e.escolherBairro();
     expect([oculto('emergSemLocal'), oculto('emergCartao'), oculto('emergOutras')]).toEqual([true, false, false]);
@@ -93,7 +96,7 @@ describe('best-option card', () => {
   });
 
   test('chip with the star icon, the rating text and its words; only amenities known to be there, in table order', async () => {
-    const chips = async (r: Record<string, unknown>) => (await montar([r])).localizar();
+    const chips = async (r: Record<string, unknown>) => (montar([r])).localizar();
     const chip = () => document.querySelector('#emergRate')!;
     await chips(registro(0, 100, { am: TODOS, num: '4.6', cls: 'r5', est: 0, af: { papel: 'a', sabonete: 'a', agua: 'f', toalha: 'f' } }));
     expect([texto('#emergRate'), chip().getAttribute('aria-label'), chip().className]).toEqual(['4.6', 'nota 4,6 de 5', 'rate r5']);
@@ -108,13 +111,13 @@ describe('best-option card', () => {
   });
 
   test('the card and its name carry the venue they open', async () => {
-    const e = await montar([registro(0, 900), registro(1, 100)]);
+    const e = montar([registro(0, 900), registro(1, 100)]);
     e.localizar();
     expect(['emergCartao', 'emergAbrir'].map((id) => document.getElementById(id)!.getAttribute('data-venue'))).toEqual(['1', '1']);
   });
 
   test('from a chosen bairro the distance is approximate, from its centre, with no walking minutes', async () => {
-    const e = await montar([registro(0, 350)]);
+    const e = montar([registro(0, 350)]);
     e.escolherBairro();
     expect(texto('#emergMeta')).toBe('~350 m do ponto central do Centro · horário não informado');
     e.localizar();
@@ -124,7 +127,7 @@ describe('best-option card', () => {
   test('outside Rio: says so, shows the nearest place with its distance, offers a bairro instead of the route', async () => {
     const SAO_PAULO = { lat: -23.5505, lon: -46.6333, precisao: 20 };
     // from the south the place 100 m north is the nearer; the better-rated one, 800 m beyond, would be the choice by cost
-    const e = await montar([registro(0, 900, { sc: 5, num: '5.0', est: 0 }), registro(1, 100, { sc: 1, num: '1.0', est: 0 })]);
+    const e = montar([registro(0, 900, { sc: 5, num: '5.0', est: 0 }), registro(1, 100, { sc: 1, num: '1.0', est: 0 })]);
     e.localizar(SAO_PAULO);
     expect([texto('#emergTitulo'), texto('#emergAviso'), oculto('emergAviso')]).toEqual([
       'Você está fora do Rio', 'O catálogo cobre só a cidade do Rio de Janeiro', false,
@@ -141,7 +144,7 @@ describe('best-option card', () => {
   });
 
   test('an empty catalogue leaves the card and the alternatives empty', async () => {
-    const e = await montar([]);
+    const e = montar([]);
     e.localizar();
     expect([texto('#emergName'), texto('#emergMeta'), nomes('#emergAlt .venue-row')]).toEqual(['', '', []]);
   });

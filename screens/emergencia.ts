@@ -1,9 +1,10 @@
 // The emergency view: the best option's card and two other options, or first the way to say where the user is.
-import { horaDosHorarios, V } from '../core/catalogo.ts';
+import { horaDosHorarios, type Catalogo } from '../core/catalogo.ts';
 import { rotuloNota, temDeFato, textoNota } from '../core/fatos.ts';
 import { motivoEmergencia } from '../core/horarios.ts';
-import { bairroEscolhido, estado, POS } from '../core/estado.ts';
+import type { EstadoApp } from '../core/estado.ts';
 import { AM } from '../core/tabelas.ts';
+import type { HoraRio } from '../core/relogio-rio.ts';
 import type { Situacao } from '../core/tipos.ts';
 import { foraDoRio } from '../location/bairros.ts';
 import { textoDistanciaCompleta } from '../location/distancias.ts';
@@ -19,33 +20,33 @@ import { el, icone, mostrarEm, textoEm } from '../dom/dom.ts';
 import { acoesSemLocal, foto, venueRow } from './elementos.ts';
 
 /** The card's meta line: distance (with the walk, or from which bairro's centre), and why it was chosen. */
-export function metaEmergencia(c: { sit?: Situacao; metros?: number; meta: string }, localizado: boolean, bairro?: string): string {
-  const motivo = c.sit ? motivoEmergencia(c.sit, horaDosHorarios()) : 'horário não informado';
+export function metaEmergencia(c: { sit?: Situacao; metros?: number; meta: string }, t: HoraRio, localizado: boolean, bairro?: string): string {
+  const motivo = c.sit ? motivoEmergencia(c.sit, t) : 'horário não informado';
   if (!localizado) return [c.meta, motivo].filter((t) => t !== '').join(' · ');
   return `${textoDistanciaCompleta(c.metros ?? 0, bairro)} · ${motivo}`;
 }
 
 /** A device position far from every place: the card shows the nearest one and no promise of "perto". */
-export function emergenciaForaDoRio(): boolean {
-  return POS() !== undefined && foraDoRio(menorMetros());
+export function emergenciaForaDoRio(estado: EstadoApp): boolean {
+  return estado.pos !== undefined && foraDoRio(menorMetros(estado.metros));
 }
 
 /** The header: its title lines, and a line under them when the user is outside the area covered. */
-export function tituloEmergencia(): { linhas: string[]; aviso: string } {
-  if (emergenciaForaDoRio()) return { linhas: ['Você está fora do Rio'], aviso: 'O catálogo cobre só a cidade do Rio de Janeiro' };
-  if (POS()) return { linhas: ['Calma, achamos', 'o mais perto'], aviso: '' };
-  const b = bairroEscolhido();
+export function tituloEmergencia(estado: EstadoApp): { linhas: string[]; aviso: string } {
+  if (emergenciaForaDoRio(estado)) return { linhas: ['Você está fora do Rio'], aviso: 'O catálogo cobre só a cidade do Rio de Janeiro' };
+  if (estado.pos) return { linhas: ['Calma, achamos', 'o mais perto'], aviso: '' };
+  const b = estado.bairro;
   if (b) return { linhas: ['Calma, achamos', `o mais perto de ${b.nome}`], aviso: '' };
   return { linhas: ['Calma, vamos achar', 'o mais perto'], aviso: '' };
 }
 
-function escreverCabecalho(fora: boolean): void {
+function escreverCabecalho(fora: boolean, estado: EstadoApp): void {
   const titulo = document.getElementById('emergTitulo');
-  const { linhas, aviso } = tituloEmergencia();
+  const { linhas, aviso } = tituloEmergencia(estado);
   if (titulo) titulo.replaceChildren(...linhas.flatMap((l, k) => (k === 0 ? [l] : [el('br'), l])));
   textoEm('emergAviso', aviso);
   mostrarEm('emergAviso', aviso !== '');
-  const semLocal = !medindo();
+  const semLocal = !medindo(estado);
   mostrarEm('emergCartao', !semLocal);
   mostrarEm('emergOutras', !semLocal && !fora);
   // far away, a route of hundreds of km is no help: the way out is to say where in Rio to measure from
@@ -61,15 +62,15 @@ function escreverCabecalho(fora: boolean): void {
 }
 
 /** The venue the card shows: the emergency choice, or the nearest place when the user is outside Rio. */
-function venueDoCartao(fora: boolean): number | undefined {
-  return fora ? ordemPerto()[0] : estado.emergencia;
+function venueDoCartao(fora: boolean, estado: EstadoApp): number | undefined {
+  return fora ? ordemPerto(estado.metros)[0] : estado.emergencia;
 }
 
-export function atualizarEmergMelhor(): void {
-  const fora = emergenciaForaDoRio();
-  escreverCabecalho(fora);
-  const i = venueDoCartao(fora);
-  const v = i === undefined ? undefined : V[i];
+export function atualizarEmergMelhor(estado: EstadoApp, c: Catalogo): void {
+  const fora = emergenciaForaDoRio(estado);
+  escreverCabecalho(fora, estado);
+  const i = venueDoCartao(fora, estado);
+  const v = i === undefined ? undefined : c.venues[i];
   if (i === undefined || !v) return;
   // the whole card and its name open the detail; the name is the control a keyboard reaches
   for (const id of ['emergCartao', 'emergAbrir']) document.getElementById(id)?.setAttribute('data-venue', String(i));
@@ -83,7 +84,7 @@ export function atualizarEmergMelhor(): void {
     chip.setAttribute('aria-label', rotuloNota(v));
     chip.replaceChildren(icone('star', 'estrela-cheia'), document.createTextNode(textoNota(v)));
   }
-  textoEm('emergMeta', metaEmergencia({ sit: estado.situacoes[i], metros: estado.metros?.[i], meta: metaDe(i) }, medindo(), bairroDaMedida()));
+  textoEm('emergMeta', metaEmergencia({ sit: estado.situacoes[i], metros: estado.metros?.[i], meta: metaDe(i, estado, c.venues) }, horaDosHorarios(estado), medindo(estado), bairroDaMedida(estado)));
   const chips = document.getElementById('emergChips');
   if (chips) {
     chips.replaceChildren(
@@ -94,12 +95,12 @@ export function atualizarEmergMelhor(): void {
   }
 }
 
-export function buildEmerg(): void {
+export function buildEmerg(estado: EstadoApp, c: Catalogo): void {
   const alts = document.getElementById('emergAlt');
   if (!alts) return;
   const linhas: HTMLElement[] = [];
-  for (const i of alternativasEmerg()) {
-    const linha = venueRow(i);
+  for (const i of alternativasEmerg(estado.metros, estado.emergencia, estado.situacoes)) {
+    const linha = venueRow(i, estado, c);
     if (linha) linhas.push(linha);
   }
   alts.replaceChildren(...linhas);

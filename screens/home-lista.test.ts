@@ -2,6 +2,11 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { lugarNumero } from '../tests/apoio/lugar.ts';
 import { BAIRROS } from '../location/bairros-tabela.ts';
+import { importar } from '../core/catalogo.ts';
+import { criarEstado } from '../core/estado.ts';
+import { ligarGravacaoBairro } from '../location/bairro-escolhido.ts';
+import { medirOCatalogo } from '../location/ranking.ts';
+import { ligarRedesenho, redesenharComLocal } from './redesenho.ts';
 
 const SUB_INICIAL = 'Banheiros de verdade, perto de você';
 const [COPA, COPA_LAT, COPA_LON] = BAIRROS.find(([n]) => n === 'Copacabana')!;
@@ -11,21 +16,23 @@ function registro(i: number, lat: number, bairro = '') {
 }
 
 /** n venues north of Copacabana's point; venue i is (n - i) × 100 m away, so the last is the nearest; wired as the main module does. */
-async function montar(n: number, bairro: (i: number) => string = () => '') {
-  vi.resetModules();
+function montar(n: number, bairro: (i: number) => string = () => '') {
   localStorage.clear();
   document.body.innerHTML = `<button id="linhaLocal"><span id="meuBairro">Ativar localização</span><span id="localEscolhido" hidden></span></button>
     <p id="homeSub">${SUB_INICIAL}</p><button id="btnUsarLocal" hidden></button><h2 id="homeSecao">Perto de você</h2>
     <div id="homeNear"></div><p id="listSub"></p><div id="listRows"></div><div id="folhaMapa"><div id="sheetCard"></div></div>`;
-  (await import('../location/ranking.ts')).medirOCatalogo();
-  const { importar } = await import('../core/catalogo.ts');
-  importar(Array.from({ length: n }, (_, i) => registro(i, COPA_LAT + ((n - i) * 100) / 111195, bairro(i))));
-  const estado = await import('../core/estado.ts');
-  const redesenho = await import('./redesenho.ts');
-  (await import('../location/bairro-escolhido.ts')).ligarGravacaoBairro();
-  redesenho.ligarRedesenho();
-  redesenho.redesenharComLocal();
-  return estado;
+  const estado = criarEstado();
+  const catalogo = importar(Array.from({ length: n }, (_, i) => registro(i, COPA_LAT + ((n - i) * 100) / 111195, bairro(i))), estado);
+  medirOCatalogo(estado, catalogo);
+  const detalhe = { redesenharDetalhe: () => {} };
+  ligarGravacaoBairro(estado);
+  ligarRedesenho(estado, catalogo, detalhe);
+  redesenharComLocal(estado, catalogo, detalhe);
+  return {
+    definirPosicao: estado.definirPosicao.bind(estado),
+    escolherBairro: estado.escolherBairro.bind(estado),
+    bairroEscolhido: () => estado.bairro,
+  };
 }
 
 const nomes = (sel: string) => Array.from(document.querySelectorAll(`${sel} .venue-nome`)).map((e) => e.textContent);

@@ -1,5 +1,6 @@
 // The useful items: the grid in the shop tab, a category's products, and one product with its partners.
 import { CONFIG } from '../core/config.ts';
+import type { EstadoApp } from '../core/estado.ts';
 import { ext } from '../dom/abrir-fora.ts';
 import { el, icone, textoEm } from '../dom/dom.ts';
 import { icons } from '../dom/icones.ts';
@@ -14,14 +15,14 @@ function ladrilho(c: Categoria, classe: string): HTMLElement {
   return l;
 }
 
-export function buildItens(): void {
+export function buildItens(estado: EstadoApp): void {
   const grade = document.getElementById('itensGrid');
   if (!grade) return;
   grade.replaceChildren(
     ...ITENS.map((c, i) =>
       el(
         'button',
-        { type: 'button', class: 'cartao-item', onclick: () => openCategory(i) },
+        { type: 'button', class: 'cartao-item', onclick: () => openCategory(i, estado) },
         ladrilho(c, 'ladrilho'),
         el('strong', { text: c.n }),
         el('small', { text: `${c.prods.length} opções ›` }),
@@ -30,7 +31,7 @@ export function buildItens(): void {
   );
 }
 
-export function openCategory(ci: number): void {
+export function openCategory(ci: number, estado: EstadoApp): void {
   const c = ITENS[ci];
   if (!c) return;
   textoEm('catTitle', c.n);
@@ -39,7 +40,7 @@ export function openCategory(ci: number): void {
     ...c.prods.map((p, pi) =>
       el(
         'button',
-        { type: 'button', class: 'linha-produto', onclick: () => openProduct(ci, pi) },
+        { type: 'button', class: 'linha-produto', onclick: () => openProduct(ci, pi, estado) },
         ladrilho(c, 'miniatura'),
         el('span', { class: 'produto-txt' }, el('strong', { text: p.n }), el('small', { text: p.b })),
         el('span', { class: 'preco', text: p.p }),
@@ -47,11 +48,11 @@ export function openCategory(ci: number): void {
       ),
     ),
   );
-  go('categoria');
+  go('categoria', estado);
   icons();
 }
 
-export function openProduct(ci: number, pi: number): void {
+export function openProduct(ci: number, pi: number, estado: EstadoApp): void {
   const c = ITENS[ci];
   const p = c?.prods[pi];
   if (!c || !p) return;
@@ -64,7 +65,7 @@ export function openProduct(ci: number, pi: number): void {
     heroi.style.color = c.col;
     heroi.replaceChildren(icone(c.ic));
   }
-  go('produto');
+  go('produto', estado);
   icons();
 }
 

@@ -13,7 +13,10 @@ beforeAll(async () => {
   banca = await abrirBanca();
   const saida = await build({
     stdin: {
-      contents: "import * as api from './account/api.ts'; import * as sessao from './account/sessao.ts'; globalThis.__conta = { api, sessao };",
+      // the calls speak for the session of one state core, as the app's do
+      contents: "import { criarEstado } from './core/estado.ts'; import * as api from './account/api.ts'; import * as sessao from './account/sessao.ts';"
+        + ' const e = criarEstado(); const chamar = api.chamadorDaSessao(e);'
+        + ' globalThis.__conta = { api: { ...api, apiChamar: (m, c, b, cb) => chamar(m, c, b, cb) }, sessao: { ...sessao, definirSessao: (t, u) => e.definirSessao(t, u) } };',
       resolveDir: fileURLToPath(new URL('..', import.meta.url)),
       loader: 'ts',
     },

@@ -1,13 +1,25 @@
 // One redraw's ranking work (the move with its distances and emergency choice, the four orders, the choice again), ours against
 // a literal version that runs the haversine inside every sort comparison. Run by main.ts, one
 // process per catalogue, because the catalogue is loaded once per run.
-import { importar, COORDS, horaDosHorarios, V } from '../../core/catalogo.ts';
-import { definirPosicao, estado, MEU_LOCAL } from '../../core/estado.ts';
+import { importar, horaDosHorarios } from '../../core/catalogo.ts';
+import { criarEstado } from '../../core/estado.ts';
 import { distanciaM } from '../../location/distancias.ts';
 import {
   alternativasEmerg, entradaEmergencia, medirOCatalogo, melhorEmergencia, ordemLista, ordemPerto,
 } from '../../location/ranking.ts';
 import { catalogoEnviado, catalogoSintetico } from './catalogos.ts';
+
+const qual = process.argv[2] ?? 'enviado';
+const locais = qual === 'enviado' ? catalogoEnviado() : catalogoSintetico(Number(qual));
+if (!locais) {
+  console.log(JSON.stringify({ qual, ausente: true }));
+  process.exit(0);
+}
+const estado = criarEstado();
+const catalogo = importar(locais, estado);
+medirOCatalogo(estado, catalogo);
+const V = catalogo.venues;
+const COORDS = catalogo.coords;
 
 interface Resultado {
   perto: number[];
@@ -19,17 +31,17 @@ interface Resultado {
 
 function nossa(pos: { lat: number; lon: number; precisao: number }): Resultado {
   // the state core measures the new point and makes the emergency choice before it tells anyone
-  definirPosicao(pos, 'movimento');
-  const perto = ordemPerto();
-  const lista = ordemLista();
-  const alternativas = alternativasEmerg();
-  const folha = ordemPerto()[0];
-  const melhor = melhorEmergencia(entradaEmergencia());
+  estado.definirPosicao(pos, 'movimento');
+  const perto = ordemPerto(estado.metros);
+  const lista = ordemLista(estado.metros, V.length);
+  const alternativas = alternativasEmerg(estado.metros, estado.emergencia, estado.situacoes);
+  const folha = ordemPerto(estado.metros)[0];
+  const melhor = melhorEmergencia(entradaEmergencia(estado, V));
   return { perto, lista, alternativas, folha, melhor };
 }
 
 function literal(): Resultado {
-  const [lat, lon] = MEU_LOCAL()!;
+  const [lat, lon] = estado.ponto!;
   const ate = (i: number) => distanciaM(lat, lon, COORDS[i][0], COORDS[i][1]);
   const porDistancia = () => V.map((_, i) => i).sort((a, b) => ate(a) - ate(b) || a - b);
   // a score people gave counts; an estimated one weighs as the middle of the scale
@@ -37,7 +49,7 @@ function literal(): Resultado {
   const custo = (i: number) => ate(i) * (1 + (5 - nota(i)) * 0.35);
   // the rule as written: open on arrival at its cost, unknown hours at 1.5× by day and 4× by night, else everything;
   // at night an open place within 20 minutes comes before every unknown one
-  const minuto = horaDosHorarios().minuto;
+  const minuto = horaDosHorarios(estado).minuto;
   const noite = !(minuto >= 420 && minuto < 1140);
   const fator = noite ? 4 : 1.5;
   const hstat = (i: number) => estado.situacoes[i]?.estado;
@@ -90,14 +102,6 @@ function medir(rodadas: number, base: { lat: number; lon: number }): { nossaMs: 
   return { nossaMs: mediana(tNossa), literalMs: mediana(tLiteral), iguais };
 }
 
-const qual = process.argv[2] ?? 'enviado';
-const locais = qual === 'enviado' ? catalogoEnviado() : catalogoSintetico(Number(qual));
-if (!locais) {
-  console.log(JSON.stringify({ qual, ausente: true }));
-  process.exit(0);
-}
-medirOCatalogo();
-importar(locais);
 const rodadas = V.length > 10000 ? 21 : 301;
 const base = { lat: -22.9805, lon: -43.201 };
 medir(3, base);

@@ -1,7 +1,8 @@
 // Runs in Chromium for `npm run bench`: the pin layer on a real Leaflet map over a given catalogue.
 import type * as Leaflet from 'leaflet';
-import { importar, V } from '../../../core/catalogo.ts';
-import { desenharPinos, quantosPinos } from '../../../map/pinos.ts';
+import { importar, type Catalogo } from '../../../core/catalogo.ts';
+import { criarEstado } from '../../../core/estado.ts';
+import { criarCamadaDePinos, type CamadaDePinos } from '../../../map/pinos.ts';
 import { catalogoSintetico } from '../sintetico.ts';
 import type { MedidaPinos } from '../medida-pinos.ts';
 
@@ -13,11 +14,19 @@ function mediana(xs: number[]): number {
 }
 
 let mapa: Leaflet.Map | undefined;
+let catalogo: Catalogo | undefined;
+let pinos: CamadaDePinos | undefined;
 
 function preparar(sinteticos: number): void {
-  importar(sinteticos > 0 ? catalogoSintetico(sinteticos) : (globalThis as { LOCAIS?: unknown }).LOCAIS);
+  const estado = criarEstado();
+  catalogo = importar(sinteticos > 0 ? catalogoSintetico(sinteticos) : (globalThis as { LOCAIS?: unknown }).LOCAIS, estado);
+  pinos = criarCamadaDePinos(estado, catalogo);
   const div = document.getElementById('mapa')!;
   mapa = L.map(div, { zoomControl: false, fadeAnimation: false, zoomAnimation: false, markerZoomAnimation: false });
+}
+
+function desenharPinos(L: typeof Leaflet, m: Leaflet.Map): void {
+  pinos!.desenharPinos(L, m);
 }
 
 /** Pan steps of 60 pixels at a fixed zoom, each followed by one redraw, forced layout included. */
@@ -34,7 +43,7 @@ function panoramica(centro: [number, number], zoom: number, passos: number): Med
     tempos.push(performance.now() - t0);
   }
   const m50 = mediana(tempos);
-  return { venues: V.length, zoom, passos, medianaMs: m50, maiorMs: Math.max(...tempos), marcadores: quantosPinos(), pinosMedianaMs: m50 };
+  return { venues: catalogo!.venues.length, zoom, passos, medianaMs: m50, maiorMs: Math.max(...tempos), marcadores: pinos!.quantosPinos(), pinosMedianaMs: m50 };
 }
 
 /** One zoom step out and back at the city view: the whole main-thread cost of each, layout included. */
@@ -53,7 +62,7 @@ function passoDeZoom(centro: [number, number], zoom: number, vezes: number): Med
     void document.body.offsetHeight;
     tempos.push(performance.now() - t0);
   }
-  return { venues: V.length, zoom, passos: vezes, medianaMs: mediana(tempos), maiorMs: Math.max(...tempos), marcadores: quantosPinos(), pinosMedianaMs: mediana(dosPinos) };
+  return { venues: catalogo!.venues.length, zoom, passos: vezes, medianaMs: mediana(tempos), maiorMs: Math.max(...tempos), marcadores: pinos!.quantosPinos(), pinosMedianaMs: mediana(dosPinos) };
 }
 
 (globalThis as Record<string, unknown>).bancada = { preparar, panoramica, passoDeZoom };
