@@ -28,7 +28,7 @@ import { atualizarBairro } from '../screens/home.ts';
 import { icons } from '../dom/icones.ts';
 import { ligarControles } from '../screens/ligacoes.ts';
 import { back, go, ligarEscape } from '../dom/navegacao.ts';
-import { desenharPontoDeMedida, ligarRedesenho } from '../screens/redesenho.ts';
+import { desenharForaDaHome, desenharHome, ligarRedesenho } from '../screens/redesenho.ts';
 import { clock, PERIODO_RELOGIO_MS } from '../screens/relogio.ts';
 import { toast } from '../dom/toast.ts';
 import { scrollToSection } from '../screens/rolagem.ts';
@@ -37,6 +37,9 @@ import { anunciar, buildFree, escreverDominioLoja, freeComprar } from '../shop/p
 import { VITRINE_DESTAQUE } from '../shop/patrocinio.ts';
 
 declare const LOCAIS: unknown;
+
+// what a phone shows at start besides the views out of sight
+const EM_VISTA = ['statusBar', 'home', 'barra'];
 
 function locaisDoArquivo(): unknown {
   return typeof LOCAIS === 'undefined' ? undefined : LOCAIS;
@@ -108,11 +111,19 @@ emTarefas([
   // the first reading of Rio's clock loads the platform's zone and calendar data, the longest single step of the start
   () => void horaRio(),
   importarELigar,
-  // the first screen
+  // the first screen alone, so that it is painted before the rest is drawn: Home and the icons in sight
+  () => {
+    desenharHome();
+    for (const id of EM_VISTA) {
+      const parte = document.getElementById(id);
+      if (parte) icons(parte);
+    }
+  },
+  // the other views that follow the measuring point
   () => {
     ligarBusca();
     desenharChips();
-    desenharPontoDeMedida();
+    desenharForaDaHome();
     icons();
   },
   // the views out of sight

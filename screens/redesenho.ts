@@ -8,12 +8,21 @@ import { buildList, buildSheet } from './lista.ts';
 
 /** Everything that depends on the measuring point, drawn without the icon pass (the start-up makes one for all views). */
 export function desenharPontoDeMedida(): void {
+  desenharHome();
+  desenharForaDaHome();
+}
+
+/** Home's part of it, which the start paints first. */
+export function desenharHome(): void {
   buildHome();
+  atualizarBairro();
+}
+
+export function desenharForaDaHome(): void {
   buildList();
   buildEmerg();
   buildSheet();
   atualizarEmergMelhor();
-  atualizarBairro();
 }
 
 export function redesenharComLocal(): void {
