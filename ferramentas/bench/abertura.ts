@@ -110,7 +110,7 @@ interface Visita {
 
 /**
  * Goes to `url` and reads the visit once the cards are on screen. The page says so on its console: waiting with a
- * function polled in the page would compile the driver's own script in the middle of the app's start (about 50 ms
+ * function polled in the page would compile the driver's own script in the middle of the app's start (45–90 ms
  * at CPU 4×, counted against the app and not against the floor, whose cards come before it).
  */
 async function visitar(p: Page, url: string): Promise<Visita> {
