@@ -28,7 +28,7 @@ import { atualizarBairro } from '../screens/home.ts';
 import { icons } from '../dom/icones.ts';
 import { ligarControles } from '../screens/ligacoes.ts';
 import { back, go, ligarEscape } from '../dom/navegacao.ts';
-import { desenharPontoDeMedida, ligarRedesenho } from '../screens/redesenho.ts';
+import { desenharForaDaHome, desenharHome, ligarRedesenho } from '../screens/redesenho.ts';
 import { clock, PERIODO_RELOGIO_MS } from '../screens/relogio.ts';
 import { toast } from '../dom/toast.ts';
 import { scrollToSection } from '../screens/rolagem.ts';
@@ -37,6 +37,9 @@ import { anunciar, buildFree, escreverDominioLoja, freeComprar } from '../shop/p
 import { VITRINE_DESTAQUE } from '../shop/patrocinio.ts';
 
 declare const LOCAIS: unknown;
+
+// what a phone shows at start besides the views out of sight
+const EM_VISTA = ['statusBar', 'home', 'barra'];
 
 function locaisDoArquivo(): unknown {
   return typeof LOCAIS === 'undefined' ? undefined : LOCAIS;
@@ -127,10 +130,19 @@ function importarELigar(): Pagina {
   return { catalogo, relogio, busca, contribuicoes };
 }
 
-function primeiraTela({ catalogo, busca }: Pagina): void {
+function primeiraTela({ catalogo }: Pagina): void {
+  desenharHome(estado, catalogo);
+  for (const id of EM_VISTA) {
+    const parte = document.getElementById(id);
+    if (parte) icons(parte);
+  }
+}
+
+/** The other views that follow the measuring point. */
+function restoDaTela({ catalogo, busca }: Pagina): void {
   busca.ligarBusca();
   desenharChips(estado);
-  desenharPontoDeMedida(estado, catalogo);
+  desenharForaDaHome(estado, catalogo);
   icons();
 }
 
@@ -158,8 +170,8 @@ emTarefas([
   () => void horaRio(),
   () => {
     const p = importarELigar();
-    // the first screen, then the views out of sight
-    emTarefas([() => primeiraTela(p), () => vistasForaDeVista(p)]);
+    // Home and the icons in sight first, alone, so that they are painted before the rest is drawn; then the views out of sight
+    emTarefas([() => primeiraTela(p), () => restoDaTela(p), () => vistasForaDeVista(p)]);
   },
 ]);
 

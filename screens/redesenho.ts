@@ -9,12 +9,21 @@ import { buildList, buildSheet } from './lista.ts';
 
 /** Everything that depends on the measuring point, drawn without the icon pass (the start-up makes one for all views). */
 export function desenharPontoDeMedida(estado: EstadoApp, c: Catalogo): void {
+  desenharHome(estado, c);
+  desenharForaDaHome(estado, c);
+}
+
+/** Home's part of it, which the start paints first. */
+export function desenharHome(estado: EstadoApp, c: Catalogo): void {
   buildHome(estado, c);
+  atualizarBairro(estado);
+}
+
+export function desenharForaDaHome(estado: EstadoApp, c: Catalogo): void {
   buildList(estado, c);
   buildEmerg(estado, c);
   buildSheet(estado, c);
   atualizarEmergMelhor(estado, c);
-  atualizarBairro(estado);
 }
 
 export function redesenharComLocal(estado: EstadoApp, c: Catalogo, detalhe: Pick<Detalhe, 'redesenharDetalhe'>): void {

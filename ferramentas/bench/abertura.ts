@@ -72,6 +72,9 @@ interface Pagina {
   __bairros?: number;
 }
 
+/** What the page prints on the frame that first shows Home's cards. */
+const SINAL_CARTOES = '__cartoes';
+
 /** In the page before its scripts: the frame that first shows Home's cards, and every task of 50 ms or more. */
 function observarAbertura(): void {
   const w = globalThis as unknown as Pagina;
@@ -87,7 +90,11 @@ function observarAbertura(): void {
   const obs = new w.MutationObserver(() => {
     if (!w.document.querySelector('#homeNear > *')) return;
     obs.disconnect();
-    w.requestAnimationFrame(() => (w.__cartoes = performance.now()));
+    w.requestAnimationFrame(() => {
+      w.__cartoes = performance.now();
+      // SINAL_CARTOES: the function runs in the page, outside this module
+      console.debug('__cartoes');
+    });
   });
   obs.observe(w.document, { childList: true, subtree: true });
 }
@@ -101,8 +108,15 @@ interface Visita {
   bairrosMs: number;
 }
 
-async function lerVisita(p: Page): Promise<Visita> {
-  await p.waitForFunction(() => typeof (globalThis as unknown as Pagina).__cartoes === 'number', null, { timeout: 60000 });
+/**
+ * Goes to `url` and reads the visit once the cards are on screen. The page says so on its console: waiting with a
+ * function polled in the page would compile the driver's own script in the middle of the app's start (45–90 ms
+ * at CPU 4×, counted against the app and not against the floor, whose cards come before it).
+ */
+async function visitar(p: Page, url: string): Promise<Visita> {
+  const cartoes = p.waitForEvent('console', { predicate: (m) => m.text() === SINAL_CARTOES, timeout: 60000 });
+  await p.goto(url, { waitUntil: 'commit' });
+  await cartoes;
   await p.waitForLoadState('load', { timeout: 60000 });
   // long-task entries are delivered after their task; give the last one time to arrive
   await p.waitForTimeout(100);
@@ -138,8 +152,7 @@ async function primeiraVisita(browser: Browser, base: string, caminho: string): 
     const arquivo = url.slice(base.length) || '/';
     bytes.set(arquivo, (bytes.get(arquivo) ?? 0) + e.encodedDataLength);
   });
-  await p.goto(base + caminho, { waitUntil: 'commit' });
-  const v = await lerVisita(p);
+  const v = await visitar(p, base + caminho);
   await ctx.close();
   return { ...v, bytes };
 }
@@ -156,10 +169,7 @@ async function prepararRepetida(browser: Browser, url: string): Promise<{ ctx: B
   return { ctx, p };
 }
 
-async function repetida(p: Page, url: string): Promise<Visita> {
-  await p.goto(url, { waitUntil: 'commit' });
-  return lerVisita(p);
-}
+const repetida = visitar;
 
 /** An installed app opened while the network takes the page's request and never answers: the worker's deadline, then the cache. */
 async function redeSilenciosa(browser: Browser, base: string): Promise<Visita[]> {

@@ -116,8 +116,20 @@ function cabecalho(total: number, comContribuicoes: boolean): string {
   ].join('\n');
 }
 
+// in the comment, the punctuation above U+00FF that the texts use, spelled in ASCII
+const ASCII_DO_COMENTARIO: Record<string, string> = { '—': '-', '–': '-', '…': '...', '→': '->' };
+
+/**
+ * No character above U+00FF, so that the browser keeps the file's text at one byte a character (a repeat start
+ * decodes it in half the time): \u escapes in the data, the same strings for every reader; ASCII in the comment.
+ */
+export function semForaDoLatin1(texto: string, comentario = false): string {
+  return texto.replace(/[^\u0000-\u00ff]/g, (c) => (comentario && ASCII_DO_COMENTARIO[c]) || `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`);
+}
+
 export function textoDoArquivo(locais: readonly Local[], comContribuicoes = false): string {
-  return `${cabecalho(locais.length, comContribuicoes)}\nvar LOCAIS = ${JSON.stringify(locais, null, '\t')};\n`;
+  const comentario = semForaDoLatin1(cabecalho(locais.length, comContribuicoes), true);
+  return `${comentario}\nvar LOCAIS = ${semForaDoLatin1(JSON.stringify(locais, null, '\t'))};\n`;
 }
 
 /** Writes beside the target and renames over it, so a failed run never leaves half a file. */

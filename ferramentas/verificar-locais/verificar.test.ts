@@ -185,6 +185,7 @@ describe('the file around the array', () => {
   test.each([
     ['no leading block comment', corpo, 'não começa por um comentário de bloco'],
     ['no closing "];"', `/* x */\nvar LOCAIS = [] ;`, 'não termina em "];"'],
+    ['a character above U+00FF, Latin-1 accents allowed', `/* ç */\nvar LOCAIS = [\n"Rua A — Centro"];`, 'caractere acima de U+00FF na linha 3 (escreva \\u2014)'],
   ])('%s', (_, texto, regra) => {
     expect(verificarTexto(texto).map((f) => f.regra)).toEqual([regra]);
   });

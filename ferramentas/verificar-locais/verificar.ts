@@ -260,10 +260,16 @@ export function verificarLocais(locais: unknown, tagsOsm?: ReadonlyMap<string, R
   return falhas;
 }
 
-/** The file's own form: a block comment first, one statement ending in "];". */
+/** The file's own form: a block comment first, one statement ending in "];", no character above U+00FF. */
 export function verificarTexto(texto: string): Falha[] {
   const falhas: Falha[] = [];
   if (!texto.startsWith('/*')) falhas.push({ indice: null, id: null, regra: 'não começa por um comentário de bloco' });
   if (!texto.trimEnd().endsWith('];')) falhas.push({ indice: null, id: null, regra: 'não termina em "];"' });
+  // one such character makes the browser hold the whole text at two bytes a character, and decode it slower
+  const fora = /[^\u0000-\u00ff]/.exec(texto);
+  if (fora) {
+    const linha = texto.slice(0, fora.index).split('\n').length;
+    falhas.push({ indice: null, id: null, regra: `caractere acima de U+00FF na linha ${linha} (escreva \\u${fora[0].charCodeAt(0).toString(16).padStart(4, '0')})` });
+  }
   return falhas;
 }

@@ -3,25 +3,25 @@
  * 776 locais.
  *
  * Campos: id (id da listagem, "man-"/"pla-" + 16 hex, "cnes-" + CNES ou "osm-" + elemento OSM), n nome, a
- * endereço "{rua} — {bairro}", bairro (polígono oficial que contém o ponto), tipo e rotulo (posto "Posto de
+ * endereço "{rua} - {bairro}", bairro (polígono oficial que contém o ponto), tipo e rotulo (posto "Posto de
  * gasolina", igreja "Igreja", hospital_privado "Hospital privado", clinica "Clínica", hospital_publico "Hospital
  * público", upa "UPA", posto_saude "Posto de saúde", mercado "Mercado", shopping "Shopping", banheiro_publico
- * "Banheiro público", espaco_cultural "Espaço cultural"), lat/lon WGS 84 (até 7 casas), tel "+55 21 …" ou null,
+ * "Banheiro público", espaco_cultural "Espaço cultural"), lat/lon WGS 84 (até 7 casas), tel "+55 21 ..." ou null,
  * h horário (null = não informado, "24h" = sempre aberto, ou 7 dias de segunda a domingo: [] fechado, ["24h"] o
  * dia todo, ou faixas [início, fim] em minutos desde a meia-noite; fim acima de 1440 passa da meia-noite), pago
  * 0 = de graça ou 1 = cobra (um fato só com pf; sem pf, o preço não é conhecido e 0 é só a suposição antiga),
- * num nota, sc 1–5, cls "r"+sc, cnt, am (papel, sabonete, agua, toalha, acessivel, fraldario, chuveiro,
- * descarga: 0/1), cr (Limpeza, Itens, Privacidade, Segurança, Cheiro: 0–100), ds dica de acesso, rv avaliações,
+ * num nota, sc 1-5, cls "r"+sc, cnt, am (papel, sabonete, agua, toalha, acessivel, fraldario, chuveiro,
+ * descarga: 0/1), cr (Limpeza, Itens, Privacidade, Segurança, Cheiro: 0-100), ds dica de acesso, rv avaliações,
  * maps link do Google Maps, est 1 = nota, critérios e dica são estimativas (0 = vêm das avaliações), ver 1 =
  * confirmado pela comunidade; só em tipo posto: bc banheiro na listagem, gn nota e ga nº de notas; por último,
  * cada um só quando há o que dizer: ne, frases que o detalhe junta à nota de estimativa (a regra que deu o
- * horário, para quem é o banheiro); af, as comodidades conhecidas, chave de am → origem ("f" etiqueta da própria
+ * horário, para quem é o banheiro); af, as comodidades conhecidas, chave de am -> origem ("f" etiqueta da própria
  * fonte, "r" regra declarada aqui, "a" avaliações aprovadas), na ordem de am, e o valor conhecido é o de am (as
  * chaves fora de af são estimativas); pf, a origem de pago ("f", "r" ou "a").
  *
  * Fatos e estimativas: uma comodidade é conhecida (af "f") quando a fonte a diz: no OpenStreetMap,
- * toilets:wheelchair (ou, sem ela, wheelchair) yes/no → acessivel 1/0, changing_table yes/no → fraldario, shower
- * yes/no → chuveiro, toilets:disposal flush → descarga 1 e chemical, pitlatrine ou bucket → 0; wheelchair
+ * toilets:wheelchair (ou, sem ela, wheelchair) yes/no -> acessivel 1/0, changing_table yes/no -> fraldario, shower
+ * yes/no -> chuveiro, toilets:disposal flush -> descarga 1 e chemical, pitlatrine ou bucket -> 0; wheelchair
  * "limited" e qualquer outro valor deixam a estimativa; na lista manual e nas planilhas, acessivel e fraldario
  * sim/não. A entrada acessível de uma listagem de postos só entra na estimativa, pois não fala do banheiro.
  * Nenhuma regra dá comodidade. Preço: fee=yes/no de um banheiro do OpenStreetMap dá pago 1/0 com pf "f" (o fee
@@ -59,17 +59,17 @@
  *
  * Nomes: dois locais a menos de 2 km nunca têm o mesmo n. Os repetidos ganham, nesta ordem, o que a fonte diz do
  * local (operador, descrição, andar, estação; o bairro, para os que têm nome próprio), o elemento com nome mais
- * próximo dos extratos OpenStreetMap a até 150 m ("Banheiro público — Posto 6, Copacabana") ou, por fim, o lado
+ * próximo dos extratos OpenStreetMap a até 150 m ("Banheiro público - Posto 6, Copacabana") ou, por fim, o lado
  * do grupo em que ficam ("lado norte", "parte central").
  *
- * Dados: © OpenStreetMap contributors (ODbL), openstreetmap.org/copyright — a base derivada segue sob ODbL;
+ * Dados: © OpenStreetMap contributors (ODbL), openstreetmap.org/copyright - a base derivada segue sob ODbL;
  * unidades de saúde: Prefeitura do Rio / SMS; bairros: Prefeitura da Cidade do Rio de Janeiro / IPP.
  */
 var LOCAIS = [
 	{
 		"id": "cnes-7986505",
 		"n": "Clínica da Família Luiz Celio Pereira",
-		"a": "Rua da Abolição, 303 — Abolição",
+		"a": "Rua da Abolição, 303 \u2014 Abolição",
 		"bairro": "Abolição",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -147,7 +147,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-5717256",
 		"n": "Hospital Municipal Ronaldo Gazolla",
-		"a": "Avenida Pastor Martin Luther King Junior, 10976 — Acari",
+		"a": "Avenida Pastor Martin Luther King Junior, 10976 \u2014 Acari",
 		"bairro": "Acari",
 		"tipo": "hospital_publico",
 		"rotulo": "Hospital público",
@@ -188,7 +188,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-5044685",
 		"n": "CMS Enfermeira Edma Valadão",
-		"a": "Avenida Brasil — Acari",
+		"a": "Avenida Brasil \u2014 Acari",
 		"bairro": "Acari",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -228,7 +228,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-6029965",
 		"n": "Clínica da Família Marcos Valadão",
-		"a": "Av. Pastor Martin Luther King Jr, 10976 — Acari",
+		"a": "Av. Pastor Martin Luther King Jr, 10976 \u2014 Acari",
 		"bairro": "Acari",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -305,7 +305,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "osm-node-9468743619",
-		"n": "Banheiro público — Alto da Boa Vista",
+		"n": "Banheiro público \u2014 Alto da Boa Vista",
 		"a": "Alto da Boa Vista",
 		"bairro": "Alto da Boa Vista",
 		"tipo": "banheiro_publico",
@@ -344,7 +344,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "osm-node-2384824082",
-		"n": "Banheiro público — Alto da Boa Vista, lado leste",
+		"n": "Banheiro público \u2014 Alto da Boa Vista, lado leste",
 		"a": "Alto da Boa Vista",
 		"bairro": "Alto da Boa Vista",
 		"tipo": "banheiro_publico",
@@ -383,7 +383,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "osm-node-614482637",
-		"n": "Banheiro público — Alto da Boa Vista, lado noroeste",
+		"n": "Banheiro público \u2014 Alto da Boa Vista, lado noroeste",
 		"a": "Alto da Boa Vista",
 		"bairro": "Alto da Boa Vista",
 		"tipo": "banheiro_publico",
@@ -422,7 +422,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "osm-node-9445038382",
-		"n": "Banheiro público — Alto da Boa Vista, lado norte",
+		"n": "Banheiro público \u2014 Alto da Boa Vista, lado norte",
 		"a": "Alto da Boa Vista",
 		"bairro": "Alto da Boa Vista",
 		"tipo": "banheiro_publico",
@@ -461,7 +461,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "osm-node-9445005384",
-		"n": "Banheiro público — Alto da Boa Vista, lado oeste",
+		"n": "Banheiro público \u2014 Alto da Boa Vista, lado oeste",
 		"a": "Alto da Boa Vista",
 		"bairro": "Alto da Boa Vista",
 		"tipo": "banheiro_publico",
@@ -500,7 +500,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "osm-way-1026083279",
-		"n": "Banheiro público — Alto da Boa Vista, lado sudeste",
+		"n": "Banheiro público \u2014 Alto da Boa Vista, lado sudeste",
 		"a": "Alto da Boa Vista",
 		"bairro": "Alto da Boa Vista",
 		"tipo": "banheiro_publico",
@@ -539,7 +539,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "osm-node-2384851606",
-		"n": "Banheiro público — Alto da Boa Vista, parte central",
+		"n": "Banheiro público \u2014 Alto da Boa Vista, parte central",
 		"a": "Alto da Boa Vista",
 		"bairro": "Alto da Boa Vista",
 		"tipo": "banheiro_publico",
@@ -579,7 +579,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-2280280",
 		"n": "Centro Municipal de Saúde Nicola Albano",
-		"a": "Rua Boa Vista, 190 — Alto da Boa Vista",
+		"a": "Rua Boa Vista, 190 \u2014 Alto da Boa Vista",
 		"bairro": "Alto da Boa Vista",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -657,7 +657,7 @@ var LOCAIS = [
 	{
 		"id": "osm-node-2583518003",
 		"n": "SAMCI",
-		"a": "Rua Silva Teles, 52 — Andaraí",
+		"a": "Rua Silva Teles, 52 \u2014 Andaraí",
 		"bairro": "Andaraí",
 		"tipo": "clinica",
 		"rotulo": "Clínica",
@@ -696,7 +696,7 @@ var LOCAIS = [
 	{
 		"id": "osm-way-296041791",
 		"n": "Hospital Federal do Andaraí",
-		"a": "Rua Gastão Penalva, 119 — Andaraí",
+		"a": "Rua Gastão Penalva, 119 \u2014 Andaraí",
 		"bairro": "Andaraí",
 		"tipo": "hospital_publico",
 		"rotulo": "Hospital público",
@@ -736,7 +736,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-7892810",
 		"n": "CMS Bárbara Mosley de Souza",
-		"a": "Avenida Otávio Malta — Anil",
+		"a": "Avenida Otávio Malta \u2014 Anil",
 		"bairro": "Anil",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -814,7 +814,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-2273640",
 		"n": "Centro Municipal de Saúde Madre Teresa de Calcuta",
-		"a": "Av Ilha das Enxadas, 100 — Bancários",
+		"a": "Av Ilha das Enxadas, 100 \u2014 Bancários",
 		"bairro": "Bancários",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -891,7 +891,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "osm-node-3247638267",
-		"n": "Banheiro público — Bangu",
+		"n": "Banheiro público \u2014 Bangu",
 		"a": "Bangu",
 		"bairro": "Bangu",
 		"tipo": "banheiro_publico",
@@ -934,7 +934,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-2270048",
 		"n": "Policlínica Manoel Guilherme",
-		"a": "Av. Ribeiro Dantas, 571 — Bangu",
+		"a": "Av. Ribeiro Dantas, 571 \u2014 Bangu",
 		"bairro": "Bangu",
 		"tipo": "clinica",
 		"rotulo": "Clínica",
@@ -1012,7 +1012,7 @@ var LOCAIS = [
 	{
 		"id": "osm-node-701214001",
 		"n": "Biblioteca Popular de Bangu",
-		"a": "Rua Silva Cardoso, 349 — Bangu",
+		"a": "Rua Silva Cardoso, 349 \u2014 Bangu",
 		"bairro": "Bangu",
 		"tipo": "espaco_cultural",
 		"rotulo": "Espaço cultural",
@@ -1052,7 +1052,7 @@ var LOCAIS = [
 	{
 		"id": "osm-way-691695238",
 		"n": "Polo Cultural do Jardim Bangu",
-		"a": "Rua Roque Barbosa — Bangu",
+		"a": "Rua Roque Barbosa \u2014 Bangu",
 		"bairro": "Bangu",
 		"tipo": "espaco_cultural",
 		"rotulo": "Espaço cultural",
@@ -1092,7 +1092,7 @@ var LOCAIS = [
 	{
 		"id": "osm-way-438484679",
 		"n": "Hospital São Matheus",
-		"a": "R. Silva Cardoso, 689 — Bangu",
+		"a": "R. Silva Cardoso, 689 \u2014 Bangu",
 		"bairro": "Bangu",
 		"tipo": "hospital_privado",
 		"rotulo": "Hospital privado",
@@ -1131,7 +1131,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-7041624",
 		"n": "Hospital Municipal da Mulher Mariska Ribeiro",
-		"a": "Praça 1º de Maio — Bangu",
+		"a": "Praça 1º de Maio \u2014 Bangu",
 		"bairro": "Bangu",
 		"tipo": "hospital_publico",
 		"rotulo": "Hospital público",
@@ -1209,7 +1209,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-2270463",
 		"n": "Centro Municipal de Saúde Athayde José da Fonseca",
-		"a": "Av Dezenove de Abril Rua Roque Barbosa — Bangu",
+		"a": "Av Dezenove de Abril Rua Roque Barbosa \u2014 Bangu",
 		"bairro": "Bangu",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -1287,7 +1287,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-5546583",
 		"n": "Centro Municipal de Saúde Catiri",
-		"a": "Rua Três Marias — Bangu",
+		"a": "Rua Três Marias \u2014 Bangu",
 		"bairro": "Bangu",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -1365,7 +1365,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-2270439",
 		"n": "Centro Municipal de Saúde Henrique Monat",
-		"a": "Estrada do Quafa, 7 — Bangu",
+		"a": "Estrada do Quafa, 7 \u2014 Bangu",
 		"bairro": "Bangu",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -1405,7 +1405,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-6922031",
 		"n": "Centro Municipal de Saúde Manoel Guilherme da Silveira Filho",
-		"a": "Av Ribeiro Dantas, 571 — Bangu",
+		"a": "Av Ribeiro Dantas, 571 \u2014 Bangu",
 		"bairro": "Bangu",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -1483,7 +1483,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-2270420",
 		"n": "Centro Municipal de Saúde Waldyr Franco",
-		"a": "Praça Cecília Pedro, 60 — Bangu",
+		"a": "Praça Cecília Pedro, 60 \u2014 Bangu",
 		"bairro": "Bangu",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -1561,7 +1561,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-0193089",
 		"n": "Clínica da Família Cristiani Vieira Pinho",
-		"a": "Praça Lealdina Muniz — Bangu",
+		"a": "Praça Lealdina Muniz \u2014 Bangu",
 		"bairro": "Bangu",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -1601,7 +1601,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-6023916",
 		"n": "Clínica da Família Fiorello Raymundo",
-		"a": "Rua Açafrão — Bangu",
+		"a": "Rua Açafrão \u2014 Bangu",
 		"bairro": "Bangu",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -1679,7 +1679,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-5546591",
 		"n": "Clínica da Família Maria José de Sousa Barbosa",
-		"a": "Estrada do Taquaral, 100 — Bangu",
+		"a": "Estrada do Taquaral, 100 \u2014 Bangu",
 		"bairro": "Bangu",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -1757,7 +1757,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-3416372",
 		"n": "Clínica da Família Rosino Baccarini",
-		"a": "Rua Araquem, 840 — Bangu",
+		"a": "Rua Araquem, 840 \u2014 Bangu",
 		"bairro": "Bangu",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -1834,7 +1834,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "osm-node-3801636604",
-		"n": "Banheiro público — 1º piso, Barra da Tijuca",
+		"n": "Banheiro público \u2014 1º piso, Barra da Tijuca",
 		"a": "Barra da Tijuca",
 		"bairro": "Barra da Tijuca",
 		"tipo": "banheiro_publico",
@@ -1877,7 +1877,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "osm-node-12214688889",
-		"n": "Banheiro público — Barra da Tijuca",
+		"n": "Banheiro público \u2014 Barra da Tijuca",
 		"a": "Barra da Tijuca",
 		"bairro": "Barra da Tijuca",
 		"tipo": "banheiro_publico",
@@ -1916,7 +1916,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "osm-node-3447126900",
-		"n": "Banheiro público — Barra da Tijuca, lado nordeste",
+		"n": "Banheiro público \u2014 Barra da Tijuca, lado nordeste",
 		"a": "Barra da Tijuca",
 		"bairro": "Barra da Tijuca",
 		"tipo": "banheiro_publico",
@@ -1958,7 +1958,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "osm-node-715905816",
-		"n": "Banheiro público — Barra da Tijuca, lado noroeste",
+		"n": "Banheiro público \u2014 Barra da Tijuca, lado noroeste",
 		"a": "Barra da Tijuca",
 		"bairro": "Barra da Tijuca",
 		"tipo": "banheiro_publico",
@@ -1997,7 +1997,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "osm-node-6109910583",
-		"n": "Banheiro público — Barra da Tijuca, lado sudeste",
+		"n": "Banheiro público \u2014 Barra da Tijuca, lado sudeste",
 		"a": "Barra da Tijuca",
 		"bairro": "Barra da Tijuca",
 		"tipo": "banheiro_publico",
@@ -2040,7 +2040,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "osm-node-4359446932",
-		"n": "Banheiro público — Barra da Tijuca, lado sudoeste",
+		"n": "Banheiro público \u2014 Barra da Tijuca, lado sudoeste",
 		"a": "Barra da Tijuca",
 		"bairro": "Barra da Tijuca",
 		"tipo": "banheiro_publico",
@@ -2079,7 +2079,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "osm-node-715905790",
-		"n": "Banheiro público — Cartório 15º Ofício de Notas, Barra da Tijuca",
+		"n": "Banheiro público \u2014 Cartório 15º Ofício de Notas, Barra da Tijuca",
 		"a": "Barra da Tijuca",
 		"bairro": "Barra da Tijuca",
 		"tipo": "banheiro_publico",
@@ -2118,7 +2118,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "osm-node-6051793332",
-		"n": "Banheiro público — Centro de Visitantes, Barra da Tijuca",
+		"n": "Banheiro público \u2014 Centro de Visitantes, Barra da Tijuca",
 		"a": "Barra da Tijuca",
 		"bairro": "Barra da Tijuca",
 		"tipo": "banheiro_publico",
@@ -2157,7 +2157,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "osm-node-715905782",
-		"n": "Banheiro público — Cinemark, Barra da Tijuca",
+		"n": "Banheiro público \u2014 Cinemark, Barra da Tijuca",
 		"a": "Barra da Tijuca",
 		"bairro": "Barra da Tijuca",
 		"tipo": "banheiro_publico",
@@ -2196,7 +2196,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "osm-node-5230077409",
-		"n": "Banheiro público — Clínica do Emagrecimento, Barra da Tijuca",
+		"n": "Banheiro público \u2014 Clínica do Emagrecimento, Barra da Tijuca",
 		"a": "Barra da Tijuca",
 		"bairro": "Barra da Tijuca",
 		"tipo": "banheiro_publico",
@@ -2235,7 +2235,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "osm-node-715905818",
-		"n": "Banheiro público — DETRAN RJ, Barra da Tijuca",
+		"n": "Banheiro público \u2014 DETRAN RJ, Barra da Tijuca",
 		"a": "Barra da Tijuca",
 		"bairro": "Barra da Tijuca",
 		"tipo": "banheiro_publico",
@@ -2274,7 +2274,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "osm-node-6172047001",
-		"n": "Banheiro público — Drogaria Carrefour, Barra da Tijuca",
+		"n": "Banheiro público \u2014 Drogaria Carrefour, Barra da Tijuca",
 		"a": "Barra da Tijuca",
 		"bairro": "Barra da Tijuca",
 		"tipo": "banheiro_publico",
@@ -2313,7 +2313,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "osm-node-5926991700",
-		"n": "Banheiro público — Drogaria Ministro, Barra da Tijuca",
+		"n": "Banheiro público \u2014 Drogaria Ministro, Barra da Tijuca",
 		"a": "Barra da Tijuca",
 		"bairro": "Barra da Tijuca",
 		"tipo": "banheiro_publico",
@@ -2352,7 +2352,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "osm-node-715905802",
-		"n": "Banheiro público — Drogaria Venâncio, Barra da Tijuca",
+		"n": "Banheiro público \u2014 Drogaria Venâncio, Barra da Tijuca",
 		"a": "Barra da Tijuca",
 		"bairro": "Barra da Tijuca",
 		"tipo": "banheiro_publico",
@@ -2391,7 +2391,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "osm-node-715905772",
-		"n": "Banheiro público — Drogasmil, Barra da Tijuca",
+		"n": "Banheiro público \u2014 Drogasmil, Barra da Tijuca",
 		"a": "Barra da Tijuca",
 		"bairro": "Barra da Tijuca",
 		"tipo": "banheiro_publico",
@@ -2430,7 +2430,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "osm-node-3466110993",
-		"n": "Banheiro público — O2 Corporate & Offices",
+		"n": "Banheiro público \u2014 O2 Corporate & Offices",
 		"a": "Barra da Tijuca",
 		"bairro": "Barra da Tijuca",
 		"tipo": "banheiro_publico",
@@ -2472,7 +2472,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "osm-node-3189005654",
-		"n": "Posto 1 — Barra da Tijuca",
+		"n": "Posto 1 \u2014 Barra da Tijuca",
 		"a": "Barra da Tijuca",
 		"bairro": "Barra da Tijuca",
 		"tipo": "banheiro_publico",
@@ -2514,7 +2514,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "osm-node-3211059868",
-		"n": "Posto 2 — Barra da Tijuca",
+		"n": "Posto 2 \u2014 Barra da Tijuca",
 		"a": "Barra da Tijuca",
 		"bairro": "Barra da Tijuca",
 		"tipo": "banheiro_publico",
@@ -2556,7 +2556,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "osm-node-3211067168",
-		"n": "Posto 3 — Barra da Tijuca",
+		"n": "Posto 3 \u2014 Barra da Tijuca",
 		"a": "Barra da Tijuca",
 		"bairro": "Barra da Tijuca",
 		"tipo": "banheiro_publico",
@@ -2598,7 +2598,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "osm-node-3211067870",
-		"n": "Posto 4 — Barra da Tijuca",
+		"n": "Posto 4 \u2014 Barra da Tijuca",
 		"a": "Barra da Tijuca",
 		"bairro": "Barra da Tijuca",
 		"tipo": "banheiro_publico",
@@ -2640,7 +2640,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "osm-node-3215291681",
-		"n": "Posto 5 — Barra da Tijuca",
+		"n": "Posto 5 \u2014 Barra da Tijuca",
 		"a": "Barra da Tijuca",
 		"bairro": "Barra da Tijuca",
 		"tipo": "banheiro_publico",
@@ -2682,7 +2682,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "osm-node-2323355807",
-		"n": "Posto 6 — Barra da Tijuca",
+		"n": "Posto 6 \u2014 Barra da Tijuca",
 		"a": "Barra da Tijuca",
 		"bairro": "Barra da Tijuca",
 		"tipo": "banheiro_publico",
@@ -2724,7 +2724,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "osm-node-3215291740",
-		"n": "Posto 7 — Barra da Tijuca",
+		"n": "Posto 7 \u2014 Barra da Tijuca",
 		"a": "Barra da Tijuca",
 		"bairro": "Barra da Tijuca",
 		"tipo": "banheiro_publico",
@@ -2766,7 +2766,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "osm-node-3215291807",
-		"n": "Posto 8 — Barra da Tijuca",
+		"n": "Posto 8 \u2014 Barra da Tijuca",
 		"a": "Barra da Tijuca",
 		"bairro": "Barra da Tijuca",
 		"tipo": "banheiro_publico",
@@ -2848,7 +2848,7 @@ var LOCAIS = [
 	{
 		"id": "osm-node-2938856449",
 		"n": "Barra Baby",
-		"a": "Avenida das Américas, 6700 Bl 2 Sala 212 — Barra da Tijuca",
+		"a": "Avenida das Américas, 6700 Bl 2 Sala 212 \u2014 Barra da Tijuca",
 		"bairro": "Barra da Tijuca",
 		"tipo": "clinica",
 		"rotulo": "Clínica",
@@ -2887,7 +2887,7 @@ var LOCAIS = [
 	{
 		"id": "osm-way-217213767",
 		"n": "Barra Life Medical Center",
-		"a": "Avenida Armando Lombardi, 1000 — Barra da Tijuca",
+		"a": "Avenida Armando Lombardi, 1000 \u2014 Barra da Tijuca",
 		"bairro": "Barra da Tijuca",
 		"tipo": "clinica",
 		"rotulo": "Clínica",
@@ -2929,7 +2929,7 @@ var LOCAIS = [
 	{
 		"id": "osm-way-298810676",
 		"n": "Centro Médico Richet Barra",
-		"a": "Avenida das Américas, 4801 — Barra da Tijuca",
+		"a": "Avenida das Américas, 4801 \u2014 Barra da Tijuca",
 		"bairro": "Barra da Tijuca",
 		"tipo": "clinica",
 		"rotulo": "Clínica",
@@ -3007,7 +3007,7 @@ var LOCAIS = [
 	{
 		"id": "osm-node-2938856480",
 		"n": "Oftalmo Clínica Pinho",
-		"a": "Avenida das Américas, 6700 Bloco 2 Sala 207 — Barra da Tijuca",
+		"a": "Avenida das Américas, 6700 Bloco 2 Sala 207 \u2014 Barra da Tijuca",
 		"bairro": "Barra da Tijuca",
 		"tipo": "clinica",
 		"rotulo": "Clínica",
@@ -3085,7 +3085,7 @@ var LOCAIS = [
 	{
 		"id": "osm-node-2938856486",
 		"n": "Prophylaxis - Clínica de Vacinação",
-		"a": "Avenida das Américas, 6700 Bloco 1 Sala 215 — Barra da Tijuca",
+		"a": "Avenida das Américas, 6700 Bloco 1 Sala 215 \u2014 Barra da Tijuca",
 		"bairro": "Barra da Tijuca",
 		"tipo": "clinica",
 		"rotulo": "Clínica",
@@ -3124,7 +3124,7 @@ var LOCAIS = [
 	{
 		"id": "osm-node-5908950685",
 		"n": "Quiropraxia Elisa Dallegravs",
-		"a": "Avenida Armando Lombardi, 597 — Barra da Tijuca",
+		"a": "Avenida Armando Lombardi, 597 \u2014 Barra da Tijuca",
 		"bairro": "Barra da Tijuca",
 		"tipo": "clinica",
 		"rotulo": "Clínica",
@@ -3191,7 +3191,7 @@ var LOCAIS = [
 	{
 		"id": "osm-way-165087587",
 		"n": "Cidade das Artes",
-		"a": "Avenida das Américas, 5300 — Barra da Tijuca",
+		"a": "Avenida das Américas, 5300 \u2014 Barra da Tijuca",
 		"bairro": "Barra da Tijuca",
 		"tipo": "espaco_cultural",
 		"rotulo": "Espaço cultural",
@@ -3312,7 +3312,7 @@ var LOCAIS = [
 	{
 		"id": "osm-way-406958407",
 		"n": "Américas Medical City",
-		"a": "Avenida Jorge Curi, 550 — Barra da Tijuca",
+		"a": "Avenida Jorge Curi, 550 \u2014 Barra da Tijuca",
 		"bairro": "Barra da Tijuca",
 		"tipo": "hospital_privado",
 		"rotulo": "Hospital privado",
@@ -3351,7 +3351,7 @@ var LOCAIS = [
 	{
 		"id": "osm-way-369661995",
 		"n": "Barra D'Or",
-		"a": "Avenida Ayrton Senna, 2541 — Barra da Tijuca",
+		"a": "Avenida Ayrton Senna, 2541 \u2014 Barra da Tijuca",
 		"bairro": "Barra da Tijuca",
 		"tipo": "hospital_privado",
 		"rotulo": "Hospital privado",
@@ -3391,7 +3391,7 @@ var LOCAIS = [
 	{
 		"id": "osm-way-279449950",
 		"n": "Hospital Rio Mar",
-		"a": "Avenida Cândido Portinari, 555 — Barra da Tijuca",
+		"a": "Avenida Cândido Portinari, 555 \u2014 Barra da Tijuca",
 		"bairro": "Barra da Tijuca",
 		"tipo": "hospital_privado",
 		"rotulo": "Hospital privado",
@@ -3431,7 +3431,7 @@ var LOCAIS = [
 	{
 		"id": "osm-way-406958408",
 		"n": "Hospital Samaritano",
-		"a": "Avenida Jorge Curi, 550 — Barra da Tijuca",
+		"a": "Avenida Jorge Curi, 550 \u2014 Barra da Tijuca",
 		"bairro": "Barra da Tijuca",
 		"tipo": "hospital_privado",
 		"rotulo": "Hospital privado",
@@ -3511,7 +3511,7 @@ var LOCAIS = [
 	{
 		"id": "osm-way-406958409",
 		"n": "Hospital Vitória",
-		"a": "Avenida Jorge Curi — Barra da Tijuca",
+		"a": "Avenida Jorge Curi \u2014 Barra da Tijuca",
 		"bairro": "Barra da Tijuca",
 		"tipo": "hospital_privado",
 		"rotulo": "Hospital privado",
@@ -3551,7 +3551,7 @@ var LOCAIS = [
 	{
 		"id": "osm-way-129267026",
 		"n": "Maternidade Leila Diniz",
-		"a": "Avenida Ayrton Senna, 2000 — Barra da Tijuca",
+		"a": "Avenida Ayrton Senna, 2000 \u2014 Barra da Tijuca",
 		"bairro": "Barra da Tijuca",
 		"tipo": "hospital_privado",
 		"rotulo": "Hospital privado",
@@ -3590,7 +3590,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-6716938",
 		"n": "Coordenação de Emergência Regional CER Barra",
-		"a": "Avenida Ayrton Senna, 2000 — Barra da Tijuca",
+		"a": "Avenida Ayrton Senna, 2000 \u2014 Barra da Tijuca",
 		"bairro": "Barra da Tijuca",
 		"tipo": "hospital_publico",
 		"rotulo": "Hospital público",
@@ -3631,7 +3631,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-2270609",
 		"n": "Hospital Municipal Lourenço Jorge",
-		"a": "Avenida Ayrton Senna, 2000 — Barra da Tijuca",
+		"a": "Avenida Ayrton Senna, 2000 \u2014 Barra da Tijuca",
 		"bairro": "Barra da Tijuca",
 		"tipo": "hospital_publico",
 		"rotulo": "Hospital público",
@@ -3672,7 +3672,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-7873565",
 		"n": "Clínica da Família José de Souza Herdy",
-		"a": "Avenida Ayrton Senna, 3383 — Barra da Tijuca",
+		"a": "Avenida Ayrton Senna, 3383 \u2014 Barra da Tijuca",
 		"bairro": "Barra da Tijuca",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -3750,7 +3750,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-2270307",
 		"n": "Centro Municipal de Saúde Mourão Filho",
-		"a": "Estrada da Barra de Guaratiba, 9748 — Barra de Guaratiba",
+		"a": "Estrada da Barra de Guaratiba, 9748 \u2014 Barra de Guaratiba",
 		"bairro": "Barra de Guaratiba",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -3828,7 +3828,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-2270293",
 		"n": "Centro Municipal de Saúde Raul Barroso",
-		"a": "Av Roberto Burle Max — Barra de Guaratiba",
+		"a": "Av Roberto Burle Max \u2014 Barra de Guaratiba",
 		"bairro": "Barra de Guaratiba",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -3868,7 +3868,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-5315026",
 		"n": "Centro Municipal de Saúde Fazenda Botafogo",
-		"a": "Rua Arnaldo Guinle — Barros Filho",
+		"a": "Rua Arnaldo Guinle \u2014 Barros Filho",
 		"bairro": "Barros Filho",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -3946,7 +3946,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-7892802",
 		"n": "Clínica da Família Adolfo Ferreira de Carvalho",
-		"a": "Estrada João Paulo, 1007 — Barros Filho",
+		"a": "Estrada João Paulo, 1007 \u2014 Barros Filho",
 		"bairro": "Barros Filho",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -4023,7 +4023,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "osm-node-4035823445",
-		"n": "Banheiro público — Benfica",
+		"n": "Banheiro público \u2014 Benfica",
 		"a": "Benfica",
 		"bairro": "Benfica",
 		"tipo": "banheiro_publico",
@@ -4107,7 +4107,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-9079939",
 		"n": "Clínica da Família Medalhista Olímpico Mauricio Silva",
-		"a": "Avenida Carlos Matoso Correia — Benfica",
+		"a": "Avenida Carlos Matoso Correia \u2014 Benfica",
 		"bairro": "Benfica",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -4185,7 +4185,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-6514022",
 		"n": "Clínica da Família Victor Valla",
-		"a": "Avenida Dom Helder Câmara, 1390 — Benfica",
+		"a": "Avenida Dom Helder Câmara, 1390 \u2014 Benfica",
 		"bairro": "Benfica",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -4263,7 +4263,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-6421482",
 		"n": "UPA 24h Manguinhos",
-		"a": "Av Dom Helder Câmara, 1390 — Benfica",
+		"a": "Av Dom Helder Câmara, 1390 \u2014 Benfica",
 		"bairro": "Benfica",
 		"tipo": "upa",
 		"rotulo": "UPA",
@@ -4342,7 +4342,7 @@ var LOCAIS = [
 	{
 		"id": "osm-node-9681394473",
 		"n": "Hospital Federal de Bonsucesso",
-		"a": "Avenida Londres, 616 — Bonsucesso",
+		"a": "Avenida Londres, 616 \u2014 Bonsucesso",
 		"bairro": "Bonsucesso",
 		"tipo": "hospital_publico",
 		"rotulo": "Hospital público",
@@ -4383,7 +4383,7 @@ var LOCAIS = [
 	{
 		"id": "osm-node-3778428064",
 		"n": "Alta Excelência Diagnóstica",
-		"a": "Rua Voluntários da Pátria, 423 — Botafogo",
+		"a": "Rua Voluntários da Pátria, 423 \u2014 Botafogo",
 		"bairro": "Botafogo",
 		"tipo": "clinica",
 		"rotulo": "Clínica",
@@ -4461,7 +4461,7 @@ var LOCAIS = [
 	{
 		"id": "osm-node-3778427785",
 		"n": "CREB - Centro de Reumatologia e Ortopedia Botafogo",
-		"a": "Rua Voluntários da Pátria, 408 — Botafogo",
+		"a": "Rua Voluntários da Pátria, 408 \u2014 Botafogo",
 		"bairro": "Botafogo",
 		"tipo": "clinica",
 		"rotulo": "Clínica",
@@ -4538,7 +4538,7 @@ var LOCAIS = [
 	{
 		"id": "osm-way-998554209",
 		"n": "Centro Médico Adventista Silvestre",
-		"a": "Rua Dezenove de Fevereiro, 140 — Botafogo",
+		"a": "Rua Dezenove de Fevereiro, 140 \u2014 Botafogo",
 		"bairro": "Botafogo",
 		"tipo": "clinica",
 		"rotulo": "Clínica",
@@ -4577,7 +4577,7 @@ var LOCAIS = [
 	{
 		"id": "osm-node-3007586661",
 		"n": "Centro Médico Memorial Saúde",
-		"a": "Rua Dezenove de Fevereiro, 126 — Botafogo",
+		"a": "Rua Dezenove de Fevereiro, 126 \u2014 Botafogo",
 		"bairro": "Botafogo",
 		"tipo": "clinica",
 		"rotulo": "Clínica",
@@ -4616,7 +4616,7 @@ var LOCAIS = [
 	{
 		"id": "osm-way-1078389291",
 		"n": "Centro Médico Richet",
-		"a": "Rua Sorocaba, 477 — Botafogo",
+		"a": "Rua Sorocaba, 477 \u2014 Botafogo",
 		"bairro": "Botafogo",
 		"tipo": "clinica",
 		"rotulo": "Clínica",
@@ -4655,7 +4655,7 @@ var LOCAIS = [
 	{
 		"id": "osm-node-2610435155",
 		"n": "Clínica Dr. Pedro L Briggs",
-		"a": "Rua Voluntários da Pátria, 445 — Botafogo",
+		"a": "Rua Voluntários da Pátria, 445 \u2014 Botafogo",
 		"bairro": "Botafogo",
 		"tipo": "clinica",
 		"rotulo": "Clínica",
@@ -4694,7 +4694,7 @@ var LOCAIS = [
 	{
 		"id": "osm-node-4548498245",
 		"n": "Clínica Odontológica Botafogo",
-		"a": "Assis Bueno, 1 — Botafogo",
+		"a": "Assis Bueno, 1 \u2014 Botafogo",
 		"bairro": "Botafogo",
 		"tipo": "clinica",
 		"rotulo": "Clínica",
@@ -4772,7 +4772,7 @@ var LOCAIS = [
 	{
 		"id": "osm-way-998441505",
 		"n": "Instituto Brasileiro de Oftalmologia IBOL",
-		"a": "Praia de Botafogo, 206 — Botafogo",
+		"a": "Praia de Botafogo, 206 \u2014 Botafogo",
 		"bairro": "Botafogo",
 		"tipo": "clinica",
 		"rotulo": "Clínica",
@@ -4889,7 +4889,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-9264612",
 		"n": "Policlínica Rocha Maia",
-		"a": "Rua General Severiano, 91 — Botafogo",
+		"a": "Rua General Severiano, 91 \u2014 Botafogo",
 		"bairro": "Botafogo",
 		"tipo": "clinica",
 		"rotulo": "Clínica",
@@ -4929,7 +4929,7 @@ var LOCAIS = [
 	{
 		"id": "osm-way-997295823",
 		"n": "Policlínica de Botafogo",
-		"a": "Avenida Pasteur, 72 — Botafogo",
+		"a": "Avenida Pasteur, 72 \u2014 Botafogo",
 		"bairro": "Botafogo",
 		"tipo": "clinica",
 		"rotulo": "Clínica",
@@ -5010,7 +5010,7 @@ var LOCAIS = [
 	{
 		"id": "osm-way-997261746",
 		"n": "Real Medical Center",
-		"a": "Rua Real Grandeza, 108 — Botafogo",
+		"a": "Rua Real Grandeza, 108 \u2014 Botafogo",
 		"bairro": "Botafogo",
 		"tipo": "clinica",
 		"rotulo": "Clínica",
@@ -5049,7 +5049,7 @@ var LOCAIS = [
 	{
 		"id": "osm-way-998441270",
 		"n": "Biblioteca Municipal Machado de Assis",
-		"a": "Rua Farani, 53 — Botafogo",
+		"a": "Rua Farani, 53 \u2014 Botafogo",
 		"bairro": "Botafogo",
 		"tipo": "espaco_cultural",
 		"rotulo": "Espaço cultural",
@@ -5249,7 +5249,7 @@ var LOCAIS = [
 	{
 		"id": "osm-way-194959199",
 		"n": "Casa de Saúde Santa Lúcia",
-		"a": "Rua Capitão Salomão, 27 — Botafogo",
+		"a": "Rua Capitão Salomão, 27 \u2014 Botafogo",
 		"bairro": "Botafogo",
 		"tipo": "hospital_privado",
 		"rotulo": "Hospital privado",
@@ -5288,7 +5288,7 @@ var LOCAIS = [
 	{
 		"id": "osm-way-1000372938",
 		"n": "Hospital Pró-Cardíaco",
-		"a": "Rua General Polidoro, 192 — Botafogo",
+		"a": "Rua General Polidoro, 192 \u2014 Botafogo",
 		"bairro": "Botafogo",
 		"tipo": "hospital_privado",
 		"rotulo": "Hospital privado",
@@ -5328,7 +5328,7 @@ var LOCAIS = [
 	{
 		"id": "osm-way-1000372941",
 		"n": "Hospital Pró-Criança Jutta Batista",
-		"a": "Rua Dona Mariana, 220 — Botafogo",
+		"a": "Rua Dona Mariana, 220 \u2014 Botafogo",
 		"bairro": "Botafogo",
 		"tipo": "hospital_privado",
 		"rotulo": "Hospital privado",
@@ -5367,7 +5367,7 @@ var LOCAIS = [
 	{
 		"id": "osm-way-997719984",
 		"n": "Hospital Samaritano",
-		"a": "Rua Bambina, 98 — Botafogo",
+		"a": "Rua Bambina, 98 \u2014 Botafogo",
 		"bairro": "Botafogo",
 		"tipo": "hospital_privado",
 		"rotulo": "Hospital privado",
@@ -5407,7 +5407,7 @@ var LOCAIS = [
 	{
 		"id": "osm-way-998481872",
 		"n": "Hospital do Olho",
-		"a": "Rua Capitão Salomão, 23 — Botafogo",
+		"a": "Rua Capitão Salomão, 23 \u2014 Botafogo",
 		"bairro": "Botafogo",
 		"tipo": "hospital_privado",
 		"rotulo": "Hospital privado",
@@ -5485,7 +5485,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-2273489",
 		"n": "Hospital Municipal Rocha Maia",
-		"a": "General Severiano, 91 — Botafogo",
+		"a": "General Severiano, 91 \u2014 Botafogo",
 		"bairro": "Botafogo",
 		"tipo": "hospital_publico",
 		"rotulo": "Hospital público",
@@ -5558,7 +5558,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-2288362",
 		"n": "Instituto Municipal Philippe Pinel",
-		"a": "Avenida Venceslau Brás, 65 — Botafogo",
+		"a": "Avenida Venceslau Brás, 65 \u2014 Botafogo",
 		"bairro": "Botafogo",
 		"tipo": "hospital_publico",
 		"rotulo": "Hospital público",
@@ -5636,7 +5636,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-2269651",
 		"n": "Centro Municipal de Saúde Dom Hélder Câmara",
-		"a": "Rua Voluntários da Pátria, 136 — Botafogo",
+		"a": "Rua Voluntários da Pátria, 136 \u2014 Botafogo",
 		"bairro": "Botafogo",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -5714,7 +5714,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-7990286",
 		"n": "Centro Municipal de Saúde Rocha Maia",
-		"a": "Rua General Severiano, 91 — Botafogo",
+		"a": "Rua General Severiano, 91 \u2014 Botafogo",
 		"bairro": "Botafogo",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -5792,7 +5792,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-6272053",
 		"n": "Clínica da Família Santa Marta",
-		"a": "Rua São Clemente, 312 — Botafogo",
+		"a": "Rua São Clemente, 312 \u2014 Botafogo",
 		"bairro": "Botafogo",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -5911,7 +5911,7 @@ var LOCAIS = [
 	{
 		"id": "osm-node-8435619282",
 		"n": "Clínica Médica Palazzo",
-		"a": "Avenida Meriti, 2577 — Brás de Pina",
+		"a": "Avenida Meriti, 2577 \u2014 Brás de Pina",
 		"bairro": "Brás de Pina",
 		"tipo": "clinica",
 		"rotulo": "Clínica",
@@ -5950,7 +5950,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-6664040",
 		"n": "Clínica da Família Heitor Dos Prazeres",
-		"a": "Rua Iguaperiba — Brás de Pina",
+		"a": "Rua Iguaperiba \u2014 Brás de Pina",
 		"bairro": "Brás de Pina",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -6027,7 +6027,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "osm-node-6184875037",
-		"n": "Memorial Saúde — Cachambi",
+		"n": "Memorial Saúde \u2014 Cachambi",
 		"a": "Cachambi",
 		"bairro": "Cachambi",
 		"tipo": "clinica",
@@ -6069,7 +6069,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "osm-way-286011874",
-		"n": "Posto médico — Caju",
+		"n": "Posto médico \u2014 Caju",
 		"a": "Caju",
 		"bairro": "Caju",
 		"tipo": "clinica",
@@ -6109,7 +6109,7 @@ var LOCAIS = [
 	{
 		"id": "osm-way-515288104",
 		"n": "Instituto Nacional de Traumatologia e Ortopedia",
-		"a": "Avenida Brasil, 500 — Caju",
+		"a": "Avenida Brasil, 500 \u2014 Caju",
 		"bairro": "Caju",
 		"tipo": "hospital_publico",
 		"rotulo": "Hospital público",
@@ -6149,7 +6149,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-2277298",
 		"n": "Centro Municipal de Saúde Fern A Braga Lopes Caju",
-		"a": "Rua Carlos Seidl, 785 — Caju",
+		"a": "Rua Carlos Seidl, 785 \u2014 Caju",
 		"bairro": "Caju",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -6227,7 +6227,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-4030990",
 		"n": "Clínica da Família São Sebastião",
-		"a": "Rua Monsenhor Manoel Gomes, 630 — Caju",
+		"a": "Rua Monsenhor Manoel Gomes, 630 \u2014 Caju",
 		"bairro": "Caju",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -6266,7 +6266,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "osm-node-4112071429",
-		"n": "Banheiro público — Camorim, lado norte",
+		"n": "Banheiro público \u2014 Camorim, lado norte",
 		"a": "Camorim",
 		"bairro": "Camorim",
 		"tipo": "banheiro_publico",
@@ -6305,7 +6305,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "osm-node-4112071416",
-		"n": "Banheiro público — Camorim, lado sudeste",
+		"n": "Banheiro público \u2014 Camorim, lado sudeste",
 		"a": "Camorim",
 		"bairro": "Camorim",
 		"tipo": "banheiro_publico",
@@ -6344,7 +6344,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "osm-node-11606804588",
-		"n": "Banheiro público — Camorim, lado sudoeste",
+		"n": "Banheiro público \u2014 Camorim, lado sudoeste",
 		"a": "Camorim",
 		"bairro": "Camorim",
 		"tipo": "banheiro_publico",
@@ -6383,7 +6383,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "osm-node-4112071433",
-		"n": "Banheiro público — Camorim, parte central",
+		"n": "Banheiro público \u2014 Camorim, parte central",
 		"a": "Camorim",
 		"bairro": "Camorim",
 		"tipo": "banheiro_publico",
@@ -6422,7 +6422,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "osm-way-555564464",
-		"n": "Clínica da Saúde — Campinho",
+		"n": "Clínica da Saúde \u2014 Campinho",
 		"a": "Campinho",
 		"bairro": "Campinho",
 		"tipo": "clinica",
@@ -6462,7 +6462,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-0199338",
 		"n": "Clínica da Família Adv Mário Pires da Silva",
-		"a": "Praça Márcia Mendes 0 Campinho — Campinho",
+		"a": "Praça Márcia Mendes 0 Campinho \u2014 Campinho",
 		"bairro": "Campinho",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -6501,7 +6501,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "osm-node-3301821808",
-		"n": "Banheiro público — Campo Grande",
+		"n": "Banheiro público \u2014 Campo Grande",
 		"a": "Campo Grande",
 		"bairro": "Campo Grande",
 		"tipo": "banheiro_publico",
@@ -6583,7 +6583,7 @@ var LOCAIS = [
 	{
 		"id": "osm-node-1870734947",
 		"n": "Nossa Senhora do Carmo",
-		"a": "Rua Jaguaruna, 105 — Campo Grande",
+		"a": "Rua Jaguaruna, 105 \u2014 Campo Grande",
 		"bairro": "Campo Grande",
 		"tipo": "clinica",
 		"rotulo": "Clínica",
@@ -6622,7 +6622,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-2270331",
 		"n": "Policlínica Carlos Alberto Nascimento",
-		"a": "Praça Major Vieira de Melo — Campo Grande",
+		"a": "Praça Major Vieira de Melo \u2014 Campo Grande",
 		"bairro": "Campo Grande",
 		"tipo": "clinica",
 		"rotulo": "Clínica",
@@ -6740,7 +6740,7 @@ var LOCAIS = [
 	{
 		"id": "osm-way-883395589",
 		"n": "Centro Clínico Zona Oeste",
-		"a": "Estrada do Cabuçu, 1005 — Campo Grande",
+		"a": "Estrada do Cabuçu, 1005 \u2014 Campo Grande",
 		"bairro": "Campo Grande",
 		"tipo": "hospital_privado",
 		"rotulo": "Hospital privado",
@@ -6780,7 +6780,7 @@ var LOCAIS = [
 	{
 		"id": "osm-way-882944845",
 		"n": "Hospital Di Camp",
-		"a": "Avenida Albardão, 630 — Campo Grande",
+		"a": "Avenida Albardão, 630 \u2014 Campo Grande",
 		"bairro": "Campo Grande",
 		"tipo": "hospital_privado",
 		"rotulo": "Hospital privado",
@@ -6820,7 +6820,7 @@ var LOCAIS = [
 	{
 		"id": "osm-way-1076799686",
 		"n": "Hospital Pasteur",
-		"a": "Avenida Cesário de Melo, 3434 — Campo Grande",
+		"a": "Avenida Cesário de Melo, 3434 \u2014 Campo Grande",
 		"bairro": "Campo Grande",
 		"tipo": "hospital_privado",
 		"rotulo": "Hospital privado",
@@ -6860,7 +6860,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-9160876",
 		"n": "Coordenação de Emergência Regional CER Campo Grande",
-		"a": "Avenida Cesário de Melo, 3215 — Campo Grande",
+		"a": "Avenida Cesário de Melo, 3215 \u2014 Campo Grande",
 		"bairro": "Campo Grande",
 		"tipo": "hospital_publico",
 		"rotulo": "Hospital público",
@@ -6901,7 +6901,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-2295407",
 		"n": "Hospital Municipal Rocha Faria",
-		"a": "Avenida Cesário de Melo, 3215 — Campo Grande",
+		"a": "Avenida Cesário de Melo, 3215 \u2014 Campo Grande",
 		"bairro": "Campo Grande",
 		"tipo": "hospital_publico",
 		"rotulo": "Hospital público",
@@ -6982,7 +6982,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-2269554",
 		"n": "Centro Municipal de Saúde Belizario Penna",
-		"a": "Rua Franklin, 29 — Campo Grande",
+		"a": "Rua Franklin, 29 \u2014 Campo Grande",
 		"bairro": "Campo Grande",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -7060,7 +7060,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-6029825",
 		"n": "Centro Municipal de Saúde Carlos Alberto Nascimento",
-		"a": "Praça Major Vieira de Melo — Campo Grande",
+		"a": "Praça Major Vieira de Melo \u2014 Campo Grande",
 		"bairro": "Campo Grande",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -7138,7 +7138,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-2269546",
 		"n": "Centro Municipal de Saúde Dr Oswaldo Vilella",
-		"a": "Rua Jomar Mendes — Campo Grande",
+		"a": "Rua Jomar Mendes \u2014 Campo Grande",
 		"bairro": "Campo Grande",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -7216,7 +7216,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-2269511",
 		"n": "Centro Municipal de Saúde Garfield de Almeida",
-		"a": "Rua General Paulo de Oliveira, 226 — Campo Grande",
+		"a": "Rua General Paulo de Oliveira, 226 \u2014 Campo Grande",
 		"bairro": "Campo Grande",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -7294,7 +7294,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-2270641",
 		"n": "Centro Municipal de Saúde Pedro Nava",
-		"a": "Rua do Pernambucano — Campo Grande",
+		"a": "Rua do Pernambucano \u2014 Campo Grande",
 		"bairro": "Campo Grande",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -7372,7 +7372,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-5465885",
 		"n": "Centro Municipal de Saúde Santa Maria",
-		"a": "Estrada do Rio Pequeno — Campo Grande",
+		"a": "Estrada do Rio Pequeno \u2014 Campo Grande",
 		"bairro": "Campo Grande",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -7412,7 +7412,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-5620287",
 		"n": "Clínica da Família Agenor de Miranda Araújo Neto",
-		"a": "Estrada do Mato Alto — Campo Grande",
+		"a": "Estrada do Mato Alto \u2014 Campo Grande",
 		"bairro": "Campo Grande",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -7490,7 +7490,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-9715444",
 		"n": "Clínica da Família Dr Myrtes Amorelli Gonzaga",
-		"a": "Estrada do Lameirão Pequeno S/N Rio da Prata — Campo Grande",
+		"a": "Estrada do Lameirão Pequeno S/N Rio da Prata \u2014 Campo Grande",
 		"bairro": "Campo Grande",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -7530,7 +7530,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-7894554",
 		"n": "Clínica da Família Isabela Severo da Silva",
-		"a": "Rua Votorantim, 664 — Campo Grande",
+		"a": "Rua Votorantim, 664 \u2014 Campo Grande",
 		"bairro": "Campo Grande",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -7608,7 +7608,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-7908237",
 		"n": "Clínica da Família Lecy Ranquine",
-		"a": "Estrada do Campinho — Campo Grande",
+		"a": "Estrada do Campinho \u2014 Campo Grande",
 		"bairro": "Campo Grande",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -7726,7 +7726,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-9307265",
 		"n": "Clínica da Família Maria José Papera de Azevedo",
-		"a": "Estrada da Posse — Campo Grande",
+		"a": "Estrada da Posse \u2014 Campo Grande",
 		"bairro": "Campo Grande",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -7766,7 +7766,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-9061401",
 		"n": "Clínica da Família Medalhista Olímpico Arthur Zanetti",
-		"a": "Avenida Marechal Dantas Barreto — Campo Grande",
+		"a": "Avenida Marechal Dantas Barreto \u2014 Campo Grande",
 		"bairro": "Campo Grande",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -7844,7 +7844,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-9061398",
 		"n": "Clínica da Família Medalhista Olímpico Bruno Schmidt",
-		"a": "Rua Manoel Julião de Medeiros — Campo Grande",
+		"a": "Rua Manoel Julião de Medeiros \u2014 Campo Grande",
 		"bairro": "Campo Grande",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -7962,7 +7962,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "osm-way-433062134",
-		"n": "UPA — Campo Grande",
+		"n": "UPA \u2014 Campo Grande",
 		"a": "Campo Grande",
 		"bairro": "Campo Grande",
 		"tipo": "upa",
@@ -8044,7 +8044,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-2708205",
 		"n": "Centro Municipal de Saúde Mário Olinto de Oliveira",
-		"a": "Rua Ferraz, 2 — Cascadura",
+		"a": "Rua Ferraz, 2 \u2014 Cascadura",
 		"bairro": "Cascadura",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -8121,7 +8121,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "osm-node-810361961",
-		"n": "Banheiro público — Catete",
+		"n": "Banheiro público \u2014 Catete",
 		"a": "Catete",
 		"bairro": "Catete",
 		"tipo": "banheiro_publico",
@@ -8162,7 +8162,7 @@ var LOCAIS = [
 	{
 		"id": "osm-node-11822152585",
 		"n": "Clínica Escola IBMR",
-		"a": "Rua Corrêa Dutra, 133 — Catete",
+		"a": "Rua Corrêa Dutra, 133 \u2014 Catete",
 		"bairro": "Catete",
 		"tipo": "clinica",
 		"rotulo": "Clínica",
@@ -8244,7 +8244,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-2708434",
 		"n": "Centro Municipal de Saúde Manoel José Ferreira",
-		"a": "Rua Silveira Martins, 161 — Catete",
+		"a": "Rua Silveira Martins, 161 \u2014 Catete",
 		"bairro": "Catete",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -8322,7 +8322,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-6873960",
 		"n": "Clínica da Família Sérgio Vieira de Mello",
-		"a": "Avenida Trinta e Um de Marco — Catumbi",
+		"a": "Avenida Trinta e Um de Marco \u2014 Catumbi",
 		"bairro": "Catumbi",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -8438,7 +8438,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "osm-way-1052753934",
-		"n": "Banheiro público — Air Farma, Centro",
+		"n": "Banheiro público \u2014 Air Farma, Centro",
 		"a": "Centro",
 		"bairro": "Centro",
 		"tipo": "banheiro_publico",
@@ -8480,7 +8480,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "osm-node-611055131",
-		"n": "Banheiro público — Biblioteca Rodolfo Garcia, Centro",
+		"n": "Banheiro público \u2014 Biblioteca Rodolfo Garcia, Centro",
 		"a": "Centro",
 		"bairro": "Centro",
 		"tipo": "banheiro_publico",
@@ -8519,7 +8519,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "osm-node-1105716355",
-		"n": "Banheiro público — Centro, lado leste",
+		"n": "Banheiro público \u2014 Centro, lado leste",
 		"a": "Centro",
 		"bairro": "Centro",
 		"tipo": "banheiro_publico",
@@ -8558,7 +8558,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "osm-node-3911748981",
-		"n": "Banheiro público — Centro, lado nordeste",
+		"n": "Banheiro público \u2014 Centro, lado nordeste",
 		"a": "Centro",
 		"bairro": "Centro",
 		"tipo": "banheiro_publico",
@@ -8597,7 +8597,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "osm-node-945165648",
-		"n": "Banheiro público — Centro, lado oeste",
+		"n": "Banheiro público \u2014 Centro, lado oeste",
 		"a": "Centro",
 		"bairro": "Centro",
 		"tipo": "banheiro_publico",
@@ -8637,7 +8637,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "osm-node-4802525521",
-		"n": "Banheiro público — Centro, lado sudeste",
+		"n": "Banheiro público \u2014 Centro, lado sudeste",
 		"a": "Centro",
 		"bairro": "Centro",
 		"tipo": "banheiro_publico",
@@ -8676,7 +8676,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "osm-node-2979081033",
-		"n": "Banheiro público — Centro, lado sudoeste",
+		"n": "Banheiro público \u2014 Centro, lado sudoeste",
 		"a": "Centro",
 		"bairro": "Centro",
 		"tipo": "banheiro_publico",
@@ -8715,7 +8715,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "osm-node-2987520933",
-		"n": "Banheiro público — Centro, lado sul",
+		"n": "Banheiro público \u2014 Centro, lado sul",
 		"a": "Centro",
 		"bairro": "Centro",
 		"tipo": "banheiro_publico",
@@ -8754,7 +8754,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "osm-way-1053302816",
-		"n": "Banheiro público — Delegacia de Imigração, Centro",
+		"n": "Banheiro público \u2014 Delegacia de Imigração, Centro",
 		"a": "Centro",
 		"bairro": "Centro",
 		"tipo": "banheiro_publico",
@@ -8796,7 +8796,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "osm-node-1419983845",
-		"n": "Banheiro público — Farmácia Rio Stop Ltda., Centro",
+		"n": "Banheiro público \u2014 Farmácia Rio Stop Ltda., Centro",
 		"a": "Centro",
 		"bairro": "Centro",
 		"tipo": "banheiro_publico",
@@ -8836,7 +8836,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "osm-node-475996248",
-		"n": "Banheiro público — Ministério da Fazenda, Centro",
+		"n": "Banheiro público \u2014 Ministério da Fazenda, Centro",
 		"a": "Centro",
 		"bairro": "Centro",
 		"tipo": "banheiro_publico",
@@ -8878,7 +8878,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "osm-way-1052753936",
-		"n": "Banheiro público — UFA - Unidade Fornecedora de Alívio, Centro",
+		"n": "Banheiro público \u2014 UFA - Unidade Fornecedora de Alívio, Centro",
 		"a": "Centro",
 		"bairro": "Centro",
 		"tipo": "banheiro_publico",
@@ -8920,7 +8920,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "osm-node-1345323605",
-		"n": "Banheiro público — Universidade Candido Mendes, Centro",
+		"n": "Banheiro público \u2014 Universidade Candido Mendes, Centro",
 		"a": "Centro",
 		"bairro": "Centro",
 		"tipo": "banheiro_publico",
@@ -8960,7 +8960,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "osm-node-2486714785",
-		"n": "Banheiro público — estação Central do Brasil, Centro",
+		"n": "Banheiro público \u2014 estação Central do Brasil, Centro",
 		"a": "Centro",
 		"bairro": "Centro",
 		"tipo": "banheiro_publico",
@@ -9043,7 +9043,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "osm-node-570870283",
-		"n": "Banheiro público — farmácia Pacheco, Centro",
+		"n": "Banheiro público \u2014 farmácia Pacheco, Centro",
 		"a": "Centro",
 		"bairro": "Centro",
 		"tipo": "banheiro_publico",
@@ -9086,7 +9086,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "osm-node-481590170",
-		"n": "Banheiro público — farmácia São Paulo, Centro",
+		"n": "Banheiro público \u2014 farmácia São Paulo, Centro",
 		"a": "Centro",
 		"bairro": "Centro",
 		"tipo": "banheiro_publico",
@@ -9125,7 +9125,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "osm-node-1619538308",
-		"n": "Banheiro público — farmácia Tamoio, Centro",
+		"n": "Banheiro público \u2014 farmácia Tamoio, Centro",
 		"a": "Centro",
 		"bairro": "Centro",
 		"tipo": "banheiro_publico",
@@ -9164,7 +9164,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "osm-node-4938228222",
-		"n": "Banheiro público — sindicato dos trabalhadores",
+		"n": "Banheiro público \u2014 sindicato dos trabalhadores",
 		"a": "Centro",
 		"bairro": "Centro",
 		"tipo": "banheiro_publico",
@@ -9248,7 +9248,7 @@ var LOCAIS = [
 	{
 		"id": "osm-way-370478361",
 		"n": "Centro de Diagnóstico por Imagem (Rio Imagem)",
-		"a": "Avenida Presidente Vargas, 1733 — Centro",
+		"a": "Avenida Presidente Vargas, 1733 \u2014 Centro",
 		"bairro": "Centro",
 		"tipo": "clinica",
 		"rotulo": "Clínica",
@@ -9326,7 +9326,7 @@ var LOCAIS = [
 	{
 		"id": "osm-way-432965077",
 		"n": "INCa - Centro de Radioterapia",
-		"a": "Rua Washington Luis, 74 — Centro",
+		"a": "Rua Washington Luis, 74 \u2014 Centro",
 		"bairro": "Centro",
 		"tipo": "clinica",
 		"rotulo": "Clínica",
@@ -9404,7 +9404,7 @@ var LOCAIS = [
 	{
 		"id": "osm-node-2723047560",
 		"n": "Labolatório Lâmina",
-		"a": "Rua do Ouvidor, 88 — Centro",
+		"a": "Rua do Ouvidor, 88 \u2014 Centro",
 		"bairro": "Centro",
 		"tipo": "clinica",
 		"rotulo": "Clínica",
@@ -9443,7 +9443,7 @@ var LOCAIS = [
 	{
 		"id": "osm-way-522670303",
 		"n": "Ministerio da Saúde Centro de Pesquisa INCA/CPQ",
-		"a": "Rua André Cavalcanti, 37 — Centro",
+		"a": "Rua André Cavalcanti, 37 \u2014 Centro",
 		"bairro": "Centro",
 		"tipo": "clinica",
 		"rotulo": "Clínica",
@@ -9483,7 +9483,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-2280299",
 		"n": "Policlínica Antônio Ribeiro Netto",
-		"a": "Avenida 13 de Maio — Centro",
+		"a": "Avenida 13 de Maio \u2014 Centro",
 		"bairro": "Centro",
 		"tipo": "clinica",
 		"rotulo": "Clínica",
@@ -9641,7 +9641,7 @@ var LOCAIS = [
 	{
 		"id": "osm-way-1229035013",
 		"n": "Biblioteca Nacional",
-		"a": "Avenida Rio Branco, 219 — Centro",
+		"a": "Avenida Rio Branco, 219 \u2014 Centro",
 		"bairro": "Centro",
 		"tipo": "espaco_cultural",
 		"rotulo": "Espaço cultural",
@@ -9681,7 +9681,7 @@ var LOCAIS = [
 	{
 		"id": "osm-way-30842768",
 		"n": "Biblioteca Parque Estadual",
-		"a": "Avenida Presidente Vargas, 1261 — Centro",
+		"a": "Avenida Presidente Vargas, 1261 \u2014 Centro",
 		"bairro": "Centro",
 		"tipo": "espaco_cultural",
 		"rotulo": "Espaço cultural",
@@ -9794,7 +9794,7 @@ var LOCAIS = [
 	{
 		"id": "osm-node-3491285937",
 		"n": "Biblioteca da Sede Seccional da Federação Espírita Brasileira (FEB)",
-		"a": "Avenida Passos, 30 — Centro",
+		"a": "Avenida Passos, 30 \u2014 Centro",
 		"bairro": "Centro",
 		"tipo": "espaco_cultural",
 		"rotulo": "Espaço cultural",
@@ -9834,7 +9834,7 @@ var LOCAIS = [
 	{
 		"id": "osm-node-2435904922",
 		"n": "Centro Carioca de Design/Studio-X",
-		"a": "Praça Tiradentes, 48 — Centro",
+		"a": "Praça Tiradentes, 48 \u2014 Centro",
 		"bairro": "Centro",
 		"tipo": "espaco_cultural",
 		"rotulo": "Espaço cultural",
@@ -9914,7 +9914,7 @@ var LOCAIS = [
 	{
 		"id": "osm-way-378665094",
 		"n": "Centro Municipal de Arte Hélio Oiticica",
-		"a": "Rua Luis de Camões, 68 — Centro",
+		"a": "Rua Luis de Camões, 68 \u2014 Centro",
 		"bairro": "Centro",
 		"tipo": "espaco_cultural",
 		"rotulo": "Espaço cultural",
@@ -9994,7 +9994,7 @@ var LOCAIS = [
 	{
 		"id": "osm-way-196742718",
 		"n": "Real Gabinete Português de Leitura",
-		"a": "Rua Luis de Camões, 30 — Centro",
+		"a": "Rua Luis de Camões, 30 \u2014 Centro",
 		"bairro": "Centro",
 		"tipo": "espaco_cultural",
 		"rotulo": "Espaço cultural",
@@ -10067,7 +10067,7 @@ var LOCAIS = [
 	{
 		"id": "osm-way-432965209",
 		"n": "Hospital Casa Egas Moniz",
-		"a": "Rua do Riachuelo, 350 — Centro",
+		"a": "Rua do Riachuelo, 350 \u2014 Centro",
 		"bairro": "Centro",
 		"tipo": "hospital_privado",
 		"rotulo": "Hospital privado",
@@ -10106,7 +10106,7 @@ var LOCAIS = [
 	{
 		"id": "osm-way-1078777215",
 		"n": "Hospital Espanhol",
-		"a": "Rua Riachuelo, 302 — Centro",
+		"a": "Rua Riachuelo, 302 \u2014 Centro",
 		"bairro": "Centro",
 		"tipo": "hospital_privado",
 		"rotulo": "Hospital privado",
@@ -10223,8 +10223,8 @@ var LOCAIS = [
 	},
 	{
 		"id": "osm-node-5090513116",
-		"n": "Coordenação Regional de Emergência (CER) Centro (Souza Aguiar)…",
-		"a": "Rua Frei Caneca, s/n. (ao lado do n. 52) — Centro",
+		"n": "Coordenação Regional de Emergência (CER) Centro (Souza Aguiar)\u2026",
+		"a": "Rua Frei Caneca, s/n. (ao lado do n. 52) \u2014 Centro",
 		"bairro": "Centro",
 		"tipo": "hospital_publico",
 		"rotulo": "Hospital público",
@@ -10265,7 +10265,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-2280183",
 		"n": "Hospital Municipal Souza Aguiar",
-		"a": "Praça da República, 111 — Centro",
+		"a": "Praça da República, 111 \u2014 Centro",
 		"bairro": "Centro",
 		"tipo": "hospital_publico",
 		"rotulo": "Hospital público",
@@ -10306,7 +10306,7 @@ var LOCAIS = [
 	{
 		"id": "osm-node-4270232289",
 		"n": "INCA - Instituto Nacional de Câncer - Dermatologia",
-		"a": "Rua Washington Luis, 35 — Centro",
+		"a": "Rua Washington Luis, 35 \u2014 Centro",
 		"bairro": "Centro",
 		"tipo": "hospital_publico",
 		"rotulo": "Hospital público",
@@ -10346,7 +10346,7 @@ var LOCAIS = [
 	{
 		"id": "osm-way-1079686234",
 		"n": "Instituto Estadual de Diabetes e Endocrinologia Luiz Capriglione",
-		"a": "Rua Moncorvo Filho, 90 — Centro",
+		"a": "Rua Moncorvo Filho, 90 \u2014 Centro",
 		"bairro": "Centro",
 		"tipo": "hospital_publico",
 		"rotulo": "Hospital público",
@@ -10386,7 +10386,7 @@ var LOCAIS = [
 	{
 		"id": "osm-node-2587167188",
 		"n": "Instituto Estadual de Hematologia",
-		"a": "Rua Frei Caneca, 8 — Centro",
+		"a": "Rua Frei Caneca, 8 \u2014 Centro",
 		"bairro": "Centro",
 		"tipo": "hospital_publico",
 		"rotulo": "Hospital público",
@@ -10426,7 +10426,7 @@ var LOCAIS = [
 	{
 		"id": "osm-way-520378284",
 		"n": "Instituto Estadual do Cérebro Paulo Niemeyer (IEC)",
-		"a": "Rua Washington Luis, 61 — Centro",
+		"a": "Rua Washington Luis, 61 \u2014 Centro",
 		"bairro": "Centro",
 		"tipo": "hospital_publico",
 		"rotulo": "Hospital público",
@@ -10466,7 +10466,7 @@ var LOCAIS = [
 	{
 		"id": "osm-way-432965218",
 		"n": "Instituto Nacional de Câncer José Alencar Gomes da Silva",
-		"a": "Rua Marquês de Pombal — Centro",
+		"a": "Rua Marquês de Pombal \u2014 Centro",
 		"bairro": "Centro",
 		"tipo": "hospital_publico",
 		"rotulo": "Hospital público",
@@ -10507,7 +10507,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-7027397",
 		"n": "Maternidade Maria Amélia Buarque de Holanda",
-		"a": "Rua Moncorvo Filho, 67 — Centro",
+		"a": "Rua Moncorvo Filho, 67 \u2014 Centro",
 		"bairro": "Centro",
 		"tipo": "hospital_publico",
 		"rotulo": "Hospital público",
@@ -10547,7 +10547,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-5621801",
 		"n": "Centro Municipal de Saúde Cse Lapa",
-		"a": "Rua do Riachuelo, 43 — Centro",
+		"a": "Rua do Riachuelo, 43 \u2014 Centro",
 		"bairro": "Centro",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -10625,7 +10625,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-2277328",
 		"n": "Centro Municipal de Saúde Oswaldo Cruz",
-		"a": "Avenida Henrique Valadares, 151 — Centro",
+		"a": "Avenida Henrique Valadares, 151 \u2014 Centro",
 		"bairro": "Centro",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -10702,8 +10702,8 @@ var LOCAIS = [
 	},
 	{
 		"id": "osm-way-522498481",
-		"n": "Unidade de Pronto Atendimento (UPA) Centro — Centro",
-		"a": "Rua Frei Caneca, 50 — Centro",
+		"n": "Unidade de Pronto Atendimento (UPA) Centro \u2014 Centro",
+		"a": "Rua Frei Caneca, 50 \u2014 Centro",
 		"bairro": "Centro",
 		"tipo": "upa",
 		"rotulo": "UPA",
@@ -10743,7 +10743,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "osm-node-2860339801",
-		"n": "Banheiro público — Cidade Nova",
+		"n": "Banheiro público \u2014 Cidade Nova",
 		"a": "Cidade Nova",
 		"bairro": "Cidade Nova",
 		"tipo": "banheiro_publico",
@@ -10783,7 +10783,7 @@ var LOCAIS = [
 	{
 		"id": "osm-way-378669259",
 		"n": "Hospital Escola São Francisco de Assis",
-		"a": "Avenida Presidente Vargas, 2863 — Cidade Nova",
+		"a": "Avenida Presidente Vargas, 2863 \u2014 Cidade Nova",
 		"bairro": "Cidade Nova",
 		"tipo": "hospital_privado",
 		"rotulo": "Hospital privado",
@@ -10822,7 +10822,7 @@ var LOCAIS = [
 	{
 		"id": "osm-way-42283795",
 		"n": "hopital san Dominico",
-		"a": "Rua Júlio Carmo — Cidade Nova",
+		"a": "Rua Júlio Carmo \u2014 Cidade Nova",
 		"bairro": "Cidade Nova",
 		"tipo": "hospital_privado",
 		"rotulo": "Hospital privado",
@@ -10862,7 +10862,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-6023983",
 		"n": "CSE São Francisco de Assis",
-		"a": "Rua Afonso Cavalcanti, 20 — Cidade Nova",
+		"a": "Rua Afonso Cavalcanti, 20 \u2014 Cidade Nova",
 		"bairro": "Cidade Nova",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -10902,7 +10902,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-2288346",
 		"n": "Centro Municipal de Saúde Marcolino Candau",
-		"a": "Rua Laura de Araújo, 36 — Cidade Nova",
+		"a": "Rua Laura de Araújo, 36 \u2014 Cidade Nova",
 		"bairro": "Cidade Nova",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -10980,7 +10980,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-6695566",
 		"n": "Centro Municipal de Saúde Posto de Saúde Cass",
-		"a": "Rua Afonso Cavalcante, 455 — Cidade Nova",
+		"a": "Rua Afonso Cavalcante, 455 \u2014 Cidade Nova",
 		"bairro": "Cidade Nova",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -11369,7 +11369,7 @@ var LOCAIS = [
 	{
 		"id": "osm-relation-5552308",
 		"n": "Instituto de Puericultura e Pediatria Martagão Gesteira",
-		"a": "Rua Bruno Lobo, 50 — Cidade Universitária",
+		"a": "Rua Bruno Lobo, 50 \u2014 Cidade Universitária",
 		"bairro": "Cidade Universitária",
 		"tipo": "hospital_publico",
 		"rotulo": "Hospital público",
@@ -11481,7 +11481,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-4046307",
 		"n": "Centro Municipal de Saúde Hamilton Land",
-		"a": "Av Edgard Werneck, 1601 — Cidade de Deus",
+		"a": "Av Edgard Werneck, 1601 \u2014 Cidade de Deus",
 		"bairro": "Cidade de Deus",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -11672,7 +11672,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-2270056",
 		"n": "Hospital Municipal Paulino Werneck",
-		"a": "Estrada da Cacuia, 745 — Cocotá",
+		"a": "Estrada da Cacuia, 745 \u2014 Cocotá",
 		"bairro": "Cocotá",
 		"tipo": "hospital_publico",
 		"rotulo": "Hospital público",
@@ -11750,7 +11750,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-7856962",
 		"n": "Centro Municipal de Saúde Paulino Werneck",
-		"a": "Estrada da Cacuia, 745 — Cocotá",
+		"a": "Estrada da Cacuia, 745 \u2014 Cocotá",
 		"bairro": "Cocotá",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -11790,7 +11790,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-9072659",
 		"n": "Clínica da Família Wilma Costa",
-		"a": "Parque Poeta Manuel Bandeira — Cocotá",
+		"a": "Parque Poeta Manuel Bandeira \u2014 Cocotá",
 		"bairro": "Cocotá",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -11868,7 +11868,7 @@ var LOCAIS = [
 	{
 		"id": "osm-way-255121268",
 		"n": "UPA Cocotá",
-		"a": "Parque Poeta Manoel Bandeira — Cocotá",
+		"a": "Parque Poeta Manoel Bandeira \u2014 Cocotá",
 		"bairro": "Cocotá",
 		"tipo": "upa",
 		"rotulo": "UPA",
@@ -11909,7 +11909,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-9078983",
 		"n": "Clínica da Família Cypriano das Chagas Medeiros",
-		"a": "Rua Jumirim, 87 — Coelho Neto",
+		"a": "Rua Jumirim, 87 \u2014 Coelho Neto",
 		"bairro": "Coelho Neto",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -11987,7 +11987,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-2269309",
 		"n": "Centro Municipal de Saúde Carlos Cruz Lima",
-		"a": "Estrada do Colégio, 983 — Colégio",
+		"a": "Estrada do Colégio, 983 \u2014 Colégio",
 		"bairro": "Colégio",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -12105,7 +12105,7 @@ var LOCAIS = [
 	{
 		"id": "osm-way-386273992",
 		"n": "Centro Municipal de Saúde Alemão",
-		"a": "Estrada do Itararé — Complexo do Alemão",
+		"a": "Estrada do Itararé \u2014 Complexo do Alemão",
 		"bairro": "Complexo do Alemão",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -12178,7 +12178,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-6524486",
 		"n": "Clínica da Família Rodrigo Yamawaki Aguilar Roig",
-		"a": "Estrada do Itararé, 650 — Complexo do Alemão",
+		"a": "Estrada do Itararé, 650 \u2014 Complexo do Alemão",
 		"bairro": "Complexo do Alemão",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -12256,7 +12256,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-3784975",
 		"n": "Clínica da Família Zilda Arns",
-		"a": "Estrada Itarare, 951 — Complexo do Alemão",
+		"a": "Estrada Itarare, 951 \u2014 Complexo do Alemão",
 		"bairro": "Complexo do Alemão",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -12334,7 +12334,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-6512925",
 		"n": "UPA Complexo do Alemão",
-		"a": "Estrada do Itarare, 221 — Complexo do Alemão",
+		"a": "Estrada do Itarare, 221 \u2014 Complexo do Alemão",
 		"bairro": "Complexo do Alemão",
 		"tipo": "upa",
 		"rotulo": "UPA",
@@ -12373,7 +12373,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "osm-node-412280935",
-		"n": "Banheiro público — Copacabana, lado nordeste",
+		"n": "Banheiro público \u2014 Copacabana, lado nordeste",
 		"a": "Copacabana",
 		"bairro": "Copacabana",
 		"tipo": "banheiro_publico",
@@ -12413,7 +12413,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "osm-node-1307368017",
-		"n": "Banheiro público — Copacabana, lado noroeste",
+		"n": "Banheiro público \u2014 Copacabana, lado noroeste",
 		"a": "Copacabana",
 		"bairro": "Copacabana",
 		"tipo": "banheiro_publico",
@@ -12452,7 +12452,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "osm-node-412280959",
-		"n": "Banheiro público — Copacabana, lado norte",
+		"n": "Banheiro público \u2014 Copacabana, lado norte",
 		"a": "Copacabana",
 		"bairro": "Copacabana",
 		"tipo": "banheiro_publico",
@@ -12492,7 +12492,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "osm-node-412280899",
-		"n": "Banheiro público — Copacabana, lado oeste",
+		"n": "Banheiro público \u2014 Copacabana, lado oeste",
 		"a": "Copacabana",
 		"bairro": "Copacabana",
 		"tipo": "banheiro_publico",
@@ -12536,7 +12536,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "osm-node-412280921",
-		"n": "Banheiro público — Copacabana, lado sudoeste",
+		"n": "Banheiro público \u2014 Copacabana, lado sudoeste",
 		"a": "Copacabana",
 		"bairro": "Copacabana",
 		"tipo": "banheiro_publico",
@@ -12576,7 +12576,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "osm-node-11042925793",
-		"n": "Banheiro público — Copacabana, lado sul",
+		"n": "Banheiro público \u2014 Copacabana, lado sul",
 		"a": "Copacabana",
 		"bairro": "Copacabana",
 		"tipo": "banheiro_publico",
@@ -12616,7 +12616,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "osm-node-412280905",
-		"n": "Banheiro público — Copacabana, parte central",
+		"n": "Banheiro público \u2014 Copacabana, parte central",
 		"a": "Copacabana",
 		"bairro": "Copacabana",
 		"tipo": "banheiro_publico",
@@ -12656,7 +12656,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "osm-node-2450053001",
-		"n": "Banheiro público — MetrôRio",
+		"n": "Banheiro público \u2014 MetrôRio",
 		"a": "Copacabana",
 		"bairro": "Copacabana",
 		"tipo": "banheiro_publico",
@@ -12695,7 +12695,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "osm-node-412280956",
-		"n": "Banheiro público — Posto 4, Copacabana",
+		"n": "Banheiro público \u2014 Posto 4, Copacabana",
 		"a": "Copacabana",
 		"bairro": "Copacabana",
 		"tipo": "banheiro_publico",
@@ -12735,7 +12735,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "osm-node-412280911",
-		"n": "Banheiro público — Posto 5, Copacabana",
+		"n": "Banheiro público \u2014 Posto 5, Copacabana",
 		"a": "Copacabana",
 		"bairro": "Copacabana",
 		"tipo": "banheiro_publico",
@@ -12775,7 +12775,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "osm-node-4798638822",
-		"n": "Banheiro público — farmácia Pacheco, Copacabana",
+		"n": "Banheiro público \u2014 farmácia Pacheco, Copacabana",
 		"a": "Copacabana",
 		"bairro": "Copacabana",
 		"tipo": "banheiro_publico",
@@ -12814,7 +12814,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "osm-node-412280892",
-		"n": "Banheiro público — farmácia Viva Mais, Copacabana",
+		"n": "Banheiro público \u2014 farmácia Viva Mais, Copacabana",
 		"a": "Copacabana",
 		"bairro": "Copacabana",
 		"tipo": "banheiro_publico",
@@ -12854,7 +12854,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "osm-node-1108187958",
-		"n": "Posto 2 — Copacabana",
+		"n": "Posto 2 \u2014 Copacabana",
 		"a": "Copacabana",
 		"bairro": "Copacabana",
 		"tipo": "banheiro_publico",
@@ -12899,7 +12899,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "osm-node-1108187921",
-		"n": "Posto 3 — Copacabana",
+		"n": "Posto 3 \u2014 Copacabana",
 		"a": "Copacabana",
 		"bairro": "Copacabana",
 		"tipo": "banheiro_publico",
@@ -12938,7 +12938,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "osm-node-1108275966",
-		"n": "Posto 4 — Copacabana",
+		"n": "Posto 4 \u2014 Copacabana",
 		"a": "Copacabana",
 		"bairro": "Copacabana",
 		"tipo": "banheiro_publico",
@@ -12977,7 +12977,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "osm-node-1108275959",
-		"n": "Posto 5 — Copacabana",
+		"n": "Posto 5 \u2014 Copacabana",
 		"a": "Copacabana",
 		"bairro": "Copacabana",
 		"tipo": "banheiro_publico",
@@ -13021,7 +13021,7 @@ var LOCAIS = [
 	{
 		"id": "osm-node-5619829693",
 		"n": "Clínica 5 de Julho",
-		"a": "Rua Cinco de Julho — Copacabana",
+		"a": "Rua Cinco de Julho \u2014 Copacabana",
 		"bairro": "Copacabana",
 		"tipo": "clinica",
 		"rotulo": "Clínica",
@@ -13060,7 +13060,7 @@ var LOCAIS = [
 	{
 		"id": "osm-node-8166001941",
 		"n": "Consulta Carioca",
-		"a": "Avenida Nossa Senhora de Copacabana, 731 — Copacabana",
+		"a": "Avenida Nossa Senhora de Copacabana, 731 \u2014 Copacabana",
 		"bairro": "Copacabana",
 		"tipo": "clinica",
 		"rotulo": "Clínica",
@@ -13099,7 +13099,7 @@ var LOCAIS = [
 	{
 		"id": "osm-node-3627326313",
 		"n": "SESC Copacabana",
-		"a": "Rua Domingos Ferreira, 160 — Copacabana",
+		"a": "Rua Domingos Ferreira, 160 \u2014 Copacabana",
 		"bairro": "Copacabana",
 		"tipo": "espaco_cultural",
 		"rotulo": "Espaço cultural",
@@ -13257,7 +13257,7 @@ var LOCAIS = [
 	{
 		"id": "osm-way-586974150",
 		"n": "Hospital São Lucas",
-		"a": "Travessa Frederico Pamplona, 21B — Copacabana",
+		"a": "Travessa Frederico Pamplona, 21B \u2014 Copacabana",
 		"bairro": "Copacabana",
 		"tipo": "hospital_privado",
 		"rotulo": "Hospital privado",
@@ -13297,7 +13297,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-2280795",
 		"n": "Centro Municipal de Saúde João Barros Barreto",
-		"a": "Rua Tenreiro Aranha — Copacabana",
+		"a": "Rua Tenreiro Aranha \u2014 Copacabana",
 		"bairro": "Copacabana",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -13375,7 +13375,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-6496989",
 		"n": "Clínica da Família Cantagalo Pavão - Pavãozinho",
-		"a": "Ladeira Saint Roman, 172 — Copacabana",
+		"a": "Ladeira Saint Roman, 172 \u2014 Copacabana",
 		"bairro": "Copacabana",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -13452,8 +13452,8 @@ var LOCAIS = [
 	},
 	{
 		"id": "osm-node-3759045769",
-		"n": "UPA Unidade de Pronto Atendimento — Copacabana",
-		"a": "Rua Siqueira Campos, 129 — Copacabana",
+		"n": "UPA Unidade de Pronto Atendimento \u2014 Copacabana",
+		"a": "Rua Siqueira Campos, 129 \u2014 Copacabana",
 		"bairro": "Copacabana",
 		"tipo": "upa",
 		"rotulo": "UPA",
@@ -13494,7 +13494,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-2269902",
 		"n": "Centro Municipal de Saúde José Breves Dos Santos",
-		"a": "Rua Mar Grande, 10 — Cordovil",
+		"a": "Rua Mar Grande, 10 \u2014 Cordovil",
 		"bairro": "Cordovil",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -13572,7 +13572,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-9016805",
 		"n": "Clínica da Família Nilda Campos de Lima",
-		"a": "Rua Oliveira Melo — Cordovil",
+		"a": "Rua Oliveira Melo \u2014 Cordovil",
 		"bairro": "Cordovil",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -13650,7 +13650,7 @@ var LOCAIS = [
 	{
 		"id": "osm-way-745402398",
 		"n": "Hospital Adventista Silvestre",
-		"a": "Ladeira dos Guararapes, 263 — Cosme Velho",
+		"a": "Ladeira dos Guararapes, 263 \u2014 Cosme Velho",
 		"bairro": "Cosme Velho",
 		"tipo": "hospital_privado",
 		"rotulo": "Hospital privado",
@@ -13690,7 +13690,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-2269562",
 		"n": "Centro Municipal de Saúde Mário Rodrigues Cid",
-		"a": "Rua Matureia — Cosmos",
+		"a": "Rua Matureia \u2014 Cosmos",
 		"bairro": "Cosmos",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -13768,7 +13768,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-5670357",
 		"n": "Centro Municipal de Saúde Vila do Céu",
-		"a": "Rua Guaruja, 69 — Cosmos",
+		"a": "Rua Guaruja, 69 \u2014 Cosmos",
 		"bairro": "Cosmos",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -13846,7 +13846,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-6618863",
 		"n": "Clínica da Família Helande de Mello Gonçalves",
-		"a": "Estrada de Paciência — Cosmos",
+		"a": "Estrada de Paciência \u2014 Cosmos",
 		"bairro": "Cosmos",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -13924,7 +13924,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-6029841",
 		"n": "Clínica da Família Rogério Rocco",
-		"a": "Estrada do Encanamento — Cosmos",
+		"a": "Estrada do Encanamento \u2014 Cosmos",
 		"bairro": "Cosmos",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -14005,7 +14005,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-3567559",
 		"n": "Clínica da Família Valdecir Salustiano Cardozo",
-		"a": "Praça Manoel Mariz — Cosmos",
+		"a": "Praça Manoel Mariz \u2014 Cosmos",
 		"bairro": "Cosmos",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -14083,7 +14083,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-6680704",
 		"n": "UPA 24h Costa Barros",
-		"a": "Estrada de Botafogo — Costa Barros",
+		"a": "Estrada de Botafogo \u2014 Costa Barros",
 		"bairro": "Costa Barros",
 		"tipo": "upa",
 		"rotulo": "UPA",
@@ -14126,7 +14126,7 @@ var LOCAIS = [
 	{
 		"id": "osm-way-327109791",
 		"n": "Centro Cultural Jerusalém",
-		"a": "Avenida Dom Hélder Câmara, 4242 — Del Castilho",
+		"a": "Avenida Dom Hélder Câmara, 4242 \u2014 Del Castilho",
 		"bairro": "Del Castilho",
 		"tipo": "espaco_cultural",
 		"rotulo": "Espaço cultural",
@@ -14209,7 +14209,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-6820018",
 		"n": "Clínica da Família Bárbara Starfield",
-		"a": "Rua Volta Grande — Del Castilho",
+		"a": "Rua Volta Grande \u2014 Del Castilho",
 		"bairro": "Del Castilho",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -14287,7 +14287,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-6919626",
 		"n": "Clínica da Família Sérgio Nicolau Amin",
-		"a": "Praça da Confederação Suíça — Del Castilho",
+		"a": "Praça da Confederação Suíça \u2014 Del Castilho",
 		"bairro": "Del Castilho",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -14365,7 +14365,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-7998678",
 		"n": "Clínica da Família Ivanir de Mello",
-		"a": "Estrada Marechal Alencastro — Deodoro",
+		"a": "Estrada Marechal Alencastro \u2014 Deodoro",
 		"bairro": "Deodoro",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -14443,7 +14443,7 @@ var LOCAIS = [
 	{
 		"id": "osm-node-4909051424",
 		"n": "UPA de Marechal Hermes",
-		"a": "Rua Xavier Curado — Deodoro",
+		"a": "Rua Xavier Curado \u2014 Deodoro",
 		"bairro": "Deodoro",
 		"tipo": "upa",
 		"rotulo": "UPA",
@@ -14484,7 +14484,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-9101764",
 		"n": "Clínica da Família Amélia dos Santos Ferreira",
-		"a": "Rua Pompilio de Albuquerque, 386 — Encantado",
+		"a": "Rua Pompilio de Albuquerque, 386 \u2014 Encantado",
 		"bairro": "Encantado",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -14562,7 +14562,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-6631169",
 		"n": "UPA 24h Engenho de Dentro",
-		"a": "Rua Bernardo — Encantado",
+		"a": "Rua Bernardo \u2014 Encantado",
 		"bairro": "Encantado",
 		"tipo": "upa",
 		"rotulo": "UPA",
@@ -14602,7 +14602,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-9072640",
 		"n": "Clínica da Família Mestre Molequinho do Imperio",
-		"a": "Rua Iguacu — Engenheiro Leal",
+		"a": "Rua Iguacu \u2014 Engenheiro Leal",
 		"bairro": "Engenheiro Leal",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -14719,7 +14719,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-2280744",
 		"n": "Centro Municipal de Saúde Carlos Gentille de Mello",
-		"a": "Rua Bicuiba, 181 — Engenho Novo",
+		"a": "Rua Bicuiba, 181 \u2014 Engenho Novo",
 		"bairro": "Engenho Novo",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -14797,7 +14797,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-6688152",
 		"n": "Clínica da Família Izabel Dos Santos",
-		"a": "Rua Dois de Maio, 220 — Engenho Novo",
+		"a": "Rua Dois de Maio, 220 \u2014 Engenho Novo",
 		"bairro": "Engenho Novo",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -14915,7 +14915,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-2273225",
 		"n": "Centro Municipal de Saúde Ariadne Lopes de Menezes",
-		"a": "Rua Eng Carlos Gonçalves Penna — Engenho da Rainha",
+		"a": "Rua Eng Carlos Gonçalves Penna \u2014 Engenho da Rainha",
 		"bairro": "Engenho da Rainha",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -14993,7 +14993,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-6914152",
 		"n": "Clínica da Família Bibi Vogel",
-		"a": "Estrada Adhemar Bebiano, 3686 — Engenho da Rainha",
+		"a": "Estrada Adhemar Bebiano, 3686 \u2014 Engenho da Rainha",
 		"bairro": "Engenho da Rainha",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -15071,7 +15071,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-2708159",
 		"n": "CMR Eng Dentro",
-		"a": "Rua Ramiro Magalhães, 521 — Engenho de Dentro",
+		"a": "Rua Ramiro Magalhães, 521 \u2014 Engenho de Dentro",
 		"bairro": "Engenho de Dentro",
 		"tipo": "clinica",
 		"rotulo": "Clínica",
@@ -15110,7 +15110,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "osm-way-1079663670",
-		"n": "Memorial Saúde — Engenho de Dentro",
+		"n": "Memorial Saúde \u2014 Engenho de Dentro",
 		"a": "Engenho de Dentro",
 		"bairro": "Engenho de Dentro",
 		"tipo": "hospital_privado",
@@ -15151,7 +15151,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-2280728",
 		"n": "Instituto Municipal de Assistência à Saúde Nise da Silveira",
-		"a": "Rua Ramiro Magalhães, 521 — Engenho de Dentro",
+		"a": "Rua Ramiro Magalhães, 521 \u2014 Engenho de Dentro",
 		"bairro": "Engenho de Dentro",
 		"tipo": "hospital_publico",
 		"rotulo": "Hospital público",
@@ -15232,7 +15232,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-2269805",
 		"n": "Centro Municipal de Saúde Milton Fontes Magarão",
-		"a": "Av Amaro Cavalcanti, 1387 — Engenho de Dentro",
+		"a": "Av Amaro Cavalcanti, 1387 \u2014 Engenho de Dentro",
 		"bairro": "Engenho de Dentro",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -15310,7 +15310,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-9080163",
 		"n": "Clínica da Família Medalhista Olímpico Ricardo Lucarelli Souza",
-		"a": "Rua Frei Caneca — Estácio",
+		"a": "Rua Frei Caneca \u2014 Estácio",
 		"bairro": "Estácio",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -15387,7 +15387,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "osm-node-412272168",
-		"n": "Banheiro público — Flamengo, lado noroeste",
+		"n": "Banheiro público \u2014 Flamengo, lado noroeste",
 		"a": "Flamengo",
 		"bairro": "Flamengo",
 		"tipo": "banheiro_publico",
@@ -15473,7 +15473,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "osm-node-412272167",
-		"n": "Banheiro público — Flamengo, lado norte",
+		"n": "Banheiro público \u2014 Flamengo, lado norte",
 		"a": "Flamengo",
 		"bairro": "Flamengo",
 		"tipo": "banheiro_publico",
@@ -15559,7 +15559,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "osm-node-412272166",
-		"n": "Banheiro público — Flamengo, lado sudoeste",
+		"n": "Banheiro público \u2014 Flamengo, lado sudoeste",
 		"a": "Flamengo",
 		"bairro": "Flamengo",
 		"tipo": "banheiro_publico",
@@ -15645,7 +15645,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "osm-node-3890931016",
-		"n": "Banheiro público — Flamengo, lado sul",
+		"n": "Banheiro público \u2014 Flamengo, lado sul",
 		"a": "Flamengo",
 		"bairro": "Flamengo",
 		"tipo": "banheiro_publico",
@@ -15689,7 +15689,7 @@ var LOCAIS = [
 	{
 		"id": "osm-node-11909949141",
 		"n": "Acupuntura Riyue",
-		"a": "Rua Dois de Dezembro, 38 / 705 — Flamengo",
+		"a": "Rua Dois de Dezembro, 38 / 705 \u2014 Flamengo",
 		"bairro": "Flamengo",
 		"tipo": "clinica",
 		"rotulo": "Clínica",
@@ -15761,7 +15761,7 @@ var LOCAIS = [
 	{
 		"id": "osm-node-5172742521",
 		"n": "Malzac ginecóloga",
-		"a": "Rua Dois de Dezembro, 78 — Flamengo",
+		"a": "Rua Dois de Dezembro, 78 \u2014 Flamengo",
 		"bairro": "Flamengo",
 		"tipo": "clinica",
 		"rotulo": "Clínica",
@@ -15833,7 +15833,7 @@ var LOCAIS = [
 	{
 		"id": "osm-way-543718559",
 		"n": "Arte Sesc",
-		"a": "Rua Marquês de Abrantes, 99 — Flamengo",
+		"a": "Rua Marquês de Abrantes, 99 \u2014 Flamengo",
 		"bairro": "Flamengo",
 		"tipo": "espaco_cultural",
 		"rotulo": "Espaço cultural",
@@ -15872,8 +15872,8 @@ var LOCAIS = [
 	},
 	{
 		"id": "osm-node-5290520504",
-		"n": "Centro Cultural e Informativo do Consulado Geral do Japão no Rio de…",
-		"a": "Praia do Flamengo, 200 — Flamengo",
+		"n": "Centro Cultural e Informativo do Consulado Geral do Japão no Rio de\u2026",
+		"a": "Praia do Flamengo, 200 \u2014 Flamengo",
 		"bairro": "Flamengo",
 		"tipo": "espaco_cultural",
 		"rotulo": "Espaço cultural",
@@ -15913,7 +15913,7 @@ var LOCAIS = [
 	{
 		"id": "osm-way-521571555",
 		"n": "Espaço Cultural do Monumento Estácio de Sá",
-		"a": "Aterro do Flamengo — Flamengo",
+		"a": "Aterro do Flamengo \u2014 Flamengo",
 		"bairro": "Flamengo",
 		"tipo": "espaco_cultural",
 		"rotulo": "Espaço cultural",
@@ -15953,7 +15953,7 @@ var LOCAIS = [
 	{
 		"id": "osm-way-286527053",
 		"n": "Instituto Fernandes Figueira",
-		"a": "Avenida Rui Barbosa, 716 — Flamengo",
+		"a": "Avenida Rui Barbosa, 716 \u2014 Flamengo",
 		"bairro": "Flamengo",
 		"tipo": "hospital_publico",
 		"rotulo": "Hospital público",
@@ -15992,7 +15992,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "osm-node-5365998912",
-		"n": "Banheiro público — Freguesia (Jacarepaguá)",
+		"n": "Banheiro público \u2014 Freguesia (Jacarepaguá)",
 		"a": "Freguesia (Jacarepaguá)",
 		"bairro": "Freguesia (Jacarepaguá)",
 		"tipo": "banheiro_publico",
@@ -16035,7 +16035,7 @@ var LOCAIS = [
 	{
 		"id": "osm-node-8612001931",
 		"n": "Clínica Médica Levittá",
-		"a": "Estrada dos Três Rios, 1200 — Freguesia (Jacarepaguá)",
+		"a": "Estrada dos Três Rios, 1200 \u2014 Freguesia (Jacarepaguá)",
 		"bairro": "Freguesia (Jacarepaguá)",
 		"tipo": "clinica",
 		"rotulo": "Clínica",
@@ -16074,7 +16074,7 @@ var LOCAIS = [
 	{
 		"id": "osm-way-242552975",
 		"n": "Hospital Rios D'Or",
-		"a": "Estrada dos Três Rios, 1366 — Freguesia (Jacarepaguá)",
+		"a": "Estrada dos Três Rios, 1366 \u2014 Freguesia (Jacarepaguá)",
 		"bairro": "Freguesia (Jacarepaguá)",
 		"tipo": "hospital_privado",
 		"rotulo": "Hospital privado",
@@ -16114,7 +16114,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-9127100",
 		"n": "Clínica da Família José Neves",
-		"a": "Rua Quintanilha — Freguesia (Jacarepaguá)",
+		"a": "Rua Quintanilha \u2014 Freguesia (Jacarepaguá)",
 		"bairro": "Freguesia (Jacarepaguá)",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -16154,7 +16154,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-6575900",
 		"n": "UPA 24h Cidade de Deus",
-		"a": "Rua Edgar Werneck — Freguesia (Jacarepaguá)",
+		"a": "Rua Edgar Werneck \u2014 Freguesia (Jacarepaguá)",
 		"bairro": "Freguesia (Jacarepaguá)",
 		"tipo": "upa",
 		"rotulo": "UPA",
@@ -16193,7 +16193,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "osm-node-8072611478",
-		"n": "Banheiro público — Galeão, lado leste",
+		"n": "Banheiro público \u2014 Galeão, lado leste",
 		"a": "Galeão",
 		"bairro": "Galeão",
 		"tipo": "banheiro_publico",
@@ -16236,7 +16236,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "osm-node-8072611482",
-		"n": "Banheiro público — Galeão, lado nordeste",
+		"n": "Banheiro público \u2014 Galeão, lado nordeste",
 		"a": "Galeão",
 		"bairro": "Galeão",
 		"tipo": "banheiro_publico",
@@ -16279,7 +16279,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "osm-node-8072618297",
-		"n": "Banheiro público — Galeão, lado noroeste",
+		"n": "Banheiro público \u2014 Galeão, lado noroeste",
 		"a": "Galeão",
 		"bairro": "Galeão",
 		"tipo": "banheiro_publico",
@@ -16322,7 +16322,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "osm-node-12094854782",
-		"n": "Banheiro público — Galeão, lado norte",
+		"n": "Banheiro público \u2014 Galeão, lado norte",
 		"a": "Galeão",
 		"bairro": "Galeão",
 		"tipo": "banheiro_publico",
@@ -16361,7 +16361,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "osm-node-8072618296",
-		"n": "Banheiro público — Galeão, lado oeste",
+		"n": "Banheiro público \u2014 Galeão, lado oeste",
 		"a": "Galeão",
 		"bairro": "Galeão",
 		"tipo": "banheiro_publico",
@@ -16404,7 +16404,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "osm-node-8072611480",
-		"n": "Banheiro público — Galeão, lado sudeste",
+		"n": "Banheiro público \u2014 Galeão, lado sudeste",
 		"a": "Galeão",
 		"bairro": "Galeão",
 		"tipo": "banheiro_publico",
@@ -16447,7 +16447,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "osm-node-8072618294",
-		"n": "Banheiro público — Galeão, lado sudoeste",
+		"n": "Banheiro público \u2014 Galeão, lado sudoeste",
 		"a": "Galeão",
 		"bairro": "Galeão",
 		"tipo": "banheiro_publico",
@@ -16490,7 +16490,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "osm-node-8072611486",
-		"n": "Banheiro público — Galeão, lado sul",
+		"n": "Banheiro público \u2014 Galeão, lado sul",
 		"a": "Galeão",
 		"bairro": "Galeão",
 		"tipo": "banheiro_publico",
@@ -16534,7 +16534,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-2269724",
 		"n": "Hospital Municipal Nossa Senhora do Loreto",
-		"a": "Rua Taifeiro Osmar de Moraes, 26 — Galeão",
+		"a": "Rua Taifeiro Osmar de Moraes, 26 \u2014 Galeão",
 		"bairro": "Galeão",
 		"tipo": "hospital_publico",
 		"rotulo": "Hospital público",
@@ -16612,7 +16612,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-6804209",
 		"n": "Clínica da Família Assis Valente",
-		"a": "Est. das Canarias com Av. Brás Crispin (Praça) — Galeão",
+		"a": "Est. das Canarias com Av. Brás Crispin (Praça) \u2014 Galeão",
 		"bairro": "Galeão",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -16851,7 +16851,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-7523246",
 		"n": "Clínica da Família Nelio de Oliveira",
-		"a": "Rua Rivadavia Correa, 188 — Gamboa",
+		"a": "Rua Rivadavia Correa, 188 \u2014 Gamboa",
 		"bairro": "Gamboa",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -16929,7 +16929,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-6927319",
 		"n": "Clínica da Família Padre José de Azevedo Tiuba",
-		"a": "Camposema, 495 — Gardênia Azul",
+		"a": "Camposema, 495 \u2014 Gardênia Azul",
 		"bairro": "Gardênia Azul",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -17006,7 +17006,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "osm-way-1195433882",
-		"n": "Banheiro público — Grajaú",
+		"n": "Banheiro público \u2014 Grajaú",
 		"a": "Grajaú",
 		"bairro": "Grajaú",
 		"tipo": "banheiro_publico",
@@ -17050,7 +17050,7 @@ var LOCAIS = [
 	{
 		"id": "osm-node-3765928702",
 		"n": "Biofisio",
-		"a": "Rua Uberaba, 89 — Grajaú",
+		"a": "Rua Uberaba, 89 \u2014 Grajaú",
 		"bairro": "Grajaú",
 		"tipo": "clinica",
 		"rotulo": "Clínica",
@@ -17132,7 +17132,7 @@ var LOCAIS = [
 	{
 		"id": "osm-way-699301266",
 		"n": "Hospital Casa Italiano",
-		"a": "Rua Marechal Jofre, 30 — Grajaú",
+		"a": "Rua Marechal Jofre, 30 \u2014 Grajaú",
 		"bairro": "Grajaú",
 		"tipo": "hospital_privado",
 		"rotulo": "Hospital privado",
@@ -17171,7 +17171,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-9067078",
 		"n": "Clínica da Família Odalea Firmo Dutra",
-		"a": "Rua Botucatu, 633 — Grajaú",
+		"a": "Rua Botucatu, 633 \u2014 Grajaú",
 		"bairro": "Grajaú",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -17210,7 +17210,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "osm-node-3238598959",
-		"n": "Banheiro público — Grumari",
+		"n": "Banheiro público \u2014 Grumari",
 		"a": "Grumari",
 		"bairro": "Grumari",
 		"tipo": "banheiro_publico",
@@ -17250,7 +17250,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-2273179",
 		"n": "Centro Municipal de Saúde Augusto do Amaral Peixoto",
-		"a": "Rua Jornalista Hermano Requião, 447 — Guadalupe",
+		"a": "Rua Jornalista Hermano Requião, 447 \u2014 Guadalupe",
 		"bairro": "Guadalupe",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -17328,7 +17328,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-6571956",
 		"n": "Clínica da Família Josuete Santanna de Oliveira",
-		"a": "Rua Luiz Coutinho Cavalcanti — Guadalupe",
+		"a": "Rua Luiz Coutinho Cavalcanti \u2014 Guadalupe",
 		"bairro": "Guadalupe",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -17406,7 +17406,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-7021771",
 		"n": "Clínica da Família Raimundo Alves Nascimento",
-		"a": "Rua Marcos de Macedo — Guadalupe",
+		"a": "Rua Marcos de Macedo \u2014 Guadalupe",
 		"bairro": "Guadalupe",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -17484,7 +17484,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-2270315",
 		"n": "Centro Municipal de Saúde Maia Bittencourt",
-		"a": "Estrada do Mato Alto, 5609 — Guaratiba",
+		"a": "Estrada do Mato Alto, 5609 \u2014 Guaratiba",
 		"bairro": "Guaratiba",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -17562,7 +17562,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-2270285",
 		"n": "Centro Municipal de Saúde Woodrow Pimentel Pantoja",
-		"a": "Estrada do Magarca, 4435 — Guaratiba",
+		"a": "Estrada do Magarca, 4435 \u2014 Guaratiba",
 		"bairro": "Guaratiba",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -17640,7 +17640,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-3567567",
 		"n": "Clínica da Família Alkindar Soares Pereira Filho",
-		"a": "Estrada da Pedra — Guaratiba",
+		"a": "Estrada da Pedra \u2014 Guaratiba",
 		"bairro": "Guaratiba",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -17718,7 +17718,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-6677711",
 		"n": "Clínica da Família Dalmir de Abreu Salgado",
-		"a": "Estrada do Magarca, 1831 — Guaratiba",
+		"a": "Estrada do Magarca, 1831 \u2014 Guaratiba",
 		"bairro": "Guaratiba",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -17796,7 +17796,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-6648371",
 		"n": "Clínica da Família Hans Jurgen Fernando Dohmann",
-		"a": "Estrada do Piai — Guaratiba",
+		"a": "Estrada do Piai \u2014 Guaratiba",
 		"bairro": "Guaratiba",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -17874,7 +17874,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-6635709",
 		"n": "Clínica da Família José de Paula Lopes Pontes",
-		"a": "Rua Jaburu — Guaratiba",
+		"a": "Rua Jaburu \u2014 Guaratiba",
 		"bairro": "Guaratiba",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -17951,7 +17951,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "osm-way-326112693",
-		"n": "Banheiro público — Gávea",
+		"n": "Banheiro público \u2014 Gávea",
 		"a": "Gávea",
 		"bairro": "Gávea",
 		"tipo": "banheiro_publico",
@@ -17994,7 +17994,7 @@ var LOCAIS = [
 	{
 		"id": "osm-node-9219724047",
 		"n": "Clínica Psiquiátrica da Gávea",
-		"a": "Estrada da Gávea, 151 — Gávea",
+		"a": "Estrada da Gávea, 151 \u2014 Gávea",
 		"bairro": "Gávea",
 		"tipo": "clinica",
 		"rotulo": "Clínica",
@@ -18033,7 +18033,7 @@ var LOCAIS = [
 	{
 		"id": "osm-way-700255143",
 		"n": "Clínica São Vicente",
-		"a": "Rua João Borges, 204 — Gávea",
+		"a": "Rua João Borges, 204 \u2014 Gávea",
 		"bairro": "Gávea",
 		"tipo": "clinica",
 		"rotulo": "Clínica",
@@ -18072,7 +18072,7 @@ var LOCAIS = [
 	{
 		"id": "osm-way-429928575",
 		"n": "Biblioteca Popular Municipal Vinicius de Moraes",
-		"a": "Avenida Bartolomeu Mitre, 1297 — Gávea",
+		"a": "Avenida Bartolomeu Mitre, 1297 \u2014 Gávea",
 		"bairro": "Gávea",
 		"tipo": "espaco_cultural",
 		"rotulo": "Espaço cultural",
@@ -18145,7 +18145,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-2288370",
 		"n": "Centro Municipal de Saúde Pindaro de Carvalho Rodrigues",
-		"a": "Avenida Padre Leonel Franca — Gávea",
+		"a": "Avenida Padre Leonel Franca \u2014 Gávea",
 		"bairro": "Gávea",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -18223,7 +18223,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-9057722",
 		"n": "Clínica da Família Aderson Fernandes",
-		"a": "Rua Ururai — Honório Gurgel",
+		"a": "Rua Ururai \u2014 Honório Gurgel",
 		"bairro": "Honório Gurgel",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -18296,7 +18296,7 @@ var LOCAIS = [
 	{
 		"id": "osm-way-1021319663",
 		"n": "Casa de Saúde São José",
-		"a": "Rua Macedo Sobrinho, 21 — Humaitá",
+		"a": "Rua Macedo Sobrinho, 21 \u2014 Humaitá",
 		"bairro": "Humaitá",
 		"tipo": "hospital_privado",
 		"rotulo": "Hospital privado",
@@ -18454,7 +18454,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-2270471",
 		"n": "Policlínica Rodolpho Rocco",
-		"a": "Estrada Adhemar Bebiano, 339 — Inhaúma",
+		"a": "Estrada Adhemar Bebiano, 339 \u2014 Inhaúma",
 		"bairro": "Inhaúma",
 		"tipo": "clinica",
 		"rotulo": "Clínica",
@@ -18534,7 +18534,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-6926797",
 		"n": "Centro Municipal de Saúde Rodolpho Rocco",
-		"a": "Rua Lagoa Verde — Inhaúma",
+		"a": "Rua Lagoa Verde \u2014 Inhaúma",
 		"bairro": "Inhaúma",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -18615,7 +18615,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-2270323",
 		"n": "Centro Municipal de Saúde Adão Pereira Nunes",
-		"a": "Rua Florestal — Inhoaíba",
+		"a": "Rua Florestal \u2014 Inhoaíba",
 		"bairro": "Inhoaíba",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -18693,7 +18693,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-6029922",
 		"n": "Centro Municipal de Saúde Aguiar Torres",
-		"a": "Estrada de Inhoaíba, 849 — Inhoaíba",
+		"a": "Estrada de Inhoaíba, 849 \u2014 Inhoaíba",
 		"bairro": "Inhoaíba",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -18771,7 +18771,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-2269538",
 		"n": "Centro Municipal de Saúde Edgard Magalhães Gomes",
-		"a": "Praça Filomena Carlos Magno — Inhoaíba",
+		"a": "Praça Filomena Carlos Magno \u2014 Inhoaíba",
 		"bairro": "Inhoaíba",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -18849,7 +18849,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-2270633",
 		"n": "Centro Municipal de Saúde Professor Mário Vitor de Assis Pacheco",
-		"a": "Avenida Cesário de Melo, 5580 — Inhoaíba",
+		"a": "Avenida Cesário de Melo, 5580 \u2014 Inhoaíba",
 		"bairro": "Inhoaíba",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -18927,7 +18927,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-3567540",
 		"n": "Clínica da Família Ana Gonzaga",
-		"a": "Praça João Wesley, 7 — Inhoaíba",
+		"a": "Praça João Wesley, 7 \u2014 Inhoaíba",
 		"bairro": "Inhoaíba",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -19005,7 +19005,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-7036914",
 		"n": "Clínica da Família Antônio Gonçalves Villa Sobrinho",
-		"a": "Estrada do Campinho, 2899 — Inhoaíba",
+		"a": "Estrada do Campinho, 2899 \u2014 Inhoaíba",
 		"bairro": "Inhoaíba",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -19083,7 +19083,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-5154197",
 		"n": "Clínica da Família david Capistrano Filho",
-		"a": "Avenida Cesário de Melo — Inhoaíba",
+		"a": "Avenida Cesário de Melo \u2014 Inhoaíba",
 		"bairro": "Inhoaíba",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -19160,7 +19160,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "osm-node-6350256966",
-		"n": "Posto 7 — Ipanema",
+		"n": "Posto 7 \u2014 Ipanema",
 		"a": "Ipanema",
 		"bairro": "Ipanema",
 		"tipo": "banheiro_publico",
@@ -19199,7 +19199,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "osm-node-3738890406",
-		"n": "Posto 8 — Ipanema",
+		"n": "Posto 8 \u2014 Ipanema",
 		"a": "Ipanema",
 		"bairro": "Ipanema",
 		"tipo": "banheiro_publico",
@@ -19238,7 +19238,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "osm-node-1494282707",
-		"n": "Posto 9 — Ipanema",
+		"n": "Posto 9 \u2014 Ipanema",
 		"a": "Ipanema",
 		"bairro": "Ipanema",
 		"tipo": "banheiro_publico",
@@ -19281,7 +19281,7 @@ var LOCAIS = [
 	{
 		"id": "osm-node-5216736322",
 		"n": "Multi-Imagem",
-		"a": "Rua Almirante Saddock de Sá, 266 — Ipanema",
+		"a": "Rua Almirante Saddock de Sá, 266 \u2014 Ipanema",
 		"bairro": "Ipanema",
 		"tipo": "clinica",
 		"rotulo": "Clínica",
@@ -19320,7 +19320,7 @@ var LOCAIS = [
 	{
 		"id": "osm-way-430257184",
 		"n": "Quali Ipanema",
-		"a": "Rua Barão da Torre, 145 — Ipanema",
+		"a": "Rua Barão da Torre, 145 \u2014 Ipanema",
 		"bairro": "Ipanema",
 		"tipo": "hospital_privado",
 		"rotulo": "Hospital privado",
@@ -19360,7 +19360,7 @@ var LOCAIS = [
 	{
 		"id": "osm-way-407952129",
 		"n": "Hospital Federal de Ipanema",
-		"a": "Rua Antônio Parreiras, 63/67 — Ipanema",
+		"a": "Rua Antônio Parreiras, 63/67 \u2014 Ipanema",
 		"bairro": "Ipanema",
 		"tipo": "hospital_publico",
 		"rotulo": "Hospital público",
@@ -19401,7 +19401,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-2291266",
 		"n": "Hospital Municipal Francisco da Silva Telles",
-		"a": "Avenida Ubirajara, 25 — Irajá",
+		"a": "Avenida Ubirajara, 25 \u2014 Irajá",
 		"bairro": "Irajá",
 		"tipo": "hospital_publico",
 		"rotulo": "Hospital público",
@@ -19442,7 +19442,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-5879655",
 		"n": "Centro Municipal de Saúde Alice Toledo Tibirica",
-		"a": "Rua Juriti — Irajá",
+		"a": "Rua Juriti \u2014 Irajá",
 		"bairro": "Irajá",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -19520,7 +19520,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-2269295",
 		"n": "Centro Municipal de Saúde Clementino Fraga",
-		"a": "Rua Caicara, 514 — Irajá",
+		"a": "Rua Caicara, 514 \u2014 Irajá",
 		"bairro": "Irajá",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -19598,7 +19598,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-9128867",
 		"n": "Clínica da Família Amaury Bottany",
-		"a": "Avenida Monsenhor Félix, 512 — Irajá",
+		"a": "Avenida Monsenhor Félix, 512 \u2014 Irajá",
 		"bairro": "Irajá",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -19641,7 +19641,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-9131884",
 		"n": "Clínica da Família Deputado Pedro Fernandes Filho",
-		"a": "Praça Nossa Senhora da Apresentação — Irajá",
+		"a": "Praça Nossa Senhora da Apresentação \u2014 Irajá",
 		"bairro": "Irajá",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -19719,7 +19719,7 @@ var LOCAIS = [
 	{
 		"id": "osm-way-465532800",
 		"n": "UPA de Irajá",
-		"a": "Avenida Monsenhor Félix, 380 — Irajá",
+		"a": "Avenida Monsenhor Félix, 380 \u2014 Irajá",
 		"bairro": "Irajá",
 		"tipo": "upa",
 		"rotulo": "UPA",
@@ -19759,7 +19759,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-6784720",
 		"n": "Centro Municipal de Saúde Itanhangá",
-		"a": "Estrada do Itanhangá, 270 — Itanhangá",
+		"a": "Estrada do Itanhangá, 270 \u2014 Itanhangá",
 		"bairro": "Itanhangá",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -19837,7 +19837,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-0265233",
 		"n": "Clínica da Família Padre Marcos Vinício Miranda Vieira",
-		"a": "Estrada do Itanhangá — Itanhangá",
+		"a": "Estrada do Itanhangá \u2014 Itanhangá",
 		"bairro": "Itanhangá",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -19876,7 +19876,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "osm-node-4741914690",
-		"n": "Banheiro público — Crystal Mall",
+		"n": "Banheiro público \u2014 Crystal Mall",
 		"a": "Jacarepaguá",
 		"bairro": "Jacarepaguá",
 		"tipo": "banheiro_publico",
@@ -19916,7 +19916,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "osm-node-11606804582",
-		"n": "Banheiro público — Jacarepaguá",
+		"n": "Banheiro público \u2014 Jacarepaguá",
 		"a": "Jacarepaguá",
 		"bairro": "Jacarepaguá",
 		"tipo": "banheiro_publico",
@@ -19955,7 +19955,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "osm-node-6001160957",
-		"n": "Banheiro público — Jacarepaguá",
+		"n": "Banheiro público \u2014 Jacarepaguá",
 		"a": "Jacarepaguá",
 		"bairro": "Jacarepaguá",
 		"tipo": "banheiro_publico",
@@ -19994,7 +19994,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "osm-node-6001164773",
-		"n": "Banheiro público — Viva Centro Médico, Jacarepaguá",
+		"n": "Banheiro público \u2014 Viva Centro Médico, Jacarepaguá",
 		"a": "Jacarepaguá",
 		"bairro": "Jacarepaguá",
 		"tipo": "banheiro_publico",
@@ -20036,7 +20036,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "osm-node-5536674265",
-		"n": "Banheiro público — farmácia Pacheco, Jacarepaguá",
+		"n": "Banheiro público \u2014 farmácia Pacheco, Jacarepaguá",
 		"a": "Jacarepaguá",
 		"bairro": "Jacarepaguá",
 		"tipo": "banheiro_publico",
@@ -20076,7 +20076,7 @@ var LOCAIS = [
 	{
 		"id": "osm-way-200304970",
 		"n": "Centro Internacional SARAH de Neurorreabilitação e Neurociências",
-		"a": "Avenida Canal Arroio Pavuna — Jacarepaguá",
+		"a": "Avenida Canal Arroio Pavuna \u2014 Jacarepaguá",
 		"bairro": "Jacarepaguá",
 		"tipo": "clinica",
 		"rotulo": "Clínica",
@@ -20234,7 +20234,7 @@ var LOCAIS = [
 	{
 		"id": "osm-way-371163436",
 		"n": "SESC / SENAC",
-		"a": "Avenida Ayrton Senna, 5555 — Jacarepaguá",
+		"a": "Avenida Ayrton Senna, 5555 \u2014 Jacarepaguá",
 		"bairro": "Jacarepaguá",
 		"tipo": "espaco_cultural",
 		"rotulo": "Espaço cultural",
@@ -20274,7 +20274,7 @@ var LOCAIS = [
 	{
 		"id": "osm-way-256771232",
 		"n": "Perinatal",
-		"a": "Rua Victor Civita — Jacarepaguá",
+		"a": "Rua Victor Civita \u2014 Jacarepaguá",
 		"bairro": "Jacarepaguá",
 		"tipo": "hospital_privado",
 		"rotulo": "Hospital privado",
@@ -20313,7 +20313,7 @@ var LOCAIS = [
 	{
 		"id": "osm-way-295422770",
 		"n": "Hospital Federal Cardoso Fontes",
-		"a": "Avenida Menezes Cortes, 3245 — Jacarepaguá",
+		"a": "Avenida Menezes Cortes, 3245 \u2014 Jacarepaguá",
 		"bairro": "Jacarepaguá",
 		"tipo": "hospital_publico",
 		"rotulo": "Hospital público",
@@ -20354,7 +20354,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-2273381",
 		"n": "Hospital Municipal Jurandyr Manfredini",
-		"a": "Rua Sampaio Correia — Jacarepaguá",
+		"a": "Rua Sampaio Correia \u2014 Jacarepaguá",
 		"bairro": "Jacarepaguá",
 		"tipo": "hospital_publico",
 		"rotulo": "Hospital público",
@@ -20432,7 +20432,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-2273349",
 		"n": "Hospital Municipal Raphael de Paula Souza",
-		"a": "Estrada de Curicica, 2000 — Jacarepaguá",
+		"a": "Estrada de Curicica, 2000 \u2014 Jacarepaguá",
 		"bairro": "Jacarepaguá",
 		"tipo": "hospital_publico",
 		"rotulo": "Hospital público",
@@ -20510,7 +20510,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-2273187",
 		"n": "Hospital Municipal Álvaro Ramos",
-		"a": "Rua Adauto Botelho — Jacarepaguá",
+		"a": "Rua Adauto Botelho \u2014 Jacarepaguá",
 		"bairro": "Jacarepaguá",
 		"tipo": "hospital_publico",
 		"rotulo": "Hospital público",
@@ -20588,7 +20588,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-2269996",
 		"n": "IMAS Juliano Moreira",
-		"a": "Estrada Rodrigues Caldas, 3400 — Jacarepaguá",
+		"a": "Estrada Rodrigues Caldas, 3400 \u2014 Jacarepaguá",
 		"bairro": "Jacarepaguá",
 		"tipo": "hospital_publico",
 		"rotulo": "Hospital público",
@@ -20628,7 +20628,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-3567508",
 		"n": "CMS Raphael de Paula Souza",
-		"a": "Estrada da Curicica, 2000 — Jacarepaguá",
+		"a": "Estrada da Curicica, 2000 \u2014 Jacarepaguá",
 		"bairro": "Jacarepaguá",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -20784,7 +20784,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-9071385",
 		"n": "Centro Municipal de Saúde Álvaro Ramos",
-		"a": "Avenida Adauto Botelho — Jacarepaguá",
+		"a": "Avenida Adauto Botelho \u2014 Jacarepaguá",
 		"bairro": "Jacarepaguá",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -20862,7 +20862,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-7892829",
 		"n": "Clínica da Família Helena Besserman Vianna",
-		"a": "Rua Velha, 4 — Jacarepaguá",
+		"a": "Rua Velha, 4 \u2014 Jacarepaguá",
 		"bairro": "Jacarepaguá",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -20940,7 +20940,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-0214949",
 		"n": "Clínica da Família Lourival Francisco de Oliveira",
-		"a": "Avenida Comandante Guaranys 0 Cidade de Deus — Jacarepaguá",
+		"a": "Avenida Comandante Guaranys 0 Cidade de Deus \u2014 Jacarepaguá",
 		"bairro": "Jacarepaguá",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -20980,7 +20980,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-7995520",
 		"n": "Clínica da Família Maicon Siqueira",
-		"a": "Avenida Salvador Allende — Jacarepaguá",
+		"a": "Avenida Salvador Allende \u2014 Jacarepaguá",
 		"bairro": "Jacarepaguá",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -21058,7 +21058,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-6927289",
 		"n": "Clínica da Família Otto Alves de Carvalho",
-		"a": "Avenida Engenheiro Souza Filho, 200 — Jacarepaguá",
+		"a": "Avenida Engenheiro Souza Filho, 200 \u2014 Jacarepaguá",
 		"bairro": "Jacarepaguá",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -21135,7 +21135,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "osm-way-971024210",
-		"n": "Clínica da Família — Jacarepaguá, lado nordeste",
+		"n": "Clínica da Família \u2014 Jacarepaguá, lado nordeste",
 		"a": "Jacarepaguá",
 		"bairro": "Jacarepaguá",
 		"tipo": "posto_saude",
@@ -21175,8 +21175,8 @@ var LOCAIS = [
 	},
 	{
 		"id": "osm-way-431452013",
-		"n": "Clínica da Família — Jacarepaguá, lado sudoeste",
-		"a": "Estrada dos Bandeirantes — Jacarepaguá",
+		"n": "Clínica da Família \u2014 Jacarepaguá, lado sudoeste",
+		"a": "Estrada dos Bandeirantes \u2014 Jacarepaguá",
 		"bairro": "Jacarepaguá",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -21216,7 +21216,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-2280736",
 		"n": "Centro Municipal de Saúde Renato Rocco",
-		"a": "Rua Aires de Casal — Jacarezinho",
+		"a": "Rua Aires de Casal \u2014 Jacarezinho",
 		"bairro": "Jacarezinho",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -21294,7 +21294,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-6808077",
 		"n": "Clínica da Família Anthidio Dias da Silveira",
-		"a": "Avenida Dom Helder Câmara — Jacarezinho",
+		"a": "Avenida Dom Helder Câmara \u2014 Jacarezinho",
 		"bairro": "Jacarezinho",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -21412,7 +21412,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-2296535",
 		"n": "Centro Municipal de Saúde Nagib Jorge Farah",
-		"a": "Rua Antônio de Albuquerque — Jardim América",
+		"a": "Rua Antônio de Albuquerque \u2014 Jardim América",
 		"bairro": "Jardim América",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -21484,7 +21484,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "osm-node-4511424397",
-		"n": "Banheiro público — Jardim Botânico, lado leste",
+		"n": "Banheiro público \u2014 Jardim Botânico, lado leste",
 		"a": "Jardim Botânico",
 		"bairro": "Jardim Botânico",
 		"tipo": "banheiro_publico",
@@ -21523,7 +21523,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "osm-node-4511424256",
-		"n": "Banheiro público — Jardim Botânico, lado nordeste",
+		"n": "Banheiro público \u2014 Jardim Botânico, lado nordeste",
 		"a": "Jardim Botânico",
 		"bairro": "Jardim Botânico",
 		"tipo": "banheiro_publico",
@@ -21562,7 +21562,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "osm-node-4525520841",
-		"n": "Banheiro público — Jardim Botânico, lado noroeste",
+		"n": "Banheiro público \u2014 Jardim Botânico, lado noroeste",
 		"a": "Jardim Botânico",
 		"bairro": "Jardim Botânico",
 		"tipo": "banheiro_publico",
@@ -21601,7 +21601,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "osm-node-4525520810",
-		"n": "Banheiro público — Jardim Botânico, lado oeste",
+		"n": "Banheiro público \u2014 Jardim Botânico, lado oeste",
 		"a": "Jardim Botânico",
 		"bairro": "Jardim Botânico",
 		"tipo": "banheiro_publico",
@@ -21640,7 +21640,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "osm-node-1972492062",
-		"n": "Banheiro público — Jardim Botânico, lado sudeste",
+		"n": "Banheiro público \u2014 Jardim Botânico, lado sudeste",
 		"a": "Jardim Botânico",
 		"bairro": "Jardim Botânico",
 		"tipo": "banheiro_publico",
@@ -21679,7 +21679,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "osm-node-1885882979",
-		"n": "Banheiro público — Jardim Botânico, lado sudoeste",
+		"n": "Banheiro público \u2014 Jardim Botânico, lado sudoeste",
 		"a": "Jardim Botânico",
 		"bairro": "Jardim Botânico",
 		"tipo": "banheiro_publico",
@@ -21718,7 +21718,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "osm-node-11695635809",
-		"n": "Banheiro público — Jardim Botânico, lado sul",
+		"n": "Banheiro público \u2014 Jardim Botânico, lado sul",
 		"a": "Jardim Botânico",
 		"bairro": "Jardim Botânico",
 		"tipo": "banheiro_publico",
@@ -21757,7 +21757,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "osm-node-4525520822",
-		"n": "Banheiro público — Jardim Botânico, parte central",
+		"n": "Banheiro público \u2014 Jardim Botânico, parte central",
 		"a": "Jardim Botânico",
 		"bairro": "Jardim Botânico",
 		"tipo": "banheiro_publico",
@@ -21837,7 +21837,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-2270064",
 		"n": "Policlínica Newton Alves Cardozo",
-		"a": "Rua Dr Antônio Monteiro - Antiga Rua Combu, 191 — Jardim Carioca",
+		"a": "Rua Dr Antônio Monteiro - Antiga Rua Combu, 191 \u2014 Jardim Carioca",
 		"bairro": "Jardim Carioca",
 		"tipo": "clinica",
 		"rotulo": "Clínica",
@@ -21877,7 +21877,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-7856954",
 		"n": "Centro Municipal de Saúde Newton Alves Cardozo",
-		"a": "Rua Dr Antônio Monteiro Antiga Rua Combu, 191 — Jardim Carioca",
+		"a": "Rua Dr Antônio Monteiro Antiga Rua Combu, 191 \u2014 Jardim Carioca",
 		"bairro": "Jardim Carioca",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -21954,7 +21954,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "osm-node-4416408739",
-		"n": "Banheiro público — Jardim Guanabara",
+		"n": "Banheiro público \u2014 Jardim Guanabara",
 		"a": "Jardim Guanabara",
 		"bairro": "Jardim Guanabara",
 		"tipo": "banheiro_publico",
@@ -21994,7 +21994,7 @@ var LOCAIS = [
 	{
 		"id": "osm-way-812565128",
 		"n": "Procor",
-		"a": "Rua Cambaúba, 280 — Jardim Guanabara",
+		"a": "Rua Cambaúba, 280 \u2014 Jardim Guanabara",
 		"bairro": "Jardim Guanabara",
 		"tipo": "hospital_privado",
 		"rotulo": "Hospital privado",
@@ -22113,7 +22113,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-2270560",
 		"n": "Centro Municipal de Saúde Masao Goto",
-		"a": "Av Carlos Pontes — Jardim Sulacap",
+		"a": "Av Carlos Pontes \u2014 Jardim Sulacap",
 		"bairro": "Jardim Sulacap",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -22190,7 +22190,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "osm-node-11699134991",
-		"n": "Banheiro público — Lagoa, lado leste",
+		"n": "Banheiro público \u2014 Lagoa, lado leste",
 		"a": "Lagoa",
 		"bairro": "Lagoa",
 		"tipo": "banheiro_publico",
@@ -22229,7 +22229,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "osm-node-2182332435",
-		"n": "Banheiro público — Lagoa, lado noroeste",
+		"n": "Banheiro público \u2014 Lagoa, lado noroeste",
 		"a": "Lagoa",
 		"bairro": "Lagoa",
 		"tipo": "banheiro_publico",
@@ -22269,7 +22269,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "osm-node-4511424413",
-		"n": "Banheiro público — Lagoa, lado sudoeste",
+		"n": "Banheiro público \u2014 Lagoa, lado sudoeste",
 		"a": "Lagoa",
 		"bairro": "Lagoa",
 		"tipo": "banheiro_publico",
@@ -22309,7 +22309,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-6716849",
 		"n": "Coordenação de Emergência Regional Leblon",
-		"a": "Rua Mário Ribeiro, 1080 — Lagoa",
+		"a": "Rua Mário Ribeiro, 1080 \u2014 Lagoa",
 		"bairro": "Lagoa",
 		"tipo": "hospital_publico",
 		"rotulo": "Hospital público",
@@ -22350,7 +22350,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-2270269",
 		"n": "Hospital Municipal Miguel Couto",
-		"a": "Rua Mário Ribeiro, 117 — Lagoa",
+		"a": "Rua Mário Ribeiro, 117 \u2014 Lagoa",
 		"bairro": "Lagoa",
 		"tipo": "hospital_publico",
 		"rotulo": "Hospital público",
@@ -22391,7 +22391,7 @@ var LOCAIS = [
 	{
 		"id": "osm-way-255926019",
 		"n": "Hospital da Lagoa",
-		"a": "Rua Jardim Botânico, 501 — Lagoa",
+		"a": "Rua Jardim Botânico, 501 \u2014 Lagoa",
 		"bairro": "Lagoa",
 		"tipo": "hospital_publico",
 		"rotulo": "Hospital público",
@@ -22430,7 +22430,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "osm-node-845910156",
-		"n": "Banheiro público — Lapa",
+		"n": "Banheiro público \u2014 Lapa",
 		"a": "Lapa",
 		"bairro": "Lapa",
 		"tipo": "banheiro_publico",
@@ -22473,7 +22473,7 @@ var LOCAIS = [
 	{
 		"id": "osm-node-1198845070",
 		"n": "Casa de Cultura Hombu",
-		"a": "Avenida Mem de Sá, 33 — Lapa",
+		"a": "Avenida Mem de Sá, 33 \u2014 Lapa",
 		"bairro": "Lapa",
 		"tipo": "espaco_cultural",
 		"rotulo": "Espaço cultural",
@@ -22552,7 +22552,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "osm-node-6703627240",
-		"n": "Banheiro público — Laranjeiras",
+		"n": "Banheiro público \u2014 Laranjeiras",
 		"a": "Laranjeiras",
 		"bairro": "Laranjeiras",
 		"tipo": "banheiro_publico",
@@ -22673,7 +22673,7 @@ var LOCAIS = [
 	{
 		"id": "osm-way-891300737",
 		"n": "Clínica São Marcos",
-		"a": "Rua Ipiranga, 97 — Laranjeiras",
+		"a": "Rua Ipiranga, 97 \u2014 Laranjeiras",
 		"bairro": "Laranjeiras",
 		"tipo": "clinica",
 		"rotulo": "Clínica",
@@ -22751,7 +22751,7 @@ var LOCAIS = [
 	{
 		"id": "osm-way-1079704071",
 		"n": "Clínica Ênio Serra",
-		"a": "Rua Soares Cabral, 36 — Laranjeiras",
+		"a": "Rua Soares Cabral, 36 \u2014 Laranjeiras",
 		"bairro": "Laranjeiras",
 		"tipo": "clinica",
 		"rotulo": "Clínica",
@@ -22790,7 +22790,7 @@ var LOCAIS = [
 	{
 		"id": "osm-node-9611722180",
 		"n": "ESPAÇO PILATES",
-		"a": "Rua General Glicério, 440B — Laranjeiras",
+		"a": "Rua General Glicério, 440B \u2014 Laranjeiras",
 		"bairro": "Laranjeiras",
 		"tipo": "clinica",
 		"rotulo": "Clínica",
@@ -22829,7 +22829,7 @@ var LOCAIS = [
 	{
 		"id": "osm-node-9611722179",
 		"n": "Espaço Labore - Saúde e Educação",
-		"a": "Rua General Glicério, 407C — Laranjeiras",
+		"a": "Rua General Glicério, 407C \u2014 Laranjeiras",
 		"bairro": "Laranjeiras",
 		"tipo": "clinica",
 		"rotulo": "Clínica",
@@ -22986,7 +22986,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "osm-node-3738890404",
-		"n": "Posto 11 — Leblon",
+		"n": "Posto 11 \u2014 Leblon",
 		"a": "Leblon",
 		"bairro": "Leblon",
 		"tipo": "banheiro_publico",
@@ -23025,7 +23025,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "osm-node-3738890405",
-		"n": "Posto 12 — Leblon",
+		"n": "Posto 12 \u2014 Leblon",
 		"a": "Leblon",
 		"bairro": "Leblon",
 		"tipo": "banheiro_publico",
@@ -23065,7 +23065,7 @@ var LOCAIS = [
 	{
 		"id": "osm-relation-6395922",
 		"n": "Melo Franco Medical Center",
-		"a": "Avenida Afrânio de Melo Franco, 141 — Leblon",
+		"a": "Avenida Afrânio de Melo Franco, 141 \u2014 Leblon",
 		"bairro": "Leblon",
 		"tipo": "clinica",
 		"rotulo": "Clínica",
@@ -23104,7 +23104,7 @@ var LOCAIS = [
 	{
 		"id": "osm-node-5083823346",
 		"n": "Midrash Centro Cultural",
-		"a": "Rua General Venâncio Flores, 184 — Leblon",
+		"a": "Rua General Venâncio Flores, 184 \u2014 Leblon",
 		"bairro": "Leblon",
 		"tipo": "espaco_cultural",
 		"rotulo": "Espaço cultural",
@@ -23144,7 +23144,7 @@ var LOCAIS = [
 	{
 		"id": "osm-node-1345324253",
 		"n": "Cotrauma",
-		"a": "Avenida Ataulfo de Paiva, 355 — Leblon",
+		"a": "Avenida Ataulfo de Paiva, 355 \u2014 Leblon",
 		"bairro": "Leblon",
 		"tipo": "hospital_privado",
 		"rotulo": "Hospital privado",
@@ -23183,7 +23183,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "osm-node-365739773",
-		"n": "Banheiro público — Leme, lado leste",
+		"n": "Banheiro público \u2014 Leme, lado leste",
 		"a": "Leme",
 		"bairro": "Leme",
 		"tipo": "banheiro_publico",
@@ -23223,7 +23223,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "osm-node-365744100",
-		"n": "Banheiro público — Leme, lado oeste",
+		"n": "Banheiro público \u2014 Leme, lado oeste",
 		"a": "Leme",
 		"bairro": "Leme",
 		"tipo": "banheiro_publico",
@@ -23266,7 +23266,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "osm-node-365744467",
-		"n": "Posto 1 — Leme",
+		"n": "Posto 1 \u2014 Leme",
 		"a": "Leme",
 		"bairro": "Leme",
 		"tipo": "banheiro_publico",
@@ -23310,7 +23310,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-6632831",
 		"n": "Centro Municipal de Saúde Chapeu Mang Babilonia",
-		"a": "Rua São Francisco, 5 — Leme",
+		"a": "Rua São Francisco, 5 \u2014 Leme",
 		"bairro": "Leme",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -23388,7 +23388,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-2280248",
 		"n": "Maternidade Carmela Dutra",
-		"a": "Rua Aquidaba, 1037 — Lins de Vasconcelos",
+		"a": "Rua Aquidaba, 1037 \u2014 Lins de Vasconcelos",
 		"bairro": "Lins de Vasconcelos",
 		"tipo": "hospital_publico",
 		"rotulo": "Hospital público",
@@ -23466,7 +23466,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-6033121",
 		"n": "Centro Municipal de Saúde Antenor Nascentes",
-		"a": "Rua Professor Antenor Nascentes, 125 — Lins de Vasconcelos",
+		"a": "Rua Professor Antenor Nascentes, 125 \u2014 Lins de Vasconcelos",
 		"bairro": "Lins de Vasconcelos",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -23544,7 +23544,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-4178602",
 		"n": "Centro Municipal de Saúde Aquidaba",
-		"a": "Rua Aquidaba, 1037 — Lins de Vasconcelos",
+		"a": "Rua Aquidaba, 1037 \u2014 Lins de Vasconcelos",
 		"bairro": "Lins de Vasconcelos",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -23583,7 +23583,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "osm-node-3208365170",
-		"n": "Banheiro público — Clínica da Família Souza Marques, Madureira",
+		"n": "Banheiro público \u2014 Clínica da Família Souza Marques, Madureira",
 		"a": "Madureira",
 		"bairro": "Madureira",
 		"tipo": "banheiro_publico",
@@ -23626,7 +23626,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "osm-way-732508036",
-		"n": "Banheiro público — Nave do Conhecimento - Madureira, Madureira",
+		"n": "Banheiro público \u2014 Nave do Conhecimento - Madureira, Madureira",
 		"a": "Madureira",
 		"bairro": "Madureira",
 		"tipo": "banheiro_publico",
@@ -23668,7 +23668,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "osm-way-733446294",
-		"n": "Banheiro público — clínica Granato, Madureira",
+		"n": "Banheiro público \u2014 clínica Granato, Madureira",
 		"a": "Madureira",
 		"bairro": "Madureira",
 		"tipo": "banheiro_publico",
@@ -23870,7 +23870,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-2270390",
 		"n": "Hospital Maternidade Herculano Pinheiro",
-		"a": "Avenida Ministro Edgard Romero, 276 — Madureira",
+		"a": "Avenida Ministro Edgard Romero, 276 \u2014 Madureira",
 		"bairro": "Madureira",
 		"tipo": "hospital_publico",
 		"rotulo": "Hospital público",
@@ -23911,7 +23911,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-2269937",
 		"n": "Centro Municipal de Saúde Alberto Borgerth",
-		"a": "Rua Padre Manso — Madureira",
+		"a": "Rua Padre Manso \u2014 Madureira",
 		"bairro": "Madureira",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -23989,7 +23989,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-5417708",
 		"n": "Clínica da Família Souza Marques",
-		"a": "Praça Patriarca — Madureira",
+		"a": "Praça Patriarca \u2014 Madureira",
 		"bairro": "Madureira",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -24067,7 +24067,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-6661904",
 		"n": "UPA 24h Madureira",
-		"a": "Praça dos Lavradores — Madureira",
+		"a": "Praça dos Lavradores \u2014 Madureira",
 		"bairro": "Madureira",
 		"tipo": "upa",
 		"rotulo": "UPA",
@@ -24107,7 +24107,7 @@ var LOCAIS = [
 	{
 		"id": "osm-way-690312545",
 		"n": "Lona Cultural Gilberto Gil",
-		"a": "Avenida Marechal Fontenelle, 5000 — Magalhães Bastos",
+		"a": "Avenida Marechal Fontenelle, 5000 \u2014 Magalhães Bastos",
 		"bairro": "Magalhães Bastos",
 		"tipo": "espaco_cultural",
 		"rotulo": "Espaço cultural",
@@ -24190,7 +24190,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-3416356",
 		"n": "Centro Municipal de Saúde Bua Boanerges Borges da Fonseca",
-		"a": "Rua Laranjeiras do Sul — Magalhães Bastos",
+		"a": "Rua Laranjeiras do Sul \u2014 Magalhães Bastos",
 		"bairro": "Magalhães Bastos",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -24307,7 +24307,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-2270242",
 		"n": "Hospital Municipal Barata Ribeiro",
-		"a": "Rua Visconde de Niterói — Mangueira",
+		"a": "Rua Visconde de Niterói \u2014 Mangueira",
 		"bairro": "Mangueira",
 		"tipo": "hospital_publico",
 		"rotulo": "Hospital público",
@@ -24385,7 +24385,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-2269813",
 		"n": "Hospital de Geriat. e Geront.",
-		"a": "Rua Visconde de Niteroi, 1450 — Mangueira",
+		"a": "Rua Visconde de Niteroi, 1450 \u2014 Mangueira",
 		"bairro": "Mangueira",
 		"tipo": "hospital_publico",
 		"rotulo": "Hospital público",
@@ -24424,7 +24424,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "osm-way-1189772596",
-		"n": "Banheiro público — Manguinhos",
+		"n": "Banheiro público \u2014 Manguinhos",
 		"a": "Manguinhos",
 		"bairro": "Manguinhos",
 		"tipo": "banheiro_publico",
@@ -24545,7 +24545,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-5456932",
 		"n": "Centro Municipal de Saúde Germano Sinval Faria",
-		"a": "Rua Leopoldo Bulhões, 1480 — Manguinhos",
+		"a": "Rua Leopoldo Bulhões, 1480 \u2014 Manguinhos",
 		"bairro": "Manguinhos",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -24585,7 +24585,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-2295326",
 		"n": "Centro Municipal de Reabilitação Oscar Clark",
-		"a": "Rua General Canabarro, 345 — Maracanã",
+		"a": "Rua General Canabarro, 345 \u2014 Maracanã",
 		"bairro": "Maracanã",
 		"tipo": "clinica",
 		"rotulo": "Clínica",
@@ -24780,7 +24780,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "osm-way-735047847",
-		"n": "Banheiro público — Marechal Hermes",
+		"n": "Banheiro público \u2014 Marechal Hermes",
 		"a": "Marechal Hermes",
 		"bairro": "Marechal Hermes",
 		"tipo": "banheiro_publico",
@@ -24823,7 +24823,7 @@ var LOCAIS = [
 	{
 		"id": "osm-way-102857652",
 		"n": "Hospital Estadual Carlos Chagas",
-		"a": "Avenida General Oswaldo Cordeiro de Farias, 466 — Marechal Hermes",
+		"a": "Avenida General Oswaldo Cordeiro de Farias, 466 \u2014 Marechal Hermes",
 		"bairro": "Marechal Hermes",
 		"tipo": "hospital_publico",
 		"rotulo": "Hospital público",
@@ -24864,7 +24864,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-2269945",
 		"n": "Hospital Maternidade Alexander Fleming",
-		"a": "Rua Jorge Schmidt, 331 — Marechal Hermes",
+		"a": "Rua Jorge Schmidt, 331 \u2014 Marechal Hermes",
 		"bairro": "Marechal Hermes",
 		"tipo": "hospital_publico",
 		"rotulo": "Hospital público",
@@ -24942,7 +24942,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-7108265",
 		"n": "Clínica da Família Dante Romano Junior",
-		"a": "Rua Carolina Machado — Marechal Hermes",
+		"a": "Rua Carolina Machado \u2014 Marechal Hermes",
 		"bairro": "Marechal Hermes",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -25020,7 +25020,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-0189200",
 		"n": "Clínica da Família Engenheiro Sanitarista Paulo D Aguila",
-		"a": "R. Jorge Schmidt, 331 — Marechal Hermes",
+		"a": "R. Jorge Schmidt, 331 \u2014 Marechal Hermes",
 		"bairro": "Marechal Hermes",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -25060,7 +25060,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-6974708",
 		"n": "Clínica da Família Maestro Celestino",
-		"a": "Rua Lourenço Marques, 70 — Marechal Hermes",
+		"a": "Rua Lourenço Marques, 70 \u2014 Marechal Hermes",
 		"bairro": "Marechal Hermes",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -25178,7 +25178,7 @@ var LOCAIS = [
 	{
 		"id": "osm-way-1105244445",
 		"n": "Lona Cultural Municipal Herbert Vianna",
-		"a": "Rua Evanildo Alves — Maré",
+		"a": "Rua Evanildo Alves \u2014 Maré",
 		"bairro": "Maré",
 		"tipo": "espaco_cultural",
 		"rotulo": "Espaço cultural",
@@ -25218,7 +25218,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-2296551",
 		"n": "Centro Municipal de Saúde Americo Veloso",
-		"a": "Rua Gerson Ferreira, 100 — Maré",
+		"a": "Rua Gerson Ferreira, 100 \u2014 Maré",
 		"bairro": "Maré",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -25296,7 +25296,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-5476844",
 		"n": "Centro Municipal de saúde da Vila do João",
-		"a": "Rua, 17 — Maré",
+		"a": "Rua, 17 \u2014 Maré",
 		"bairro": "Maré",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -25336,7 +25336,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-5476607",
 		"n": "Clínica da Família Adib Jatene",
-		"a": "Avenida Bento Ribeiro Dantas — Maré",
+		"a": "Avenida Bento Ribeiro Dantas \u2014 Maré",
 		"bairro": "Maré",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -25414,7 +25414,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-6023320",
 		"n": "Clínica da Família Augusto Boal",
-		"a": "Av. Guilherme Maxwel, 107 — Maré",
+		"a": "Av. Guilherme Maxwel, 107 \u2014 Maré",
 		"bairro": "Maré",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -25454,7 +25454,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-9345515",
 		"n": "Clínica da Família Diniz Batista dos Santos",
-		"a": "Avenida Brigadeiro Trompowsky — Maré",
+		"a": "Avenida Brigadeiro Trompowsky \u2014 Maré",
 		"bairro": "Maré",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -25494,7 +25494,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-9442251",
 		"n": "Clínica da Família Jeremias Moraes da Silva",
-		"a": "Rua Teixeira Ribeiro — Maré",
+		"a": "Rua Teixeira Ribeiro \u2014 Maré",
 		"bairro": "Maré",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -25534,7 +25534,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-6568491",
 		"n": "Clínica da Família Maria Sebastiana de Oliveira",
-		"a": "Avenida dos Magisterios — Moneró",
+		"a": "Avenida dos Magisterios \u2014 Moneró",
 		"bairro": "Moneró",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -25611,7 +25611,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "osm-node-2174330438",
-		"n": "Banheiro público — Méier",
+		"n": "Banheiro público \u2014 Méier",
 		"a": "Méier",
 		"bairro": "Méier",
 		"tipo": "banheiro_publico",
@@ -25651,7 +25651,7 @@ var LOCAIS = [
 	{
 		"id": "osm-way-333155113",
 		"n": "Hospital de Olhos do Méier",
-		"a": "Rua Castro Alves, 10 — Méier",
+		"a": "Rua Castro Alves, 10 \u2014 Méier",
 		"bairro": "Méier",
 		"tipo": "clinica",
 		"rotulo": "Clínica",
@@ -25690,7 +25690,7 @@ var LOCAIS = [
 	{
 		"id": "osm-node-12214538381",
 		"n": "Med Neuro",
-		"a": "Rua Isolina, 33 — Méier",
+		"a": "Rua Isolina, 33 \u2014 Méier",
 		"bairro": "Méier",
 		"tipo": "clinica",
 		"rotulo": "Clínica",
@@ -25886,7 +25886,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-2296306",
 		"n": "Hospital Municipal Salgado Filho",
-		"a": "Rua Arquias Cordeiro, 370 — Méier",
+		"a": "Rua Arquias Cordeiro, 370 \u2014 Méier",
 		"bairro": "Méier",
 		"tipo": "hospital_publico",
 		"rotulo": "Hospital público",
@@ -25927,7 +25927,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-2708167",
 		"n": "Centro Municipal de Saúde César Pernetta",
-		"a": "Rua Ana Barbosa, 21 — Méier",
+		"a": "Rua Ana Barbosa, 21 \u2014 Méier",
 		"bairro": "Méier",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -26005,7 +26005,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-9131795",
 		"n": "Clínica da Família Erivaldo Fernandes Nobrega",
-		"a": "Rua Rio Grande do Sul, 26 — Méier",
+		"a": "Rua Rio Grande do Sul, 26 \u2014 Méier",
 		"bairro": "Méier",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -26085,7 +26085,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-9075143",
 		"n": "Clínica da Família Klebel de Oliveira Rocha",
-		"a": "Praça Clomir Teles Cerbino — Olaria",
+		"a": "Praça Clomir Teles Cerbino \u2014 Olaria",
 		"bairro": "Olaria",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -26202,7 +26202,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-2273616",
 		"n": "Centro Municipal de Saúde Cyro de Mello Manguariba",
-		"a": "Rua João Batista — Paciência",
+		"a": "Rua João Batista \u2014 Paciência",
 		"bairro": "Paciência",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -26280,7 +26280,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-2708183",
 		"n": "Centro Municipal de Saúde Décio do Amaral Filho",
-		"a": "Rua Cilon Cunha Brum — Paciência",
+		"a": "Rua Cilon Cunha Brum \u2014 Paciência",
 		"bairro": "Paciência",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -26358,7 +26358,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-2273586",
 		"n": "Centro Municipal de Saúde Emydio Cabral",
-		"a": "Rua Ieda Santos Delgado, 3 — Paciência",
+		"a": "Rua Ieda Santos Delgado, 3 \u2014 Paciência",
 		"bairro": "Paciência",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -26436,7 +26436,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-2273543",
 		"n": "Centro Municipal de Saúde Floripes Galdino Pereira",
-		"a": "Rua Srg Geraldo Berti — Paciência",
+		"a": "Rua Srg Geraldo Berti \u2014 Paciência",
 		"bairro": "Paciência",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -26514,7 +26514,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-2280760",
 		"n": "Centro Municipal de Saúde Maria Aparecida de Almeida",
-		"a": "Praça Antônio Mattos Areas — Paciência",
+		"a": "Praça Antônio Mattos Areas \u2014 Paciência",
 		"bairro": "Paciência",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -26592,7 +26592,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-2806320",
 		"n": "Centro Municipal de Saúde Savio Antunes / Antares",
-		"a": "Avenida Herminia Aurélio Sampaio, 105 — Paciência",
+		"a": "Avenida Herminia Aurélio Sampaio, 105 \u2014 Paciência",
 		"bairro": "Paciência",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -26710,7 +26710,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-6559727",
 		"n": "Clínica da Família Ilzo Motta de Mello",
-		"a": "Avenida Cesário de Melo, 11485 — Paciência",
+		"a": "Avenida Cesário de Melo, 11485 \u2014 Paciência",
 		"bairro": "Paciência",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -26788,7 +26788,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-6618871",
 		"n": "Clínica da Família Jamil Haddad",
-		"a": "Rua Soldado João Rotelo — Paciência",
+		"a": "Rua Soldado João Rotelo \u2014 Paciência",
 		"bairro": "Paciência",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -26866,7 +26866,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-2295237",
 		"n": "Clínica da Família João Batista Chagas",
-		"a": "Rua Pitombeiras — Paciência",
+		"a": "Rua Pitombeiras \u2014 Paciência",
 		"bairro": "Paciência",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -26906,7 +26906,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-6572014",
 		"n": "Clínica da Família Lourenço de Mello",
-		"a": "Rua Coronel Tito Porto Carrero — Paciência",
+		"a": "Rua Coronel Tito Porto Carrero \u2014 Paciência",
 		"bairro": "Paciência",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -26984,7 +26984,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-6938124",
 		"n": "UPA 24h Paciência",
-		"a": "Estrada Santa Eugênia — Paciência",
+		"a": "Estrada Santa Eugênia \u2014 Paciência",
 		"bairro": "Paciência",
 		"tipo": "upa",
 		"rotulo": "UPA",
@@ -27064,7 +27064,7 @@ var LOCAIS = [
 	{
 		"id": "osm-way-1081391936",
 		"n": "Hospital Real D'Or Materno Infantil",
-		"a": "Estrada do Realengo, 1336 — Padre Miguel",
+		"a": "Estrada do Realengo, 1336 \u2014 Padre Miguel",
 		"bairro": "Padre Miguel",
 		"tipo": "hospital_privado",
 		"rotulo": "Hospital privado",
@@ -27103,7 +27103,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-2270455",
 		"n": "Centro Municipal de Saúde Padre Miguel",
-		"a": "Rua Santo Evaldo — Padre Miguel",
+		"a": "Rua Santo Evaldo \u2014 Padre Miguel",
 		"bairro": "Padre Miguel",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -27181,7 +27181,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-3820599",
 		"n": "Clínica da Família Armando Palhares Aguinaga",
-		"a": "Av Santa Cruz — Padre Miguel",
+		"a": "Av Santa Cruz \u2014 Padre Miguel",
 		"bairro": "Padre Miguel",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -27259,7 +27259,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-6387152",
 		"n": "Clínica da Família Olimpia Esteves",
-		"a": "Rua Olimpia Esteves — Padre Miguel",
+		"a": "Rua Olimpia Esteves \u2014 Padre Miguel",
 		"bairro": "Padre Miguel",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -27337,7 +27337,7 @@ var LOCAIS = [
 	{
 		"id": "osm-node-9438636877",
 		"n": "Biblioteca Pública de Paquetá - Joaquim Manuel de Macedo",
-		"a": "Rua Príncipe Regente, 55 — Paquetá",
+		"a": "Rua Príncipe Regente, 55 \u2014 Paquetá",
 		"bairro": "Paquetá",
 		"tipo": "espaco_cultural",
 		"rotulo": "Espaço cultural",
@@ -27377,7 +27377,7 @@ var LOCAIS = [
 	{
 		"id": "osm-node-9438636889",
 		"n": "Solar del Rei",
-		"a": "Rua Príncipe Regente, 55 — Paquetá",
+		"a": "Rua Príncipe Regente, 55 \u2014 Paquetá",
 		"bairro": "Paquetá",
 		"tipo": "espaco_cultural",
 		"rotulo": "Espaço cultural",
@@ -27417,7 +27417,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-2277301",
 		"n": "Unidade Integrada de Saúde Manoel Arthur Villaboim",
-		"a": "Praça Bom Jesus — Paquetá",
+		"a": "Praça Bom Jesus \u2014 Paquetá",
 		"bairro": "Paquetá",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -27495,7 +27495,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-7985657",
 		"n": "Clínica da Família Eidimir Thiago de Souza",
-		"a": "Rua Cordovil, 1242 — Parada de Lucas",
+		"a": "Rua Cordovil, 1242 \u2014 Parada de Lucas",
 		"bairro": "Parada de Lucas",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -27573,7 +27573,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-2269759",
 		"n": "Centro Municipal de Saúde Flávio do Couto Vieira",
-		"a": "Rua Lúcio José Filho — Parque Anchieta",
+		"a": "Rua Lúcio José Filho \u2014 Parque Anchieta",
 		"bairro": "Parque Anchieta",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -27651,7 +27651,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-6761704",
 		"n": "Clínica da Família Maria de Azevedo Rodrigues Pereira",
-		"a": "Avenida Cipriano Barata — Parque Anchieta",
+		"a": "Avenida Cipriano Barata \u2014 Parque Anchieta",
 		"bairro": "Parque Anchieta",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -27729,7 +27729,7 @@ var LOCAIS = [
 	{
 		"id": "osm-way-1290812553",
 		"n": "UPA 24h Ricardo de Albuquerque",
-		"a": "Estrada Marechal Alencastro — Parque Anchieta",
+		"a": "Estrada Marechal Alencastro \u2014 Parque Anchieta",
 		"bairro": "Parque Anchieta",
 		"tipo": "upa",
 		"rotulo": "UPA",
@@ -27769,7 +27769,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "osm-node-2915337401",
-		"n": "Banheiro público — Pavuna",
+		"n": "Banheiro público \u2014 Pavuna",
 		"a": "Pavuna",
 		"bairro": "Pavuna",
 		"tipo": "banheiro_publico",
@@ -27809,7 +27809,7 @@ var LOCAIS = [
 	{
 		"id": "osm-way-584815342",
 		"n": "Arena Carioca Jovelina Pérola Negra",
-		"a": "Praça Ênio — Pavuna",
+		"a": "Praça Ênio \u2014 Pavuna",
 		"bairro": "Pavuna",
 		"tipo": "espaco_cultural",
 		"rotulo": "Espaço cultural",
@@ -27849,7 +27849,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-2296586",
 		"n": "Centro Municipal de Saúde Nascimento Gurgel",
-		"a": "Rua Mercurio — Pavuna",
+		"a": "Rua Mercurio \u2014 Pavuna",
 		"bairro": "Pavuna",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -27927,7 +27927,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-5315050",
 		"n": "Centro Municipal de Saúde Portus E Quitanda",
-		"a": "Rua Jorge Nogueira — Pavuna",
+		"a": "Rua Jorge Nogueira \u2014 Pavuna",
 		"bairro": "Pavuna",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -28005,7 +28005,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-2269627",
 		"n": "Centro Municipal de Saúde Sylvio Frederico Brauner",
-		"a": "Rua Darwin Brandão — Pavuna",
+		"a": "Rua Darwin Brandão \u2014 Pavuna",
 		"bairro": "Pavuna",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -28083,7 +28083,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-6793231",
 		"n": "Clínica da Família Epitácio Soares Reis",
-		"a": "Av Chisostomo Pimentel de Oliveira — Pavuna",
+		"a": "Av Chisostomo Pimentel de Oliveira \u2014 Pavuna",
 		"bairro": "Pavuna",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -28161,7 +28161,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-7088574",
 		"n": "Clínica da Família Manoel Fernandes de Araújo",
-		"a": "Rua Laudo de Camargo — Pavuna",
+		"a": "Rua Laudo de Camargo \u2014 Pavuna",
 		"bairro": "Pavuna",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -28238,7 +28238,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "osm-node-2962123162",
-		"n": "Banheiro público — Pechincha",
+		"n": "Banheiro público \u2014 Pechincha",
 		"a": "Pechincha",
 		"bairro": "Pechincha",
 		"tipo": "banheiro_publico",
@@ -28318,7 +28318,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-2270277",
 		"n": "Centro Municipal de Saúde Alvimar de Carvalho",
-		"a": "Rua Soldado Eliseu Hipólito — Pedra de Guaratiba",
+		"a": "Rua Soldado Eliseu Hipólito \u2014 Pedra de Guaratiba",
 		"bairro": "Pedra de Guaratiba",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -28396,7 +28396,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-2296527",
 		"n": "Policlínica José Paranhos Fontenelle",
-		"a": "Rua Leopoldina Rego, 700 — Penha",
+		"a": "Rua Leopoldina Rego, 700 \u2014 Penha",
 		"bairro": "Penha",
 		"tipo": "clinica",
 		"rotulo": "Clínica",
@@ -28474,7 +28474,7 @@ var LOCAIS = [
 	{
 		"id": "osm-node-9678524981",
 		"n": "Hospital Leopoldina",
-		"a": "Avenida Lôbo Júnior, 695 — Penha",
+		"a": "Avenida Lôbo Júnior, 695 \u2014 Penha",
 		"bairro": "Penha",
 		"tipo": "hospital_privado",
 		"rotulo": "Hospital privado",
@@ -28514,7 +28514,7 @@ var LOCAIS = [
 	{
 		"id": "osm-way-405116687",
 		"n": "HEGV - Hospital Estadual Getúlio Vargas",
-		"a": "Rua Lobo Júnior, 2293 — Penha",
+		"a": "Rua Lobo Júnior, 2293 \u2014 Penha",
 		"bairro": "Penha",
 		"tipo": "hospital_publico",
 		"rotulo": "Hospital público",
@@ -28555,7 +28555,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-9391983",
 		"n": "Centro Municipal de Saúde José Paranhos Fontenelle",
-		"a": "Rua Leopoldina Rego, 700 — Penha",
+		"a": "Rua Leopoldina Rego, 700 \u2014 Penha",
 		"bairro": "Penha",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -28595,7 +28595,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-6664164",
 		"n": "Centro Municipal de Saúde São Godofredo",
-		"a": "Rua São Godofredo, 45 — Penha",
+		"a": "Rua São Godofredo, 45 \u2014 Penha",
 		"bairro": "Penha",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -28673,7 +28673,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-6664075",
 		"n": "Clínica da Família Felippe Cardoso",
-		"a": "Avenida Nossa Senhora da Penha, 42 — Penha",
+		"a": "Avenida Nossa Senhora da Penha, 42 \u2014 Penha",
 		"bairro": "Penha",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -28751,7 +28751,7 @@ var LOCAIS = [
 	{
 		"id": "osm-way-1013961529",
 		"n": "Hospital Mário Kroeff",
-		"a": "Rua Magé, 326 — Penha Circular",
+		"a": "Rua Magé, 326 \u2014 Penha Circular",
 		"bairro": "Penha Circular",
 		"tipo": "hospital_privado",
 		"rotulo": "Hospital privado",
@@ -28790,7 +28790,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-3784959",
 		"n": "Centro Municipal de Saúde João Cândido",
-		"a": "Av. Lobo Jr., 83 — Penha Circular",
+		"a": "Av. Lobo Jr., 83 \u2014 Penha Circular",
 		"bairro": "Penha Circular",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -28868,7 +28868,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-5179726",
 		"n": "Clínica da Família Aloysio Augusto Novis",
-		"a": "Avenida Brás de Pina, 651 — Penha Circular",
+		"a": "Avenida Brás de Pina, 651 \u2014 Penha Circular",
 		"bairro": "Penha Circular",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -28987,7 +28987,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-2269481",
 		"n": "Hospital Municipal da Piedade - Edifício Principal",
-		"a": "Rua da Capela, 96 — Piedade",
+		"a": "Rua da Capela, 96 \u2014 Piedade",
 		"bairro": "Piedade",
 		"tipo": "hospital_publico",
 		"rotulo": "Hospital público",
@@ -29027,7 +29027,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-9045023",
 		"n": "Clínica da Família Olga Pereira Pacheco",
-		"a": "Rua Ana Quintão, 348 — Piedade",
+		"a": "Rua Ana Quintão, 348 \u2014 Piedade",
 		"bairro": "Piedade",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -29105,7 +29105,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-2269503",
 		"n": "Centro Municipal de Saúde Eduardo A Vilhena",
-		"a": "Rua José dos Reis, 951 — Pilares",
+		"a": "Rua José dos Reis, 951 \u2014 Pilares",
 		"bairro": "Pilares",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -29183,7 +29183,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-6742130",
 		"n": "Clínica da Família Emygdio Alves Costa Filho",
-		"a": "Rua do Lazer, 153 — Pilares",
+		"a": "Rua do Lazer, 153 \u2014 Pilares",
 		"bairro": "Pilares",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -29300,7 +29300,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-7107366",
 		"n": "Coordenação de Emergência Regional CER Ilha do Gov",
-		"a": "Estrada do Galeão, 2920 — Portuguesa",
+		"a": "Estrada do Galeão, 2920 \u2014 Portuguesa",
 		"bairro": "Portuguesa",
 		"tipo": "hospital_publico",
 		"rotulo": "Hospital público",
@@ -29341,7 +29341,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-7166494",
 		"n": "Hospital Municipal Evandro Freire",
-		"a": "Estrada do Galeão, 2920 — Portuguesa",
+		"a": "Estrada do Galeão, 2920 \u2014 Portuguesa",
 		"bairro": "Portuguesa",
 		"tipo": "hospital_publico",
 		"rotulo": "Hospital público",
@@ -29382,7 +29382,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-5467136",
 		"n": "Centro Municipal de Saúde Parque Royal",
-		"a": "Rua Jornalista Alaide Pires, 25 — Portuguesa",
+		"a": "Rua Jornalista Alaide Pires, 25 \u2014 Portuguesa",
 		"bairro": "Portuguesa",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -29459,7 +29459,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "osm-node-3043201937",
-		"n": "Banheiro público — Praça Seca",
+		"n": "Banheiro público \u2014 Praça Seca",
 		"a": "Praça Seca",
 		"bairro": "Praça Seca",
 		"tipo": "banheiro_publico",
@@ -29499,7 +29499,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-2708175",
 		"n": "Policlínica Newton Bethlem",
-		"a": "Rua Barão, 259 — Praça Seca",
+		"a": "Rua Barão, 259 \u2014 Praça Seca",
 		"bairro": "Praça Seca",
 		"tipo": "clinica",
 		"rotulo": "Clínica",
@@ -29577,7 +29577,7 @@ var LOCAIS = [
 	{
 		"id": "osm-way-658645049",
 		"n": "Biblioteca Popular Municipal Cecília Meireles",
-		"a": "Rua Doutor Bernardino, 218 — Praça Seca",
+		"a": "Rua Doutor Bernardino, 218 \u2014 Praça Seca",
 		"bairro": "Praça Seca",
 		"tipo": "espaco_cultural",
 		"rotulo": "Espaço cultural",
@@ -29617,7 +29617,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-6927254",
 		"n": "Centro Municipal de Saúde Newton Bethlem",
-		"a": "Rua Barão, 260 — Praça Seca",
+		"a": "Rua Barão, 260 \u2014 Praça Seca",
 		"bairro": "Praça Seca",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -29695,7 +29695,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-7996675",
 		"n": "Clínica da Família Gerson Bergher",
-		"a": "Rua Cândido Benicio — Praça Seca",
+		"a": "Rua Cândido Benicio \u2014 Praça Seca",
 		"bairro": "Praça Seca",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -29773,7 +29773,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-7119798",
 		"n": "Clínica da Família Carlos Nery da Costa Filho",
-		"a": "Rua Clarimundo de Melo, 847 — Quintino Bocaiúva",
+		"a": "Rua Clarimundo de Melo, 847 \u2014 Quintino Bocaiúva",
 		"bairro": "Quintino Bocaiúva",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -29851,7 +29851,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-2295032",
 		"n": "Centro Municipal de Saúde Maria Cristina Roma Paugartten",
-		"a": "Rua Joaquim Gomes — Ramos",
+		"a": "Rua Joaquim Gomes \u2014 Ramos",
 		"bairro": "Ramos",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -29929,7 +29929,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-9107835",
 		"n": "Clínica da Família Valter Felisbino de Souza",
-		"a": "Rua Diomédes Trota, 259 — Ramos",
+		"a": "Rua Diomédes Trota, 259 \u2014 Ramos",
 		"bairro": "Ramos",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -30007,7 +30007,7 @@ var LOCAIS = [
 	{
 		"id": "osm-node-12669362301",
 		"n": "Cras Owaldo Antônio Ferreira",
-		"a": "Rua Dona Olímpia, 166 — Realengo",
+		"a": "Rua Dona Olímpia, 166 \u2014 Realengo",
 		"bairro": "Realengo",
 		"tipo": "espaco_cultural",
 		"rotulo": "Espaço cultural",
@@ -30085,7 +30085,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-3567486",
 		"n": "Casa de Parto David Capistrano Filho",
-		"a": "Avenida Pedro da Cunha — Realengo",
+		"a": "Avenida Pedro da Cunha \u2014 Realengo",
 		"bairro": "Realengo",
 		"tipo": "hospital_publico",
 		"rotulo": "Hospital público",
@@ -30158,7 +30158,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-9654151",
 		"n": "Coordenação de Emergência Regional CER Realengo",
-		"a": "Rua Nilopolis, 329 — Realengo",
+		"a": "Rua Nilopolis, 329 \u2014 Realengo",
 		"bairro": "Realengo",
 		"tipo": "hospital_publico",
 		"rotulo": "Hospital público",
@@ -30199,7 +30199,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-2298120",
 		"n": "Hospital Municipal Albert Schweitzer",
-		"a": "Rua Nilópolis, 329 — Realengo",
+		"a": "Rua Nilópolis, 329 \u2014 Realengo",
 		"bairro": "Realengo",
 		"tipo": "hospital_publico",
 		"rotulo": "Hospital público",
@@ -30240,7 +30240,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-3416321",
 		"n": "Clínica da Família Antônio Gonçalves da Silva",
-		"a": "Estrada do Engenho Novo — Realengo",
+		"a": "Estrada do Engenho Novo \u2014 Realengo",
 		"bairro": "Realengo",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -30318,7 +30318,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-7722494",
 		"n": "Clínica da Família Faim Pedro",
-		"a": "Rua Marechal Agricola — Realengo",
+		"a": "Rua Marechal Agricola \u2014 Realengo",
 		"bairro": "Realengo",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -30396,7 +30396,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-6901042",
 		"n": "Clínica da Família Nildo Eymar de Almeida Aguiar",
-		"a": "Estrada General Americano Freire — Realengo",
+		"a": "Estrada General Americano Freire \u2014 Realengo",
 		"bairro": "Realengo",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -30474,7 +30474,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-6855709",
 		"n": "Clínica da Família Padre John Cribbin Padre Joao",
-		"a": "Estrada Manoel Nogueira de Sá — Realengo",
+		"a": "Estrada Manoel Nogueira de Sá \u2014 Realengo",
 		"bairro": "Realengo",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -30552,7 +30552,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-9023089",
 		"n": "Clínica da Família Rogério Pinto da Mota",
-		"a": "Rua Magalhães Gandavo - Praça do Bom Conselho, 204 — Realengo",
+		"a": "Rua Magalhães Gandavo - Praça do Bom Conselho, 204 \u2014 Realengo",
 		"bairro": "Realengo",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -30630,7 +30630,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-9311661",
 		"n": "Clínica da Família Rômulo Carlos Teixeira",
-		"a": "Praça Maroba — Realengo",
+		"a": "Praça Maroba \u2014 Realengo",
 		"bairro": "Realengo",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -30670,7 +30670,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-7101856",
 		"n": "UPA 24h Magalhães Bastos",
-		"a": "Estrada Manoel Nogueira de Sá, 1421 — Realengo",
+		"a": "Estrada Manoel Nogueira de Sá, 1421 \u2014 Realengo",
 		"bairro": "Realengo",
 		"tipo": "upa",
 		"rotulo": "UPA",
@@ -30709,7 +30709,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "osm-node-3220115673",
-		"n": "Banheiro público — Centro Municipal de Saúde Harvey Ribeiro de…",
+		"n": "Banheiro público \u2014 Centro Municipal de Saúde Harvey Ribeiro de\u2026",
 		"a": "Recreio dos Bandeirantes",
 		"bairro": "Recreio dos Bandeirantes",
 		"tipo": "banheiro_publico",
@@ -30751,7 +30751,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "osm-node-3347773472",
-		"n": "Banheiro público — Recreio Shopping",
+		"n": "Banheiro público \u2014 Recreio Shopping",
 		"a": "Recreio dos Bandeirantes",
 		"bairro": "Recreio dos Bandeirantes",
 		"tipo": "banheiro_publico",
@@ -30795,7 +30795,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "osm-node-3214427182",
-		"n": "Banheiro público — Recreio dos Bandeirantes",
+		"n": "Banheiro público \u2014 Recreio dos Bandeirantes",
 		"a": "Recreio dos Bandeirantes",
 		"bairro": "Recreio dos Bandeirantes",
 		"tipo": "banheiro_publico",
@@ -30837,7 +30837,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "osm-node-7246472085",
-		"n": "Banheiro público — Recreio dos Bandeirantes",
+		"n": "Banheiro público \u2014 Recreio dos Bandeirantes",
 		"a": "Recreio dos Bandeirantes",
 		"bairro": "Recreio dos Bandeirantes",
 		"tipo": "banheiro_publico",
@@ -30876,7 +30876,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "osm-way-427850548",
-		"n": "Banheiro público — Recreio dos Bandeirantes",
+		"n": "Banheiro público \u2014 Recreio dos Bandeirantes",
 		"a": "Recreio dos Bandeirantes",
 		"bairro": "Recreio dos Bandeirantes",
 		"tipo": "banheiro_publico",
@@ -30915,8 +30915,8 @@ var LOCAIS = [
 	},
 	{
 		"id": "osm-node-3246617831",
-		"n": "Banheiro público — farmácia Foliare, Recreio dos Bandeirantes",
-		"a": "Rua José Carlos de Oliveira, 21 — Recreio dos Bandeirantes",
+		"n": "Banheiro público \u2014 farmácia Foliare, Recreio dos Bandeirantes",
+		"a": "Rua José Carlos de Oliveira, 21 \u2014 Recreio dos Bandeirantes",
 		"bairro": "Recreio dos Bandeirantes",
 		"tipo": "banheiro_publico",
 		"rotulo": "Banheiro público",
@@ -30957,7 +30957,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "osm-node-2675797956",
-		"n": "Posto 10 — Recreio dos Bandeirantes",
+		"n": "Posto 10 \u2014 Recreio dos Bandeirantes",
 		"a": "Recreio dos Bandeirantes",
 		"bairro": "Recreio dos Bandeirantes",
 		"tipo": "banheiro_publico",
@@ -30996,7 +30996,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "osm-node-2675797969",
-		"n": "Posto 11 — Recreio dos Bandeirantes",
+		"n": "Posto 11 \u2014 Recreio dos Bandeirantes",
 		"a": "Recreio dos Bandeirantes",
 		"bairro": "Recreio dos Bandeirantes",
 		"tipo": "banheiro_publico",
@@ -31035,7 +31035,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "osm-node-2675797972",
-		"n": "Posto 12 — Recreio dos Bandeirantes",
+		"n": "Posto 12 \u2014 Recreio dos Bandeirantes",
 		"a": "Recreio dos Bandeirantes",
 		"bairro": "Recreio dos Bandeirantes",
 		"tipo": "banheiro_publico",
@@ -31074,7 +31074,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "osm-node-2675797979",
-		"n": "Posto 9 — Recreio dos Bandeirantes",
+		"n": "Posto 9 \u2014 Recreio dos Bandeirantes",
 		"a": "Recreio dos Bandeirantes",
 		"bairro": "Recreio dos Bandeirantes",
 		"tipo": "banheiro_publico",
@@ -31114,7 +31114,7 @@ var LOCAIS = [
 	{
 		"id": "osm-node-4835140788",
 		"n": "Espaço Salud",
-		"a": "Estrada Benvindo de Novaes, 1825 — Recreio dos Bandeirantes",
+		"a": "Estrada Benvindo de Novaes, 1825 \u2014 Recreio dos Bandeirantes",
 		"bairro": "Recreio dos Bandeirantes",
 		"tipo": "clinica",
 		"rotulo": "Clínica",
@@ -31153,7 +31153,7 @@ var LOCAIS = [
 	{
 		"id": "osm-node-8441922005",
 		"n": "Instituto Angelica Mendes",
-		"a": "Avenida das Américas, 155579 — Recreio dos Bandeirantes",
+		"a": "Avenida das Américas, 155579 \u2014 Recreio dos Bandeirantes",
 		"bairro": "Recreio dos Bandeirantes",
 		"tipo": "clinica",
 		"rotulo": "Clínica",
@@ -31273,7 +31273,7 @@ var LOCAIS = [
 	{
 		"id": "osm-node-4726293400",
 		"n": "Via 9",
-		"a": "Avenida das Américas — Recreio dos Bandeirantes",
+		"a": "Avenida das Américas \u2014 Recreio dos Bandeirantes",
 		"bairro": "Recreio dos Bandeirantes",
 		"tipo": "clinica",
 		"rotulo": "Clínica",
@@ -31351,7 +31351,7 @@ var LOCAIS = [
 	{
 		"id": "osm-way-316324468",
 		"n": "Recreio Medical Center",
-		"a": "Avenida das Américas, 16150 — Recreio dos Bandeirantes",
+		"a": "Avenida das Américas, 16150 \u2014 Recreio dos Bandeirantes",
 		"bairro": "Recreio dos Bandeirantes",
 		"tipo": "hospital_privado",
 		"rotulo": "Hospital privado",
@@ -31391,7 +31391,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-2708213",
 		"n": "Centro Municipal de Saúde Harvey Ribeiro de Souza Filho",
-		"a": "Avenida Guiomar Novaes, 133 — Recreio dos Bandeirantes",
+		"a": "Avenida Guiomar Novaes, 133 \u2014 Recreio dos Bandeirantes",
 		"bairro": "Recreio dos Bandeirantes",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -31513,7 +31513,7 @@ var LOCAIS = [
 	{
 		"id": "osm-way-1051332557",
 		"n": "Hospital Alemão do Amparo",
-		"a": "Rua da Estrela — Rio Comprido",
+		"a": "Rua da Estrela \u2014 Rio Comprido",
 		"bairro": "Rio Comprido",
 		"tipo": "hospital_privado",
 		"rotulo": "Hospital privado",
@@ -31552,7 +31552,7 @@ var LOCAIS = [
 	{
 		"id": "osm-way-1080497011",
 		"n": "Hospital Casa | Hospital de Câncer",
-		"a": "Rua do Bispo, 18 — Rio Comprido",
+		"a": "Rua do Bispo, 18 \u2014 Rio Comprido",
 		"bairro": "Rio Comprido",
 		"tipo": "hospital_privado",
 		"rotulo": "Hospital privado",
@@ -31633,7 +31633,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-2269953",
 		"n": "Centro Municipal de Saúde Salles Netto",
-		"a": "Praça Condessa Paulo de Frontin, 52 — Rio Comprido",
+		"a": "Praça Condessa Paulo de Frontin, 52 \u2014 Rio Comprido",
 		"bairro": "Rio Comprido",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -31711,7 +31711,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-6028233",
 		"n": "Clínica da Família Estácio de Sá",
-		"a": "Rua do Bispo, 159 — Rio Comprido",
+		"a": "Rua do Bispo, 159 \u2014 Rio Comprido",
 		"bairro": "Rio Comprido",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -31789,7 +31789,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-6713564",
 		"n": "Clínica da Família Anna Nery",
-		"a": "Rua General Belford — Rocha",
+		"a": "Rua General Belford \u2014 Rocha",
 		"bairro": "Rocha",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -31867,7 +31867,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-7052049",
 		"n": "Clínica da Família Carioca",
-		"a": "Rua Bergamo, 320 — Rocha",
+		"a": "Rua Bergamo, 320 \u2014 Rocha",
 		"bairro": "Rocha",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -31944,7 +31944,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "osm-way-735391207",
-		"n": "Banheiro público — Rocha Miranda, lado noroeste",
+		"n": "Banheiro público \u2014 Rocha Miranda, lado noroeste",
 		"a": "Rocha Miranda",
 		"bairro": "Rocha Miranda",
 		"tipo": "banheiro_publico",
@@ -31986,7 +31986,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "osm-way-733828505",
-		"n": "Banheiro público — Rocha Miranda, lado sudeste",
+		"n": "Banheiro público \u2014 Rocha Miranda, lado sudeste",
 		"a": "Rocha Miranda",
 		"bairro": "Rocha Miranda",
 		"tipo": "banheiro_publico",
@@ -32028,7 +32028,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "osm-way-449618241",
-		"n": "Banheiro público — Rocha Miranda, parte central",
+		"n": "Banheiro público \u2014 Rocha Miranda, parte central",
 		"a": "Rocha Miranda",
 		"bairro": "Rocha Miranda",
 		"tipo": "banheiro_publico",
@@ -32071,7 +32071,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-2269732",
 		"n": "Centro Municipal de Saúde Carmela Dutra",
-		"a": "Av. dos Italianos, 480 — Rocha Miranda",
+		"a": "Av. dos Italianos, 480 \u2014 Rocha Miranda",
 		"bairro": "Rocha Miranda",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -32149,7 +32149,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-7110162",
 		"n": "UPA de Rocha Miranda",
-		"a": "Estrada do Barro Vermelho — Rocha Miranda",
+		"a": "Estrada do Barro Vermelho \u2014 Rocha Miranda",
 		"bairro": "Rocha Miranda",
 		"tipo": "upa",
 		"rotulo": "UPA",
@@ -32189,7 +32189,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-2270072",
 		"n": "Centro Municipal de Saúde Dr Albert Sabin",
-		"a": "Estrada da Gávea, 250 — Rocinha",
+		"a": "Estrada da Gávea, 250 \u2014 Rocinha",
 		"bairro": "Rocinha",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -32267,7 +32267,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-6503772",
 		"n": "Clínica da Família Maria do Socorro / Rocinha",
-		"a": "Estrada da Gávea, 522 — Rocinha",
+		"a": "Estrada da Gávea, 522 \u2014 Rocinha",
 		"bairro": "Rocinha",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -32345,7 +32345,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-6506232",
 		"n": "Clínica da Família Rinaldo de Lamare",
-		"a": "Av. Niemeyer, 776 — Rocinha",
+		"a": "Av. Niemeyer, 776 \u2014 Rocinha",
 		"bairro": "Rocinha",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -32423,7 +32423,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-6507409",
 		"n": "UPA 24h Rocinha",
-		"a": "Estrada da Gávea, 522 — Rocinha",
+		"a": "Estrada da Gávea, 522 \u2014 Rocinha",
 		"bairro": "Rocinha",
 		"tipo": "upa",
 		"rotulo": "UPA",
@@ -32463,7 +32463,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-6762042",
 		"n": "Clínica da Família Edney Canazaro de Oliveira",
-		"a": "Avenida Marechal Rondom C/rua Antunes Garcia — Sampaio",
+		"a": "Avenida Marechal Rondom C/rua Antunes Garcia \u2014 Sampaio",
 		"bairro": "Sampaio",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -32540,7 +32540,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "osm-node-4464823644",
-		"n": "Banheiro público — Bob's",
+		"n": "Banheiro público \u2014 Bob's",
 		"a": "Santa Cruz",
 		"bairro": "Santa Cruz",
 		"tipo": "banheiro_publico",
@@ -32583,7 +32583,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "osm-node-4587714089",
-		"n": "Banheiro público — Santa Cruz",
+		"n": "Banheiro público \u2014 Santa Cruz",
 		"a": "Santa Cruz",
 		"bairro": "Santa Cruz",
 		"tipo": "banheiro_publico",
@@ -32622,7 +32622,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "osm-way-1019875461",
-		"n": "Banheiro público — Santa Cruz",
+		"n": "Banheiro público \u2014 Santa Cruz",
 		"a": "Santa Cruz",
 		"bairro": "Santa Cruz",
 		"tipo": "banheiro_publico",
@@ -32702,7 +32702,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-2280191",
 		"n": "Policlínica Lincoln de Freitas Filho",
-		"a": "Rua Álvaro Alberto, 601 — Santa Cruz",
+		"a": "Rua Álvaro Alberto, 601 \u2014 Santa Cruz",
 		"bairro": "Santa Cruz",
 		"tipo": "clinica",
 		"rotulo": "Clínica",
@@ -32780,7 +32780,7 @@ var LOCAIS = [
 	{
 		"id": "osm-node-3302352035",
 		"n": "Biblioteca Popular de Santa Cruz",
-		"a": "Rua das Palmeiras — Santa Cruz",
+		"a": "Rua das Palmeiras \u2014 Santa Cruz",
 		"bairro": "Santa Cruz",
 		"tipo": "espaco_cultural",
 		"rotulo": "Espaço cultural",
@@ -32860,7 +32860,7 @@ var LOCAIS = [
 	{
 		"id": "osm-way-153720500",
 		"n": "Lona Cultural Sandra de Sá",
-		"a": "Praça do Lote 219 — Santa Cruz",
+		"a": "Praça do Lote 219 \u2014 Santa Cruz",
 		"bairro": "Santa Cruz",
 		"tipo": "espaco_cultural",
 		"rotulo": "Espaço cultural",
@@ -32900,7 +32900,7 @@ var LOCAIS = [
 	{
 		"id": "osm-way-1080467849",
 		"n": "Hospital CEMERU",
-		"a": "Rua Felipe Cardoso, 1025 — Santa Cruz",
+		"a": "Rua Felipe Cardoso, 1025 \u2014 Santa Cruz",
 		"bairro": "Santa Cruz",
 		"tipo": "hospital_privado",
 		"rotulo": "Hospital privado",
@@ -32939,7 +32939,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-6995446",
 		"n": "Coordenação de Emergência Regional CER Santa Cruz",
-		"a": "Rua do Prado, 325 — Santa Cruz",
+		"a": "Rua do Prado, 325 \u2014 Santa Cruz",
 		"bairro": "Santa Cruz",
 		"tipo": "hospital_publico",
 		"rotulo": "Hospital público",
@@ -32980,7 +32980,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-6995462",
 		"n": "Hospital Municipal Dom Pedro II",
-		"a": "Rua do Prado, 325 — Santa Cruz",
+		"a": "Rua do Prado, 325 \u2014 Santa Cruz",
 		"bairro": "Santa Cruz",
 		"tipo": "hospital_publico",
 		"rotulo": "Hospital público",
@@ -33021,7 +33021,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-2273551",
 		"n": "Centro Municipal de Saúde Aloysio Amancio da Silva",
-		"a": "Estrada do Curtume — Santa Cruz",
+		"a": "Estrada do Curtume \u2014 Santa Cruz",
 		"bairro": "Santa Cruz",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -33099,7 +33099,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-2269929",
 		"n": "Centro Municipal de Saúde Cattapreta",
-		"a": "Rua Engenheiro José Boanerges César — Santa Cruz",
+		"a": "Rua Engenheiro José Boanerges César \u2014 Santa Cruz",
 		"bairro": "Santa Cruz",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -33295,7 +33295,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-2273578",
 		"n": "Centro Municipal de Saúde Cesário de Mello",
-		"a": "Rua, 2 — Santa Cruz",
+		"a": "Rua, 2 \u2014 Santa Cruz",
 		"bairro": "Santa Cruz",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -33413,7 +33413,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-7896204",
 		"n": "Clínica da Família Alice de Jesus Rego",
-		"a": "Estrada dos Palmares — Santa Cruz",
+		"a": "Estrada dos Palmares \u2014 Santa Cruz",
 		"bairro": "Santa Cruz",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -33491,7 +33491,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-6660185",
 		"n": "Clínica da Família Deolindo Couto",
-		"a": "Rua Santo Augurio, 40 — Santa Cruz",
+		"a": "Rua Santo Augurio, 40 \u2014 Santa Cruz",
 		"bairro": "Santa Cruz",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -33569,7 +33569,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-6671020",
 		"n": "Clínica da Família Edson Abdalla Saad",
-		"a": "Avenida Cesário de Melo, 25 — Santa Cruz",
+		"a": "Avenida Cesário de Melo, 25 \u2014 Santa Cruz",
 		"bairro": "Santa Cruz",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -33647,7 +33647,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-2280310",
 		"n": "Clínica da Família Ernani de Paiva Ferreira Braga",
-		"a": "Avenida João XXIII — Santa Cruz",
+		"a": "Avenida João XXIII \u2014 Santa Cruz",
 		"bairro": "Santa Cruz",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -33725,7 +33725,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-6581994",
 		"n": "Clínica da Família José Antônio Ciraudo",
-		"a": "Avenida Areia Branca, 1428 — Santa Cruz",
+		"a": "Avenida Areia Branca, 1428 \u2014 Santa Cruz",
 		"bairro": "Santa Cruz",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -33803,7 +33803,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-6559735",
 		"n": "Clínica da Família Lenice Maria Monteiro Coelho",
-		"a": "Rua José Carlos Matta Machado — Santa Cruz",
+		"a": "Rua José Carlos Matta Machado \u2014 Santa Cruz",
 		"bairro": "Santa Cruz",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -33881,7 +33881,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-6683851",
 		"n": "Clínica da Família Samuel Penha Valle",
-		"a": "Av. Cesário de Melo, 12574 — Santa Cruz",
+		"a": "Av. Cesário de Melo, 12574 \u2014 Santa Cruz",
 		"bairro": "Santa Cruz",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -33959,7 +33959,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-6618855",
 		"n": "Clínica da Família Sérgio Arouca",
-		"a": "Rua do Imperio — Santa Cruz",
+		"a": "Rua do Imperio \u2014 Santa Cruz",
 		"bairro": "Santa Cruz",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -33999,7 +33999,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-6598544",
 		"n": "UPA 24 H João XXIII",
-		"a": "Av. João XXIII — Santa Cruz",
+		"a": "Av. João XXIII \u2014 Santa Cruz",
 		"bairro": "Santa Cruz",
 		"tipo": "upa",
 		"rotulo": "UPA",
@@ -34079,7 +34079,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "osm-node-12094854793",
-		"n": "Banheiro público — Santa Teresa",
+		"n": "Banheiro público \u2014 Santa Teresa",
 		"a": "Santa Teresa",
 		"bairro": "Santa Teresa",
 		"tipo": "banheiro_publico",
@@ -34119,7 +34119,7 @@ var LOCAIS = [
 	{
 		"id": "osm-way-738576941",
 		"n": "Centro Cultural Laurinda Santos Lobo",
-		"a": "Rua Monte Alegre, 306 — Santa Teresa",
+		"a": "Rua Monte Alegre, 306 \u2014 Santa Teresa",
 		"bairro": "Santa Teresa",
 		"tipo": "espaco_cultural",
 		"rotulo": "Espaço cultural",
@@ -34197,7 +34197,7 @@ var LOCAIS = [
 	{
 		"id": "osm-way-609007091",
 		"n": "Hospital Base Samoc",
-		"a": "Rua Almirante Alexandrino, 2696 — Santa Teresa",
+		"a": "Rua Almirante Alexandrino, 2696 \u2014 Santa Teresa",
 		"bairro": "Santa Teresa",
 		"tipo": "hospital_privado",
 		"rotulo": "Hospital privado",
@@ -34236,7 +34236,7 @@ var LOCAIS = [
 	{
 		"id": "osm-way-432969472",
 		"n": "Hospital Ordem Terceira do Carmo",
-		"a": "Rua Riachuelo, 43 — Santa Teresa",
+		"a": "Rua Riachuelo, 43 \u2014 Santa Teresa",
 		"bairro": "Santa Teresa",
 		"tipo": "hospital_privado",
 		"rotulo": "Hospital privado",
@@ -34314,8 +34314,8 @@ var LOCAIS = [
 	},
 	{
 		"id": "cnes-6716911",
-		"n": "Coordenação de Emergência Regional CER Centro — Santa Teresa",
-		"a": "Rua Frei Caneca — Santa Teresa",
+		"n": "Coordenação de Emergência Regional CER Centro \u2014 Santa Teresa",
+		"a": "Rua Frei Caneca \u2014 Santa Teresa",
 		"bairro": "Santa Teresa",
 		"tipo": "hospital_publico",
 		"rotulo": "Hospital público",
@@ -34356,7 +34356,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-2708426",
 		"n": "Centro Municipal de Saúde Ernani Agricola",
-		"a": "Rua Constant Jardim, 8 — Santa Teresa",
+		"a": "Rua Constant Jardim, 8 \u2014 Santa Teresa",
 		"bairro": "Santa Teresa",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -34433,7 +34433,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "osm-node-571200596",
-		"n": "Banheiro público — Santo Cristo, lado leste",
+		"n": "Banheiro público \u2014 Santo Cristo, lado leste",
 		"a": "Santo Cristo",
 		"bairro": "Santo Cristo",
 		"tipo": "banheiro_publico",
@@ -34476,7 +34476,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "osm-node-571254037",
-		"n": "Banheiro público — Santo Cristo, lado noroeste",
+		"n": "Banheiro público \u2014 Santo Cristo, lado noroeste",
 		"a": "Santo Cristo",
 		"bairro": "Santo Cristo",
 		"tipo": "banheiro_publico",
@@ -34519,7 +34519,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "osm-node-571200606",
-		"n": "Banheiro público — Santo Cristo, lado sudeste",
+		"n": "Banheiro público \u2014 Santo Cristo, lado sudeste",
 		"a": "Santo Cristo",
 		"bairro": "Santo Cristo",
 		"tipo": "banheiro_publico",
@@ -34560,7 +34560,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-2291274",
 		"n": "Centro Municipal de Saúde José Messias do Carmo",
-		"a": "Rua Waldemar Dutra, 55 — Santo Cristo",
+		"a": "Rua Waldemar Dutra, 55 \u2014 Santo Cristo",
 		"bairro": "Santo Cristo",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -34600,7 +34600,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-2270366",
 		"n": "Centro Municipal de Saúde Manoel de Abreu",
-		"a": "Rua Padre Noe Gualberto, 1 — Santíssimo",
+		"a": "Rua Padre Noe Gualberto, 1 \u2014 Santíssimo",
 		"bairro": "Santíssimo",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -34678,7 +34678,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-7036884",
 		"n": "Clínica da Família Sônia Maria Ferreira Machado",
-		"a": "Estrada da Posse — Santíssimo",
+		"a": "Estrada da Posse \u2014 Santíssimo",
 		"bairro": "Santíssimo",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -34756,7 +34756,7 @@ var LOCAIS = [
 	{
 		"id": "osm-way-433273607",
 		"n": "Candinho (Centro Cultural Cândido José de Araújo)",
-		"a": "Rua Sacadura Cabral 345, 345 — Saúde",
+		"a": "Rua Sacadura Cabral 345, 345 \u2014 Saúde",
 		"bairro": "Saúde",
 		"tipo": "espaco_cultural",
 		"rotulo": "Espaço cultural",
@@ -34796,7 +34796,7 @@ var LOCAIS = [
 	{
 		"id": "osm-way-270244541",
 		"n": "Centro Cultural Ação da Cidadania",
-		"a": "Avenida Barão de Tefé, 75 — Saúde",
+		"a": "Avenida Barão de Tefé, 75 \u2014 Saúde",
 		"bairro": "Saúde",
 		"tipo": "espaco_cultural",
 		"rotulo": "Espaço cultural",
@@ -34836,7 +34836,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-2269848",
 		"n": "Centro Municipal de Saúde Alexander Fleming",
-		"a": "Rua Marmiari — Senador Camará",
+		"a": "Rua Marmiari \u2014 Senador Camará",
 		"bairro": "Senador Camará",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -34914,7 +34914,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-2270579",
 		"n": "Centro Municipal de Saúde Dr Eithel Pinheiro de Oliveira Lima",
-		"a": "Estrada do Taquaral — Senador Camará",
+		"a": "Estrada do Taquaral \u2014 Senador Camará",
 		"bairro": "Senador Camará",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -34992,7 +34992,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-2270552",
 		"n": "Centro Municipal de Saúde Silvio Barbosa",
-		"a": "Rua Rodrigues de Freitas — Senador Camará",
+		"a": "Rua Rodrigues de Freitas \u2014 Senador Camará",
 		"bairro": "Senador Camará",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -35070,7 +35070,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-6852203",
 		"n": "Clínica da Família Kelly Cristina de Sá Lacerda Silva",
-		"a": "Avenida Carlos Sampaio Correa — Senador Camará",
+		"a": "Avenida Carlos Sampaio Correa \u2014 Senador Camará",
 		"bairro": "Senador Camará",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -35148,7 +35148,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-6864708",
 		"n": "Clínica da Família Mário Dias Alencar",
-		"a": "Rua Mucuripe — Senador Camará",
+		"a": "Rua Mucuripe \u2014 Senador Camará",
 		"bairro": "Senador Camará",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -35226,7 +35226,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-7810172",
 		"n": "Clínica da Família Sandra Regina Sampaio de Souza",
-		"a": "Avenida Santa Cruz — Senador Camará",
+		"a": "Avenida Santa Cruz \u2014 Senador Camará",
 		"bairro": "Senador Camará",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -35304,7 +35304,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-6742831",
 		"n": "UPA 24H - Senador Camará",
-		"a": "Avenida Santa Cruz, 6486 — Senador Camará",
+		"a": "Avenida Santa Cruz, 6486 \u2014 Senador Camará",
 		"bairro": "Senador Camará",
 		"tipo": "upa",
 		"rotulo": "UPA",
@@ -35344,7 +35344,7 @@ var LOCAIS = [
 	{
 		"id": "osm-way-385181918",
 		"n": "Hospital Eduardo Rabello",
-		"a": "Estrada do Pré — Senador Vasconcelos",
+		"a": "Estrada do Pré \u2014 Senador Vasconcelos",
 		"bairro": "Senador Vasconcelos",
 		"tipo": "hospital_privado",
 		"rotulo": "Hospital privado",
@@ -35383,7 +35383,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-7723296",
 		"n": "Clínica da Família Everton de Souza Santos",
-		"a": "Estrada de Moricaba — Senador Vasconcelos",
+		"a": "Estrada de Moricaba \u2014 Senador Vasconcelos",
 		"bairro": "Senador Vasconcelos",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -35461,7 +35461,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-6026737",
 		"n": "Centro Municipal de Saúde Adelino Simões - Nova Sepetiba",
-		"a": "Avenida Sete — Sepetiba",
+		"a": "Avenida Sete \u2014 Sepetiba",
 		"bairro": "Sepetiba",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -35539,7 +35539,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-3785009",
 		"n": "Clínica da Família Valéria Gomes Esteves",
-		"a": "Rua Vitória Régia Q., 4 — Sepetiba",
+		"a": "Rua Vitória Régia Q., 4 \u2014 Sepetiba",
 		"bairro": "Sepetiba",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -35617,7 +35617,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-2295253",
 		"n": "Clínica da Família Waldemar Berardinelli",
-		"a": "Rua Frederico Trota — Sepetiba",
+		"a": "Rua Frederico Trota \u2014 Sepetiba",
 		"bairro": "Sepetiba",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -35695,7 +35695,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-6926177",
 		"n": "UPA 24h Sepetiba",
-		"a": "Rua José Fernandes — Sepetiba",
+		"a": "Rua José Fernandes \u2014 Sepetiba",
 		"bairro": "Sepetiba",
 		"tipo": "upa",
 		"rotulo": "UPA",
@@ -35734,7 +35734,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "osm-node-2971844187",
-		"n": "Posto 13 — São Conrado",
+		"n": "Posto 13 \u2014 São Conrado",
 		"a": "São Conrado",
 		"bairro": "São Conrado",
 		"tipo": "banheiro_publico",
@@ -35777,7 +35777,7 @@ var LOCAIS = [
 	{
 		"id": "osm-node-9219861527",
 		"n": "Policlínica Granato",
-		"a": "Estrada da Gávea, 817 — São Conrado",
+		"a": "Estrada da Gávea, 817 \u2014 São Conrado",
 		"bairro": "São Conrado",
 		"tipo": "clinica",
 		"rotulo": "Clínica",
@@ -35816,7 +35816,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-3796310",
 		"n": "Centro Municipal de Saúde Vila Canoas",
-		"a": "Estrada das Canoas, 610 — São Conrado",
+		"a": "Estrada das Canoas, 610 \u2014 São Conrado",
 		"bairro": "São Conrado",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -35855,7 +35855,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "osm-way-1255250100",
-		"n": "Banheiro público — São Cristóvão, lado leste",
+		"n": "Banheiro público \u2014 São Cristóvão, lado leste",
 		"a": "São Cristóvão",
 		"bairro": "São Cristóvão",
 		"tipo": "banheiro_publico",
@@ -35898,7 +35898,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "osm-node-10963740255",
-		"n": "Banheiro público — São Cristóvão, lado oeste",
+		"n": "Banheiro público \u2014 São Cristóvão, lado oeste",
 		"a": "São Cristóvão",
 		"bairro": "São Cristóvão",
 		"tipo": "banheiro_publico",
@@ -35937,7 +35937,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "osm-node-5947148089",
-		"n": "Banheiro público — São Cristóvão, lado sudoeste",
+		"n": "Banheiro público \u2014 São Cristóvão, lado sudoeste",
 		"a": "São Cristóvão",
 		"bairro": "São Cristóvão",
 		"tipo": "banheiro_publico",
@@ -35976,7 +35976,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "osm-way-685337297",
-		"n": "Banheiro público — São Cristóvão, lado sul",
+		"n": "Banheiro público \u2014 São Cristóvão, lado sul",
 		"a": "São Cristóvão",
 		"bairro": "São Cristóvão",
 		"tipo": "banheiro_publico",
@@ -36019,7 +36019,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "osm-node-4356559446",
-		"n": "Banheiro público — São Cristóvão, parte central",
+		"n": "Banheiro público \u2014 São Cristóvão, parte central",
 		"a": "São Cristóvão",
 		"bairro": "São Cristóvão",
 		"tipo": "banheiro_publico",
@@ -36139,7 +36139,7 @@ var LOCAIS = [
 	{
 		"id": "osm-way-67418391",
 		"n": "Centro Luiz Gonzaga de Tradições Nordestinas",
-		"a": "Campo de São Cristóvão — São Cristóvão",
+		"a": "Campo de São Cristóvão \u2014 São Cristóvão",
 		"bairro": "São Cristóvão",
 		"tipo": "espaco_cultural",
 		"rotulo": "Espaço cultural",
@@ -36253,7 +36253,7 @@ var LOCAIS = [
 	{
 		"id": "osm-node-5565300017",
 		"n": "Hospital de Clínicas Dr. Aloan",
-		"a": "Rua Chaves Faria, 64 — São Cristóvão",
+		"a": "Rua Chaves Faria, 64 \u2014 São Cristóvão",
 		"bairro": "São Cristóvão",
 		"tipo": "hospital_privado",
 		"rotulo": "Hospital privado",
@@ -36332,7 +36332,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-2270250",
 		"n": "Centro Municipal de Saúde Ernesto Zeferino Tibau Junior",
-		"a": "Avenida do Exército, 1 — São Cristóvão",
+		"a": "Avenida do Exército, 1 \u2014 São Cristóvão",
 		"bairro": "São Cristóvão",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -36410,7 +36410,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-9057706",
 		"n": "Clínica da Família Estivadores",
-		"a": "Avenida do Exército, 99 — São Cristóvão",
+		"a": "Avenida do Exército, 99 \u2014 São Cristóvão",
 		"bairro": "São Cristóvão",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -36488,7 +36488,7 @@ var LOCAIS = [
 	{
 		"id": "osm-way-327096770",
 		"n": "Policlínica Piquet Carneiro (UERJ)",
-		"a": "Avenida Marechal Rondon, 381 — São Francisco Xavier",
+		"a": "Avenida Marechal Rondon, 381 \u2014 São Francisco Xavier",
 		"bairro": "São Francisco Xavier",
 		"tipo": "clinica",
 		"rotulo": "Clínica",
@@ -36527,7 +36527,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-5598435",
 		"n": "Centro Municipal de Saúde Tia Alice",
-		"a": "R Santos Mello, 73 — São Francisco Xavier",
+		"a": "R Santos Mello, 73 \u2014 São Francisco Xavier",
 		"bairro": "São Francisco Xavier",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -36605,7 +36605,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-6023975",
 		"n": "Clínica da Família Dona Zica",
-		"a": "Rua Bartolomeu de Gusmão — São Francisco Xavier",
+		"a": "Rua Bartolomeu de Gusmão \u2014 São Francisco Xavier",
 		"bairro": "São Francisco Xavier",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -36683,7 +36683,7 @@ var LOCAIS = [
 	{
 		"id": "osm-node-10217088717",
 		"n": "Clínica Frei Galvão",
-		"a": "Rua Henriqueta, 6 — Tanque",
+		"a": "Rua Henriqueta, 6 \u2014 Tanque",
 		"bairro": "Tanque",
 		"tipo": "clinica",
 		"rotulo": "Clínica",
@@ -36761,7 +36761,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-2296543",
 		"n": "Centro Municipal de Saúde Jorge Saldanha Bandeira de Mello",
-		"a": "Avenida Geremário Dantas, 135 — Tanque",
+		"a": "Avenida Geremário Dantas, 135 \u2014 Tanque",
 		"bairro": "Tanque",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -36838,7 +36838,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "osm-node-2954322449",
-		"n": "Banheiro público — Taquara",
+		"n": "Banheiro público \u2014 Taquara",
 		"a": "Taquara",
 		"bairro": "Taquara",
 		"tipo": "banheiro_publico",
@@ -36916,7 +36916,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "osm-way-292671779",
-		"n": "UPA — Taquara",
+		"n": "UPA \u2014 Taquara",
 		"a": "Taquara",
 		"bairro": "Taquara",
 		"tipo": "upa",
@@ -36958,7 +36958,7 @@ var LOCAIS = [
 	{
 		"id": "osm-way-255282528",
 		"n": "Hospital Ilha do Governador",
-		"a": "Estrada do Dendê, 668 — Tauá",
+		"a": "Estrada do Dendê, 668 \u2014 Tauá",
 		"bairro": "Tauá",
 		"tipo": "hospital_privado",
 		"rotulo": "Hospital privado",
@@ -37000,7 +37000,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "osm-way-1240619300",
-		"n": "Banheiro público — Drogaria Cristal, Tijuca",
+		"n": "Banheiro público \u2014 Drogaria Cristal, Tijuca",
 		"a": "Tijuca",
 		"bairro": "Tijuca",
 		"tipo": "banheiro_publico",
@@ -37039,7 +37039,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "osm-node-8394447053",
-		"n": "Banheiro público — Drogarias Ofertão, Tijuca",
+		"n": "Banheiro público \u2014 Drogarias Ofertão, Tijuca",
 		"a": "Tijuca",
 		"bairro": "Tijuca",
 		"tipo": "banheiro_publico",
@@ -37078,7 +37078,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "osm-node-8819236122",
-		"n": "Banheiro público — farmácia Descontão, Tijuca",
+		"n": "Banheiro público \u2014 farmácia Descontão, Tijuca",
 		"a": "Tijuca",
 		"bairro": "Tijuca",
 		"tipo": "banheiro_publico",
@@ -37119,7 +37119,7 @@ var LOCAIS = [
 	{
 		"id": "osm-way-1074791796",
 		"n": "Amil Espaço Saúde",
-		"a": "Rua Conde de Bonfim, 475 — Tijuca",
+		"a": "Rua Conde de Bonfim, 475 \u2014 Tijuca",
 		"bairro": "Tijuca",
 		"tipo": "clinica",
 		"rotulo": "Clínica",
@@ -37158,7 +37158,7 @@ var LOCAIS = [
 	{
 		"id": "osm-node-5637970021",
 		"n": "Assim Medical Tijuca",
-		"a": "Rua Delgado de Carvalho, 22 — Tijuca",
+		"a": "Rua Delgado de Carvalho, 22 \u2014 Tijuca",
 		"bairro": "Tijuca",
 		"tipo": "clinica",
 		"rotulo": "Clínica",
@@ -37236,7 +37236,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-2269368",
 		"n": "Policlínica Hélio Pellegrino",
-		"a": "Rua do Matoso, 96 — Tijuca",
+		"a": "Rua do Matoso, 96 \u2014 Tijuca",
 		"bairro": "Tijuca",
 		"tipo": "clinica",
 		"rotulo": "Clínica",
@@ -37353,7 +37353,7 @@ var LOCAIS = [
 	{
 		"id": "osm-node-3808727558",
 		"n": "Saens Peña Medical Center",
-		"a": "Rua Conde de Bonfim, 255 — Tijuca",
+		"a": "Rua Conde de Bonfim, 255 \u2014 Tijuca",
 		"bairro": "Tijuca",
 		"tipo": "clinica",
 		"rotulo": "Clínica",
@@ -37431,7 +37431,7 @@ var LOCAIS = [
 	{
 		"id": "osm-node-7200999119",
 		"n": "Septo",
-		"a": "Rua Padre Elias Gorayeb, 40 — Tijuca",
+		"a": "Rua Padre Elias Gorayeb, 40 \u2014 Tijuca",
 		"bairro": "Tijuca",
 		"tipo": "clinica",
 		"rotulo": "Clínica",
@@ -37509,7 +37509,7 @@ var LOCAIS = [
 	{
 		"id": "osm-node-10869044405",
 		"n": "TIJUTRAUMA- FISIOTERAPIA",
-		"a": "Rua Antônio Basílio, 400 — Tijuca",
+		"a": "Rua Antônio Basílio, 400 \u2014 Tijuca",
 		"bairro": "Tijuca",
 		"tipo": "clinica",
 		"rotulo": "Clínica",
@@ -37707,7 +37707,7 @@ var LOCAIS = [
 	{
 		"id": "osm-way-298738968",
 		"n": "Centro Cultural Roda Viva",
-		"a": "Estrada da Independência da Chácara — Tijuca",
+		"a": "Estrada da Independência da Chácara \u2014 Tijuca",
 		"bairro": "Tijuca",
 		"tipo": "espaco_cultural",
 		"rotulo": "Espaço cultural",
@@ -37747,7 +37747,7 @@ var LOCAIS = [
 	{
 		"id": "osm-relation-15973446",
 		"n": "Centro Municipal de Referência da Música Carioca Artur da Távola",
-		"a": "Rua Conde de Bonfim, 824 — Tijuca",
+		"a": "Rua Conde de Bonfim, 824 \u2014 Tijuca",
 		"bairro": "Tijuca",
 		"tipo": "espaco_cultural",
 		"rotulo": "Espaço cultural",
@@ -37787,7 +37787,7 @@ var LOCAIS = [
 	{
 		"id": "osm-way-543805717",
 		"n": "Hospital Evangélico",
-		"a": "Rua Bom Pastor, 295 — Tijuca",
+		"a": "Rua Bom Pastor, 295 \u2014 Tijuca",
 		"bairro": "Tijuca",
 		"tipo": "hospital_privado",
 		"rotulo": "Hospital privado",
@@ -37869,7 +37869,7 @@ var LOCAIS = [
 	{
 		"id": "osm-way-338732799",
 		"n": "Hospital São Francisco",
-		"a": "Rua Conde de Bonfim, 1033 — Tijuca",
+		"a": "Rua Conde de Bonfim, 1033 \u2014 Tijuca",
 		"bairro": "Tijuca",
 		"tipo": "hospital_privado",
 		"rotulo": "Hospital privado",
@@ -37908,7 +37908,7 @@ var LOCAIS = [
 	{
 		"id": "osm-way-67917652",
 		"n": "Hospital São Vicente de Paulo",
-		"a": "Rua Doutor Satamini, 333 — Tijuca",
+		"a": "Rua Doutor Satamini, 333 \u2014 Tijuca",
 		"bairro": "Tijuca",
 		"tipo": "hospital_privado",
 		"rotulo": "Hospital privado",
@@ -38026,7 +38026,7 @@ var LOCAIS = [
 	{
 		"id": "osm-way-67880207",
 		"n": "Hospital Universitário Gafrée e Guinle",
-		"a": "Rua Mariz e Barros, 755 — Tijuca",
+		"a": "Rua Mariz e Barros, 755 \u2014 Tijuca",
 		"bairro": "Tijuca",
 		"tipo": "hospital_publico",
 		"rotulo": "Hospital público",
@@ -38065,7 +38065,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-2778696",
 		"n": "Centro Municipal de Saúde Carlos Figueiredo Filho / Borel",
-		"a": "Rua São Miguel — Tijuca",
+		"a": "Rua São Miguel \u2014 Tijuca",
 		"bairro": "Tijuca",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -38220,8 +38220,8 @@ var LOCAIS = [
 	},
 	{
 		"id": "cnes-5358612",
-		"n": "Centro Municipal de Saúde Casa Branca — Centro Cultural Roda Viva",
-		"a": "Estrada da Casa Branca, 200 — Tijuca",
+		"n": "Centro Municipal de Saúde Casa Branca \u2014 Centro Cultural Roda Viva",
+		"a": "Estrada da Casa Branca, 200 \u2014 Tijuca",
 		"bairro": "Tijuca",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -38261,7 +38261,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-2269376",
 		"n": "Centro Municipal de Saúde Heitor Beltrão",
-		"a": "Rua Desembargador Isidro, 144 — Tijuca",
+		"a": "Rua Desembargador Isidro, 144 \u2014 Tijuca",
 		"bairro": "Tijuca",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -38339,7 +38339,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-7414226",
 		"n": "Centro Municipal de Saúde Hélio Pellegrino",
-		"a": "Rua do Matoso, 96 — Tijuca",
+		"a": "Rua do Matoso, 96 \u2014 Tijuca",
 		"bairro": "Tijuca",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -38417,7 +38417,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-2280787",
 		"n": "Centro Municipal de Saúde Nilza Rosa",
-		"a": "Rua Castel Nuovo, 150 — Tijuca",
+		"a": "Rua Castel Nuovo, 150 \u2014 Tijuca",
 		"bairro": "Tijuca",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -38535,7 +38535,7 @@ var LOCAIS = [
 	{
 		"id": "osm-way-546182459",
 		"n": "Hospital Pasteur",
-		"a": "Avenida Amaro Cavalcanti, 495 — Todos os Santos",
+		"a": "Avenida Amaro Cavalcanti, 495 \u2014 Todos os Santos",
 		"bairro": "Todos os Santos",
 		"tipo": "hospital_privado",
 		"rotulo": "Hospital privado",
@@ -38574,7 +38574,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-6681379",
 		"n": "Clínica da Família Herbert José de Souza",
-		"a": "Avenida Pastor Martin Luther King Junior, 4776 — Tomás Coelho",
+		"a": "Avenida Pastor Martin Luther King Junior, 4776 \u2014 Tomás Coelho",
 		"bairro": "Tomás Coelho",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -38651,7 +38651,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "osm-way-732249220",
-		"n": "Banheiro público — Nave do Conhecimento - Madureira, Turiaçú",
+		"n": "Banheiro público \u2014 Nave do Conhecimento - Madureira, Turiaçú",
 		"a": "Turiaçú",
 		"bairro": "Turiaçú",
 		"tipo": "banheiro_publico",
@@ -38693,7 +38693,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "osm-way-731240137",
-		"n": "Banheiro público — Turiaçú, lado noroeste",
+		"n": "Banheiro público \u2014 Turiaçú, lado noroeste",
 		"a": "Turiaçú",
 		"bairro": "Turiaçú",
 		"tipo": "banheiro_publico",
@@ -38735,7 +38735,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "osm-way-732239083",
-		"n": "Banheiro público — Turiaçú, lado sudeste",
+		"n": "Banheiro público \u2014 Turiaçú, lado sudeste",
 		"a": "Turiaçú",
 		"bairro": "Turiaçú",
 		"tipo": "banheiro_publico",
@@ -38777,7 +38777,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "osm-way-731240138",
-		"n": "Banheiro público — Turiaçú, parte central",
+		"n": "Banheiro público \u2014 Turiaçú, parte central",
 		"a": "Turiaçú",
 		"bairro": "Turiaçú",
 		"tipo": "banheiro_publico",
@@ -38819,7 +38819,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "osm-node-7104595885",
-		"n": "Banheiro público — Urca, lado nordeste",
+		"n": "Banheiro público \u2014 Urca, lado nordeste",
 		"a": "Urca",
 		"bairro": "Urca",
 		"tipo": "banheiro_publico",
@@ -38862,7 +38862,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "osm-node-4524090868",
-		"n": "Banheiro público — Urca, lado noroeste",
+		"n": "Banheiro público \u2014 Urca, lado noroeste",
 		"a": "Urca",
 		"bairro": "Urca",
 		"tipo": "banheiro_publico",
@@ -38905,7 +38905,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "osm-node-4776954484",
-		"n": "Banheiro público — Urca, lado sudoeste",
+		"n": "Banheiro público \u2014 Urca, lado sudoeste",
 		"a": "Urca",
 		"bairro": "Urca",
 		"tipo": "banheiro_publico",
@@ -38945,7 +38945,7 @@ var LOCAIS = [
 	{
 		"id": "osm-way-30105383",
 		"n": "Biblioteca da Unirio",
-		"a": "Avenida Pasteur, 436 — Urca",
+		"a": "Avenida Pasteur, 436 \u2014 Urca",
 		"bairro": "Urca",
 		"tipo": "espaco_cultural",
 		"rotulo": "Espaço cultural",
@@ -38984,7 +38984,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "osm-node-5225009347",
-		"n": "Banheiro público — Vargem Grande",
+		"n": "Banheiro público \u2014 Vargem Grande",
 		"a": "Vargem Grande",
 		"bairro": "Vargem Grande",
 		"tipo": "banheiro_publico",
@@ -39103,7 +39103,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "osm-node-5907441353",
-		"n": "Banheiro público — Vargem Pequena",
+		"n": "Banheiro público \u2014 Vargem Pequena",
 		"a": "Vargem Pequena",
 		"bairro": "Vargem Pequena",
 		"tipo": "banheiro_publico",
@@ -39147,7 +39147,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-2270013",
 		"n": "Centro Municipal de Saúde Cecília Donnangelo",
-		"a": "Estrada dos Bandeirantes, 21136 — Vargem Pequena",
+		"a": "Estrada dos Bandeirantes, 21136 \u2014 Vargem Pequena",
 		"bairro": "Vargem Pequena",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -39225,7 +39225,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-5465877",
 		"n": "Centro Municipal de Saúde Novo Palmares",
-		"a": "Rua Jacaranda, 16 — Vargem Pequena",
+		"a": "Rua Jacaranda, 16 \u2014 Vargem Pequena",
 		"bairro": "Vargem Pequena",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -39303,7 +39303,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-6716598",
 		"n": "Clínica da Família Maury Alves de Pinho",
-		"a": "Estrada dos Bandeirantes, 11227 — Vargem Pequena",
+		"a": "Estrada dos Bandeirantes, 11227 \u2014 Vargem Pequena",
 		"bairro": "Vargem Pequena",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -39380,7 +39380,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "osm-way-695018342",
-		"n": "Banheiro público — Vasco da Gama, lado nordeste",
+		"n": "Banheiro público \u2014 Vasco da Gama, lado nordeste",
 		"a": "Vasco da Gama",
 		"bairro": "Vasco da Gama",
 		"tipo": "banheiro_publico",
@@ -39422,7 +39422,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "osm-way-696150267",
-		"n": "Banheiro público — Vasco da Gama, lado sudoeste",
+		"n": "Banheiro público \u2014 Vasco da Gama, lado sudoeste",
 		"a": "Vasco da Gama",
 		"bairro": "Vasco da Gama",
 		"tipo": "banheiro_publico",
@@ -39505,7 +39505,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-2270714",
 		"n": "Hospital Maternidade Fernando Magalhães",
-		"a": "Rua General José Cristino, 87 — Vasco da Gama",
+		"a": "Rua General José Cristino, 87 \u2014 Vasco da Gama",
 		"bairro": "Vasco da Gama",
 		"tipo": "hospital_publico",
 		"rotulo": "Hospital público",
@@ -39546,7 +39546,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-2280205",
 		"n": "Centro Municipal de Saúde Rodolpho Perisse / Vidigal",
-		"a": "Avenida Presidente João Goulart, 735 — Vidigal",
+		"a": "Avenida Presidente João Goulart, 735 \u2014 Vidigal",
 		"bairro": "Vidigal",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -39624,7 +39624,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-5457009",
 		"n": "Centro Municipal de Saúde Iraci Lopes",
-		"a": "Rua Antônio Mendes, 2 — Vigário Geral",
+		"a": "Rua Antônio Mendes, 2 \u2014 Vigário Geral",
 		"bairro": "Vigário Geral",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -39702,7 +39702,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-6932916",
 		"n": "Clínica da Família Joaosinho Trinta",
-		"a": "Rua Anama - Praça José da Matta — Vigário Geral",
+		"a": "Rua Anama - Praça José da Matta \u2014 Vigário Geral",
 		"bairro": "Vigário Geral",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -39779,7 +39779,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "osm-node-3631507492",
-		"n": "Banheiro público — Vila Isabel",
+		"n": "Banheiro público \u2014 Vila Isabel",
 		"a": "Vila Isabel",
 		"bairro": "Vila Isabel",
 		"tipo": "banheiro_publico",
@@ -39819,7 +39819,7 @@ var LOCAIS = [
 	{
 		"id": "osm-node-634912446",
 		"n": "Casa Azul",
-		"a": "Avenida Professor Manoel de Abreu, 798 — Vila Isabel",
+		"a": "Avenida Professor Manoel de Abreu, 798 \u2014 Vila Isabel",
 		"bairro": "Vila Isabel",
 		"tipo": "clinica",
 		"rotulo": "Clínica",
@@ -39897,7 +39897,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-2269341",
 		"n": "Hospital Menino Jesus",
-		"a": "Rua Oito de Dezembro, 717 — Vila Isabel",
+		"a": "Rua Oito de Dezembro, 717 \u2014 Vila Isabel",
 		"bairro": "Vila Isabel",
 		"tipo": "hospital_publico",
 		"rotulo": "Hospital público",
@@ -40017,7 +40017,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-2280272",
 		"n": "Centro Municipal de Saúde Maria Augusta Estrella",
-		"a": "Rua Visconde de Santa Isabel, 58 — Vila Isabel",
+		"a": "Rua Visconde de Santa Isabel, 58 \u2014 Vila Isabel",
 		"bairro": "Vila Isabel",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -40095,7 +40095,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-7638086",
 		"n": "Clínica da Família Pedro Ernesto",
-		"a": "Rua Vinte e Oito de Setembro, 109 — Vila Isabel",
+		"a": "Rua Vinte e Oito de Setembro, 109 \u2014 Vila Isabel",
 		"bairro": "Vila Isabel",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -40173,7 +40173,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-3785025",
 		"n": "Clínica da Família Recanto do Trovador",
-		"a": "Rua Visconde de Santa Isabel, 272 — Vila Isabel",
+		"a": "Rua Visconde de Santa Isabel, 272 \u2014 Vila Isabel",
 		"bairro": "Vila Isabel",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -40329,7 +40329,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-7874162",
 		"n": "Clínica da Família Wilson Mello Santos Zico",
-		"a": "Estrada Sargento Miguel Filho — Vila Kennedy",
+		"a": "Estrada Sargento Miguel Filho \u2014 Vila Kennedy",
 		"bairro": "Vila Kennedy",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -40407,7 +40407,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-6487815",
 		"n": "UPA 24h Vila Kennedy",
-		"a": "Praça Dolomitas — Vila Kennedy",
+		"a": "Praça Dolomitas \u2014 Vila Kennedy",
 		"bairro": "Vila Kennedy",
 		"tipo": "upa",
 		"rotulo": "UPA",
@@ -40447,7 +40447,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-6869009",
 		"n": "Clínica da Família Ana Maria Conceição dos Santos Correia",
-		"a": "Rua Quatro — Vila Kosmos",
+		"a": "Rua Quatro \u2014 Vila Kosmos",
 		"bairro": "Vila Kosmos",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -40525,7 +40525,7 @@ var LOCAIS = [
 	{
 		"id": "osm-way-544835473",
 		"n": "Hospital Estadual da Criança",
-		"a": "Rua Luís Beltrão, 147 — Vila Valqueire",
+		"a": "Rua Luís Beltrão, 147 \u2014 Vila Valqueire",
 		"bairro": "Vila Valqueire",
 		"tipo": "hospital_publico",
 		"rotulo": "Hospital público",
@@ -40565,7 +40565,7 @@ var LOCAIS = [
 	{
 		"id": "osm-node-11778871207",
 		"n": "Carla Veiga",
-		"a": "Avenida Oliveira Belo, 630 — Vila da Penha",
+		"a": "Avenida Oliveira Belo, 630 \u2014 Vila da Penha",
 		"bairro": "Vila da Penha",
 		"tipo": "clinica",
 		"rotulo": "Clínica",
@@ -40604,7 +40604,7 @@ var LOCAIS = [
 	{
 		"id": "osm-node-8528125303",
 		"n": "Centro de Medicina Nuclear da Guanabara",
-		"a": "Rua São João Gualberto — Vila da Penha",
+		"a": "Rua São João Gualberto \u2014 Vila da Penha",
 		"bairro": "Vila da Penha",
 		"tipo": "clinica",
 		"rotulo": "Clínica",
@@ -40643,7 +40643,7 @@ var LOCAIS = [
 	{
 		"id": "osm-node-8453722591",
 		"n": "Clínica de Doenças Renais",
-		"a": "Avenida Brás de Pina, 23 — Vila da Penha",
+		"a": "Avenida Brás de Pina, 23 \u2014 Vila da Penha",
 		"bairro": "Vila da Penha",
 		"tipo": "clinica",
 		"rotulo": "Clínica",
@@ -40682,7 +40682,7 @@ var LOCAIS = [
 	{
 		"id": "osm-node-8528107188",
 		"n": "Consultórios Integrados",
-		"a": "Avenida Meriti, 2008 — Vila da Penha",
+		"a": "Avenida Meriti, 2008 \u2014 Vila da Penha",
 		"bairro": "Vila da Penha",
 		"tipo": "clinica",
 		"rotulo": "Clínica",
@@ -40721,7 +40721,7 @@ var LOCAIS = [
 	{
 		"id": "osm-node-8430146640",
 		"n": "Meditrauma",
-		"a": "Avenida Meriti — Vila da Penha",
+		"a": "Avenida Meriti \u2014 Vila da Penha",
 		"bairro": "Vila da Penha",
 		"tipo": "clinica",
 		"rotulo": "Clínica",
@@ -40802,7 +40802,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "osm-node-8430146641",
-		"n": "NAEA - Núcleo de Atendimento Especializado para o Autista e Outras…",
+		"n": "NAEA - Núcleo de Atendimento Especializado para o Autista e Outras\u2026",
 		"a": "Vila da Penha",
 		"bairro": "Vila da Penha",
 		"tipo": "clinica",
@@ -40881,7 +40881,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-9111344",
 		"n": "Clínica da Família Cândido Ribeiro da Silva Filho",
-		"a": "Avenida São Félix, 201 — Vista Alegre",
+		"a": "Avenida São Félix, 201 \u2014 Vista Alegre",
 		"bairro": "Vista Alegre",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -40959,7 +40959,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-2280779",
 		"n": "Centro Municipal de Saúde Necker Pinto",
-		"a": "Estrada Rio Jequia, 428 — Zumbi",
+		"a": "Estrada Rio Jequia, 428 \u2014 Zumbi",
 		"bairro": "Zumbi",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
