@@ -15,7 +15,6 @@ describe('the byte budget of the build', () => {
 
   test.each(medidas.map((m) => [m.teto.arquivo + (m.teto.modulo ? ` (${m.teto.modulo})` : ''), m] as const))('%s stays under its ceiling, as served', (_nome, m) => {
     expect(m.erro).toBeUndefined();
-    console.log(`${m.arquivo}: ${m.br} B br (teto ${m.teto.br} B)`);
     // a text file must have its copy; a WOFF2 face is compressed already and goes as it is
     expect(existsSync(join(PUBLICO, `${m.arquivo}.br`))).toBe(comprimivel(m.arquivo!));
     expect(m.br).toBeGreaterThan(0);
