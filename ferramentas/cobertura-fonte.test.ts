@@ -6,7 +6,7 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { SEM_GLIFO_NA_NUNITO } from './caracteres-fonte.ts';
-import { caracteresDaFace, lerFaixaUnicode } from './subconjunto-fonte.ts';
+import { caracteresDaFace, lerFaixaUnicode, PEDE_RECURSO } from './subconjunto-fonte.ts';
 import { caracteresEscritos, escritosPublicados } from './textos-escritos.ts';
 
 const PUBLICO = fileURLToPath(new URL('../public/', import.meta.url));
@@ -82,6 +82,12 @@ describe('the served faces cover what the app writes', () => {
     } finally {
       rmSync(pasta, { recursive: true, force: true });
     }
+  });
+
+  test('no published sheet, page or script asks a face for a layout feature the cut left out', () => {
+    const textos = readdirSync(PUBLICO, { recursive: true, encoding: 'utf8' }).filter((a) => /\.(css|html|js)$/.test(a) && a !== join('dados', 'locais.js'));
+    expect(textos).toEqual(expect.arrayContaining(['estilo.css', 'index.html', 'app.js']));
+    expect(textos.filter((a) => PEDE_RECURSO.test(readFileSync(join(PUBLICO, a), 'utf8')))).toEqual([]);
   });
 
   test("the symbols left to the phone's font are in none of the package's faces", () => {

@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { CARACTERES_FONTE } from './caracteres-fonte.ts';
 import { metricasDe } from './fonte-reserva.ts';
-import { caracteresDaFace, cortarFace, faixaUnicode, lerFaixaUnicode, repartir } from './subconjunto-fonte.ts';
+import { caracteresDaFace, cortarFace, faixaUnicode, lerFaixaUnicode, recursosDaFace, RECURSOS_SEM_PEDIDO, repartir } from './subconjunto-fonte.ts';
 
 const LATIN_400 = fileURLToPath(new URL('../node_modules/@fontsource/nunito/files/nunito-latin-400-normal.woff2', import.meta.url));
 
@@ -46,6 +46,10 @@ test('a cut face holds the declared characters, the same bytes at every build, a
   expect(cmap.size).toBeLessThan(pedidos.length + 5);
   expect(cortada.length).toBeLessThan(origem.length * 0.75);
   expect(Buffer.compare(cortada, await cortarFace(origem, pedidos))).toBe(0);
+  // kerning and the ligatures stay; the fractions, which nothing asks for, go
+  expect(recursosDaFace(origem)).toEqual(expect.arrayContaining(['dnom', 'frac', 'numr']));
+  expect(recursosDaFace(cortada).filter((r) => !RECURSOS_SEM_PEDIDO.includes(r))).toEqual([]);
+  expect(recursosDaFace(cortada)).toEqual(expect.arrayContaining(['kern', 'liga']));
   // the fallback face is scaled to the whole face's widths: the cut one must lay the sample out the same
   const pasta = mkdtempSync(join(tmpdir(), 'corte-'));
   try {

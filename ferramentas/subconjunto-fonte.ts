@@ -32,8 +32,24 @@ export function repartir(faces: ReadonlyMap<string, ReadonlySet<number>>, caract
 // the copyright, license and its address stay in the cut face, as the font's license asks
 const NOMES_MANTIDOS = [0, 13, 14];
 
+/**
+ * The layout features a browser applies to Latin text unasked. The face's others (fractions, numerators) answer only
+ * a font-feature-settings or font-variant, which no sheet of the app writes, so the cut leaves them out.
+ */
+export const RECURSOS_SEM_PEDIDO = ['ccmp', 'locl', 'rlig', 'mark', 'mkmk', 'calt', 'clig', 'liga', 'kern'];
+
+/** What, in a sheet, a page or a script, asks a face for a layout feature beyond those. */
+export const PEDE_RECURSO = /font-feature-settings|font-variant|fontFeatureSettings|fontVariant/;
+
 export function cortarFace(bytes: Buffer, caracteres: readonly number[]): Promise<Buffer> {
-  return subsetFont(bytes, String.fromCodePoint(...caracteres), { targetFormat: 'woff2', preserveNameIds: NOMES_MANTIDOS });
+  return subsetFont(bytes, String.fromCodePoint(...caracteres), { targetFormat: 'woff2', preserveNameIds: NOMES_MANTIDOS, keepFeatures: RECURSOS_SEM_PEDIDO });
+}
+
+/** The layout features a face offers (GSUB and GPOS). */
+export function recursosDaFace(bytes: Buffer): string[] {
+  const f = fontkit.create(bytes);
+  if (!('availableFeatures' in f)) throw new Error('uma coleção de fontes, esperava uma fonte só');
+  return [...f.availableFeatures].sort();
 }
 
 /** Code points as a unicode-range value, runs joined: U+0020-007E,U+00A0. */

@@ -3,6 +3,8 @@ declare module 'subset-font' {
   interface Opcoes {
     targetFormat?: 'sfnt' | 'woff' | 'woff2';
     preserveNameIds?: number[];
+    /** The layout features kept, as four-letter tags; all of them when absent. */
+    keepFeatures?: string[];
   }
   export default function subsetFont(fonte: Buffer, texto: string, opcoes?: Opcoes): Promise<Buffer>;
 }

@@ -44,7 +44,7 @@ export function montarPortaDoMapa(estado: EstadoApp, c: Catalogo, pedirGPS: () =
   return {
     aoEntrarNaView(v) {
       if (v !== 'mapa') return;
-      setTimeout(() => void Promise.all([carregarLeaflet(), carregarMapa()]).then(([, m]) => m?.initMap()), ATRASO_INICIO_MAPA_MS);
+      setTimeout(() => void Promise.all([carregarLeaflet(), carregarMapa()]).then(([pronto, m]) => pronto && m?.initMap()), ATRASO_INICIO_MAPA_MS);
     },
     mapaAtual,
     redesenharPinos: () => mapa?.redesenharPinos(),

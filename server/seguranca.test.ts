@@ -1,4 +1,7 @@
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import { PASTA_PUBLICA } from './app.ts';
 import { abrirBanco, type Banco } from './banco/conexao.ts';
 import { servidor, type Servidor } from './apoio-teste.ts';
 
@@ -35,6 +38,50 @@ describe('headers of what the server publishes', () => {
       const r = await https.app.inject({ method: 'GET', url: '/' });
       expect(r.headers['strict-transport-security']).toMatch(/max-age=31536000/);
       expect(String(r.headers['content-security-policy'])).toMatch(/upgrade-insecure-requests/);
+    } finally {
+      await https.fechar();
+    }
+  });
+
+  // a document or worker keeps the page-wide set; a subresource has no use for it, and only pays its bytes
+  const PAGINA = ['content-security-policy', 'cross-origin-opener-policy', 'x-frame-options', 'referrer-policy', 'origin-agent-cluster'];
+  test.each([
+    ['/', 'a document', PAGINA, []],
+    ['/privacidade/', 'a document', PAGINA, []],
+    ['/index.html?de=atalho', 'a document', PAGINA, []],
+    ['/sw.js', 'the worker, whose own CSP and referrer policy come from its response', PAGINA, []],
+    ['/app.js', 'a script, run under the page\'s CSP', [], PAGINA],
+    ['/estilo.css', 'a sheet, whose fetches take the page\'s referrer policy', [], PAGINA],
+    ['/dados/feriados.json', 'data read by a script', [], PAGINA],
+    ['/manifest.webmanifest', 'the manifest', [], PAGINA],
+    ['/img/logo.svg', 'an SVG, that runs nothing when opened on its own', ['content-security-policy'], PAGINA.slice(1)],
+    ['/nao-existe.js', 'a missing file', [], PAGINA],
+  ])('%s, %s: nosniff and CORP, and the page-wide headers only on what runs as a document', async (url, _porque, com, sem) => {
+    const r = await s.app.inject({ method: 'GET', url, headers: { 'accept-encoding': 'br, gzip' } });
+    expect(r.headers['x-content-type-options']).toBe('nosniff');
+    expect(r.headers['cross-origin-resource-policy']).toBe('same-origin');
+    for (const h of com) expect(r.headers[h], h).toBeDefined();
+    for (const h of sem) expect(r.headers[h], h).toBeUndefined();
+    if (url === '/img/logo.svg') expect(r.headers['content-security-policy']).toBe("default-src 'none'");
+  });
+
+  test('a font, a chunk and a script other than the worker carry, of the security set, nosniff and CORP only', async () => {
+    const CONJUNTO = ['content-security-policy', 'cross-origin-opener-policy', 'cross-origin-resource-policy', 'origin-agent-cluster', 'referrer-policy', 'strict-transport-security', 'x-content-type-options', 'x-dns-prefetch-control', 'x-download-options', 'x-frame-options', 'x-permitted-cross-domain-policies', 'x-xss-protection'];
+    const fonte = readdirSync(join(PASTA_PUBLICA, 'fontes')).find((f) => f.endsWith('.woff2'));
+    const parte = readdirSync(join(PASTA_PUBLICA, 'partes')).find((f) => f.endsWith('.js'));
+    for (const url of [`/fontes/${fonte}`, `/partes/${parte}`, '/vendor/leaflet/leaflet.js']) {
+      const r = await s.app.inject({ method: 'GET', url });
+      expect(r.statusCode, url).toBe(200);
+      expect(CONJUNTO.filter((h) => h in r.headers), url).toEqual(['cross-origin-resource-policy', 'x-content-type-options']);
+    }
+  });
+
+  test('with HTTPS the document carries HSTS and a subresource leaves it to the document', async () => {
+    const https = await servidor(banco, { https: true });
+    try {
+      const [pagina, script] = await Promise.all(['/', '/app.js'].map((url) => https.app.inject({ method: 'GET', url })));
+      expect(pagina.headers['strict-transport-security']).toMatch(/max-age=31536000/);
+      expect(script.headers['strict-transport-security']).toBeUndefined();
     } finally {
       await https.fechar();
     }

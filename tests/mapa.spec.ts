@@ -114,6 +114,36 @@ describe('creating the map', () => {
   });
 });
 
+const folhas = (p: Page) => p.evaluate(() => Array.from(document.querySelectorAll('link[rel="stylesheet"]')).map((l) => l.getAttribute('href')));
+
+describe('the library\'s sheet', () => {
+  test('comes with the map\'s first opening, ahead of the app\'s sheets, and the map is drawn under it', async () => {
+    const { p, ctx } = await abrir();
+    expect(await folhas(p)).not.toContain('vendor/leaflet/leaflet.css');
+    await entrarNoMapa(p);
+    // where it stood in the page: the app's rules for the map's classes still come after it
+    expect((await folhas(p))[0]).toBe('vendor/leaflet/leaflet.css');
+    expect(await p.locator('.leaflet-container').evaluate((e) => getComputedStyle(e).overflow)).toBe('hidden');
+    expect(await p.locator('.leaflet-tile-pane').evaluate((e) => getComputedStyle(e).position)).toBe('absolute');
+    await ctx.close();
+  });
+
+  test('that fails to load leaves the map undrawn, never unstyled; the next entry fetches it and makes the map', async () => {
+    const { p, ctx } = await abrir();
+    await ctx.route('**/vendor/leaflet/leaflet.css', (r) => r.fulfill({ status: 404, body: '' }));
+    await p.click('#nav-mapa');
+    await p.waitForFunction(() => typeof (window as { L?: unknown }).L === 'object');
+    await p.waitForTimeout(300);
+    expect([await contar(p, '.leaflet-container'), (await folhas(p)).includes('vendor/leaflet/leaflet.css')]).toEqual([0, false]);
+    await ctx.unroute('**/vendor/leaflet/leaflet.css');
+    await p.click('#nav-home');
+    await p.click('#nav-mapa');
+    await p.locator('.leaflet-container').waitFor();
+    expect(await p.locator('.leaflet-container').evaluate((e) => getComputedStyle(e).overflow)).toBe('hidden');
+    await ctx.close();
+  });
+});
+
 describe('tile failures', () => {
   test('the banner comes at the fourth failure, goes with a tile load, and never comes back', async () => {
     const { p, ctx, tiles } = await abrir({ tiles: 'segurar' });

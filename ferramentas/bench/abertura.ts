@@ -13,7 +13,9 @@ const RODADAS = 5;
 const ALVO_PRIMEIRA_MS = 2500;
 const ALVO_REPETIDA_MS = 1000;
 const ALVO_RAZAO = 3;
-const ALVO_RAZAO_BYTES = 1.5;
+// the time a first visit may add to the bare fetching of its files, and the bytes those files may weigh (headers in)
+const ALVO_RAZAO_BYTES = 1.05;
+const ALVO_BYTES_PRIMEIRA = 120_000;
 // the worker's 3 s deadline for a navigation, and a start from the cache after it
 const ALVO_SILENCIO_MS = 4000;
 const CPU_LENTA = 4;
@@ -227,7 +229,7 @@ export async function medirAbertura(): Promise<Entrada[]> {
   const browser = await chromium.launch({ executablePath: executavel, args: ARGS_CHROMIUM });
   try {
     // the app and its floor take turns, so that whatever slows the machine meanwhile weighs on both
-    const primeiraApp: Visita[] = [];
+    const primeiraApp: Array<Visita & { bytes: Map<string, number> }> = [];
     const primeiraPiso: Visita[] = [];
     const primeiraPisoBytes: Visita[] = [];
     let bytes = new Map<string, number>();
@@ -259,14 +261,20 @@ export async function medirAbertura(): Promise<Entrada[]> {
     console.log('\nbytes transferidos na primeira visita do app\n');
     console.log('| arquivo | bytes |');
     console.log('|---|---|');
-    const total = [...bytes.values()].reduce((a, b) => a + b, 0);
+    const somar = (m: Map<string, number>) => [...m.values()].reduce((a, b) => a + b, 0);
+    const total = somar(bytes);
+    // the holidays come after the load event, and may or may not land before a round ends
+    const totais = primeiraApp.map((v) => somar(v.bytes));
     for (const [url, n] of [...bytes].sort((a, b) => b[1] - a[1])) console.log(`| ${url} | ${n} |`);
     console.log(`| total | ${numero(total)} |`);
 
     return [
       ...entradasDoCaso('primeira visita, CPU 4×, 4G lento', ALVO_PRIMEIRA_MS, primeiraApp, primeiraPiso),
       ...pisoDeBytes(primeiraApp, primeiraPisoBytes, arquivosDoPisoDeBytes.length),
-      entrada(PARTE, 'primeira visita: bytes transferidos pelo app', total, 'bytes', { detalhes: { arquivos: bytes.size } }),
+      entrada(PARTE, 'primeira visita: bytes transferidos pelo app, mediana', mediana(totais), 'bytes', {
+        alvo: { op: '≤', valor: ALVO_BYTES_PRIMEIRA },
+        detalhes: { rodadas: totais, arquivos: bytes.size },
+      }),
       // a first visit knows no position, so it has no bairro to name and must not move the boundaries at all
       entrada(PARTE, 'primeira visita sem posição: limites dos bairros não pedidos até o load, em todas as rodadas', primeiraApp.every((v) => Number.isNaN(v.bairrosMs)) ? 'sim' : 'não', '—', {
         alvo: { op: '=', valor: 'sim' },
