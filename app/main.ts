@@ -31,6 +31,7 @@ import { back, go, ligarEscape } from '../dom/navegacao.ts';
 import { desenharForaDaHome, desenharHome, ligarRedesenho } from '../screens/redesenho.ts';
 import { clock, PERIODO_RELOGIO_MS } from '../screens/relogio.ts';
 import { toast } from '../dom/toast.ts';
+import { montarVistasGuardadas } from '../dom/vistas-guardadas.ts';
 import { scrollToSection } from '../screens/rolagem.ts';
 import { buildBotoesCompra, buildItens } from '../shop/itens-telas.ts';
 import { anunciar, buildFree, escreverDominioLoja, freeComprar } from '../shop/patrocinio-telas.ts';
@@ -117,11 +118,6 @@ function importarELigar(): Pagina {
     excluirConta: () => excluirConta(estado),
   });
   ligarEscape(document, estado);
-  // a form, so that the keyboard's "go" key and password managers treat it as the sign-in it is
-  document.getElementById('formEntrar')?.addEventListener('submit', (ev) => {
-    ev.preventDefault();
-    entrar.acaoEntrar();
-  });
   // the holidays correct the hours; they wait for the page's load, so that on a slow link they never compete with the
   // fonts and files of the first screen
   const feriados = () => setTimeout(() => void relogio.carregarFeriados(), 0);
@@ -140,6 +136,12 @@ function primeiraTela({ catalogo }: Pagina): void {
 
 /** The other views that follow the measuring point. */
 function restoDaTela({ catalogo, busca }: Pagina): void {
+  montarVistasGuardadas();
+  // a form, so that the keyboard's "go" key and password managers treat it as the sign-in it is
+  document.getElementById('formEntrar')?.addEventListener('submit', (ev) => {
+    ev.preventDefault();
+    entrar.acaoEntrar();
+  });
   busca.ligarBusca();
   desenharChips(estado);
   desenharForaDaHome(estado, catalogo);

@@ -2,6 +2,7 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { criarEstado } from '../core/estado.ts';
 import { abrirModal } from './modal.ts';
+import { ID_VISTAS_GUARDADAS } from './vistas-guardadas.ts';
 import * as navegacao from './navegacao.ts';
 
 /** The views' markup, and the navigation over a fresh state core. */
@@ -83,3 +84,19 @@ describe('Escape', () => {
   });
 });
 
+
+describe('the views kept in the template', () => {
+  test('a go before the start has put them in the document puts them there and shows the one asked for', () => {
+    const { go } = navegacaoNova();
+    document.getElementById('loja')?.remove();
+    const guardadas = document.createElement('template');
+    guardadas.id = ID_VISTAS_GUARDADAS;
+    guardadas.innerHTML = '<section class="view" id="loja"><button type="button">Itens úteis</button></section>';
+    document.body.append(guardadas);
+    go('loja');
+    expect(document.getElementById(ID_VISTAS_GUARDADAS)).toBeNull();
+    expect(document.getElementById('loja')?.classList.contains('on')).toBe(true);
+    expect(document.querySelector('#loja button')?.textContent).toBe('Itens úteis');
+    expect(document.getElementById('home')?.classList.contains('on')).toBe(false);
+  });
+});

@@ -3,6 +3,7 @@ import type { EstadoApp } from '../core/estado.ts';
 import type { ViewId } from '../core/views.ts';
 import { VIEWS } from '../core/views.ts';
 import { dispensarModalDoTopo } from './modal.ts';
+import { montarVistasGuardadas } from './vistas-guardadas.ts';
 
 export { ehView, VIEWS, type ViewId } from '../core/views.ts';
 
@@ -21,6 +22,8 @@ export function viewAtiva(e: EstadoApp): ViewId {
 }
 
 function mostrar(v: ViewId): void {
+  // a tap that comes before the start has put the other views in the document
+  montarVistasGuardadas();
   const foco = document.activeElement;
   for (const id of VIEWS) document.getElementById(id)?.classList.toggle('on', id === v);
   // a control that hid with its view would leave the keyboard nowhere: it starts again at the top of the new one
