@@ -25,8 +25,9 @@ describe('the log copied back by a thread of its own', () => {
       await sql`insert into t (x) values (${linha})`.execute(banco.db);
       if (i % 10 === 9) await esperar(15);
     }
-    // left to the main connection, the log would hold every page written: at least 600, 7.6 MB measured here
-    expect(statSync(arquivo + '-wal').size).toBeLessThan((600 * 4096) / 2);
+    // left to the main connection, the log holds every page written: at least 600, 4.1–7.6 MB measured here; a
+    // thread slowed by a busy machine has left up to 1.4 MB, so the line is drawn at the 600 pages
+    expect(statSync(arquivo + '-wal').size).toBeLessThan(600 * 4096);
     await banco.fechar();
     expect(existsSync(arquivo + '-wal')).toBe(false);
     const lido = new SQLite(arquivo, { readonly: true });
