@@ -1,6 +1,8 @@
 // What the server tests share: the databases to run on, a stopped clock, and a local Google key set with its signer.
+import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { dirname, join } from 'node:path';
 import { randomBytes } from 'node:crypto';
 import { Writable } from 'node:stream';
 import { exportJWK, generateKeyPair, SignJWT, type JWTPayload } from 'jose';
@@ -101,6 +103,28 @@ export async function servidor(banco: Banco, mais: Partial<Config> = {}, opcoes:
       return { status: r.statusCode, corpo: r.body === '' ? undefined : JSON.parse(r.body) };
     },
     fechar: () => app.close(),
+  };
+}
+
+/** Writes each named file, its folders made, into `pasta`. */
+export function escreverArquivos(pasta: string, arquivos: Record<string, string>): void {
+  for (const [nome, conteudo] of Object.entries(arquivos)) {
+    mkdirSync(dirname(join(pasta, nome)), { recursive: true });
+    writeFileSync(join(pasta, nome), conteudo);
+  }
+}
+
+/** The app serving `pasta` as its published folder, on a database of its own; closing also removes the folder. */
+export async function servirPasta(pasta: string): Promise<{ app: FastifyInstance; fechar(): Promise<void> }> {
+  const banco = await abrirBanco({ arquivoSqlite: ':memory:' });
+  const app = await criarApp({ pastaPublica: pasta, banco });
+  return {
+    app,
+    async fechar() {
+      await app.close();
+      await banco.fechar();
+      rmSync(pasta, { recursive: true, force: true });
+    },
   };
 }
 

@@ -1,19 +1,18 @@
 // The published files sent as the build compressed them, chosen by Accept-Encoding; never compressed on the way.
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { dirname, join } from 'node:path';
+import { join } from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { comprimir } from '../ferramentas/comprimir.ts';
-import { criarApp } from './app.ts';
-import { abrirBanco, type Banco } from './banco/conexao.ts';
+import { escreverArquivos, servirPasta } from './apoio-teste.ts';
 
 // text well past any threshold of compression on the fly
 const texto = (n: number) => Array.from({ length: n }, (_, i) => `export const posto${i} = "Posto ${i} — Rua ${i % 37}";`).join('\n');
 
 describe('pre-compressed copies', () => {
   let pasta: string;
-  let banco: Banco;
+  let fechar: () => Promise<void>;
   let app: FastifyInstance;
   const bytes = (nome: string) => readFileSync(join(pasta, nome));
 
@@ -27,23 +26,15 @@ describe('pre-compressed copies', () => {
       'sem-par.js': texto(300),
       'img/foto.jpg': 'jpg'.repeat(1000),
     };
-    for (const [nome, conteudo] of Object.entries(arquivos)) {
-      mkdirSync(dirname(join(pasta, nome)), { recursive: true });
-      writeFileSync(join(pasta, nome), conteudo);
-    }
+    escreverArquivos(pasta, arquivos);
     await comprimir(pasta);
     // what a copy lost by hand leaves: one file with its gzip copy only, one with none
     rmSync(join(pasta, 'so-gz.js.br'));
     rmSync(join(pasta, 'sem-par.js.br'));
     rmSync(join(pasta, 'sem-par.js.gz'));
-    banco = await abrirBanco({ arquivoSqlite: ':memory:' });
-    app = await criarApp({ pastaPublica: pasta, banco });
+    ({ app, fechar } = await servirPasta(pasta));
   });
-  afterAll(async () => {
-    await app.close();
-    await banco.fechar();
-    rmSync(pasta, { recursive: true, force: true });
-  });
+  afterAll(() => fechar());
 
   test.each([
     ['br', '/app.js', 'br', 'app.js.br'],

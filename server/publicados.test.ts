@@ -1,10 +1,11 @@
 import { spawn, type ChildProcess } from 'node:child_process';
-import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 import { randomBytes } from 'node:crypto';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { criarApp, PASTA_PUBLICA } from './app.ts';
+import { escreverArquivos, servirPasta } from './apoio-teste.ts';
 import { abrirBanco, type Banco } from './banco/conexao.ts';
 import { PASTA_PROJETO } from './config.ts';
 import type { FastifyInstance } from 'fastify';
@@ -12,7 +13,7 @@ import { PASTA_SERVIDOR } from './publicados.ts';
 
 describe('what the static root serves', () => {
   let pasta: string;
-  let banco: Banco;
+  let fechar: () => Promise<void>;
   let app: FastifyInstance;
 
   beforeAll(async () => {
@@ -42,18 +43,10 @@ describe('what the static root serves', () => {
       'main.ts': 'export const OCULTO = 1;',
       '.env': 'OCULTO=1',
     };
-    for (const [nome, conteudo] of Object.entries(arquivos)) {
-      mkdirSync(join(pasta, nome, '..'), { recursive: true });
-      writeFileSync(join(pasta, nome), conteudo);
-    }
-    banco = await abrirBanco({ arquivoSqlite: ':memory:' });
-    app = await criarApp({ pastaPublica: pasta, banco });
+    escreverArquivos(pasta, arquivos);
+    ({ app, fechar } = await servirPasta(pasta));
   });
-  afterAll(async () => {
-    await app.close();
-    await banco.fechar();
-    rmSync(pasta, { recursive: true, force: true });
-  });
+  afterAll(() => fechar());
 
   test.each(['/', '/index.html', '/privacidade/', '/app.js', '/app.js.map', '/estilo.css', '/dados/locais.js', '/icons/icon-192.png', '/fontes/nunito.woff2', '/manifest.webmanifest'])(
     'serves the published %s',

@@ -1,11 +1,11 @@
 // What the Nunito faces cost a phone: each face a first visit to Home fetches (Chromium, a fresh profile) and each
 // face the worker precaches, beside the package's faces at the same weights. Runs alone or from main.ts.
-import type { ListaPrecache } from '../precache.ts';
 import { readFileSync, statSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { criarApp } from '../../server/app.ts';
 import { acharChromium, ARGS_CHROMIUM } from '../chromium.ts';
+import type { ListaPrecache } from '../precache.ts';
 import { entrada, rodarSeSozinho, TELEFONE, type Entrada } from './relatorio.ts';
 
 const PUBLICO = fileURLToPath(new URL('../../public/', import.meta.url));
