@@ -15,7 +15,7 @@ import { ligarGravacaoBairro, restaurarBairroEscolhido } from '../location/bairr
 import { carregarPoligonosBairros } from '../location/carregar-bairros.ts';
 import { RelogioDosHorarios } from '../location/horarios-vivos.ts';
 import { montarGPS } from '../location/gps.ts';
-import { horaRio } from '../core/relogio-rio.ts';
+import { carregarFusoRio } from '../core/relogio-rio.ts';
 import { medirOCatalogo } from '../location/ranking.ts';
 import { desenharChips, ligarGravacaoFiltros, limparFiltros, restaurarFiltros, tgl } from '../map/chips.ts';
 import { montarPortaDoMapa } from '../map/mapa-porta.ts';
@@ -165,15 +165,20 @@ function vistasForaDeVista(p: Pagina): void {
   interfaceParaCola(p);
 }
 
+function fusoDaPlataforma({ relogio }: Pagina): void {
+  if (!carregarFusoRio()) return;
+  relogio.verificar();
+  relogio.seguir();
+}
+
 // each step in a task of its own, so that a slow phone paints and answers between them; the interface is published
 // for the runtime glue last
 emTarefas([
-  // the first reading of Rio's clock loads the platform's zone and calendar data, the longest single step of the start
-  () => void horaRio(),
   () => {
     const p = importarELigar();
-    // Home and the icons in sight first, alone, so that they are painted before the rest is drawn; then the views out of sight
-    emTarefas([() => primeiraTela(p), () => restoDaTela(p), () => vistasForaDeVista(p)]);
+    // Home and the icons in sight first, alone, so that they are painted before the rest is drawn; then the views out of
+    // sight; the platform's zone rules last, as the start read the clock without them
+    emTarefas([() => primeiraTela(p), () => restoDaTela(p), () => vistasForaDeVista(p), () => fusoDaPlataforma(p)]);
   },
 ]);
 

@@ -1,4 +1,4 @@
-// Rio's wall clock, whatever zone the device is set to: the zone rules are the platform's, through Intl.
+// Rio's wall clock, whatever zone the device is set to: the zone rules are the platform's, through Intl, once loaded.
 
 export const FUSO_RIO = 'America/Sao_Paulo';
 
@@ -15,6 +15,28 @@ const DIAS: Readonly<Record<string, number>> = { Mon: 0, Tue: 1, Wed: 2, Thu: 3,
 
 let formato: Intl.DateTimeFormat | undefined;
 
+// Rio's last summer time ended at 2019-02-17 00:00 local (02:00 UTC); since then it keeps UTC−3 all year
+const UTC_MENOS_3_DESDE = Date.UTC(2019, 1, 17, 2);
+const MENOS_3_MS = -3 * 60 * 60 * 1000;
+const DIA_UTC = [6, 0, 1, 2, 3, 4, 5];
+
+/** The reading at UTC−3, without the platform's zone data. */
+export function horaRioUtcMenos3(agora: Date): HoraRio {
+  const local = new Date(agora.getTime() + MENOS_3_MS);
+  return { dia: DIA_UTC[local.getUTCDay()]!, minuto: local.getUTCHours() * 60 + local.getUTCMinutes(), data: local.toISOString().slice(0, 10) };
+}
+
+/**
+ * Loads the platform's zone rules, the longest single step of a slow phone's start (its first Intl object), so the
+ * start reads the clock without them; true when they tell Rio's time now otherwise than UTC−3 does, which would mean
+ * Rio's rules changed and what was read before should be read again.
+ */
+export function carregarFusoRio(agora: Date = new Date()): boolean {
+  formatoRio();
+  const a = horaRio(agora), b = horaRioUtcMenos3(agora);
+  return a.dia !== b.dia || a.minuto !== b.minuto || a.data !== b.data;
+}
+
 function formatoRio(): Intl.DateTimeFormat {
   formato ??= new Intl.DateTimeFormat('en-US', {
     timeZone: FUSO_RIO,
@@ -30,6 +52,7 @@ function formatoRio(): Intl.DateTimeFormat {
 }
 
 export function horaRio(agora: Date = new Date()): HoraRio {
+  if (formato === undefined && agora.getTime() >= UTC_MENOS_3_DESDE) return horaRioUtcMenos3(agora);
   const partes: Record<string, string> = {};
   for (const p of formatoRio().formatToParts(agora)) partes[p.type] = p.value;
   return {

@@ -11,7 +11,7 @@ import { configDaPagina } from './config-pagina.ts';
 import { faceDeReserva, metricasDe } from './fonte-reserva.ts';
 import { comprimir } from './comprimir.ts';
 import { CARACTERES_FONTE } from './caracteres-fonte.ts';
-import { caracteresDaFace, cortarFace, faixaUnicode, repartir } from './subconjunto-fonte.ts';
+import { caracteresDaFace, cortarFace, faixaUnicode, instanciaDoPeso, type Pesos, repartir } from './subconjunto-fonte.ts';
 
 const RAIZ = join(dirname(fileURLToPath(import.meta.url)), '..');
 const PUBLICO = join(RAIZ, 'public');
@@ -33,6 +33,15 @@ const SEM_MODULOS: readonly [string, string] = ['offline/sem-modulos.ts', 'sem-m
 
 // the weights the style sheets ask for: body text (400), 600, bold (700, also <strong> and headings) and 800
 const PESOS_FONTE = [400, 600, 700, 800];
+// one variable face serves them all: its weight axis cut to their span
+const PESOS_DA_FACE: Pesos = { min: Math.min(...PESOS_FONTE), max: Math.max(...PESOS_FONTE) };
+/** The package the faces are cut from. */
+export const PACOTE_FONTE = join(MODULOS, '@fontsource-variable', 'nunito');
+
+/** A face of the package, by subset ("latin"). */
+export function arquivoDoPacote(subconjunto: string): string {
+  return join(PACOTE_FONTE, 'files', `nunito-${subconjunto}-wght-normal.woff2`);
+}
 // the package's faces the glyphs are cut from, in this order: a later one is served only for what the earlier lack
 const SUBCONJUNTOS_FONTE = ['latin', 'latin-ext'];
 
@@ -101,47 +110,44 @@ async function leaflet(): Promise<void> {
   await writeFile(join(destino, 'leaflet.css'), folhaLeaflet(await readFile(join(origem, 'leaflet.css'), 'utf8')));
 }
 
-/** One served face: the cut file beside the sheet, for exactly the characters it holds. */
-function faceNunito(peso: number, arquivo: string, caracteres: readonly number[]): string {
+/** One served face: the cut file beside the sheet, for exactly the characters it holds, at every weight of the span. */
+function faceNunito(pesos: Pesos, arquivo: string, caracteres: readonly number[]): string {
   return [
     '@font-face {',
     "  font-family: 'Nunito';",
     '  font-style: normal;',
     '  font-display: swap;',
-    `  font-weight: ${peso};`,
+    `  font-weight: ${pesos.min} ${pesos.max};`,
     `  src: url(./${arquivo}) format('woff2');`,
     `  unicode-range: ${faixaUnicode(caracteres)};`,
     '}',
   ].join('\n');
 }
 
-/** Each weight cut from the package's faces to the declared characters; the file names say the weight and source. */
-async function facesDaFonte(pacote: string, destino: string, peso: number): Promise<string[]> {
+/** The variable face cut to the declared characters and the weights' span; the file names say the source and span. */
+async function facesDaFonte(destino: string): Promise<string[]> {
   const origens = new Map<string, Buffer>();
-  for (const s of SUBCONJUNTOS_FONTE) origens.set(s, await readFile(join(pacote, 'files', `nunito-${s}-${peso}-normal.woff2`)));
+  for (const s of SUBCONJUNTOS_FONTE) origens.set(s, await readFile(arquivoDoPacote(s)));
   const cmaps = new Map([...origens].map(([s, bytes]) => [s, caracteresDaFace(bytes)] as const));
   const folhas: string[] = [];
   for (const [s, caracteres] of repartir(cmaps, CARACTERES_FONTE)) {
-    const arquivo = `nunito-${s}-${peso}.woff2`;
-    await writeFile(join(destino, arquivo), await cortarFace(origens.get(s)!, caracteres));
-    folhas.push(faceNunito(peso, arquivo, caracteres));
+    const arquivo = `nunito-${s}-${PESOS_DA_FACE.min}-${PESOS_DA_FACE.max}.woff2`;
+    await writeFile(join(destino, arquivo), await cortarFace(origens.get(s)!, caracteres, PESOS_DA_FACE));
+    folhas.push(faceNunito(PESOS_DA_FACE, arquivo, caracteres));
   }
   return folhas;
 }
 
 async function fonte(): Promise<void> {
-  const pacote = join(MODULOS, '@fontsource', 'nunito');
   const destino = join(PUBLICO, 'fontes');
   // emptied first, so that no face of an earlier build stays published and precached
   await rm(destino, { recursive: true, force: true });
   await mkdir(destino, { recursive: true });
-  const folhas: string[] = [];
+  const folhas = await facesDaFonte(destino);
+  const latin = await readFile(arquivoDoPacote('latin'));
   const reservas: string[] = [];
-  for (const peso of PESOS_FONTE) {
-    folhas.push(...(await facesDaFonte(pacote, destino, peso)));
-    // measured on the whole latin face, as before the cut: the widths of the sample's glyphs are the same in both
-    reservas.push(faceDeReserva(peso, metricasDe(join(pacote, 'files', `nunito-latin-${peso}-normal.woff2`))));
-  }
+  // each weight measured on the whole latin face at that weight, as the browser draws it
+  for (const peso of PESOS_FONTE) reservas.push(faceDeReserva(peso, metricasDe(await instanciaDoPeso(latin, peso))));
   await writeFile(join(destino, 'nunito.css'), [...folhas, ...reservas].join('\n') + '\n');
 }
 

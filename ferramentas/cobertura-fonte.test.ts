@@ -8,24 +8,30 @@ import { fileURLToPath } from 'node:url';
 import { SEM_GLIFO_NA_NUNITO } from './caracteres-fonte.ts';
 import { caracteresDaFace, lerFaixaUnicode, PEDE_RECURSO } from './subconjunto-fonte.ts';
 import { caracteresEscritos, escritosPublicados } from './textos-escritos.ts';
+import { PACOTE_FONTE } from './build.ts';
 
 const PUBLICO = fileURLToPath(new URL('../public/', import.meta.url));
-const PACOTE = fileURLToPath(new URL('../node_modules/@fontsource/nunito/files/', import.meta.url));
+const PACOTE = join(PACOTE_FONTE, 'files/');
+// the weights the style sheets ask for
+const PESOS = [400, 600, 700, 800];
 
-/** Per weight, the code points the sheet's Nunito faces draw: each file's cmap within its unicode-range. */
+/** Per weight the sheets use, the code points the sheet's Nunito faces draw: each file's cmap within its unicode-range. */
 function facesServidas(pasta: string): Map<number, Set<number>> {
   const folha = readFileSync(join(pasta, 'fontes', 'nunito.css'), 'utf8');
   const pesos = new Map<number, Set<number>>();
   for (const [bloco] of folha.matchAll(/@font-face\s*\{[^}]*\}/g)) {
     if (!/font-family:\s*'Nunito';/.test(bloco)) continue;
-    const peso = Number(/font-weight:\s*(\d+)/.exec(bloco)![1]);
+    // one weight, or a variable face's span of them
+    const [, de, ate] = /font-weight:\s*(\d+)(?:\s+(\d+))?/.exec(bloco)!;
     const arquivo = /url\(\.\/([^)]+)\)/.exec(bloco)![1];
     const faixa = /unicode-range:\s*([^;]+);/.exec(bloco)?.[1];
     const cmap = caracteresDaFace(readFileSync(join(pasta, 'fontes', arquivo)));
     const dentro = faixa ? lerFaixaUnicode(faixa) : null;
-    const tem = pesos.get(peso) ?? new Set<number>();
-    for (const c of cmap) if (!dentro || dentro.has(c)) tem.add(c);
-    pesos.set(peso, tem);
+    for (const peso of PESOS.filter((p) => p >= Number(de) && p <= Number(ate ?? de))) {
+      const tem = pesos.get(peso) ?? new Set<number>();
+      for (const c of cmap) if (!dentro || dentro.has(c)) tem.add(c);
+      pesos.set(peso, tem);
+    }
   }
   return pesos;
 }
@@ -49,7 +55,7 @@ describe('the served faces cover what the app writes', () => {
     const fontes = new Set([...escritos.values()].flat());
     for (const a of ['dados/locais.js', 'index.html', 'privacidade/index.html', 'app.js']) expect(fontes).toContain(a);
     expect([...fontes].some((a) => a.startsWith('partes/'))).toBe(true);
-    expect([...facesServidas(PUBLICO).keys()].sort()).toEqual([400, 600, 700, 800]);
+    expect([...facesServidas(PUBLICO).keys()].sort()).toEqual(PESOS);
     expect(semGlifo(PUBLICO)).toEqual([]);
   });
 
@@ -91,8 +97,8 @@ describe('the served faces cover what the app writes', () => {
   });
 
   test("the symbols left to the phone's font are in none of the package's faces", () => {
-    const faces = readdirSync(PACOTE).filter((a) => /^nunito-.+-\d00-normal\.woff2$/.test(a));
-    expect(faces.length).toBeGreaterThan(20);
+    const faces = readdirSync(PACOTE).filter((a) => /^nunito-.+-normal\.woff2$/.test(a));
+    expect(faces.length).toBeGreaterThanOrEqual(4);
     const temAlgum = faces.filter((a) => [...SEM_GLIFO_NA_NUNITO].some((c) => caracteresDaFace(readFileSync(PACOTE + a)).has(c.codePointAt(0)!)));
     expect(temAlgum).toEqual([]);
   });

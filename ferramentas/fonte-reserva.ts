@@ -35,9 +35,10 @@ export interface Metricas {
   larguraAmostra: number;
 }
 
-export function metricasDe(arquivo: string): Metricas {
-  const f = fontkit.openSync(arquivo);
-  if (!('layout' in f)) throw new Error(`${arquivo}: uma coleção de fontes, esperava uma fonte só`);
+/** A font file's path, or its bytes. */
+export function metricasDe(fonte: string | Buffer): Metricas {
+  const f = typeof fonte === 'string' ? fontkit.openSync(fonte) : fontkit.create(fonte);
+  if (!('layout' in f)) throw new Error('uma coleção de fontes, esperava uma fonte só');
   const em = f.unitsPerEm;
   return {
     ascendente: f.ascent / em,

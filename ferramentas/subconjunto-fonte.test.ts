@@ -1,13 +1,12 @@
 import { describe, expect, test } from 'vitest';
-import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { readFileSync } from 'node:fs';
+import { arquivoDoPacote } from './build.ts';
 import { CARACTERES_FONTE } from './caracteres-fonte.ts';
 import { metricasDe } from './fonte-reserva.ts';
-import { caracteresDaFace, cortarFace, faixaUnicode, lerFaixaUnicode, recursosDaFace, RECURSOS_SEM_PEDIDO, repartir } from './subconjunto-fonte.ts';
+import { caracteresDaFace, cortarFace, faixaUnicode, instanciaDoPeso, lerFaixaUnicode, recursosDaFace, RECURSOS_SEM_PEDIDO, repartir } from './subconjunto-fonte.ts';
 
-const LATIN_400 = fileURLToPath(new URL('../node_modules/@fontsource/nunito/files/nunito-latin-400-normal.woff2', import.meta.url));
+const LATIN = arquivoDoPacote('latin');
+const PESOS = { min: 400, max: 800 };
 
 describe('which face each character is cut from', () => {
   const faces = new Map([
@@ -36,26 +35,28 @@ test('a unicode-range joins runs and reads back as the same code points, wildcar
   expect(() => lerFaixaUnicode('U+00ZZ')).toThrow('U+00ZZ');
 });
 
-test('a cut face holds the declared characters, the same bytes at every build, and the same widths', async () => {
-  const origem = readFileSync(LATIN_400);
+test('a cut face holds the declared characters, the same bytes at every build, and the same widths at every weight', async () => {
+  const origem = readFileSync(LATIN);
   const pedidos = [...new Set([...CARACTERES_FONTE].map((c) => c.codePointAt(0)!))].sort((a, b) => a - b);
-  const cortada = await cortarFace(origem, pedidos);
+  const cortada = await cortarFace(origem, pedidos, PESOS);
   const cmap = caracteresDaFace(cortada);
   expect(pedidos.filter((c) => !cmap.has(c))).toEqual([]);
   // the layout's closure may keep a partner glyph or two (‹ beside ›), never the face's other scripts
   expect(cmap.size).toBeLessThan(pedidos.length + 5);
   expect(cortada.length).toBeLessThan(origem.length * 0.75);
-  expect(Buffer.compare(cortada, await cortarFace(origem, pedidos))).toBe(0);
+  expect(Buffer.compare(cortada, await cortarFace(origem, pedidos, PESOS))).toBe(0);
   // kerning and the ligatures stay; the fractions, which nothing asks for, go
   expect(recursosDaFace(origem)).toEqual(expect.arrayContaining(['dnom', 'frac', 'numr']));
   expect(recursosDaFace(cortada).filter((r) => !RECURSOS_SEM_PEDIDO.includes(r))).toEqual([]);
   expect(recursosDaFace(cortada)).toEqual(expect.arrayContaining(['kern', 'liga']));
-  // the fallback face is scaled to the whole face's widths: the cut one must lay the sample out the same
-  const pasta = mkdtempSync(join(tmpdir(), 'corte-'));
-  try {
-    writeFileSync(join(pasta, 'cortada.woff2'), cortada);
-    expect(metricasDe(join(pasta, 'cortada.woff2'))).toEqual(metricasDe(LATIN_400));
-  } finally {
-    rmSync(pasta, { recursive: true, force: true });
+  // the fallback faces are scaled to the whole face's widths: the cut one must lay the sample out the same; limiting
+  // the axis moves the weights between its ends by a few hundredths of a per cent, well under a pixel in a line
+  for (const peso of [400, 600, 700, 800]) {
+    const { larguraAmostra: largura, ...vertical } = metricasDe(await instanciaDoPeso(cortada, peso));
+    const { larguraAmostra: original, ...verticalOriginal } = metricasDe(await instanciaDoPeso(origem, peso));
+    expect(vertical, String(peso)).toEqual(verticalOriginal);
+    expect(Math.abs(largura / original - 1), String(peso)).toBeLessThan(5e-4);
   }
+  // and the weights do differ, or the comparison above would prove nothing
+  expect(metricasDe(await instanciaDoPeso(cortada, 800)).larguraAmostra).toBeGreaterThan(metricasDe(await instanciaDoPeso(cortada, 400)).larguraAmostra);
 });

@@ -41,8 +41,25 @@ export const RECURSOS_SEM_PEDIDO = ['ccmp', 'locl', 'rlig', 'mark', 'mkmk', 'cal
 /** What, in a sheet, a page or a script, asks a face for a layout feature beyond those. */
 export const PEDE_RECURSO = /font-feature-settings|font-variant|fontFeatureSettings|fontVariant/;
 
-export function cortarFace(bytes: Buffer, caracteres: readonly number[]): Promise<Buffer> {
-  return subsetFont(bytes, String.fromCodePoint(...caracteres), { targetFormat: 'woff2', preserveNameIds: NOMES_MANTIDOS, keepFeatures: RECURSOS_SEM_PEDIDO });
+/** The span of weights a variable face is cut to. */
+export interface Pesos {
+  min: number;
+  max: number;
+}
+
+/** A variable face's weight axis is limited to `pesos`: the outlines' variations beyond them go. */
+export function cortarFace(bytes: Buffer, caracteres: readonly number[], pesos?: Pesos): Promise<Buffer> {
+  return subsetFont(bytes, String.fromCodePoint(...caracteres), {
+    targetFormat: 'woff2',
+    preserveNameIds: NOMES_MANTIDOS,
+    keepFeatures: RECURSOS_SEM_PEDIDO,
+    ...(pesos ? { variationAxes: { wght: pesos } } : {}),
+  });
+}
+
+/** One weight of a variable face as a static TrueType face, all its characters kept: what a browser draws at it. */
+export function instanciaDoPeso(bytes: Buffer, peso: number): Promise<Buffer> {
+  return subsetFont(bytes, String.fromCodePoint(...caracteresDaFace(bytes)), { targetFormat: 'truetype', variationAxes: { wght: peso } });
 }
 
 /** The layout features a face offers (GSUB and GPOS). */

@@ -86,11 +86,9 @@ export const TETOS: readonly Teto[] = [
   { arquivo: 'dados/feriados.json', br: 500 },
   { arquivo: 'img/logo.svg', br: 400 },
   { arquivo: 'sem-modulos.js', br: 200 },
-  // the four faces cut to the declared characters and the unasked layout features (WOFF2, sent as they are), plus about 5%
-  { arquivo: 'fontes/nunito-latin-400.woff2', br: 10_300 },
-  { arquivo: 'fontes/nunito-latin-600.woff2', br: 10_400 },
-  { arquivo: 'fontes/nunito-latin-700.woff2', br: 10_300 },
-  { arquivo: 'fontes/nunito-latin-800.woff2', br: 10_300 },
+  // the one variable face cut to the declared characters, the weights' span and the unasked layout features (WOFF2,
+  // sent as it is), plus about 5%
+  { arquivo: 'fontes/nunito-latin-400-800.woff2', br: 23_800 },
 ];
 
 const padrao = (arquivo: string) => new RegExp(`^${arquivo.replace(/[.+?^${}()|[\]\\]/g, '\\$&').replace(/\*/g, '[^/]+')}$`);

@@ -17,10 +17,12 @@ export const LIMITE_RESULTADOS = 30;
 
 /** The field's hint, as on Home's search bar. */
 const DICA_BUSCA = 'Buscar banheiro, lugar ou bairro';
-const NUMERO = new Intl.NumberFormat('pt-BR');
+// made at the first count shown: building it loads the locale's number data, a long step of a slow phone's start
+let numero: Intl.NumberFormat | undefined;
 
 export function textoPorEndereco(n: number): string {
-  return `${NUMERO.format(n)} ${n === 1 ? 'lugar' : 'lugares'} com este endereço`;
+  numero ??= new Intl.NumberFormat('pt-BR');
+  return `${numero.format(n)} ${n === 1 ? 'lugar' : 'lugares'} com este endereço`;
 }
 
 /** The search view of one state core and catalogue: its index, built at the first search, and its mode. */

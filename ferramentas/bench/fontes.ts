@@ -4,14 +4,14 @@ import { readFileSync, statSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { criarApp } from '../../server/app.ts';
+import { arquivoDoPacote } from '../build.ts';
 import { acharChromium, ARGS_CHROMIUM } from '../chromium.ts';
 import type { ListaPrecache } from '../precache.ts';
 import { entrada, rodarSeSozinho, TELEFONE, type Entrada } from './relatorio.ts';
 
 const PUBLICO = fileURLToPath(new URL('../../public/', import.meta.url));
-const PACOTE = fileURLToPath(new URL('../../node_modules/@fontsource/nunito/files/', import.meta.url));
 const PARTE = 'fontes';
-// four weights of about 11 KB each
+// four weights of about 11 KB each as static faces; one variable face serves them for about half
 const ALVO_PRECACHE = 48 * 1024;
 // Home draws in three of them
 const ALVO_PRIMEIRA_VISITA = 36 * 1024;
@@ -58,15 +58,14 @@ async function facesDaPrimeiraVisita(): Promise<Map<string, number>> {
 export async function medirFontes(): Promise<Entrada[]> {
   const precache = facesNoPrecache();
   const visita = await facesDaPrimeiraVisita();
-  const pesos = [...new Set([...precache.keys()].map((f) => /-(\d00)(?:-normal)?\.woff2$/.exec(f)?.[1]).filter((p) => p !== undefined))];
-  // what the package ships for those weights: the latin and latin-ext faces copied as they are
-  const origem = pesos.reduce((s, p) => s + ['latin', 'latin-ext'].reduce((t, sub) => t + statSync(`${PACOTE}nunito-${sub}-${p}-normal.woff2`).size, 0), 0);
+  // what the package ships: its latin and latin-ext variable faces copied as they are
+  const origem = ['latin', 'latin-ext'].reduce((t, sub) => t + statSync(arquivoDoPacote(sub)).size, 0);
   return [
     ...[...visita].map(([f, n]) => entrada(PARTE, `primeira visita à Home: ${f}`, n, 'bytes')),
     entrada(PARTE, 'primeira visita à Home: faces da Nunito, soma', soma(visita), 'bytes', { alvo: { op: '≤', valor: ALVO_PRIMEIRA_VISITA }, detalhes: { faces: visita.size } }),
     ...[...precache].map(([f, n]) => entrada(PARTE, `precache: ${f}`, n, 'bytes')),
     entrada(PARTE, 'precache: faces da Nunito, soma', soma(precache), 'bytes', { alvo: { op: '≤', valor: ALVO_PRECACHE }, detalhes: { faces: precache.size } }),
-    entrada(PARTE, `pacote: faces latin e latin-ext dos pesos ${pesos.join(', ')}, soma (sem corte)`, origem, 'bytes'),
+    entrada(PARTE, 'pacote: faces variáveis latin e latin-ext, soma (sem corte)', origem, 'bytes'),
   ];
 }
 
