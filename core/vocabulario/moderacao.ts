@@ -4,6 +4,9 @@ import type { Corpo, EstadoContribuicao, TipoContribuicao } from './contribuicoe
 /** Longest rejection reason, in characters, at the command line and on the page. */
 export const MOTIVO_MAX = 500;
 
+/** The refusal of an account without the role; the page tells it from a refusal of one decision by this text. */
+export const SEM_PERMISSAO = 'Sem permissão: esta conta não modera as contribuições.';
+
 export const DECISOES = ['aprovada', 'verificada', 'rejeitada'] as const;
 export type TipoDecisao = (typeof DECISOES)[number];
 export const ROTULO_DECISAO: Readonly<Record<TipoDecisao, string>> = {

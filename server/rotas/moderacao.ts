@@ -1,7 +1,7 @@
 // The moderation page's API: the pending contributions with what they would change, and each decision on one.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { Corpo } from '../../core/vocabulario/contribuicoes.ts';
-import { MOTIVO_MAX, type DecisaoApi, type PendenteApi, type TipoDecisao } from '../../core/vocabulario/moderacao.ts';
+import { MOTIVO_MAX, SEM_PERMISSAO, type DecisaoApi, type PendenteApi, type TipoDecisao } from '../../core/vocabulario/moderacao.ts';
 import type { UsuarioDaSessao } from '../banco/contas.ts';
 import { DIA_MS, pendentes, type Moderada } from '../banco/contribuicoes.ts';
 import { decidir, papelDe } from '../banco/moderacao.ts';
@@ -13,8 +13,8 @@ import { dataRio, primeiroNome } from '../moderacao-textos.ts';
 import { normalizarTexto, temCaracterProibido } from '../textos.ts';
 import { exigirUsuario } from './comum.ts';
 
+export { SEM_PERMISSAO };
 export const ENTRE_PARA_MODERAR = 'Entre na sua conta para moderar.';
-export const SEM_PERMISSAO = 'Sem permissão: esta conta não modera as contribuições.';
 export const PROPRIA = 'Você não pode decidir sobre uma contribuição sua: outra pessoa da moderação decide.';
 export const SEM_MOTIVO = 'Informe o motivo da rejeição.';
 export const MOTIVO_LONGO = `O motivo pode ter no máximo ${MOTIVO_MAX} caracteres.`;
