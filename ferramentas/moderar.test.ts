@@ -147,6 +147,9 @@ describe.each(BANCOS)('moderation and export on $nome', ({ nome, url }) => {
     ]);
     expect(await rodarModerar(['papel', rita.email, 'nenhum'])).toEqual({ codigo: 0, saida: `${rita.email} não modera mais as contribuições.` });
     expect(await pode()).toBe(403);
+    // the log outlives the moderator's account, holding its id and no more
+    expect((await s.pedir('DELETE', '/api/conta', undefined, rita.token)).status).toBe(200);
+    expect((await rodarModerar(['registro'])).saida).toMatch(new RegExp(`  rejeitada  ${web}  por conta apagada \\([0-9a-f-]{36}\\)  motivo: `));
   });
 });
 

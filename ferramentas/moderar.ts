@@ -105,7 +105,7 @@ async function listarRegistro(m: Moderacao): Promise<number> {
     return 0;
   }
   for (const d of linhas) {
-    const quem = d.moderador_id === null ? 'linha de comando' : `${d.moderador_email ?? '(sem e-mail)'} (${d.moderador_id})`;
+    const quem = d.moderador_id === null ? 'linha de comando' : `${d.email ?? 'conta apagada'} (${d.moderador_id})`;
     m.escrever(`${dataRio(d.feita_em)}  ${ROTULO_DECISAO[d.decisao]}  ${d.contribuicao_id}  por ${quem}${d.motivo === null ? '' : `  motivo: ${textoCitado(d.motivo)}`}`);
   }
   m.escrever(`${linhas.length} decisão(ões), da mais antiga para a mais nova.`);

@@ -18,5 +18,5 @@ export const TEXTOS = {
   agora: 'No catálogo',
   proposto: 'Na contribuição',
   autor: (nome: string | null, dias: number | null) =>
-    `Por ${nome ?? '(sem nome)'} · ${dias === null ? 'conta apagada' : dias === 1 ? 'conta de 1 dia' : `conta de ${dias} dias`}`,
+    `Por ${nome ?? '(sem nome)'} · ${dias === null ? 'conta apagada' : dias === 0 ? 'conta de menos de um dia' : dias === 1 ? 'conta de 1 dia' : `conta de ${dias} dias`}`,
 } as const;

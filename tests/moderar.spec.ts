@@ -88,7 +88,7 @@ describe('the moderation page', () => {
     const moderadora = await conta('Rita Moderadora');
     expect(await definirPapel(banco.db, moderadora.email, 'moderador')).toBe(true);
     const ana = await conta('Ana Souza', 3 * DIA);
-    const beto = await conta('Beto', 2 * DIA);
+    const beto = await conta('Beto');
     const fechado = await relatar(ana.token, { motivo: 'fechado_de_vez' });
     const horario = await relatar(beto.token, { motivo: 'horario_errado', horario: 'só até 17h', texto: '<img src=x onerror=alert(1)> fecha cedo' });
 
@@ -107,7 +107,9 @@ describe('the moderation page', () => {
     expect(primeiro).toContain('Por Ana · conta de 3 dias');
     expect(primeiro).toContain('Fechado de vez');
     const segundo = await cartoes.nth(1).innerText();
-    expect(segundo).toContain('Por Beto · conta de 2 dias');
+    expect(segundo).toContain('Por Beto · conta de menos de um dia');
+    expect(await cartoes.nth(1).locator('.selo-novo').textContent()).toBe('CONTA NOVA');
+    expect(await cartoes.nth(0).locator('.selo-novo').count()).toBe(0);
     // the catalogue's hours beside the ones the report gives
     expect(segundo).toMatch(/Horário\s+seg \d\d:\d\d–\d\d:\d\d|Horário\s+24 horas|Horário\s+não informado/);
     expect(segundo).toContain('só até 17h');
@@ -149,7 +151,7 @@ describe('the moderation page', () => {
       { id: horario, estado: 'rejeitada', motivo_rejeicao: 'Horário confere com o da prefeitura.' },
     ]);
     const log = (await registro(banco.db)).filter((d) => [fechado, horario].includes(d.contribuicao_id));
-    expect(log.map((d) => [d.contribuicao_id, d.decisao, d.moderador_email])).toEqual([
+    expect(log.map((d) => [d.contribuicao_id, d.decisao, d.email])).toEqual([
       [fechado, 'aprovada', moderadora.email],
       [horario, 'rejeitada', moderadora.email],
     ]);
@@ -169,6 +171,17 @@ describe('the moderation page', () => {
     expect(await p.locator('#fila').isVisible()).toBe(false);
     expect(await violacoes(p)).toEqual([]);
     await p.context().close();
+  });
+
+  test('the page is served with the headers of a document, its script and sheet with those of a subresource', async () => {
+    const pagina = await fetch(banca.base + '/moderar/');
+    expect(pagina.status).toBe(200);
+    expect(pagina.headers.get('content-security-policy')).toMatch(/default-src 'self'.*frame-ancestors 'none'/);
+    expect(pagina.headers.get('referrer-policy')).toBe('strict-origin-when-cross-origin');
+    for (const arquivo of ['moderar.js', 'moderar.css']) {
+      const r = await fetch(banca.base + '/moderar/' + arquivo);
+      expect([r.status, r.headers.get('x-content-type-options'), r.headers.get('cross-origin-resource-policy')]).toEqual([200, 'nosniff', 'same-origin']);
+    }
   });
 
   test("the app's stored session on the same origin is used, and leaving the page keeps it", async () => {

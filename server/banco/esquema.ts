@@ -82,8 +82,6 @@ export interface TabelaDecisoes {
   contribuicao_id: string;
   /** Null for a decision taken at the command line. */
   moderador_id: string | null;
-  /** The moderator's address when deciding, so the log still names them after the account is gone. */
-  moderador_email: string | null;
   decisao: TipoDecisao;
   motivo: string | null;
   feita_em: number;

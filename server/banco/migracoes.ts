@@ -108,13 +108,12 @@ const MIGRACOES: Record<string, Migration> = {
   '0006-moderacao': {
     async up(db: Kysely<unknown>) {
       await db.schema.alterTable('usuarios').addColumn('papel', 'text').execute();
-      // no key to the account: the log outlives a moderator's deletion, as a record of who decided what
+      // no key to the account: the log keeps the id of a moderator whose account is gone, and nothing else of them
       await db.schema
         .createTable('decisoes_moderacao')
         .addColumn('id', 'text', (c) => c.primaryKey())
         .addColumn('contribuicao_id', 'text', (c) => c.notNull())
         .addColumn('moderador_id', 'text')
-        .addColumn('moderador_email', 'text')
         .addColumn('decisao', 'text', (c) => c.notNull())
         .addColumn('motivo', 'text')
         .addColumn('feita_em', 'bigint', (c) => c.notNull())

@@ -8,7 +8,7 @@ import type { Esquema, Papel, TabelaDecisoes } from './esquema.ts';
 type Db = Kysely<Esquema>;
 
 /** Who decides: an account on the web page, or the maintainer at the command line (null). */
-export type Moderador = { id: string; email: string } | null;
+export type Moderador = { id: string } | null;
 
 export interface Pedido {
   id: string;
@@ -47,7 +47,6 @@ export async function decidir(db: Db, p: Pedido): Promise<Decidida> {
     id: randomUUID(),
     contribuicao_id: p.id,
     moderador_id: p.moderador?.id ?? null,
-    moderador_email: p.moderador?.email ?? null,
     decisao: p.decisao,
     motivo: p.decisao === 'rejeitada' ? p.motivo : null,
     feita_em: p.agora,
@@ -56,7 +55,19 @@ export async function decidir(db: Db, p: Pedido): Promise<Decidida> {
   return d;
 }
 
+export interface DecisaoRegistrada extends TabelaDecisoes {
+  /** The moderator's address now; null at the command line and once the account is gone. */
+  email: string | null;
+}
+
 /** Every decision, oldest first. */
-export function registro(db: Db): Promise<TabelaDecisoes[]> {
-  return db.selectFrom('decisoes_moderacao').selectAll().orderBy('feita_em', 'asc').orderBy('id', 'asc').execute();
+export function registro(db: Db): Promise<DecisaoRegistrada[]> {
+  return db
+    .selectFrom('decisoes_moderacao')
+    .leftJoin('usuarios', 'usuarios.id', 'decisoes_moderacao.moderador_id')
+    .selectAll('decisoes_moderacao')
+    .select('usuarios.email as email')
+    .orderBy('decisoes_moderacao.feita_em', 'asc')
+    .orderBy('decisoes_moderacao.id', 'asc')
+    .execute();
 }

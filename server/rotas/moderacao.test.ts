@@ -143,9 +143,9 @@ describe.each(BANCOS)('moderation API on $nome', ({ nome, url }) => {
     const log = (await registro(banco.db)).filter((d) => [a, p, i].includes(d.contribuicao_id));
     // oldest first: the rejection was taken with the clock back at the start
     expect(log.map(({ id: _id, ...d }) => d)).toEqual([
-      { contribuicao_id: i, moderador_id: outraId, moderador_email: outra.email, decisao: 'rejeitada', motivo: 'Já   existe no mapa.', feita_em: inicio },
-      { contribuicao_id: p, moderador_id: rita, moderador_email: moderadora.email, decisao: 'aprovada', motivo: null, feita_em: inicio + DIA },
-      { contribuicao_id: a, moderador_id: rita, moderador_email: moderadora.email, decisao: 'verificada', motivo: null, feita_em: inicio + DIA + 1000 },
+      { contribuicao_id: i, moderador_id: outraId, email: outra.email, decisao: 'rejeitada', motivo: 'Já   existe no mapa.', feita_em: inicio },
+      { contribuicao_id: p, moderador_id: rita, email: moderadora.email, decisao: 'aprovada', motivo: null, feita_em: inicio + DIA },
+      { contribuicao_id: a, moderador_id: rita, email: moderadora.email, decisao: 'verificada', motivo: null, feita_em: inicio + DIA + 1000 },
     ]);
   });
 

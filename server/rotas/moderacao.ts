@@ -89,7 +89,7 @@ export function rotasModeracao(app: FastifyInstance, ctx: Contexto, guardas: Gua
       // no other id was ever given out, so the database need not be asked
       if (!UUID.test(id)) throw new ErroApi(404, NAO_ENCONTRADA);
       const u = moderador(req);
-      const d = await decidir(ctx.banco.db, { id, decisao, motivo, moderador: { id: u.id, email: u.email }, agora: ctx.agora() });
+      const d = await decidir(ctx.banco.db, { id, decisao, motivo, moderador: { id: u.id }, agora: ctx.agora() });
       if (d.tipo === 'feita') return { id, estado: decisao === 'rejeitada' ? 'rejeitada' : 'aprovada', decisao };
       if (d.tipo === 'propria') throw new ErroApi(403, PROPRIA);
       if (d.tipo === 'ausente') throw new ErroApi(404, NAO_ENCONTRADA);
