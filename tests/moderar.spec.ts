@@ -4,7 +4,8 @@ import type { Page } from 'playwright-core';
 import { randomUUID } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { abrirBanco, type Banco } from '../server/banco/conexao.ts';
+import { bancoDeTeste, BANCOS } from '../server/apoio-teste.ts';
+import type { Banco } from '../server/banco/conexao.ts';
 import { definirPapel, registro } from '../server/banco/moderacao.ts';
 import { registrosDe } from '../server/locais-servidos.ts';
 import { abrirBanca, escutarConsole, TELEFONE_SEM_SW, type Banca } from './apoio/navegador.ts';
@@ -14,20 +15,9 @@ const DADOS = fileURLToPath(new URL('../public/dados/locais.js', import.meta.url
 const DIA = 24 * 60 * 60 * 1000;
 const SENHA = 'senha-boa-123';
 
-let banco: Banco;
+let banco: Banco & { apagar(): Promise<void> };
 let banca: Banca;
 let lugar: { id: string; n: string };
-
-beforeAll(async () => {
-  banco = await abrirBanco({ arquivoSqlite: ':memory:' });
-  banca = await abrirBanca({ banco });
-  const primeiro = [...registrosDe(readFileSync(DADOS, 'utf8'), DADOS).values()][0]!;
-  lugar = { id: primeiro.id, n: String(primeiro.n) };
-});
-afterAll(async () => {
-  await banca?.fechar();
-  await banco?.fechar();
-});
 
 async function conta(nome: string, idadeMs = 0): Promise<{ email: string; token: string }> {
   const email = `mod.${randomUUID().slice(0, 8)}@exemplo.com`;
@@ -83,8 +73,22 @@ async function violacoes(p: Page): Promise<string[]> {
   });
 }
 
-describe('the moderation page', () => {
-  test('a moderator at 390 px sees two reports, approves one and rejects the other with a reason, by keyboard alone', async () => {
+describe.each(BANCOS)('the moderation page on $nome', ({ nome, url }) => {
+  const rodar = nome === 'SQLite' || url !== undefined;
+  beforeAll(async () => {
+    if (!rodar) return;
+    banco = await bancoDeTeste(url);
+    banca = await abrirBanca({ banco });
+    const primeiro = [...registrosDe(readFileSync(DADOS, 'utf8'), DADOS).values()][0]!;
+    lugar = { id: primeiro.id, n: String(primeiro.n) };
+  });
+  afterAll(async () => {
+    if (!rodar) return;
+    await banca.fechar();
+    await banco.apagar();
+  });
+
+  test.skipIf(!rodar)('a moderator at 390 px sees two reports, approves one and rejects the other with a reason, by keyboard alone', async () => {
     const moderadora = await conta('Rita Moderadora');
     expect(await definirPapel(banco.db, moderadora.email, 'moderador')).toBe(true);
     const ana = await conta('Ana Souza', 3 * DIA);
@@ -159,7 +163,7 @@ describe('the moderation page', () => {
     await p.context().close();
   });
 
-  test('an account without the role is told so, and sees no contribution', async () => {
+  test.skipIf(!rodar)('an account without the role is told so, and sees no contribution', async () => {
     const autora = await conta('Cida', 2 * DIA);
     await relatar(autora.token, { motivo: 'sujo_demais' });
     const qualquer = await conta('Dora');
@@ -173,7 +177,8 @@ describe('the moderation page', () => {
     await p.context().close();
   });
 
-  test('the page is served with the headers of a document, its script and sheet with those of a subresource', async () => {
+  // the headers are the static serving's, whatever the database
+  test.skipIf(nome !== 'SQLite')('the page is served with the headers of a document, its script and sheet with those of a subresource', async () => {
     const pagina = await fetch(banca.base + '/moderar/');
     expect(pagina.status).toBe(200);
     expect(pagina.headers.get('content-security-policy')).toMatch(/default-src 'self'.*frame-ancestors 'none'/);
@@ -184,7 +189,7 @@ describe('the moderation page', () => {
     }
   });
 
-  test("the app's stored session on the same origin is used, and leaving the page keeps it", async () => {
+  test.skipIf(!rodar)("the app's stored session on the same origin is used, and leaving the page keeps it", async () => {
     const moderador = await conta('Caio');
     await definirPapel(banco.db, moderador.email, 'moderador');
     const ctx = await banca.browser.newContext(TELEFONE_SEM_SW);
