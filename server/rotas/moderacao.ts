@@ -64,7 +64,7 @@ export function rotasModeracao(app: FastifyInstance, ctx: Contexto, guardas: Gua
   const moderador = (req: FastifyRequest) => moderadores.get(req)!;
 
   app.register(async (escopo) => {
-    // before the body is checked: who asks decides what they may learn, even of their own mistakes
+    // before the body is checked: without a session and the role, not even a malformed request learns more
     escopo.addHook('preValidation', async (req) => {
       let u: UsuarioDaSessao;
       try {
