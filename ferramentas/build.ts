@@ -48,6 +48,9 @@ const SUBCONJUNTOS_FONTE = ['latin', 'latin-ext'];
 // a classic script beside the entry page, so that its scope is the page's folder
 const WORKER: readonly [string, string] = ['offline/sw/main.ts', 'sw.js'];
 
+/** The moderation page's script, a bundle of its own beside its page: the app's modules never import it. */
+export const MODERACAO: readonly [string, string] = ['moderacao/pagina.ts', 'moderar/moderar.js'];
+
 const COMUM = { bundle: true, target: 'es2020', minify: true, sourcemap: true, legalComments: 'none', logLevel: 'warning' } as const;
 
 function empacotar(entrada: string, saida: string, define: Record<string, string>, pasta = PUBLICO) {
@@ -75,9 +78,15 @@ export async function publicarModulos(pasta: string, define: Record<string, stri
   return metafile;
 }
 
+/** The moderation page's script into `pasta`; esbuild's account of what went in. */
+export async function publicarModeracao(pasta: string, define: Record<string, string>): Promise<Metafile> {
+  const { metafile } = await build({ ...COMUM, entryPoints: [join(RAIZ, MODERACAO[0])], outfile: join(pasta, MODERACAO[1]), format: 'iife', define, metafile: true });
+  return metafile;
+}
+
 async function bundles(): Promise<void> {
   const define = { __CONFIG_PAGINA__: JSON.stringify(configDaPagina(process.env)) };
-  await Promise.all([publicarModulos(PUBLICO, define), empacotar(...CLASSICO, define), empacotar(...SEM_MODULOS, define)]);
+  await Promise.all([publicarModulos(PUBLICO, define), empacotar(...CLASSICO, define), empacotar(...SEM_MODULOS, define), publicarModeracao(PUBLICO, define)]);
 }
 
 /** The build's last steps, in `pasta`: the list of whatever is there, then the worker named after the list's bytes. */

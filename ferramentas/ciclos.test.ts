@@ -145,6 +145,6 @@ describe('the layer order', () => {
   test('every app folder has its layer, each in one only', () => {
     const pastas = CAMADAS_DO_APP.flat();
     expect(new Set(pastas).size).toBe(pastas.length);
-    expect([...pastas].sort()).toEqual(['account', 'app', 'contribuicoes', 'core', 'dom', 'location', 'map', 'offline', 'screens', 'shop']);
+    expect([...pastas].sort()).toEqual(['account', 'app', 'contribuicoes', 'core', 'dom', 'location', 'map', 'moderacao', 'offline', 'screens', 'shop']);
   });
 });

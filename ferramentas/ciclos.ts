@@ -345,6 +345,8 @@ export const CAMADAS_DO_APP: Camadas = [
   ['screens', 'map', 'shop', 'account', 'offline'],
   ['contribuicoes'],
   ['app'],
+  // the moderation page's own entry: above the app, so nothing of the app can import it
+  ['moderacao'],
 ];
 
 const pastaDe = (modulo: string): string => modulo.split('/')[0]!;

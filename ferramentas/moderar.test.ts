@@ -118,6 +118,39 @@ describe.each(BANCOS)('moderation and export on $nome', ({ nome, url }) => {
     expect(depois.find((c: { id: string }) => c.id === a)).toMatchObject({ conta: expect.stringMatching(/^anonima-[0-9a-f]{16}$/), autor: null, corpo: porId[a].corpo });
     expect(depois.find((c: { id: string }) => c.id === p)).toEqual(porId[p]);
   });
+
+  test.skipIf(!rodar)('the role is given and taken by address, and every decision, web or command line, is in the log', async () => {
+    const rita = await conta('Rita', inicio - 10 * DIA);
+    const autora = await conta('Bia', inicio - 10 * DIA);
+    const pode = async () => (await s.pedir('GET', '/api/moderacao/pendentes', undefined, rita.token)).status;
+    expect(await pode()).toBe(403);
+    expect(await rodarModerar(['papel', `  ${rita.email.toUpperCase()} `, 'moderador'])).toEqual({ codigo: 0, saida: `${rita.email} agora modera as contribuições.` });
+    expect(await pode()).toBe(200);
+    expect(await rodarModerar(['papel', 'ninguem@exemplo.com.br', 'moderador'])).toEqual({ codigo: 1, saida: 'Nenhuma conta com o e-mail "ninguem@exemplo.com.br".' });
+    for (const errado of [['papel', rita.email, 'admin'], ['papel', rita.email], ['registro', 'x']]) expect((await rodarModerar(errado)).codigo).toBe(2);
+
+    const web = await enviar(autora.token, { tipo: 'problema', local: 'cnes-1', corpo: { motivo: 'sujo_demais' } }, inicio - 2000);
+    const cli = await enviar(autora.token, { tipo: 'problema', local: 'cnes-1', corpo: { motivo: 'so_clientes' } }, inicio - 1000);
+    s.relogio.agora = inicio + 60_000;
+    expect((await s.pedir('POST', `/api/moderacao/contribuicoes/${web}/rejeitar`, { motivo: 'Não\nconfere' }, rita.token)).status).toBe(200);
+    s.relogio.agora = inicio;
+    expect((await rodarModerar(['aprovar', cli, '--verificado'], inicio + 120_000)).codigo).toBe(0);
+    // a refused decision leaves no line
+    expect((await rodarModerar(['aprovar', web], inicio + 180_000)).codigo).toBe(1);
+
+    const { codigo, saida } = await rodarModerar(['registro']);
+    expect(codigo).toBe(0);
+    const linhas = saida.split('\n').filter((l) => l.includes(web) || l.includes(cli));
+    expect(linhas).toEqual([
+      expect.stringMatching(new RegExp(`^10/03/2026,? 12:01  rejeitada  ${web}  por ${rita.email.replace(/\./g, '\\.')} \\([0-9a-f-]{36}\\)  motivo: "Não\\\\nconfere"$`)),
+      expect.stringMatching(new RegExp(`^10/03/2026,? 12:02  aprovada e verificada  ${cli}  por linha de comando$`)),
+    ]);
+    expect(await rodarModerar(['papel', rita.email, 'nenhum'])).toEqual({ codigo: 0, saida: `${rita.email} não modera mais as contribuições.` });
+    expect(await pode()).toBe(403);
+    // the log outlives the moderator's account, holding its id and no more
+    expect((await s.pedir('DELETE', '/api/conta', undefined, rita.token)).status).toBe(200);
+    expect((await rodarModerar(['registro'])).saida).toMatch(new RegExp(`  rejeitada  ${web}  por conta apagada \\([0-9a-f-]{36}\\)  motivo: `));
+  });
 });
 
 test.each([

@@ -1,18 +1,22 @@
-// npm run moderar [-- listar | aprovar ID [--verificado] | rejeitar ID --motivo "..."]: the maintainer's review of
-// what users sent, on the database the server's settings name.
+// npm run moderar [-- listar | aprovar ID [--verificado] | rejeitar ID --motivo "..." | papel EMAIL moderador|nenhum |
+// registro]: the maintainer's review of what users sent, on the database the server's settings name.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Kysely } from 'kysely';
-import { aprovar, pendentes, rejeitar, type Moderada } from '../server/banco/contribuicoes.ts';
+import { pendentes, type Moderada } from '../server/banco/contribuicoes.ts';
+import { decidir, definirPapel, registro } from '../server/banco/moderacao.ts';
 import type { Esquema } from '../server/banco/esquema.ts';
 import { abrirBanco } from '../server/banco/conexao.ts';
 import { ROTULO_MOTIVO, ROTULO_VISTO } from '../core/vocabulario/contribuicoes.ts';
 import { lerConfig, PASTA_PROJETO } from '../server/config.ts';
+import { dataRio, primeiroNome } from '../server/moderacao-textos.ts';
+import { normalizarEmail } from '../server/validacao.ts';
 import { textoCitado } from './texto-visivel.ts';
 import { carregarLocais } from './verificar-locais/carregar.ts';
 
-export const MOTIVO_MAX = 500;
+export { MOTIVO_MAX } from '../core/vocabulario/moderacao.ts';
+import { MOTIVO_MAX, ROTULO_DECISAO } from '../core/vocabulario/moderacao.ts';
 
 // a stored body is read as it is, so a value the lists lack shows raw
 const MOTIVOS: Readonly<Record<string, string>> = ROTULO_MOTIVO;
@@ -22,6 +26,8 @@ const USO = [
   'uso: npm run moderar [-- listar]',
   '     npm run moderar -- aprovar ID [--verificado]',
   '     npm run moderar -- rejeitar ID --motivo "..."',
+  '     npm run moderar -- papel EMAIL moderador|nenhum',
+  '     npm run moderar -- registro',
 ].join('\n');
 
 export interface Moderacao {
@@ -40,15 +46,6 @@ export function nomesDosLocais(arquivo = join(PASTA_PROJETO, 'public', 'dados', 
   } catch {
     return new Map();
   }
-}
-
-function dataRio(ms: number): string {
-  return new Intl.DateTimeFormat('pt-BR', { timeZone: 'America/Sao_Paulo', dateStyle: 'short', timeStyle: 'short' }).format(ms);
-}
-
-export function primeiroNome(nome: string | null): string | null {
-  const palavras = (nome ?? '').trim().split(/\s+/).filter(Boolean);
-  return palavras.length ? palavras[0] : null;
 }
 
 function linhasDoCorpo(c: Moderada): string[] {
@@ -87,6 +84,34 @@ async function listar(m: Moderacao): Promise<number> {
   return 0;
 }
 
+async function papel(m: Moderacao, bruto: string, papel: string): Promise<number> {
+  if (papel !== 'moderador' && papel !== 'nenhum') {
+    m.escrever(USO);
+    return 2;
+  }
+  const email = normalizarEmail(bruto);
+  if (!(await definirPapel(m.db, email, papel === 'moderador' ? 'moderador' : null))) {
+    m.escrever(`Nenhuma conta com o e-mail ${textoCitado(email)}.`);
+    return 1;
+  }
+  m.escrever(papel === 'moderador' ? `${email} agora modera as contribuições.` : `${email} não modera mais as contribuições.`);
+  return 0;
+}
+
+async function listarRegistro(m: Moderacao): Promise<number> {
+  const linhas = await registro(m.db);
+  if (linhas.length === 0) {
+    m.escrever('Nenhuma decisão registrada.');
+    return 0;
+  }
+  for (const d of linhas) {
+    const quem = d.moderador_id === null ? 'linha de comando' : `${d.email ?? 'conta apagada'} (${d.moderador_id})`;
+    m.escrever(`${dataRio(d.feita_em)}  ${ROTULO_DECISAO[d.decisao]}  ${d.contribuicao_id}  por ${quem}${d.motivo === null ? '' : `  motivo: ${textoCitado(d.motivo)}`}`);
+  }
+  m.escrever(`${linhas.length} decisão(ões), da mais antiga para a mais nova.`);
+  return 0;
+}
+
 function opcao(args: string[], nome: string): string | undefined {
   const i = args.indexOf(nome);
   return i < 0 ? undefined : args[i + 1];
@@ -96,6 +121,8 @@ function opcao(args: string[], nome: string): string | undefined {
 export async function moderar(args: string[], m: Moderacao): Promise<number> {
   const [comando = 'listar', id] = args;
   if (comando === 'listar' && args.length <= 1) return listar(m);
+  if (comando === 'registro' && args.length === 1) return listarRegistro(m);
+  if (comando === 'papel' && args.length === 3) return papel(m, args[1], args[2]);
   if ((comando === 'aprovar' || comando === 'rejeitar') && id !== undefined && !id.startsWith('--')) {
     let d;
     if (comando === 'aprovar') {
@@ -104,7 +131,7 @@ export async function moderar(args: string[], m: Moderacao): Promise<number> {
         m.escrever(USO);
         return 2;
       }
-      d = await aprovar(m.db, id, m.agora, args.includes('--verificado'));
+      d = await decidir(m.db, { id, decisao: args.includes('--verificado') ? 'verificada' : 'aprovada', motivo: null, moderador: null, agora: m.agora });
     } else {
       const motivo = opcao(args, '--motivo')?.trim();
       if (!motivo || args.length !== 4) {
@@ -115,7 +142,7 @@ export async function moderar(args: string[], m: Moderacao): Promise<number> {
         m.escrever(`O motivo pode ter no máximo ${MOTIVO_MAX} caracteres.`);
         return 2;
       }
-      d = await rejeitar(m.db, id, motivo);
+      d = await decidir(m.db, { id, decisao: 'rejeitada', motivo, moderador: null, agora: m.agora });
     }
     if (d.tipo === 'feita') {
       m.escrever(`${comando === 'aprovar' ? 'Aprovada' : 'Rejeitada'}: ${id}`);
@@ -123,7 +150,7 @@ export async function moderar(args: string[], m: Moderacao): Promise<number> {
     }
     if (d.tipo === 'ausente') m.escrever(`Nenhuma contribuição com o id ${id}.`);
     else if (d.tipo === 'decidida') m.escrever(`A contribuição ${id} já está ${d.estado}.`);
-    else m.escrever(`A conta que enviou ${id} tem menos de um dia: aprove a partir de ${dataRio(d.liberaEm)}.`);
+    else if (d.tipo === 'conta_nova') m.escrever(`A conta que enviou ${id} tem menos de um dia: aprove a partir de ${dataRio(d.liberaEm)}.`);
     return 1;
   }
   m.escrever(USO);

@@ -7,6 +7,8 @@ import { join, posix, relative, sep } from 'node:path';
 export const ARQUIVO_LISTA = 'precache.json';
 /** The app as one classic script, for a page opened from a file: such a page has no worker, so the cache never needs it. */
 export const SO_DE_ARQUIVO = 'classico.js';
+/** The moderation page's folder: only moderators open it, so no phone stores it. */
+export const PASTA_MODERACAO = 'moderar/';
 const FORA = new Set(['sw.js', ARQUIVO_LISTA, SO_DE_ARQUIVO]);
 const PRIMEIROS = ['./', './manifest.webmanifest'];
 /** How many hex digits of a file's SHA-256 the list carries; the worker computes its own the same way. */
@@ -43,7 +45,7 @@ function endereco(relativo: string): string {
 
 /** Every published address the worker may store, entry page first, manifest second, the rest sorted. */
 async function enderecosPublicados(pasta: string): Promise<string[]> {
-  const nomes = (await arquivos(pasta)).filter((r) => !FORA.has(r) && !/\.(map|br|gz)$/.test(r));
+  const nomes = (await arquivos(pasta)).filter((r) => !FORA.has(r) && !r.startsWith(PASTA_MODERACAO) && !/\.(map|br|gz)$/.test(r));
   const enderecos = nomes.map(endereco).sort();
   for (const fixo of PRIMEIROS) {
     if (!enderecos.includes(fixo)) throw new Error(`precache: ${fixo} não está na pasta publicada`);

@@ -86,6 +86,10 @@ export const TETOS: readonly Teto[] = [
   { arquivo: 'dados/feriados.json', br: 500 },
   { arquivo: 'img/logo.svg', br: 400 },
   { arquivo: 'sem-modulos.js', br: 200 },
+  // the moderation page: published, yet only moderators ever download it
+  { arquivo: 'moderar/moderar.js', br: 4_700 },
+  { arquivo: 'moderar/moderar.css', br: 1_200 },
+  { arquivo: 'moderar/index.html', br: 700 },
   // the one variable face cut to the declared characters, the weights' span and the unasked layout features (WOFF2,
   // sent as it is), plus about 5%
   { arquivo: 'fontes/nunito-latin-400-800.woff2', br: 23_800 },

@@ -8,6 +8,7 @@ import { cabecalhosApi } from './seguranca.ts';
 import { rotasConta } from './rotas/conta.ts';
 import { rotasContribuicoes } from './rotas/contribuicoes.ts';
 import { rotasGoogle } from './rotas/google.ts';
+import { rotasModeracao } from './rotas/moderacao.ts';
 import { rotasSenha } from './rotas/senha.ts';
 import { rotasSessao } from './rotas/sessao.ts';
 
@@ -34,6 +35,7 @@ export async function api(app: FastifyInstance, ctx: Contexto): Promise<void> {
   rotasGoogle(app, ctx, guardas);
   rotasConta(app, ctx);
   rotasContribuicoes(app, ctx, guardas);
+  rotasModeracao(app, ctx, guardas);
   // every method but OPTIONS, which the CORS preflight route answers
   app.route({ method: ['GET', 'POST', 'PUT', 'DELETE', 'PATCH'], url: '/*', handler: async (_req, reply) => reply.code(404).send(NAO_ENCONTRADO) });
 }

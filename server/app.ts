@@ -11,6 +11,7 @@ import type { Contexto } from './contexto.ts';
 import { correioMemoria, correioPasta, correioSmtp, type Correio } from './correio.ts';
 import { tratarErro } from './erros.ts';
 import { verificadorGoogle, type VerificarGoogle } from './google.ts';
+import { leitorDeLocais } from './locais-servidos.ts';
 import { publicado } from './publicados.ts';
 import { opcoesLog, RegistroSemConsulta } from './registro.ts';
 import { instalarCabecalhos } from './seguranca.ts';
@@ -133,6 +134,7 @@ export async function criarApp(opcoes: OpcoesApp = {}): Promise<FastifyInstance>
     contagem: compartilhado.contagem,
     sessoes: compartilhado.sessoes,
     avisarFim: (fim) => compartilhado.fins.avisar(fim),
+    locaisServidos: leitorDeLocais(opcoes.pastaPublica ?? PASTA_PUBLICA),
     emSegundoPlano(t) {
       pendentes.add(t);
       void t.finally(() => pendentes.delete(t));

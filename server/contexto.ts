@@ -4,6 +4,7 @@ import type { Config } from './config.ts';
 import type { Contagem } from './contagem.ts';
 import type { Correio } from './correio.ts';
 import type { VerificarGoogle } from './google.ts';
+import type { Registro } from './locais-servidos.ts';
 import type { Fim, SessoesLembradas } from './sessoes-lembradas.ts';
 
 export interface Contexto {
@@ -18,6 +19,8 @@ export interface Contexto {
   sessoes: SessoesLembradas;
   /** Called once an end of sessions is committed: forgets them here and tells the other processes. */
   avisarFim(fim: Fim): Promise<void>;
+  /** The records of the data file the server publishes, by id. */
+  locaisServidos(): Promise<Map<string, Registro>>;
   /** Work that goes on after the answer (mail); the server waits for it before it stops. */
   emSegundoPlano(tarefa: Promise<unknown>): void;
 }

@@ -72,14 +72,15 @@ async function publicados(pasta: string): Promise<string[]> {
 }
 
 describe('the precache list', () => {
-  test('names every published file but the worker, itself, source maps, compressed copies and the file-only script, each served with the listed bytes', async () => {
+  test('names every published file but the worker, itself, source maps, compressed copies, the file-only script and the moderation page, each served with the listed bytes', async () => {
     const { precache, sobDemanda } = await listaPublicada();
     const entradas = precache.map(([e]) => e);
     expect(entradas.slice(0, 2)).toEqual(['./', './manifest.webmanifest']);
     const todas = [...precache, ...sobDemanda];
     expect(new Set(todas.map(([e]) => e)).size).toBe(todas.length);
     const esperadas = (await publicados(PASTA_PUBLICA))
-      .filter((a) => a !== 'sw.js' && a !== 'precache.json' && a !== SO_DE_ARQUIVO && !/\.(map|br|gz)$/.test(a) && !a.split('/').some((p) => p.startsWith('.')))
+      // the moderation page is for moderators, whose phones alone ever fetch it
+      .filter((a) => a !== 'sw.js' && a !== 'precache.json' && a !== SO_DE_ARQUIVO && !a.startsWith('moderar/') && !/\.(map|br|gz)$/.test(a) && !a.split('/').some((p) => p.startsWith('.')))
       .map((a) => './' + a.replace(/(^|\/)index\.html$/, '$1'));
     expect(todas.map(([e]) => e).sort()).toEqual(esperadas.sort());
     for (const e of ['./app.js', './sem-modulos.js', './estilo.css', './dados/locais.js', './img/logo.svg', './vendor/leaflet/leaflet.js']) {

@@ -18,6 +18,9 @@ test.each([
   ['GET', 'https://app.test/apis.js', 'no-cors', 'cache'],
   ['GET', 'https://fakebasemaps.cartocdn.com.app.test/x.png', 'no-cors', 'cache'],
   ['GET', 'https://app.test/dados/locais.js', 'no-cors', 'cache'],
+  ['GET', 'https://app.test/moderar/', 'navigate', 'rede'],
+  ['GET', 'https://app.test/moderar/moderar.js', 'no-cors', 'rede'],
+  ['GET', 'https://app.test/moderarx.js', 'no-cors', 'cache'],
 ])('%s %s (%s) → %s', (method, url, mode, esperado) => {
   expect(tratamento({ method, url, mode })).toBe(esperado);
 });

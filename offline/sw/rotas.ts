@@ -21,6 +21,8 @@ export function tratamento(pedido: PedidoVisto, dominioMapa: string = DOMINIO_MA
   const url = new URL(pedido.url);
   if (noDominio(url.hostname, dominioMapa)) return 'rede';
   if (url.pathname.startsWith('/api/')) return 'rede';
+  // the moderation page is no part of the app: never stored, never answered by the app's entry page
+  if (url.pathname.startsWith('/moderar/')) return 'rede';
   if (pedido.mode === 'navigate') return 'navegacao';
   return 'cache';
 }

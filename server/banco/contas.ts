@@ -89,6 +89,7 @@ async function criarConta(
     email_verificado: 0,
     criado_em: new Date(s.agora).toISOString(),
     versao_credencial: 0,
+    papel: null,
   };
   await db.transaction().execute(async (trx) => {
     await trx.insertInto('usuarios').values(usuario).execute();
@@ -201,6 +202,7 @@ async function entrarComGoogle(db: Db, travar: boolean, g: ContaGoogle, s: NovaS
           email_verificado: 1,
           criado_em: new Date(s.agora).toISOString(),
           versao_credencial: 0,
+          papel: null,
         };
         await trx.insertInto('usuarios').values(usuario).execute();
       }

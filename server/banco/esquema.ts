@@ -1,4 +1,5 @@
 // The tables as the queries see them; times are milliseconds since 1970 except the account's ISO creation date.
+import type { TipoDecisao } from '../../core/vocabulario/moderacao.ts';
 
 export interface TabelaUsuarios {
   id: string;
@@ -12,7 +13,11 @@ export interface TabelaUsuarios {
   criado_em: string;
   /** Goes up whenever a credential is taken away (a reset, a dropped password, a deletion); older sessions stop counting. */
   versao_credencial: number;
+  /** What the account may do beyond its own contributions; none unless given by the command line. */
+  papel: Papel | null;
 }
+
+export type Papel = 'moderador';
 
 export interface TabelaSessoes {
   token_hash: string;
@@ -70,6 +75,18 @@ export interface TabelaEnvios {
   contribuicao_id: string;
 }
 
+
+/** One row per decision taken, from the web page or the command line. */
+export interface TabelaDecisoes {
+  id: string;
+  contribuicao_id: string;
+  /** Null for a decision taken at the command line. */
+  moderador_id: string | null;
+  decisao: TipoDecisao;
+  motivo: string | null;
+  feita_em: number;
+}
+
 export interface Esquema {
   usuarios: TabelaUsuarios;
   sessoes: TabelaSessoes;
@@ -77,4 +94,5 @@ export interface Esquema {
   logins_google: TabelaLoginsGoogle;
   contribuicoes: TabelaContribuicoes;
   envios_contribuicao: TabelaEnvios;
+  decisoes_moderacao: TabelaDecisoes;
 }

@@ -105,6 +105,25 @@ const MIGRACOES: Record<string, Migration> = {
       await db.schema.alterTable('contribuicoes').dropColumn('conta_anonima').execute();
     },
   },
+  '0006-moderacao': {
+    async up(db: Kysely<unknown>) {
+      await db.schema.alterTable('usuarios').addColumn('papel', 'text').execute();
+      // no key to the account: the log keeps the id of a moderator whose account is gone, and nothing else of them
+      await db.schema
+        .createTable('decisoes_moderacao')
+        .addColumn('id', 'text', (c) => c.primaryKey())
+        .addColumn('contribuicao_id', 'text', (c) => c.notNull())
+        .addColumn('moderador_id', 'text')
+        .addColumn('decisao', 'text', (c) => c.notNull())
+        .addColumn('motivo', 'text')
+        .addColumn('feita_em', 'bigint', (c) => c.notNull())
+        .execute();
+    },
+    async down(db: Kysely<unknown>) {
+      await db.schema.dropTable('decisoes_moderacao').execute();
+      await db.schema.alterTable('usuarios').dropColumn('papel').execute();
+    },
+  },
 };
 
 const provedor: MigrationProvider = { getMigrations: async () => MIGRACOES };

@@ -1,0 +1,42 @@
+// The records of the data file the server publishes, by id: read again only when the file changes.
+import { readFile, stat } from 'node:fs/promises';
+import { join } from 'node:path';
+import vm from 'node:vm';
+
+export type Registro = Record<string, unknown> & { id: string };
+
+/** The published data file, relative to the published folder. */
+export const ARQUIVO_LOCAIS = join('dados', 'locais.js');
+
+/** The file's records as the page reads them: the script run in a context of its own, LOCAIS taken from it. */
+export function registrosDe(texto: string, arquivo: string): Map<string, Registro> {
+  const contexto = vm.createContext({});
+  vm.runInContext(texto, contexto, { filename: arquivo, timeout: 10_000 });
+  const locais: unknown = vm.runInContext('typeof LOCAIS === "undefined" ? undefined : LOCAIS', contexto);
+  const mapa = new Map<string, Registro>();
+  if (!Array.isArray(locais)) return mapa;
+  // through JSON, so the records are plain objects of this realm and nothing of the script's context is kept
+  for (const r of JSON.parse(JSON.stringify(locais)) as unknown[]) {
+    if (typeof r === 'object' && r !== null && typeof (r as Registro).id === 'string') mapa.set((r as Registro).id, r as Registro);
+  }
+  return mapa;
+}
+
+/** A reader of the file in `pastaPublica`; a missing or broken file reads as no records, so the page still lists. */
+export function leitorDeLocais(pastaPublica: string): () => Promise<Map<string, Registro>> {
+  const arquivo = join(pastaPublica, ARQUIVO_LOCAIS);
+  let visto: { versao: string; registros: Promise<Map<string, Registro>> } | undefined;
+  return async () => {
+    let versao: string;
+    try {
+      const st = await stat(arquivo);
+      versao = `${st.mtimeMs}:${st.size}`;
+    } catch {
+      return new Map();
+    }
+    if (visto?.versao !== versao) {
+      visto = { versao, registros: readFile(arquivo, 'utf8').then((t) => registrosDe(t, arquivo)).catch(() => new Map()) };
+    }
+    return visto.registros;
+  };
+}
