@@ -263,6 +263,25 @@ describe('a suggested place', () => {
     expect(verificarLocais(todos)).toEqual([]);
   });
 
+  test('a place already held absorbs it, a point outside the bairros and a one-letter name leave it out, a shown name gets a number', () => {
+    const praia = montarLocal(candidato({ id: 'osm-node-7', nome: 'Banheiro público', tipo: 'banheiro_publico' }), 'Botafogo', -22.945, -43.185);
+    const { locais, relatorio } = aplicarContribuicoes([praia], [
+      indicacao('j1', { nome: 'Banheiro', tipo: 'banheiro_publico', lat: -22.9452, lon: -43.1852 }),
+      indicacao('j2', { nome: 'Banheiro público', tipo: 'banheiro_publico', lat: -22.948, lon: -43.188 }, { aprovadaEm: '2026-05-12T15:00:00.000Z' }),
+      indicacao('j3', { nome: 'Banheiro público', tipo: 'banheiro_publico', lat: -22.949, lon: -43.189 }, { aprovadaEm: '2026-05-13T15:00:00.000Z' }),
+      indicacao('j4', { nome: 'Quiosque', lat: -22.5, lon: -43.5 }),
+      indicacao('j5', { nome: ' Z ' }),
+    ], bairroDe);
+    expect(relatorio.indicacoesDeixadas).toEqual([
+      { contribuicao: 'j1', nome: 'Banheiro', motivo: 'já no catálogo como osm-node-7' },
+      { contribuicao: 'j4', nome: 'Quiosque', motivo: 'ponto fora dos bairros' },
+      { contribuicao: 'j5', nome: 'Z', motivo: 'nome com menos de 2 caracteres' },
+    ]);
+    const n = (id: string) => locais.find((l) => l.id === esperadoId(id))?.n;
+    expect([n('j2'), n('j3')]).toEqual([`${praia.n} (2)`, `${praia.n} (3)`]);
+    expect(verificarLocais(locais)).toEqual([]);
+  });
+
   test('hours that do not parse are null and reported; ratings of the new place apply to it', () => {
     expect(praca).toMatchObject({ bairro: 'Botafogo', h: null, ver: 0, est: 0, num: '2.0', cnt: '3 avaliações' });
     expect(relatorio.horariosNaoEntendidos).toEqual([

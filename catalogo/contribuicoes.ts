@@ -168,7 +168,9 @@ const agrupar = <T>(itens: readonly T[], chave: (t: T) => string) => {
  */
 function comIndicacoes(locais: readonly Local[], indicacoes: readonly ContribuicaoIndicacao[], bairroDe: BairroDe, r: RelatorioContribuicoes): Local[] {
   const todos = [...locais];
-  for (const c of [...indicacoes].sort(maisNovaPrimeiro).reverse()) {
+  // oldest approval first, ties by id: a later approval never renames a place already shown
+  const ordem = (a: Contribuicao, b: Contribuicao) => Date.parse(a.aprovadaEm) - Date.parse(b.aprovadaEm) || (a.id < b.id ? -1 : a.id > b.id ? 1 : 0);
+  for (const c of [...indicacoes].sort(ordem)) {
     const nome = c.corpo.nome.trim().replace(/\s+/g, ' ');
     const deixar = (motivo: string) => r.indicacoesDeixadas.push({ contribuicao: c.id, nome, motivo });
     if ([...nome].length < 2) {
