@@ -175,7 +175,7 @@ describe('rules across records', () => {
 });
 
 describe('the file around the array', () => {
-  const corpo = `var LOCAIS = ${JSON.stringify([posto], null, '\t')};\nvar VERSAO_LOCAIS = "${versaoDosLocais([posto as Local])}";\n`;
+  const corpo = `var LOCAIS = ${JSON.stringify([posto], null, '\t')};\nvar VERSAO_LOCAIS = "${versaoDosLocais([posto as unknown as Local])}";\n`;
 
   test('LOCAIS is read as the page would read it, var or const', () => {
     expect(carregarLocais(`/* x */\n${corpo}`, 'locais.js')).toEqual([posto]);

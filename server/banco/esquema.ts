@@ -1,4 +1,5 @@
 // The tables as the queries see them; times are milliseconds since 1970 except the account's ISO creation date.
+import type { Generated } from 'kysely';
 
 export interface TabelaUsuarios {
   id: string;
@@ -70,6 +71,19 @@ export interface TabelaEnvios {
   contribuicao_id: string;
 }
 
+/**
+ * One row per step of the published catalogue, in the same transaction as what changed it: an approval, or the
+ * deletion of an approved contribution's account or its replacement. The highest seq is the catalogue's sequence.
+ */
+export interface TabelaMudancasCatalogo {
+  seq: Generated<number>;
+  /** The place the step touches: the contribution's `local`, or the id a suggested place takes. */
+  local: string;
+  /** The contribution an approval added; null for a step that only touches the place. */
+  contribuicao_id: string | null;
+  em: number;
+}
+
 export interface Esquema {
   usuarios: TabelaUsuarios;
   sessoes: TabelaSessoes;
@@ -77,4 +91,5 @@ export interface Esquema {
   logins_google: TabelaLoginsGoogle;
   contribuicoes: TabelaContribuicoes;
   envios_contribuicao: TabelaEnvios;
+  mudancas_catalogo: TabelaMudancasCatalogo;
 }
