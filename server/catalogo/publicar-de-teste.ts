@@ -1,6 +1,6 @@
 // For tests: the generator run on its fixture sources into a published folder, as a deploy ships it.
 import { spawnSync } from 'node:child_process';
-import { readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Local } from '../../core/vocabulario/local.ts';
 import { carregarLocais } from '../../ferramentas/verificar-locais/carregar.ts';
@@ -19,6 +19,7 @@ export interface Publicado {
 export function publicarDeTeste(pasta: string, exportadas = '{"versao":1,"contribuicoes":[]}'): Publicado {
   const contribuicoes = join(pasta, 'contribuicoes.json');
   const saida = join(pasta, 'dados', 'locais.js');
+  mkdirSync(pasta, { recursive: true });
   writeFileSync(contribuicoes, exportadas);
   const r = spawnSync(join(RAIZ, 'node_modules', '.bin', 'tsx'), [join(RAIZ, 'ferramentas', 'gerar-locais', 'main.ts'), FONTES, `--saida=${saida}`, '--ano=2026', `--contribuicoes=${contribuicoes}`], { encoding: 'utf8' });
   if (r.status !== 0) throw new Error(`gerar-locais: ${r.stderr}`);
