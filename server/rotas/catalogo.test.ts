@@ -13,7 +13,7 @@ import { BASE_INVALIDA, codificacaoAceita, DESDE_INVALIDO } from './catalogo.ts'
 if (!URL_PG) console.warn('Aviso: DATABASE_URL não definida — a atualização do catálogo rodou só no SQLite, não no PostgreSQL.');
 
 const DIA = 24 * 60 * 60 * 1000;
-const CLINICA = 'cnes-6272053', BANHEIRO = 'osm-node-4524090868';
+const CLINICA = 'cnes-6272053', BANHEIRO = 'osm-node-4524090868', IGREJA = 'pla-26d6631d1bddb224';
 const COMODIDADES = { papel: 'sim', sabonete: 'nao', agua: 'nao_vi', toalha: 'sim', acessivel: 'nao', fraldario: 'nao_vi', chuveiro: 'nao', descarga: 'sim' };
 const avaliacao = (local: string, estrelas: number, texto?: string) => ({
   tipo: 'avaliacao', local, idCliente: randomUUID(),
@@ -160,6 +160,18 @@ describe.each(BANCOS)('GET /api/catalogo/mudancas on $nome', ({ nome, url }) => 
       expect(semNome).toMatchObject({ seq: 10, removidos: [BANHEIRO] });
       expect(semNome.locais).toHaveLength(1);
       expect(semNome.locais[0].rv).toEqual([['Anônimo', expect.any(String), expect.any(String), 'Fila grande.']]);
+    });
+
+    test('a step naming a pending or a rejected contribution adds nothing of it', async () => {
+      const gil = await conta('Gil Prado');
+      const pendente = await enviar(gil, avaliacao(IGREJA, 1, 'Ainda não vista.'));
+      const recusada = await enviar(gil, fechado(IGREJA));
+      expect(await rejeitar(banco.db, recusada, 'Não confere.')).toEqual({ tipo: 'feita' });
+      const antes = (await mudancas(0)).corpo;
+      await banco.db.insertInto('mudancas_catalogo').values([pendente, recusada].map((id) => ({ local: IGREJA, contribuicao_id: id, em: Date.now() }))).execute();
+      const depois = (await mudancas(0)).corpo;
+      expect(depois.seq).toBe(antes.seq + 2);
+      expect({ ...depois, seq: antes.seq }).toEqual(antes);
     });
   });
 });
