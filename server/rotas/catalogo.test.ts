@@ -1,5 +1,5 @@
 import { randomUUID } from 'node:crypto';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
@@ -8,7 +8,7 @@ import { abrirBanco, type Banco } from '../banco/conexao.ts';
 import { aprovar, rejeitar } from '../banco/contribuicoes.ts';
 import { publicarDeTeste, type Publicado } from '../catalogo/publicar-de-teste.ts';
 import { bancoDeTeste, BANCOS, emailNovo, servidor, URL_PG, type Servidor } from '../apoio-teste.ts';
-import { BASE_INVALIDA, codificacaoAceita, DESDE_INVALIDO } from './catalogo.ts';
+import { BASE_INVALIDA, codificacaoAceita, DESDE_INVALIDO, INDISPONIVEL } from './catalogo.ts';
 
 if (!URL_PG) console.warn('Aviso: DATABASE_URL não definida — a atualização do catálogo rodou só no SQLite, não no PostgreSQL.');
 
@@ -32,6 +32,26 @@ test.each([
   ['*', 'br'], ['identity', 'identity'], [undefined, 'identity'],
 ] as const)('Accept-Encoding %j is answered in %s', (cabecalho, esperada) => {
   expect(codificacaoAceita(cabecalho)).toBe(esperada);
+});
+
+test('a data file shipped without its base, or with another run\'s: 503, and the server keeps serving the rest', async () => {
+  const banco = await bancoDeTeste(undefined);
+  const deOutraRodada = join(publicado.pasta, 'outra-base.json');
+  writeFileSync(deOutraRodada, JSON.stringify({ versao: '0123456789abcdef', antes: [], novos: [] }));
+  try {
+    for (const arquivoBase of [join(publicado.pasta, 'nenhum.json'), deOutraRodada]) {
+      const s = await servidor(banco, {}, { pastaPublica: publicado.pasta, arquivoBase });
+      try {
+        const r = await s.app.inject({ url: `/api/catalogo/mudancas?base=${publicado.versao}&desde=0` });
+        expect([r.statusCode, JSON.parse(r.body)]).toEqual([503, { erro: INDISPONIVEL }]);
+        expect((await s.pedir('GET', '/api/saude')).status).toBe(200);
+      } finally {
+        await s.fechar();
+      }
+    }
+  } finally {
+    await banco.apagar();
+  }
 });
 
 describe.each(BANCOS)('GET /api/catalogo/mudancas on $nome', ({ nome, url }) => {
