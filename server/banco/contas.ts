@@ -3,6 +3,7 @@
 import { randomBytes, randomUUID } from 'node:crypto';
 import type { Kysely } from 'kysely';
 import { idDeIndicacao } from '../../catalogo/contribuicoes.ts';
+import { travarSequencia } from './contribuicoes.ts';
 import { ErroBanco } from './erros.ts';
 import type { Esquema, TabelaUsuarios } from './esquema.ts';
 
@@ -116,7 +117,10 @@ async function excluirConta(db: Db, usuarioId: string): Promise<void> {
     const aprovadas = await trx.selectFrom('contribuicoes').select(['id', 'local']).where('usuario_id', '=', usuarioId).where('estado', '=', 'aprovada').execute();
     const agora = Date.now();
     const passos = aprovadas.map((c) => ({ local: c.local ?? idDeIndicacao(c.id), contribuicao_id: null, em: agora }));
-    if (passos.length > 0) await trx.insertInto('mudancas_catalogo').values(passos).execute();
+    if (passos.length > 0) {
+      await travarSequencia(trx);
+      await trx.insertInto('mudancas_catalogo').values(passos).execute();
+    }
     // one random mark, drawn from nothing the account held, keeps its rows one voice in the catalogue's counts
     const anonima = `anonima-${randomBytes(8).toString('hex')}`;
     await trx.updateTable('contribuicoes').set({ usuario_id: null, conta_anonima: anonima }).where('usuario_id', '=', usuarioId).execute();

@@ -1,5 +1,5 @@
 // Every read and change of contributions: sending, the sender's own list and deletion, and the maintainer's moderation.
-import { type Compilable, type CompiledQuery, type Kysely, sql } from 'kysely';
+import { type Compilable, type CompiledQuery, type Kysely, PostgresAdapter, sql } from 'kysely';
 import { idDeIndicacao } from '../../catalogo/contribuicoes.ts';
 import type { Esquema, EstadoContribuicao, TabelaContribuicoes, TipoContribuicao } from './esquema.ts';
 
@@ -70,8 +70,12 @@ function consultasDe(db: Db) {
       db.deleteFrom('contribuicoes').where('usuario_id', '=', v('u')).where('tipo', '=', v('tipo')).where('local', '=', v('local')),
     ),
     doLocal: fixa<'u' | 'tipo' | 'local'>((v) =>
-      db.selectFrom('contribuicoes').select(['id', 'corpo']).where('usuario_id', '=', v('u')).where('tipo', '=', v('tipo')).where('local', '=', v('local')),
+      db.selectFrom('contribuicoes').select(['id', 'corpo', 'estado']).where('usuario_id', '=', v('u')).where('tipo', '=', v('tipo')).where('local', '=', v('local')),
     ),
+    avaliacaoAprovada: fixa<'u' | 'local'>((v) =>
+      db.selectFrom('contribuicoes').select('id').where('usuario_id', '=', v('u')).where('tipo', '=', sql.lit('avaliacao')).where('local', '=', v('local')).where('estado', '=', sql.lit('aprovada')),
+    ),
+    travarSequencia: fixa<never>(() => db.selectNoFrom(sql<number>`pg_advisory_xact_lock(${sql.lit(TRAVA_DA_SEQUENCIA)})`.as('trava'))),
     apagar: fixa<'id'>((v) => db.deleteFrom('contribuicoes').where('id', '=', v('id'))),
     tocarAvaliacao: fixa<'u' | 'local' | 'agora'>((v) =>
       db.insertInto('mudancas_catalogo').columns(['local', 'em']).expression(
@@ -115,15 +119,22 @@ export function* passosDoEnvio(db: Db, travar: boolean, u: string, n: NovaContri
   }
   if (n.tipo === 'avaliacao') {
     // an approved rating replaced leaves the catalogue: its place is a step of the catalogue's sequence
-    yield c.tocarAvaliacao({ u, local: n.local, agora: n.agora }, 'rodar');
+    const aprovada: unknown = yield c.avaliacaoAprovada({ u, local: n.local }, 'um');
+    if (aprovada) {
+      if (travar) yield c.travarSequencia({}, 'rodar');
+      yield c.tocarAvaliacao({ u, local: n.local, agora: n.agora }, 'rodar');
+    }
     yield c.trocarAvaliacao({ u, tipo: 'avaliacao', local: n.local }, 'rodar');
   }
   if (n.tipo === 'problema') {
     // the reason lives in the body; an account has at most one report of each reason there, so this reads a handful
-    const doLocal: Array<{ id: string; corpo: string }> = yield c.doLocal({ u, tipo: 'problema', local: n.local }, 'todos');
+    const doLocal: Array<{ id: string; corpo: string; estado: EstadoContribuicao }> = yield c.doLocal({ u, tipo: 'problema', local: n.local }, 'todos');
     for (const p of doLocal) {
       if ((JSON.parse(p.corpo) as { motivo?: unknown }).motivo !== n.motivo) continue;
-      yield c.tocarAprovada({ id: p.id, agora: n.agora }, 'rodar');
+      if (p.estado === 'aprovada') {
+        if (travar) yield c.travarSequencia({}, 'rodar');
+        yield c.tocarAprovada({ id: p.id, agora: n.agora }, 'rodar');
+      }
       yield c.apagar({ id: p.id }, 'rodar');
     }
   }
@@ -198,6 +209,7 @@ export async function aprovar(db: Db, id: string, agora: number, verificado: boo
   if (agora < liberaEm) return { tipo: 'conta_nova', liberaEm };
   // the catalogue's next step is written with the approval, so every process and machine sees both or neither
   return db.transaction().execute(async (trx) => {
+    await travarSequencia(trx);
     const r = await trx
       .updateTable('contribuicoes')
       .set({ estado: 'aprovada', aprovada_em: agora, verificado: verificado ? 1 : 0 })
@@ -208,6 +220,17 @@ export async function aprovar(db: Db, id: string, agora: number, verificado: boo
     await trx.insertInto('mudancas_catalogo').values({ local: c.local ?? idDeIndicacao(c.id), contribuicao_id: c.id, em: agora }).execute();
     return { tipo: 'feita' } as const;
   });
+}
+
+/** Any number, the same in every process: the key of the lock that keeps the catalogue's steps in commit order. */
+export const TRAVA_DA_SEQUENCIA = 7_354_021;
+
+/**
+ * On PostgreSQL, held to the end of the transaction that writes a step: steps then commit in the order of their
+ * numbers, so a reader who sees step N sees every step below it (SQLite writes one transaction at a time anyway).
+ */
+export async function travarSequencia(trx: Db): Promise<void> {
+  if (trx.getExecutor().adapter instanceof PostgresAdapter) await sql`select pg_advisory_xact_lock(${sql.lit(TRAVA_DA_SEQUENCIA)})`.execute(trx);
 }
 
 /** The catalogue's sequence: its highest step, 0 before any. */
