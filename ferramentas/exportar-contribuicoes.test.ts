@@ -8,7 +8,7 @@ import { aprovar } from '../server/banco/contribuicoes.ts';
 import { textoExportado } from './exportar-contribuicoes.ts';
 import { indexarBairros } from './gerar-locais/bairros.ts';
 import { montarCatalogo } from './gerar-locais/catalogo.ts';
-import { aplicarContribuicoes, leituraDeIndicacoes } from './gerar-locais/contribuicoes.ts';
+import { aplicarContribuicoes } from '../catalogo/contribuicoes.ts';
 import { candidato } from './gerar-locais/fixtures/candidato.ts';
 import { PALAVRAS_HOSTIS } from './gerar-locais/fixtures/palavras-hostis.ts';
 import { lerBairros } from './gerar-locais/ler-bairros.ts';
@@ -58,8 +58,8 @@ describe.each(BANCOS)('export to generator on $nome', ({ nome, url }) => {
   }
   async function gerar() {
     const lidas = contribuicoesDoJson(JSON.parse((await textoExportado(banco.db)).texto), 'contribuicoes.json');
-    const { locais: catalogo } = montarCatalogo([fonte, leituraDeIndicacoes(lidas)], indice);
-    return { lidas, ...aplicarContribuicoes(catalogo, lidas) };
+    const { locais: catalogo } = montarCatalogo([fonte], indice);
+    return { lidas, ...aplicarContribuicoes(catalogo, lidas, (lat, lon) => indice.contem(lat, lon)?.nome) };
   }
 
   test.skipIf(!rodar)('a deleted account keeps one voice: its closed reports remove nothing, two deleted accounts still do', async () => {

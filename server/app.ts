@@ -3,6 +3,8 @@ import fastifyStatic from '@fastify/static';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { api } from './api.ts';
+import { MudancasDoCatalogo } from './catalogo/mudancas.ts';
+import { carregarPublicado } from './catalogo/publicado.ts';
 import { abrirBanco, type Banco } from './banco/conexao.ts';
 import { configTeste, type Config } from './config.ts';
 import { ContagemLocal, ContagemRedis, type Contagem } from './contagem.ts';
@@ -33,12 +35,22 @@ export interface OpcoesApp {
   saidaLog?: NodeJS.WritableStream;
   /** Socket deadlines and the connection cap; tests shorten them. */
   prazos?: Partial<Prazos>;
+  /** The generator's records before contributions, paired with the published data file. */
+  arquivoBase?: string;
 }
+
+export const ARQUIVO_BASE = fileURLToPath(new URL('./catalogo-base.json', import.meta.url));
 
 function correioDe(config: Config, opcoes: OpcoesApp): Correio {
   if (opcoes.correio) return opcoes.correio;
   if (!opcoes.config) return correioMemoria();
   return config.smtpUrl ? correioSmtp(config.smtpUrl, config.remetente) : correioPasta(config.pastaSaida, config.remetente);
+}
+
+/** The value of `f`, read once: the published files do not change while the process runs. */
+function umaVez<T>(f: () => T): () => T {
+  let feito: { valor: T } | undefined;
+  return () => (feito ??= { valor: f() }).valor;
 }
 
 const ESPERA_REDIS_MS = 2000;
@@ -135,6 +147,7 @@ export async function criarApp(opcoes: OpcoesApp = {}): Promise<FastifyInstance>
     sessoes: compartilhado.sessoes,
     avisarFim: (fim) => compartilhado.fins.avisar(fim),
     locaisServidos: leitorDeLocais(opcoes.pastaPublica ?? PASTA_PUBLICA),
+    mudancas: new MudancasDoCatalogo(banco.db, umaVez(() => carregarPublicado(opcoes.pastaPublica ?? PASTA_PUBLICA, opcoes.arquivoBase ?? ARQUIVO_BASE))),
     emSegundoPlano(t) {
       pendentes.add(t);
       void t.finally(() => pendentes.delete(t));

@@ -1,5 +1,6 @@
 // What the routes share: the storage, the settings, the mail, the Google check, the clock and the shared counts.
 import type { Banco } from './banco/armazenamento.ts';
+import type { MudancasDoCatalogo } from './catalogo/mudancas.ts';
 import type { Config } from './config.ts';
 import type { Contagem } from './contagem.ts';
 import type { Correio } from './correio.ts';
@@ -23,4 +24,6 @@ export interface Contexto {
   locaisServidos(): Promise<Map<string, Registro>>;
   /** Work that goes on after the answer (mail); the server waits for it before it stops. */
   emSegundoPlano(tarefa: Promise<unknown>): void;
+  /** The catalogue update, kept per step of the catalogue's sequence. */
+  mudancas: MudancasDoCatalogo;
 }

@@ -71,8 +71,11 @@ export const CHAVES = [
 export const CHAVES_POSTO = ['bc', 'gn', 'ga'] as const;
 /** Last of all, only where there is something to add to the estimate note. */
 export const CHAVE_NOTA = 'ne';
-/** After the note, each only when there is something known: where amenities and the price are known from. */
-export const CHAVES_FATOS = ['af', 'pf'] as const;
+/**
+ * After the note, each only when there is something known: where amenities and the price are known from, and the
+ * month people last confirmed the place.
+ */
+export const CHAVES_FATOS = ['af', 'pf', 'cf'] as const;
 
 /** One element of LOCAIS. */
 export interface Local {
@@ -108,6 +111,8 @@ export interface Local {
   af?: OrigemAmenidades;
   /** Where `pago` is known from; without it the price is not known. */
   pf?: Origem;
+  /** "MM/AAAA" on Rio's clock: the latest approval that confirmed the data (a rating, a verification, the suggestion). */
+  cf?: string;
 }
 
 type Listadas = (typeof CHAVES)[number] | (typeof CHAVES_POSTO)[number] | typeof CHAVE_NOTA | (typeof CHAVES_FATOS)[number];

@@ -6,7 +6,7 @@ import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { indexarBairros } from '../gerar-locais/bairros.ts';
 import { montarCatalogo } from '../gerar-locais/catalogo.ts';
-import { aplicarContribuicoes, leituraDeIndicacoes } from '../gerar-locais/contribuicoes.ts';
+import { aplicarContribuicoes } from '../../catalogo/contribuicoes.ts';
 import { CHAVES_AM, type Local, TIPOS } from '../gerar-locais/formato.ts';
 import { lerFontes } from '../gerar-locais/fontes.ts';
 import { type Contribuicao, contribuicoesDoJson } from '../gerar-locais/ler-contribuicoes.ts';
@@ -72,19 +72,20 @@ export async function medirContribuicoesNoGerador(): Promise<Entrada[]> {
   if (!existsSync(FONTES)) return [entrada(PARTE, 'tempo a mais por 10 000 contribuições', null, 'ms', { alvo: { op: '<', valor: ALVO_MS }, nota: `${FONTES} ausente` })];
   const fontes = await lerFontes(FONTES, MANUAIS);
   const indice = indexarBairros(fontes.bairros);
+  const bairroDe = (lat: number, lon: number) => indice.contem(lat, lon)?.nome;
   const leituras = fontes.leituras.map((f) => f.leitura);
   // what the run does after reading its sources, without and with the file
   const sem = () => {
     const c = montarCatalogo(leituras, indice, fontes.marcos);
-    return textoDoArquivo(aplicarContribuicoes(c.locais, []).locais);
+    return textoDoArquivo(aplicarContribuicoes(c.locais, [], bairroDe).locais);
   };
   const base = montarCatalogo(leituras, indice, fontes.marcos).locais;
   const json = JSON.stringify({ versao: 1, contribuicoes: contribuicoesSinteticas(base) });
   let ultimo: Local[] = [];
   const com = () => {
     const contribuicoes = contribuicoesDoJson(JSON.parse(json), 'sintético');
-    const c = montarCatalogo([...leituras, leituraDeIndicacoes(contribuicoes)], indice, fontes.marcos);
-    ultimo = aplicarContribuicoes(c.locais, contribuicoes).locais;
+    const c = montarCatalogo(leituras, indice, fontes.marcos);
+    ultimo = aplicarContribuicoes(c.locais, contribuicoes, bairroDe).locais;
     return textoDoArquivo(ultimo, true);
   };
   const tempos = { sem: [] as number[], com: [] as number[] };

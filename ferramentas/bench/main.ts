@@ -13,6 +13,7 @@ import { medirContribuicoes } from './contribuicoes.ts';
 import { medirBytes } from './bytes.ts';
 import { medirFontes } from './fontes.ts';
 import { medirRedesenho } from './redesenho.ts';
+import { medirMudancas } from './mudancas.ts';
 import { medirProcessos } from './processos.ts';
 import { medirRedisCongelado } from './redis-congelado.ts';
 import { medirServidor } from './servidor.ts';
@@ -132,6 +133,7 @@ const entradas: Entrada[] = [
   ...(await parte('contribuições no gerador', medirContribuicoes)),
   ...(await parte('servidor de contas', medirServidor)),
   ...(await parte('servidor em vários processos', medirProcessos)),
+  ...(await parte('atualização do catálogo', medirMudancas)),
   ...(await parte('servidor com o Redis congelado', medirRedisCongelado)),
 ];
 

@@ -58,7 +58,7 @@ describe('gerar-locais on the fixture sources', () => {
   });
 
   test('leaves no temporary file behind, and the bairro files beside the data file it was given', () => {
-    expect(readdirSync(join(pasta, 'a')).sort()).toEqual(['bairros-tabela.ts', 'bairros.json', 'feriados.json', 'locais.js']);
+    expect(readdirSync(join(pasta, 'a')).sort()).toEqual(['bairros-tabela.ts', 'bairros.json', 'catalogo-base.json', 'feriados.json', 'locais.js']);
   });
 
   test('the holiday file covers the year given and the next two, and keys the mapped clinic\'s holiday rule by its merged record', () => {
@@ -126,6 +126,18 @@ describe('with approved contributions', () => {
     expect(ids).toContain(upa);
     expect(locais.find((l) => l.id === clinica)).toMatchObject({ num: '4.2', cnt: '3 avaliações', est: 0 });
     expect(locais.find((l) => l.id.startsWith('con-'))).toMatchObject({ n: 'Lanchonete do Zé', bairro: 'Humaitá', h: null, ver: 1 });
+  });
+
+  test('beside it, the records before contributions for the server: the ones they changed or removed, and the ids they added', () => {
+    const base = JSON.parse(readFileSync(join(pasta, 'c', 'catalogo-base.json'), 'utf8'));
+    const texto = readFileSync(comContribuicoes, 'utf8');
+    expect(base.versao).toBe(/var VERSAO_LOCAIS = "([0-9a-f]{16})";/.exec(texto)![1]);
+    expect(base.antes.map((l: Local) => l.id)).toEqual([banheiro, clinica].sort());
+    expect(base.antes.find((l: Local) => l.id === clinica)).toMatchObject({ est: 1, cnt: 'sem avaliações ainda' });
+    const novos = (carregarLocais(texto, comContribuicoes) as Local[]).filter((l) => l.id.startsWith('con-')).map((l) => l.id);
+    expect(base.novos).toEqual(novos);
+    // with no contributions, nothing to put back
+    expect(JSON.parse(readFileSync(join(pasta, 'a', 'catalogo-base.json'), 'utf8'))).toMatchObject({ antes: [], novos: [] });
   });
 
   test('the run prints what they changed, the hours for a human and what it skipped', () => {

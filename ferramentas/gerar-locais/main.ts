@@ -1,5 +1,5 @@
 // npm run gerar-locais [-- PASTA_DAS_FONTES] [--saida=ARQUIVO] [--ano=AAAA] [--contribuicoes=ARQUIVO] [--detalhes]
-// With --saida, bairros.json, bairros-tabela.ts and feriados.json are written beside ARQUIVO instead of into the app.
+// With --saida, bairros.json, bairros-tabela.ts, feriados.json and catalogo-base.json are written beside ARQUIVO instead of into the app.
 // feriados.json holds the year given by --ano (by default the current year in Rio) and the next two.
 import './fuso.ts';
 import { dirname, join, relative, resolve } from 'node:path';
@@ -7,7 +7,8 @@ import { fileURLToPath } from 'node:url';
 import { TIPOS_CONTRIBUICAO } from '../../core/vocabulario/contribuicoes.ts';
 import type { Descarte } from './candidato.ts';
 import { montarCatalogo } from './catalogo.ts';
-import { aplicarContribuicoes, leituraDeIndicacoes, type RelatorioContribuicoes } from './contribuicoes.ts';
+import { bairroDosPoligonos } from '../../catalogo/bairro.ts';
+import { aplicarContribuicoes, type RelatorioContribuicoes } from '../../catalogo/contribuicoes.ts';
 import { type Contribuicao, lerContribuicoes } from './ler-contribuicoes.ts';
 import { anoNoRio } from './feriados.ts';
 import { indexarBairros } from './bairros.ts';
@@ -17,7 +18,7 @@ import { medirPrecisao } from './precisao-bairros.ts';
 import { abertoAs, linhasDeFatos, tabelaDeContagens } from './resumo.ts';
 import { ESCALA, escreverBairros, textosDeBairros, TOLERANCIA_M } from './saida-bairros.ts';
 import { feriadosDoArquivo, textoDeFeriados } from './saida-feriados.ts';
-import { escreverAtomico, textoDoArquivo } from './saida.ts';
+import { baseDoServidor, escreverAtomico, textoDaBase, textoDoArquivo } from './saida.ts';
 import { textoVisivel } from '../texto-visivel.ts';
 
 const RAIZ = resolve(dirname(fileURLToPath(import.meta.url)), '..', '..');
@@ -26,6 +27,7 @@ const SAIDA_PADRAO = join(RAIZ, 'public', 'dados', 'locais.js');
 const POLIGONOS_PADRAO = join(RAIZ, 'public', 'dados', 'bairros.json');
 const TABELA_PADRAO = join(RAIZ, 'location', 'bairros-tabela.ts');
 const FERIADOS_PADRAO = join(RAIZ, 'public', 'dados', 'feriados.json');
+const BASE_PADRAO = join(RAIZ, 'server', 'catalogo-base.json');
 const MANUAIS = join(RAIZ, 'ferramentas', 'gerar-locais', 'manuais.yaml');
 const CONTRIBUICOES = join(RAIZ, 'ferramentas', 'gerar-locais', 'contribuicoes.json');
 // names and texts come from sources and contributors: the report shows what is stored, hidden characters escaped
@@ -39,6 +41,8 @@ interface Opcoes {
   poligonos: string;
   tabela: string;
   feriados: string;
+  /** The server's record of the catalogue before contributions. */
+  base: string;
   contribuicoes: string;
   ano: number;
   detalhes: boolean;
@@ -46,7 +50,7 @@ interface Opcoes {
 
 function opcoes(args: readonly string[]): Opcoes {
   const o: Opcoes = {
-    fontes: FONTES_PADRAO, saida: SAIDA_PADRAO, poligonos: POLIGONOS_PADRAO, tabela: TABELA_PADRAO, feriados: FERIADOS_PADRAO,
+    fontes: FONTES_PADRAO, saida: SAIDA_PADRAO, poligonos: POLIGONOS_PADRAO, tabela: TABELA_PADRAO, feriados: FERIADOS_PADRAO, base: BASE_PADRAO,
     contribuicoes: CONTRIBUICOES, ano: anoNoRio(new Date()), detalhes: false,
   };
   for (const a of args) {
@@ -63,6 +67,7 @@ function opcoes(args: readonly string[]): Opcoes {
       o.poligonos = join(dirname(o.saida), 'bairros.json');
       o.tabela = join(dirname(o.saida), 'bairros-tabela.ts');
       o.feriados = join(dirname(o.saida), 'feriados.json');
+      o.base = join(dirname(o.saida), 'catalogo-base.json');
     } else if (a.startsWith('--')) throw new Error(`opção desconhecida ${a}`);
     else o.fontes = resolve(a);
   }
@@ -94,6 +99,8 @@ function imprimirContribuicoes(arquivo: string, lidas: readonly Contribuicao[], 
   lista('horários propostos (horário errado, UPA indicada), para conferir (nunca aplicados)', r.horarios, (x) => `${x.id} ${x.nome}: proposto "${x.horario}" (${x.contribuicao})`);
   lista('outros problemas, para conferir (nada muda)', r.outrosProblemas, (x) => `${x.id} ${x.nome}: ${x.motivo} (${x.contribuicao})`);
   lista('novos locais por indicação', r.novos, (x) => `${x.id} ${x.nome} (${x.contribuicao})`);
+  lista('indicações que não entram', r.indicacoesDeixadas, (x) => `${x.contribuicao} ${x.nome}: ${x.motivo}`);
+  lista('indicações com horário não entendido, h = null', r.horariosNaoEntendidos, (x) => `${x.id} ${x.nome}: ${x.problema}`);
   escrever(`  ver = 1 (verificados por moderador): ${r.verificados.length}`);
   lista('avaliações substituídas pela mais nova da mesma conta', r.substituidas, (x) => `${x.contribuicao} em ${x.local}`);
   lista('problemas substituídos pelo mais novo da mesma conta e motivo', r.problemasSubstituidos, (x) => `${x.contribuicao} ${x.motivo} em ${x.local}`);
@@ -104,21 +111,22 @@ async function gerar(o: Opcoes): Promise<void> {
   const inicio = performance.now();
   const fontes = await lerFontes(o.fontes, MANUAIS);
   const contribuicoes = lerContribuicoes(o.contribuicoes);
-  const indicacoes = leituraDeIndicacoes(contribuicoes);
-  fontes.leituras.push({ nome: 'contribuições (indicações)', leitura: indicacoes });
   const catalogo = montarCatalogo(fontes.leituras.map((f) => f.leitura), indexarBairros(fontes.bairros), fontes.marcos);
   const { feriados, relatorio } = catalogo;
-  const { locais, relatorio: relContribuicoes } = aplicarContribuicoes(catalogo.locais, contribuicoes);
-  const texto = textoDoArquivo(locais, contribuicoes.length > 0);
   const textosBairros = textosDeBairros(fontes.bairros);
+  // the polygons as written, read by the page's own reader: the server places a suggestion with the same ones
+  const lidos = lerPoligonosBairros(JSON.parse(textosBairros.poligonos.texto));
+  if (!lidos) throw new Error(`${o.poligonos}: a página não lê o arquivo gerado`);
+  const { locais, relatorio: relContribuicoes } = aplicarContribuicoes(catalogo.locais, contribuicoes, bairroDosPoligonos(lidos));
+  const texto = textoDoArquivo(locais, contribuicoes.length > 0);
   const arquivoFeriados = feriadosDoArquivo(o.ano, feriados);
   const textoFeriados = textoDeFeriados(arquivoFeriados);
   escreverAtomico(o.saida, texto);
+  const base = baseDoServidor(catalogo.locais, locais);
+  escreverAtomico(o.base, textoDaBase(base));
   const ms = Math.round(performance.now() - inicio);
   const tamanhos = escreverBairros(textosBairros, { poligonos: o.poligonos, tabela: o.tabela });
   // measured on the file as written, with the page's own reader
-  const lidos = lerPoligonosBairros(JSON.parse(textosBairros.poligonos.texto));
-  if (!lidos) throw new Error(`${o.poligonos}: a página não lê o arquivo gerado`);
   const precisao = medirPrecisao(fontes.bairros, lidos);
   escreverAtomico(o.feriados, textoFeriados);
 
@@ -183,6 +191,7 @@ async function gerar(o: Opcoes): Promise<void> {
   escrever('');
   const bytes = Buffer.byteLength(texto);
   escrever(`escrito ${relative(process.cwd(), o.saida) || o.saida}: ${locais.length} locais, ${bytes} bytes, ${ms} ms`);
+  escrever(`escrito ${relative(process.cwd(), o.base) || o.base}: versão ${base.versao}, ${base.antes.length} registros de antes das contribuições, ${base.novos.length} novos`);
   const p = { ...textosBairros.poligonos, ...tamanhos.poligonos };
   const acertos = (100 * (1 - precisao.falhas.length / precisao.pontos)).toFixed(2);
   const pior = Math.max(0, ...precisao.falhas.map((f) => f.contornoM)).toFixed(1);

@@ -30,7 +30,7 @@ const CLASSE: { [K in keyof Required<Local>]: (v: unknown) => boolean } = {
   rv: (v) => Array.isArray(v) && v.every((a) => Array.isArray(a) && a.length === 4 && a.every(texto)),
   maps: texto, est: zeroUm, ver: zeroUm, bc: (v) => v === 1, gn: ou(numero, nulo), ga: ou(numero, nulo), ne: texto,
   af: (v) => objeto(v) && Object.entries(v).every(([k, o]) => (CHAVES_AM as readonly string[]).includes(k) && ehOrigem(o)),
-  pf: ehOrigem,
+  pf: ehOrigem, cf: texto,
 };
 
 function foraDoRegistro(r: unknown): string[] {

@@ -19,7 +19,7 @@ test('a block comment with the notice, the count and the credits, then one state
   expect(comentario).toContain('© OpenStreetMap contributors (ODbL)');
   expect(comentario).toContain('Prefeitura do Rio / SMS');
   expect(comentario!.split('\n').every((l) => l.length <= 115)).toBe(true);
-  expect(resto).toMatch(/^var LOCAIS = \[\n\t\{\n\t\t"id": "osm-node-1",[^]*\n\];\n$/);
+  expect(resto).toMatch(/^var LOCAIS = \[\n\t\{\n\t\t"id": "osm-node-1",[^]*\n\];\nvar VERSAO_LOCAIS = "[0-9a-f]{16}";\n$/);
 });
 
 test('no character above U+00FF, in the data or the comment, with the accents of Latin-1 kept as they are', () => {

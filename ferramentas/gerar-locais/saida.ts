@@ -1,8 +1,10 @@
-// The text of public/dados/locais.js and its atomic write.
+// The text of public/dados/locais.js, the server's record of the catalogue before contributions, and their atomic write.
+import { createHash } from 'node:crypto';
 import { mkdirSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
 import { RAIO_MARCO_M, RAIO_NOMES_M } from './distinguir.ts';
-import { ANONIMO, CONFIRMACOES_REMOCAO } from './contribuicoes.ts';
+import { RAIO_MESCLA_M } from './mesclar.ts';
+import { ANONIMO, CONFIRMACOES_REMOCAO } from '../../catalogo/contribuicoes.ts';
 import { AVALIACOES_MIN, CHAVES_AM, CHAVES_CR, type Local, PALETA_AVATAR, ROTULOS, RV_MAX, TIPOS } from './formato.ts';
 import { REGRA_SUS } from './preco.ts';
 import { REGRAS } from './regras-horario.ts';
@@ -37,7 +39,9 @@ function cabecalho(total: number, comContribuicoes: boolean): string {
     'notas; por último, cada um só quando há o que dizer: ne, frases que o detalhe junta à nota de estimativa (a ' +
     'regra que deu o horário, para quem é o banheiro); af, as comodidades conhecidas, chave de am → origem ("f" ' +
     'etiqueta da própria fonte, "r" regra declarada aqui, "a" avaliações aprovadas), na ordem de am, e o valor ' +
-    'conhecido é o de am (as chaves fora de af são estimativas); pf, a origem de pago ("f", "r" ou "a").';
+    'conhecido é o de am (as chaves fora de af são estimativas); pf, a origem de pago ("f", "r" ou "a"); cf, o mês ' +
+    'da aprovação mais recente que confirmou os dados ("MM/AAAA" no horário do Rio: uma avaliação que conta, uma ' +
+    'verificação, a indicação do local). VERSAO_LOCAIS: 16 hex do sha256 dos registros, a base das atualizações do servidor.';
   const fatos =
     'Fatos e estimativas: uma comodidade é conhecida (af "f") quando a fonte a diz: no OpenStreetMap, ' +
     'toilets:wheelchair (ou, sem ela, wheelchair) yes/no → acessivel 1/0, changing_table yes/no → fraldario, ' +
@@ -84,10 +88,13 @@ function cabecalho(total: number, comContribuicoes: boolean): string {
     `(empate pelo id da contribuição), no máximo ${RV_MAX}: o autor ("${ANONIMO}" sem nome), uma cor de ` +
     `${PALETA_AVATAR.join(' ')} escolhida pelo sha256 do autor, o mês e o ano em que foi escrita no horário do Rio, ` +
     `o texto. "fechado de vez" ou "sem banheiro" de ${CONFIRMACOES_REMOCAO} contas diferentes tira o local; de uma só, ` +
-    'ele fica. "horário errado" vai para o relatório da geração, nunca para h. Uma indicação entra como local novo ' +
-    'de id "con-" + 16 hex do sha256 do id da contribuição, com as estimativas do seu tipo, o bairro pelo polígono e h ' +
-    'lido como opening_hours do OpenStreetMap (senão null; uma UPA fica "24h" pela regra da rede e o texto vai para o ' +
-    'relatório). ver 1 quando uma contribuição aprovada sobre o local (ou a ' +
+    'ele fica. "horário errado" vai para o relatório da geração, nunca para h. Uma indicação (da aprovação mais ' +
+    'antiga para a mais nova) entra como local novo de id "con-" + 16 hex do sha256 do id da contribuição, com as ' +
+    'estimativas do seu tipo, o bairro pelos polígonos de bairros.json e h lido como opening_hours do OpenStreetMap ' +
+    '(senão null; uma UPA fica "24h" pela regra da rede e o texto vai para o relatório), salvo quando um local do ' +
+    `mesmo tipo a até ${RAIO_MESCLA_M} m já tem as palavras do nome; um n que outro local a menos de ` +
+    `${RAIO_NOMES_M / 1000} km mostra ganha " (2)", " (3)"…. ` +
+    'ver 1 quando uma contribuição aprovada sobre o local (ou a ' +
     'indicação dele) foi verificada pelo moderador. Contribuições sobre um id fora do catálogo ficam de fora.';
   const creditos =
     'Dados: © OpenStreetMap contributors (ODbL), openstreetmap.org/copyright — a base derivada segue sob ODbL; ' +
@@ -127,9 +134,40 @@ export function semForaDoLatin1(texto: string, comentario = false): string {
   return texto.replace(/[^\u0000-\u00ff]/g, (c) => (comentario && ASCII_DO_COMENTARIO[c]) || `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`);
 }
 
+/** 16 hex of the records' sha256: the base a phone names when it asks the server what changed since. */
+export function versaoDosLocais(locais: readonly Local[]): string {
+  return createHash('sha256').update(JSON.stringify(locais)).digest('hex').slice(0, 16);
+}
+
 export function textoDoArquivo(locais: readonly Local[], comContribuicoes = false): string {
   const comentario = semForaDoLatin1(cabecalho(locais.length, comContribuicoes), true);
-  return `${comentario}\nvar LOCAIS = ${semForaDoLatin1(JSON.stringify(locais, null, '\t'))};\n`;
+  const dados = semForaDoLatin1(JSON.stringify(locais, null, '\t'));
+  return `${comentario}\nvar LOCAIS = ${dados};\nvar VERSAO_LOCAIS = "${versaoDosLocais(locais)}";\n`;
+}
+
+/**
+ * What the server needs beside the data file to rebuild the catalogue before contributions: the records they changed
+ * or removed as they were, and the ids of the places they added.
+ */
+export interface BaseDoServidor {
+  versao: string;
+  antes: Local[];
+  novos: string[];
+}
+
+export function baseDoServidor(antes: readonly Local[], depois: readonly Local[]): BaseDoServidor {
+  const porId = new Map(depois.map((l) => [l.id, JSON.stringify(l)]));
+  const ids = new Set(antes.map((l) => l.id));
+  const porOrdem = (a: { id: string }, b: { id: string }) => (a.id < b.id ? -1 : a.id > b.id ? 1 : 0);
+  return {
+    versao: versaoDosLocais(depois),
+    antes: antes.filter((l) => porId.get(l.id) !== JSON.stringify(l)).sort(porOrdem),
+    novos: depois.filter((l) => !ids.has(l.id)).map((l) => l.id).sort(),
+  };
+}
+
+export function textoDaBase(base: BaseDoServidor): string {
+  return `${JSON.stringify(base)}\n`;
 }
 
 /** Writes beside the target and renames over it, so a failed run never leaves half a file. */

@@ -6,6 +6,7 @@ import { fileURLToPath } from 'node:url';
 import { CATEGORIAS_OSM } from '../gerar-locais/fontes.ts';
 import { propriedadesTexto } from '../gerar-locais/geojson.ts';
 import { idOsm } from '../gerar-locais/ler-osm.ts';
+import type { Local } from '../gerar-locais/formato.ts';
 import { carregarLocais } from './carregar.ts';
 import { verificarFeriados } from './verificar-feriados.ts';
 import { type Falha, verificarLocais, verificarTexto } from './verificar.ts';
@@ -56,7 +57,7 @@ function falhas(): { falhas: Falha[]; total: number; locais: unknown } {
   }
   const tags = tagsDosExtratos();
   if (!tags) console.log(`${PASTA_OSM ?? 'sem --fontes='}${PASTA_OSM ? ' ausente' : ''}: as etiquetas OSM não foram conferidas`);
-  return { falhas: [...verificarTexto(texto), ...verificarLocais(locais, tags)], total: Array.isArray(locais) ? locais.length : 0, locais };
+  return { falhas: [...verificarTexto(texto, Array.isArray(locais) ? (locais as Local[]) : undefined), ...verificarLocais(locais, tags)], total: Array.isArray(locais) ? locais.length : 0, locais };
 }
 
 function falhasDosFeriados(locais: unknown): string[] {

@@ -4,6 +4,8 @@ import { sinaisOsm } from '../gerar-locais/ler-osm.ts';
 import { montarLocal } from '../gerar-locais/montar.ts';
 import { precoDoBanheiroOsm } from '../gerar-locais/preco.ts';
 import { carregarLocais } from './carregar.ts';
+import { versaoDosLocais } from '../gerar-locais/saida.ts';
+import type { Local } from '../gerar-locais/formato.ts';
 import { verificarLocais, verificarTexto } from './verificar.ts';
 
 type Registro = Record<string, unknown>;
@@ -105,6 +107,9 @@ describe('one broken record, one named failure', () => {
     ['an amenity known from ratings on an estimated record', clinica, (r) => { r.af = { acessivel: 'a' }; }, 'af "a" num registro sem nota das avaliações'],
     ['af before the note', clinica, (r) => { Object.assign(r, { af: { acessivel: 'f' } }); Object.assign(r, { ne: 'x' }); }, 'chaves fora da forma'],
     ['pf before af', banheiro, (r) => { const { af } = r; delete r.af; r.af = af; }, 'chaves fora da forma'],
+    ['a confirmation month of thirteen', clinica, (r) => { r.cf = '13/2026'; }, 'cf "13/2026" não é "MM/AAAA"'],
+    ['a confirmation as the review date is written', clinica, (r) => { r.cf = 'dezembro de 2026'; }, 'cf "dezembro de 2026" não é'],
+    ['cf before pf', banheiro, (r) => { const { pf } = r; delete r.pf; r.cf = '12/2026'; r.pf = pf; }, 'chaves fora da forma'],
     ['a paid toilet with the free toilet\'s hint', banheiro, (r) => { r.ds = 'Banheiro público de uso livre, sem atendente.'; }, 'ds fala da taxa'],
     ['the paid hint where the price is not known', banheiro, (r) => { r.pago = 0; delete r.pf; }, 'ds fala da taxa'],
   ])('%s', (_, base, estragar, regra) => {
@@ -170,7 +175,7 @@ describe('rules across records', () => {
 });
 
 describe('the file around the array', () => {
-  const corpo = `var LOCAIS = ${JSON.stringify([posto], null, '\t')};\n`;
+  const corpo = `var LOCAIS = ${JSON.stringify([posto], null, '\t')};\nvar VERSAO_LOCAIS = "${versaoDosLocais([posto as unknown as Local])}";\n`;
 
   test('LOCAIS is read as the page would read it, var or const', () => {
     expect(carregarLocais(`/* x */\n${corpo}`, 'locais.js')).toEqual([posto]);
@@ -184,9 +189,14 @@ describe('the file around the array', () => {
 
   test.each([
     ['no leading block comment', corpo, 'não começa por um comentário de bloco'],
-    ['no closing "];"', `/* x */\nvar LOCAIS = [] ;`, 'não termina em "];"'],
-    ['a character above U+00FF, Latin-1 accents allowed', `/* ç */\nvar LOCAIS = [\n"Rua A — Centro"];`, 'caractere acima de U+00FF na linha 3 (escreva \\u2014)'],
+    ['no closing "];"', `/* x */\nvar LOCAIS = [] ;\nvar VERSAO_LOCAIS = "0123456789abcdef";`, 'não termina em "];" e na linha var VERSAO_LOCAIS'],
+    ['no version after the records', `/* x */\n${corpo.split('\nvar VERSAO')[0]}`, 'não termina em "];" e na linha var VERSAO_LOCAIS'],
+    ['a version of other records', `/* x */\n${corpo.replace(/"[0-9a-f]{16}"/, '"0123456789abcdef"')}`, 'VERSAO_LOCAIS "0123456789abcdef" não é a dos registros'],
+    ['a character above U+00FF, Latin-1 accents allowed', `/* ç */\nvar LOCAIS = [\n"Rua A — Centro"];\nvar VERSAO_LOCAIS = "${versaoDosLocais(['Rua A — Centro'] as never)}";`, 'caractere acima de U+00FF na linha 3 (escreva \\u2014)'],
   ])('%s', (_, texto, regra) => {
-    expect(verificarTexto(texto).map((f) => f.regra)).toEqual([regra]);
+    const locais = carregarLocais(texto, 'locais.js');
+    const falhas = verificarTexto(texto, Array.isArray(locais) ? (locais as Local[]) : undefined).map((f) => f.regra);
+    expect(falhas).toHaveLength(1);
+    expect(falhas[0]).toContain(regra);
   });
 });

@@ -9,6 +9,7 @@ import {
 } from '../gerar-locais/formato.ts';
 import { CAIXA_RIO } from '../../core/vocabulario/rio.ts';
 import { sinaisOsm } from '../gerar-locais/ler-osm.ts';
+import { versaoDosLocais } from '../gerar-locais/saida.ts';
 import { precoDoBanheiroOsm } from '../gerar-locais/preco.ts';
 import { REGRAS } from '../gerar-locais/regras-horario.ts';
 import { compararPontosDeCodigo } from '../gerar-locais/ordenar.ts';
@@ -105,6 +106,7 @@ function problemasDosFatos(r: Registro): string[] {
   if (r.pago !== 0 && r.pago !== 1) p.push('pago não é 0 nem 1');
   if (Object.hasOwn(r, 'pf') && !ehOrigem(r.pf)) p.push(`pf ${JSON.stringify(r.pf)} não é "f", "r" nem "a"`);
   if (r.pago === 1 && !ehOrigem(r.pf)) p.push('pago 1 sem pf: cobrar é um fato, nunca uma estimativa');
+  if (Object.hasOwn(r, 'cf') && (typeof r.cf !== 'string' || !/^(0[1-9]|1[0-2])\/\d{4}$/.test(r.cf))) p.push(`cf ${JSON.stringify(r.cf)} não é "MM/AAAA"`);
   if (r.pf === 'r' && (r.pago !== 0 || !TIPOS_DA_REGRA_SUS.has(String(r.tipo)))) p.push('pf "r" fora da regra do SUS (unidade pública de saúde, pago 0)');
   if (!Object.hasOwn(r, 'af')) return p;
   if (!ehRegistro(r.af) || Object.keys(r.af).length === 0) return [...p, 'af presente, mas não é objeto com comodidades'];
@@ -260,11 +262,20 @@ export function verificarLocais(locais: unknown, tagsOsm?: ReadonlyMap<string, R
   return falhas;
 }
 
-/** The file's own form: a block comment first, one statement ending in "];", no character above U+00FF. */
-export function verificarTexto(texto: string): Falha[] {
+export const FIM_DO_ARQUIVO = /\];\nvar VERSAO_LOCAIS = "([0-9a-f]{16})";$/;
+
+/**
+ * The file's own form: a block comment first, the LOCAIS statement ending in "];", then the records' version (the
+ * hash of the records given), no character above U+00FF.
+ */
+export function verificarTexto(texto: string, locais?: readonly Local[]): Falha[] {
   const falhas: Falha[] = [];
   if (!texto.startsWith('/*')) falhas.push({ indice: null, id: null, regra: 'não começa por um comentário de bloco' });
-  if (!texto.trimEnd().endsWith('];')) falhas.push({ indice: null, id: null, regra: 'não termina em "];"' });
+  const fim = FIM_DO_ARQUIVO.exec(texto.trimEnd());
+  if (!fim) falhas.push({ indice: null, id: null, regra: 'não termina em "];" e na linha var VERSAO_LOCAIS = "{16 hex}";' });
+  else if (locais && fim[1] !== versaoDosLocais(locais)) {
+    falhas.push({ indice: null, id: null, regra: `VERSAO_LOCAIS "${fim[1]}" não é a dos registros (${versaoDosLocais(locais)})` });
+  }
   // one such character makes the browser hold the whole text at two bytes a character, and decode it slower
   const fora = /[^\u0000-\u00ff]/.exec(texto);
   if (fora) {

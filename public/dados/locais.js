@@ -17,7 +17,9 @@
  * cada um só quando há o que dizer: ne, frases que o detalhe junta à nota de estimativa (a regra que deu o
  * horário, para quem é o banheiro); af, as comodidades conhecidas, chave de am -> origem ("f" etiqueta da própria
  * fonte, "r" regra declarada aqui, "a" avaliações aprovadas), na ordem de am, e o valor conhecido é o de am (as
- * chaves fora de af são estimativas); pf, a origem de pago ("f", "r" ou "a").
+ * chaves fora de af são estimativas); pf, a origem de pago ("f", "r" ou "a"); cf, o mês da aprovação mais
+ * recente que confirmou os dados ("MM/AAAA" no horário do Rio: uma avaliação que conta, uma verificação, a
+ * indicação do local). VERSAO_LOCAIS: 16 hex do sha256 dos registros, a base das atualizações do servidor.
  *
  * Fatos e estimativas: uma comodidade é conhecida (af "f") quando a fonte a diz: no OpenStreetMap,
  * toilets:wheelchair (ou, sem ela, wheelchair) yes/no -> acessivel 1/0, changing_table yes/no -> fraldario, shower
@@ -41035,3 +41037,4 @@ var LOCAIS = [
 		"pf": "r"
 	}
 ];
+var VERSAO_LOCAIS = "bb4b218d231a17eb";

@@ -2,6 +2,8 @@
 // several rows are one transaction.
 import { randomBytes, randomUUID } from 'node:crypto';
 import type { Kysely } from 'kysely';
+import { idDeIndicacao } from '../../catalogo/contribuicoes.ts';
+import { travarSequencia } from './contribuicoes.ts';
 import { ErroBanco } from './erros.ts';
 import type { Esquema, TabelaUsuarios } from './esquema.ts';
 
@@ -112,6 +114,14 @@ async function excluirConta(db: Db, usuarioId: string): Promise<void> {
     await trx.deleteFrom('logins_google').where('usuario_id', '=', usuarioId).execute();
     // approved contributions are part of the catalogue and stay, with no account; the rest goes with the account
     await trx.deleteFrom('contribuicoes').where('usuario_id', '=', usuarioId).where('estado', '<>', 'aprovada').execute();
+    // its reviews lose their author's name: every place it rated or suggested is a step of the catalogue
+    const aprovadas = await trx.selectFrom('contribuicoes').select(['id', 'local']).where('usuario_id', '=', usuarioId).where('estado', '=', 'aprovada').execute();
+    const agora = Date.now();
+    const passos = aprovadas.map((c) => ({ local: c.local ?? idDeIndicacao(c.id), contribuicao_id: null, em: agora }));
+    if (passos.length > 0) {
+      await travarSequencia(trx);
+      await trx.insertInto('mudancas_catalogo').values(passos).execute();
+    }
     // one random mark, drawn from nothing the account held, keeps its rows one voice in the catalogue's counts
     const anonima = `anonima-${randomBytes(8).toString('hex')}`;
     await trx.updateTable('contribuicoes').set({ usuario_id: null, conta_anonima: anonima }).where('usuario_id', '=', usuarioId).execute();

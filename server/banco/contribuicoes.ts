@@ -1,5 +1,6 @@
 // Every read and change of contributions: sending, the sender's own list and deletion, and the maintainer's moderation.
-import type { Compilable, CompiledQuery, Kysely } from 'kysely';
+import { type Compilable, type CompiledQuery, type Kysely, PostgresAdapter, sql } from 'kysely';
+import { idDeIndicacao } from '../../catalogo/contribuicoes.ts';
 import type { Esquema, EstadoContribuicao, TabelaContribuicoes, TipoContribuicao } from './esquema.ts';
 
 type Db = Kysely<Esquema>;
@@ -69,9 +70,25 @@ function consultasDe(db: Db) {
       db.deleteFrom('contribuicoes').where('usuario_id', '=', v('u')).where('tipo', '=', v('tipo')).where('local', '=', v('local')),
     ),
     doLocal: fixa<'u' | 'tipo' | 'local'>((v) =>
-      db.selectFrom('contribuicoes').select(['id', 'corpo']).where('usuario_id', '=', v('u')).where('tipo', '=', v('tipo')).where('local', '=', v('local')),
+      db.selectFrom('contribuicoes').select(['id', 'corpo', 'estado']).where('usuario_id', '=', v('u')).where('tipo', '=', v('tipo')).where('local', '=', v('local')),
     ),
+    avaliacaoAprovada: fixa<'u' | 'local'>((v) =>
+      db.selectFrom('contribuicoes').select('id').where('usuario_id', '=', v('u')).where('tipo', '=', sql.lit('avaliacao')).where('local', '=', v('local')).where('estado', '=', sql.lit('aprovada')),
+    ),
+    travarSequencia: fixa<never>(() => db.selectNoFrom(sql<number>`pg_advisory_xact_lock(${sql.lit(TRAVA_DA_SEQUENCIA)})`.as('trava'))),
     apagar: fixa<'id'>((v) => db.deleteFrom('contribuicoes').where('id', '=', v('id'))),
+    tocarAvaliacao: fixa<'u' | 'local' | 'agora'>((v) =>
+      db.insertInto('mudancas_catalogo').columns(['local', 'em']).expression(
+        db.selectFrom('contribuicoes').select(['local', sql<number>`cast(${v('agora')} as bigint)`.as('em')])
+          .where('usuario_id', '=', v('u')).where('tipo', '=', sql.lit('avaliacao')).where('local', '=', v('local')).where('estado', '=', sql.lit('aprovada')) as never,
+      ),
+    ),
+    tocarAprovada: fixa<'id' | 'agora'>((v) =>
+      db.insertInto('mudancas_catalogo').columns(['local', 'em']).expression(
+        db.selectFrom('contribuicoes').select(['local', sql<number>`cast(${v('agora')} as bigint)`.as('em')])
+          .where('id', '=', v('id')).where('estado', '=', sql.lit('aprovada')) as never,
+      ),
+    ),
     inserir: fixa<(typeof COLUNAS)[number]>((v) => db.insertInto('contribuicoes').values(Object.fromEntries(COLUNAS.map((c) => [c, v(c)])) as never)),
     podar: fixa<'u' | 'desde'>((v) => db.deleteFrom('envios_contribuicao').where('usuario_id', '=', v('u')).where('criado_em', '<=', v('desde'))),
     envio: fixa<'u' | 'agora' | 'id'>((v) => db.insertInto('envios_contribuicao').values({ usuario_id: v('u'), criado_em: v('agora'), contribuicao_id: v('id') })),
@@ -100,11 +117,26 @@ export function* passosDoEnvio(db: Db, travar: boolean, u: string, n: NovaContri
     const outros = new Set(iguais.filter((x) => x.local === null || x.local !== n.local).map((x) => x.local ?? x.id));
     if (outros.size > MESMO_TEXTO_MAX) return { tipo: 'texto_repetido' };
   }
-  if (n.tipo === 'avaliacao') yield c.trocarAvaliacao({ u, tipo: 'avaliacao', local: n.local }, 'rodar');
+  if (n.tipo === 'avaliacao') {
+    // an approved rating replaced leaves the catalogue: its place is a step of the catalogue's sequence
+    const aprovada: unknown = yield c.avaliacaoAprovada({ u, local: n.local }, 'um');
+    if (aprovada) {
+      if (travar) yield c.travarSequencia({}, 'rodar');
+      yield c.tocarAvaliacao({ u, local: n.local, agora: n.agora }, 'rodar');
+    }
+    yield c.trocarAvaliacao({ u, tipo: 'avaliacao', local: n.local }, 'rodar');
+  }
   if (n.tipo === 'problema') {
     // the reason lives in the body; an account has at most one report of each reason there, so this reads a handful
-    const doLocal: Array<{ id: string; corpo: string }> = yield c.doLocal({ u, tipo: 'problema', local: n.local }, 'todos');
-    for (const p of doLocal) if ((JSON.parse(p.corpo) as { motivo?: unknown }).motivo === n.motivo) yield c.apagar({ id: p.id }, 'rodar');
+    const doLocal: Array<{ id: string; corpo: string; estado: EstadoContribuicao }> = yield c.doLocal({ u, tipo: 'problema', local: n.local }, 'todos');
+    for (const p of doLocal) {
+      if ((JSON.parse(p.corpo) as { motivo?: unknown }).motivo !== n.motivo) continue;
+      if (p.estado === 'aprovada') {
+        if (travar) yield c.travarSequencia({}, 'rodar');
+        yield c.tocarAprovada({ id: p.id, agora: n.agora }, 'rodar');
+      }
+      yield c.apagar({ id: p.id }, 'rodar');
+    }
   }
   const linha: TabelaContribuicoes = {
     id: n.id,
@@ -175,13 +207,52 @@ export async function aprovar(db: Db, id: string, agora: number, verificado: boo
   if (c.estado !== 'pendente') return { tipo: 'decidida', estado: c.estado };
   const liberaEm = c.conta_criada_em === null ? 0 : Date.parse(c.conta_criada_em) + DIA_MS;
   if (agora < liberaEm) return { tipo: 'conta_nova', liberaEm };
-  const r = await db
-    .updateTable('contribuicoes')
-    .set({ estado: 'aprovada', aprovada_em: agora, verificado: verificado ? 1 : 0 })
-    .where('id', '=', id)
-    .where('estado', '=', 'pendente')
-    .executeTakeFirst();
-  return Number(r.numUpdatedRows) > 0 ? { tipo: 'feita' } : { tipo: 'ausente' };
+  // the catalogue's next step is written with the approval, so every process and machine sees both or neither
+  return db.transaction().execute(async (trx) => {
+    await travarSequencia(trx);
+    const r = await trx
+      .updateTable('contribuicoes')
+      .set({ estado: 'aprovada', aprovada_em: agora, verificado: verificado ? 1 : 0 })
+      .where('id', '=', id)
+      .where('estado', '=', 'pendente')
+      .executeTakeFirst();
+    if (Number(r.numUpdatedRows) === 0) return { tipo: 'ausente' } as const;
+    await trx.insertInto('mudancas_catalogo').values({ local: c.local ?? idDeIndicacao(c.id), contribuicao_id: c.id, em: agora }).execute();
+    return { tipo: 'feita' } as const;
+  });
+}
+
+/** Any number, the same in every process: the key of the lock that keeps the catalogue's steps in commit order. */
+export const TRAVA_DA_SEQUENCIA = 7_354_021;
+
+/**
+ * On PostgreSQL, held to the end of the transaction that writes a step: steps then commit in the order of their
+ * numbers, so a reader who sees step N sees every step below it (SQLite writes one transaction at a time anyway).
+ */
+export async function travarSequencia(trx: Db): Promise<void> {
+  if (trx.getExecutor().adapter instanceof PostgresAdapter) await sql`select pg_advisory_xact_lock(${sql.lit(TRAVA_DA_SEQUENCIA)})`.execute(trx);
+}
+
+/** The catalogue's sequence: its highest step, 0 before any. */
+export async function sequenciaDoCatalogo(db: Db): Promise<number> {
+  const r = await db.selectFrom('mudancas_catalogo').select((eb) => eb.fn.max('seq').as('seq')).executeTakeFirst();
+  return Number(r?.seq ?? 0);
+}
+
+/** The approved contributions the catalogue held at step `seq`, with their authors, by id. */
+export function aprovadasAte(db: Db, seq: number): Promise<Moderada[]> {
+  return comAutor(db)
+    .innerJoin('mudancas_catalogo', 'mudancas_catalogo.contribuicao_id', 'contribuicoes.id')
+    .where('contribuicoes.estado', '=', 'aprovada')
+    .where('mudancas_catalogo.seq', '<=', seq)
+    .orderBy('contribuicoes.id', 'asc')
+    .execute();
+}
+
+/** The places the steps after `desde` up to `ate` touched. */
+export async function tocadosEntre(db: Db, desde: number, ate: number): Promise<string[]> {
+  const linhas = await db.selectFrom('mudancas_catalogo').select('local').distinct().where('seq', '>', desde).where('seq', '<=', ate).execute();
+  return linhas.map((l) => l.local);
 }
 
 export async function rejeitar(db: Db, id: string, motivo: string): Promise<Decisao> {

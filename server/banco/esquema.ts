@@ -1,4 +1,5 @@
 // The tables as the queries see them; times are milliseconds since 1970 except the account's ISO creation date.
+import type { Generated } from 'kysely';
 import type { TipoDecisao } from '../../core/vocabulario/moderacao.ts';
 
 export interface TabelaUsuarios {
@@ -75,7 +76,6 @@ export interface TabelaEnvios {
   contribuicao_id: string;
 }
 
-
 /** One row per decision taken, from the web page or the command line. */
 export interface TabelaDecisoes {
   id: string;
@@ -87,6 +87,19 @@ export interface TabelaDecisoes {
   feita_em: number;
 }
 
+/**
+ * One row per step of the published catalogue, in the same transaction as what changed it: an approval, or the
+ * deletion of an approved contribution's account or its replacement. The highest seq is the catalogue's sequence.
+ */
+export interface TabelaMudancasCatalogo {
+  seq: Generated<number>;
+  /** The place the step touches: the contribution's `local`, or the id a suggested place takes. */
+  local: string;
+  /** The contribution an approval added; null for a step that only touches the place. */
+  contribuicao_id: string | null;
+  em: number;
+}
+
 export interface Esquema {
   usuarios: TabelaUsuarios;
   sessoes: TabelaSessoes;
@@ -95,4 +108,5 @@ export interface Esquema {
   contribuicoes: TabelaContribuicoes;
   envios_contribuicao: TabelaEnvios;
   decisoes_moderacao: TabelaDecisoes;
+  mudancas_catalogo: TabelaMudancasCatalogo;
 }

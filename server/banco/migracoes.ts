@@ -1,5 +1,6 @@
 // Schema changes in order; each runs once per database, at start, before the server listens.
 import { Migrator, SqliteAdapter, sql, type Kysely, type Migration, type MigrationProvider } from 'kysely';
+import { idDeIndicacao } from '../../catalogo/contribuicoes.ts';
 
 const MIGRACOES: Record<string, Migration> = {
   '0001-contas': {
@@ -103,6 +104,37 @@ const MIGRACOES: Record<string, Migration> = {
     },
     async down(db: Kysely<unknown>) {
       await db.schema.alterTable('contribuicoes').dropColumn('conta_anonima').execute();
+    },
+  },
+  '0005-mudancas-catalogo': {
+    async up(db: Kysely<any>) {
+      const sqlite = db.getExecutor().adapter instanceof SqliteAdapter;
+      await db.schema
+        .createTable('mudancas_catalogo')
+        // autoincrement on SQLite never hands out a number again, as a sequence never does on PostgreSQL
+        .addColumn('seq', sqlite ? 'integer' : 'bigserial', (c) => (sqlite ? c.primaryKey().autoIncrement() : c.primaryKey()))
+        .addColumn('local', 'text', (c) => c.notNull())
+        // the approval this step adds to the catalogue; null for a step that only touches the place (a deletion)
+        .addColumn('contribuicao_id', 'text')
+        .addColumn('em', 'bigint', (c) => c.notNull())
+        .execute();
+      // what was approved before the sequence existed comes first, in the order it was approved
+      const aprovadas = await db
+        .selectFrom('contribuicoes')
+        .select(['id', 'local', 'aprovada_em', 'criada_em'])
+        .where('estado', '=', 'aprovada')
+        .orderBy('aprovada_em')
+        .orderBy('id')
+        .execute();
+      for (const c of aprovadas) {
+        await db
+          .insertInto('mudancas_catalogo')
+          .values({ local: c.local ?? idDeIndicacao(c.id), contribuicao_id: c.id, em: c.aprovada_em ?? c.criada_em })
+          .execute();
+      }
+    },
+    async down(db: Kysely<unknown>) {
+      await db.schema.dropTable('mudancas_catalogo').execute();
     },
   },
   '0006-moderacao': {

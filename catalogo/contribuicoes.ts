@@ -1,15 +1,23 @@
 // What approved contributions do to the catalogue: ratings and reviews, removals, verified places, suggested places.
+// The generator and the server both apply them through this module, so the data file and the update agree.
 import { createHash } from 'node:crypto';
-import type { Motivo } from '../../core/vocabulario/contribuicoes.ts';
-import { CRITERIOS, ROTULO_CRITERIO } from '../../core/vocabulario/local.ts';
-import type { Candidato, Leitura } from './candidato.ts';
-import { FRASE_PAPEL } from './estimativas.ts';
+import type { Motivo } from '../core/vocabulario/contribuicoes.ts';
+import { CRITERIOS, ROTULO_CRITERIO } from '../core/vocabulario/local.ts';
+import type { Candidato } from '../ferramentas/gerar-locais/candidato.ts';
+import { RAIO_NOMES_M } from '../ferramentas/gerar-locais/distinguir.ts';
+import { FRASE_PAPEL } from '../ferramentas/gerar-locais/estimativas.ts';
 import {
   type Amenidades, AVALIACOES_MIN, CHAVES_AM, type Criterios, type Local, MESES, notaDeDecimos, type OrigemAmenidades,
   origensEmOrdem, PALETA_AVATAR, RV_MAX, textoDeContagem,
-} from './formato.ts';
-import { horarioDeOsm } from './horarios-osm.ts';
-import type { Contribuicao, ContribuicaoAvaliacao, ContribuicaoIndicacao, ContribuicaoProblema } from './ler-contribuicoes.ts';
+} from '../ferramentas/gerar-locais/formato.ts';
+import { distanciaM } from '../ferramentas/gerar-locais/geometria.ts';
+import { horarioDeOsm } from '../ferramentas/gerar-locais/horarios-osm.ts';
+import type { Contribuicao, ContribuicaoAvaliacao, ContribuicaoIndicacao, ContribuicaoProblema } from '../ferramentas/gerar-locais/ler-contribuicoes.ts';
+import { RAIO_MESCLA_M } from '../ferramentas/gerar-locais/mesclar.ts';
+import { montarLocal, NOME_MAX } from '../ferramentas/gerar-locais/montar.ts';
+import { encurtar, nomesCompativeis, palavrasDoNome } from '../ferramentas/gerar-locais/nomes.ts';
+import { ordenarLocais } from '../ferramentas/gerar-locais/ordenar.ts';
+import { aplicarRegra } from '../ferramentas/gerar-locais/regras-horario.ts';
 
 /** Problems that take a place out of the catalogue once two accounts report them. */
 export const MOTIVOS_REMOCAO: readonly Motivo[] = ['fechado_de_vez', 'sem_banheiro'];
@@ -35,6 +43,13 @@ export function mesEAno(iso: string): string {
   return `${MESES[parte('month') - 1]} de ${parte('year')}`;
 }
 
+/** "12/2026": the month and year of an approval on Rio's clock, as the record's `cf` says it. */
+export function mesDaConfirmacao(iso: string): string {
+  const partes = MES_NO_RIO.formatToParts(new Date(iso));
+  const parte = (tipo: string) => partes.find((p) => p.type === tipo)!.value;
+  return `${parte('month').padStart(2, '0')}/${parte('year')}`;
+}
+
 /** The lower middle of an even count, so one extra high vote never lifts a tie. */
 export function mediana(valores: readonly number[]): number {
   const ordem = [...valores].sort((a, b) => a - b);
@@ -47,27 +62,32 @@ export function maisNovaPrimeiro(a: Contribuicao, b: Contribuicao): number {
   return tb - ta || (a.id < b.id ? -1 : a.id > b.id ? 1 : 0);
 }
 
-/** Suggested places as one more source, last in precedence: a place the catalogue already holds absorbs them. */
-export function leituraDeIndicacoes(contribuicoes: readonly Contribuicao[]): Leitura {
-  const leitura: Leitura = { candidatos: [], descartes: [] };
-  for (const c of contribuicoes) {
-    if (c.tipo !== 'indicacao') continue;
-    const nome = c.corpo.nome.trim().replace(/\s+/g, ' ');
-    const id = idDeIndicacao(c.id);
-    if ([...nome].length < 2) {
-      leitura.descartes.push({ fonte: 'contribuições', ref: `${c.id} "${nome}"`, motivo: 'nome com menos de 2 caracteres' });
-      continue;
-    }
-    // an UPA takes the network's rule, as every UPA no official source gives hours for; the text goes to the report
-    const horario = c.corpo.tipo === 'upa' ? { horario: null } : horarioDeOsm(c.corpo.horario);
-    const candidato: Candidato = {
-      id, fonte: 'contribuicao', tipo: c.corpo.tipo, nome, nomeDerivado: false, endereco: null, bairroDeclarado: null,
-      lat: c.corpo.lat, lon: c.corpo.lon, tel: null, horario: horario.horario, cnes: null, sinais: {},
-    };
-    if (horario.problema) candidato.problemaHorario = `"${c.corpo.horario}": ${horario.problema}`;
-    leitura.candidatos.push(candidato);
-  }
-  return leitura;
+/** Which bairro holds a point: the generator and the server both read the published polygons, so both agree. */
+export type BairroDe = (lat: number, lon: number) => string | undefined;
+
+// a public and a private hospital are often one building that the sources classify differently
+const familia = (tipo: Local['tipo']) => (tipo === 'hospital_privado' ? 'hospital_publico' : tipo);
+
+/** The record of a suggested place: its own id, its type's estimates, the bairro of its point, hours read as OSM. */
+function localDeIndicacao(c: ContribuicaoIndicacao, bairro: string): { local: Local; problemaHorario?: string } {
+  const nome = c.corpo.nome.trim().replace(/\s+/g, ' ');
+  // an UPA takes the network's rule, as every UPA no official source gives hours for; the text goes to the report
+  const horario = c.corpo.tipo === 'upa' ? { horario: null } : horarioDeOsm(c.corpo.horario);
+  const candidato: Candidato = {
+    id: idDeIndicacao(c.id), fonte: 'contribuicao', tipo: c.corpo.tipo, nome, nomeDerivado: false, endereco: null,
+    bairroDeclarado: null, lat: c.corpo.lat, lon: c.corpo.lon, tel: null, horario: horario.horario, cnes: null, sinais: {},
+  };
+  const { candidato: comRegra } = aplicarRegra(candidato);
+  const local = montarLocal(comRegra, bairro, comRegra.lat!, comRegra.lon!);
+  return horario.problema ? { local, problemaHorario: `"${c.corpo.horario}": ${horario.problema}` } : { local };
+}
+
+/** The name with " (2)", " (3)", … until no record within RAIO_NOMES_M shows it. */
+function nomeLivre(n: string, lat: number, lon: number, vizinhos: readonly Local[]): string {
+  const ocupado = (nome: string) => vizinhos.some((v) => v.n === nome && distanciaM(lat, lon, v.lat, v.lon) <= RAIO_NOMES_M);
+  let nome = n;
+  for (let k = 2; ocupado(nome); k++) nome = `${encurtar(n, NOME_MAX - ` (${k})`.length)} (${k})`;
+  return nome;
 }
 
 export interface RelatorioContribuicoes {
@@ -85,6 +105,10 @@ export interface RelatorioContribuicoes {
   outrosProblemas: { id: string; nome: string; motivo: Motivo; contribuicao: string }[];
   verificados: { id: string; nome: string }[];
   novos: { id: string; nome: string; contribuicao: string }[];
+  /** Suggestions that add no record: a name too short, a point outside every bairro, a place already held. */
+  indicacoesDeixadas: { contribuicao: string; nome: string; motivo: string }[];
+  /** Hours of a suggested place that do not parse: it joins with h null. */
+  horariosNaoEntendidos: { id: string; nome: string; problema: string }[];
   /** A second rating of one account on one venue: the newest counts. */
   substituidas: { contribuicao: string; local: string }[];
   /** A second problem of one reason from one account on one venue: the newest counts. */
@@ -138,18 +162,53 @@ const agrupar = <T>(itens: readonly T[], chave: (t: T) => string) => {
   return m;
 };
 
-/** Applies the approved contributions to the built catalogue; the order of the records is kept. */
+/**
+ * Suggested places, oldest approval first: each joins unless a place of its kind within RAIO_MESCLA_M already
+ * holds its name's words; the name a record within RAIO_NOMES_M shows gets a number.
+ */
+function comIndicacoes(locais: readonly Local[], indicacoes: readonly ContribuicaoIndicacao[], bairroDe: BairroDe, r: RelatorioContribuicoes): Local[] {
+  const todos = [...locais];
+  // oldest approval first, ties by id: a later approval never renames a place already shown
+  const ordem = (a: Contribuicao, b: Contribuicao) => Date.parse(a.aprovadaEm) - Date.parse(b.aprovadaEm) || (a.id < b.id ? -1 : a.id > b.id ? 1 : 0);
+  for (const c of [...indicacoes].sort(ordem)) {
+    const nome = c.corpo.nome.trim().replace(/\s+/g, ' ');
+    const deixar = (motivo: string) => r.indicacoesDeixadas.push({ contribuicao: c.id, nome, motivo });
+    if ([...nome].length < 2) {
+      deixar('nome com menos de 2 caracteres');
+      continue;
+    }
+    const bairro = bairroDe(c.corpo.lat, c.corpo.lon);
+    if (bairro === undefined) {
+      deixar('ponto fora dos bairros');
+      continue;
+    }
+    const palavras = palavrasDoNome(nome);
+    const mesmo = locais.find((l) => familia(l.tipo) === familia(c.corpo.tipo) && distanciaM(l.lat, l.lon, c.corpo.lat, c.corpo.lon) <= RAIO_MESCLA_M && nomesCompativeis(palavrasDoNome(l.n), palavras));
+    if (mesmo) {
+      deixar(`já no catálogo como ${mesmo.id}`);
+      continue;
+    }
+    const { local, problemaHorario } = localDeIndicacao(c, bairro);
+    if (problemaHorario) r.horariosNaoEntendidos.push({ id: local.id, nome: local.n, problema: problemaHorario });
+    todos.push({ ...local, n: nomeLivre(local.n, local.lat, local.lon, todos) });
+  }
+  return todos;
+}
+
+/** Applies the approved contributions to the catalogue before them; the records come out in the file's order. */
 export function aplicarContribuicoes(
-  locais: readonly Local[],
+  antes: readonly Local[],
   contribuicoes: readonly Contribuicao[],
+  bairroDe: BairroDe,
 ): { locais: Local[]; relatorio: RelatorioContribuicoes } {
   const r: RelatorioContribuicoes = {
     avaliados: [], poucas: [], comentados: [], removidos: [], semConfirmacao: [], horarios: [], outrosProblemas: [],
-    verificados: [], novos: [], substituidas: [], problemasSubstituidos: [], semLocal: [],
+    verificados: [], novos: [], indicacoesDeixadas: [], horariosNaoEntendidos: [], substituidas: [], problemasSubstituidos: [], semLocal: [],
   };
-  const porId = new Map(locais.map((l) => [l.id, l]));
   const indicacoes = new Map<string, ContribuicaoIndicacao>();
   for (const c of contribuicoes) if (c.tipo === 'indicacao') indicacoes.set(idDeIndicacao(c.id), c);
+  const locais = comIndicacoes(antes, [...indicacoes.values()], bairroDe, r);
+  const porId = new Map(locais.map((l) => [l.id, l]));
   const sobreLocais: Exclude<Contribuicao, ContribuicaoIndicacao>[] = [];
   for (const c of contribuicoes) {
     if (c.tipo === 'indicacao') continue;
@@ -216,7 +275,10 @@ export function aplicarContribuicoes(
       local = { ...local, ver: 1 };
       r.verificados.push({ id: local.id, nome: local.n });
     }
+    // people confirmed the data: a rating that counts, a verification, the approval of the suggestion itself
+    const confirmacoes = [...avaliacoes, ...delas.filter((c) => c.verificado), ...(indicacao ? [indicacao] : [])];
+    if (confirmacoes.length > 0) local = { ...local, cf: mesDaConfirmacao(confirmacoes.sort(maisNovaPrimeiro)[0]!.aprovadaEm) };
     saida.push(local);
   }
-  return { locais: saida, relatorio: r };
+  return { locais: ordenarLocais(saida), relatorio: r };
 }

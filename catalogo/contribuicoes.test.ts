@@ -1,23 +1,23 @@
 import { createHash } from 'node:crypto';
 import { join } from 'node:path';
 import { describe, expect, test } from 'vitest';
-import { verificarLocais } from '../verificar-locais/verificar.ts';
-import { indexarBairros } from './bairros.ts';
-import { montarCatalogo } from './catalogo.ts';
-import { aplicarContribuicoes, leituraDeIndicacoes, mediana } from './contribuicoes.ts';
-import { estimar, FRASE_PAPEL } from './estimativas.ts';
-import { candidato } from './fixtures/candidato.ts';
-import { avaliacao, indicacao, problema } from './fixtures/contribuicao.ts';
-import { PALAVRAS_HOSTIS } from './fixtures/palavras-hostis.ts';
-import { type Local, PALETA_AVATAR, SEM_AVALIACOES } from './formato.ts';
-import { lerBairros } from './ler-bairros.ts';
-import type { Contribuicao } from './ler-contribuicoes.ts';
-import { montarLocal } from './montar.ts';
+import { verificarLocais } from '../ferramentas/verificar-locais/verificar.ts';
+import { indexarBairros } from '../ferramentas/gerar-locais/bairros.ts';
+import { estimar, FRASE_PAPEL } from '../ferramentas/gerar-locais/estimativas.ts';
+import { candidato } from '../ferramentas/gerar-locais/fixtures/candidato.ts';
+import { avaliacao, indicacao, problema } from '../ferramentas/gerar-locais/fixtures/contribuicao.ts';
+import { PALAVRAS_HOSTIS } from '../ferramentas/gerar-locais/fixtures/palavras-hostis.ts';
+import { type Local, PALETA_AVATAR, SEM_AVALIACOES } from '../ferramentas/gerar-locais/formato.ts';
+import { lerBairros } from '../ferramentas/gerar-locais/ler-bairros.ts';
+import type { Contribuicao } from '../ferramentas/gerar-locais/ler-contribuicoes.ts';
+import { montarLocal } from '../ferramentas/gerar-locais/montar.ts';
+import { aplicarContribuicoes, type BairroDe, mediana } from './contribuicoes.ts';
 
 // a health post's estimate has no paper (its hint asks to bring some); a church's has paper
 const posto = montarLocal(candidato({ id: 'osm-node-1', nome: 'Clínica da Família Santa Marta' }), 'Botafogo', -22.945, -43.185);
 const igreja = montarLocal(candidato({ id: 'osm-node-2', nome: 'Igreja Teste', tipo: 'igreja', horario: '24h' }), 'Botafogo', -22.946, -43.186);
-const aplicar = (cs: Contribuicao[], locais: Local[] = [igreja, posto]) => aplicarContribuicoes(locais, cs);
+const semBairro: BairroDe = () => undefined;
+const aplicar = (cs: Contribuicao[], locais: Local[] = [igreja, posto]) => aplicarContribuicoes(locais, cs, semBairro);
 
 test.each([
   [[3], 3],
@@ -67,7 +67,7 @@ describe('the blended rating', () => {
     expect(l!.am).toMatchObject({ papel: 1, acessivel: 1, fraldario: 0 });
     expect(l!.af).toEqual({ papel: 'a', acessivel: 'f', fraldario: 'a' });
     // a record that knew only its price gets af before pf, not after it
-    expect(Object.keys(p!).slice(-2)).toEqual(['af', 'pf']);
+    expect(Object.keys(p!).slice(-3)).toEqual(['af', 'pf', 'cf']);
     expect(verificarLocais(locais)).toEqual([]);
   });
 
@@ -86,7 +86,7 @@ describe('the blended rating', () => {
       avaliacao('a2', igreja.id, [1, 1, 1, 1, 1], { conta: 'c2' }),
     ]);
     const l = locais.find((x) => x.id === igreja.id)!;
-    expect({ ...l, rv: [] }).toEqual(igreja);
+    expect({ ...l, rv: [] }).toEqual({ ...igreja, cf: '05/2026' });
     expect(l.cnt).toBe(SEM_AVALIACOES);
     expect(l.rv.map((r) => r[3])).toEqual(['Fechado no almoço.']);
     expect(relatorio.poucas).toEqual([{ id: igreja.id, nome: igreja.n, avaliacoes: 2 }]);
@@ -180,26 +180,48 @@ test('a verified contribution of any kind marks the venue; one about a place not
     avaliacao('a1', 'osm-node-999', [5, 5, 5, 5, 5], { verificado: true }),
     problema('p2', 'osm-node-999', 'fechado_de_vez'),
   ]);
-  expect(locais).toEqual([{ ...igreja, ver: 1 }, posto]);
+  expect(locais).toEqual([{ ...igreja, ver: 1, cf: '05/2026' }, posto]);
   expect(relatorio.semLocal).toEqual([
     { contribuicao: 'a1', tipo: 'avaliacao', local: 'osm-node-999' },
     { contribuicao: 'p2', tipo: 'problema', local: 'osm-node-999' },
   ]);
 });
 
+describe('cf, the month people last confirmed the place, on Rio\'s clock', () => {
+  const em = (aprovadaEm: string) => ({ aprovadaEm });
+  test.each([
+    ['a rating', [avaliacao('a1', igreja.id, [3, 3, 3, 3, 3], em('2026-03-10T12:00:00.000Z'))], '03/2026'],
+    ['the latest of two ratings', [
+      avaliacao('a1', igreja.id, [3, 3, 3, 3, 3], { conta: 'c1', ...em('2026-03-10T12:00:00.000Z') }),
+      avaliacao('a2', igreja.id, [3, 3, 3, 3, 3], { conta: 'c2', ...em('2026-07-01T12:00:00.000Z') }),
+    ], '07/2026'],
+    ['an approval on New Year\'s night, still December in Rio', [avaliacao('a1', igreja.id, [3, 3, 3, 3, 3], em('2026-01-01T02:00:00.000Z'))], '12/2025'],
+    ['a verified problem report', [problema('p1', igreja.id, 'sujo_demais', { verificado: true, ...em('2026-09-02T12:00:00.000Z') })], '09/2026'],
+    ['a problem report nobody verified', [problema('p1', igreja.id, 'sujo_demais', em('2026-09-02T12:00:00.000Z'))], undefined],
+    ['a rating the same account replaced: the newer counts', [
+      avaliacao('a1', igreja.id, [3, 3, 3, 3, 3], em('2026-11-02T12:00:00.000Z')),
+      avaliacao('a2', igreja.id, [3, 3, 3, 3, 3], em('2026-04-02T12:00:00.000Z')),
+    ], '11/2026'],
+  ])('%s', (_, cs, cf) => {
+    const l = aplicar(cs).locais.find((x) => x.id === igreja.id)!;
+    expect(l.cf).toBe(cf);
+    expect(verificarLocais([l])).toEqual([]);
+  });
+});
+
 describe('a suggested place', () => {
-  const PASTA = join(import.meta.dirname, 'fixtures', 'fontes', 'rio-bairros');
+  const PASTA = join(import.meta.dirname, '..', 'ferramentas', 'gerar-locais', 'fixtures', 'fontes', 'rio-bairros');
   const indice = indexarBairros(lerBairros(join(PASTA, 'bairros.geojson'), join(PASTA, 'bairros-pontos-representativos.csv')));
+  const bairroDe: BairroDe = (lat, lon) => indice.contem(lat, lon)?.nome;
   const esperadoId = (id: string) => `con-${createHash('sha256').update(id).digest('hex').slice(0, 16)}`;
   const cs: Contribuicao[] = [
     indicacao('i1', { nome: 'Lanchonete do Zé', tipo: 'mercado', horario: 'Mo-Fr 08:00-18:00' }, { verificado: true }),
     indicacao('i2', { nome: 'Banheiro da praça', tipo: 'banheiro_publico', lat: -22.945, lon: -43.185, horario: 'quando o guarda está' }),
   ];
-  const montado = montarCatalogo([leituraDeIndicacoes(cs)], indice);
-  const { locais } = aplicarContribuicoes(montado.locais, [
+  const { locais, relatorio } = aplicarContribuicoes([], [
     ...cs,
     ...['c1', 'c2', 'c3'].map((conta, i) => avaliacao(`a${i}`, esperadoId('i2'), [2, 2, 2, 2, 2], { conta })),
-  ]);
+  ], bairroDe);
   const [zé, praca] = [esperadoId('i1'), esperadoId('i2')].map((id) => locais.find((l) => l.id === id)!);
 
   test('joins with its own id, the bairro of its point, the type\'s estimates and hours read as OSM', () => {
@@ -214,8 +236,7 @@ describe('a suggested place', () => {
 
   test('a suggested UPA is "24h" by the network\'s rule, its hours text listed for a human', () => {
     const upa = indicacao('i3', { nome: 'UPA da Praça', tipo: 'upa', horario: 'Mo-Fr 08:00-18:00' });
-    const m = montarCatalogo([leituraDeIndicacoes([upa])], indice);
-    const { locais: [l], relatorio } = aplicarContribuicoes(m.locais, [upa]);
+    const { locais: [l], relatorio } = aplicarContribuicoes([], [upa], bairroDe);
     expect(l).toMatchObject({ tipo: 'upa', h: '24h', ne: 'Horário pela regra da rede: UPA 24 horas.' });
     expect(relatorio.horarios).toEqual([{ id: esperadoId('i3'), nome: 'UPA da Praça', horario: 'Mo-Fr 08:00-18:00', contribuicao: 'i3' }]);
     expect(verificarLocais([l])).toEqual([]);
@@ -231,8 +252,7 @@ describe('a suggested place', () => {
         problema(`h${i}p`, lugar, 'fechado_de_vez', comum),
       ];
     });
-    const m = montarCatalogo([leituraDeIndicacoes(hostis)], indice);
-    const { locais: todos, relatorio } = aplicarContribuicoes(m.locais, hostis);
+    const { locais: todos, relatorio } = aplicarContribuicoes([], hostis, bairroDe);
     expect(todos.map((l) => l.n).sort()).toEqual(PALAVRAS_HOSTIS.map((p) => `Posto ${p[0]!.toUpperCase()}${p.slice(1)}`).sort());
     PALAVRAS_HOSTIS.forEach((p, i) => {
       const l = todos.find((x) => x.id === esperadoId(`h${i}`))!;
@@ -243,9 +263,28 @@ describe('a suggested place', () => {
     expect(verificarLocais(todos)).toEqual([]);
   });
 
+  test('a place already held absorbs it, a point outside the bairros and a one-letter name leave it out, a shown name gets a number', () => {
+    const praia = montarLocal(candidato({ id: 'osm-node-7', nome: 'Banheiro público', tipo: 'banheiro_publico' }), 'Botafogo', -22.945, -43.185);
+    const { locais, relatorio } = aplicarContribuicoes([praia], [
+      indicacao('j1', { nome: 'Banheiro', tipo: 'banheiro_publico', lat: -22.9452, lon: -43.1852 }),
+      indicacao('j2', { nome: 'Banheiro público', tipo: 'banheiro_publico', lat: -22.948, lon: -43.188 }, { aprovadaEm: '2026-05-12T15:00:00.000Z' }),
+      indicacao('j3', { nome: 'Banheiro público', tipo: 'banheiro_publico', lat: -22.949, lon: -43.189 }, { aprovadaEm: '2026-05-13T15:00:00.000Z' }),
+      indicacao('j4', { nome: 'Quiosque', lat: -22.5, lon: -43.5 }),
+      indicacao('j5', { nome: ' Z ' }),
+    ], bairroDe);
+    expect(relatorio.indicacoesDeixadas).toEqual([
+      { contribuicao: 'j1', nome: 'Banheiro', motivo: 'já no catálogo como osm-node-7' },
+      { contribuicao: 'j4', nome: 'Quiosque', motivo: 'ponto fora dos bairros' },
+      { contribuicao: 'j5', nome: 'Z', motivo: 'nome com menos de 2 caracteres' },
+    ]);
+    const n = (id: string) => locais.find((l) => l.id === esperadoId(id))?.n;
+    expect([n('j2'), n('j3')]).toEqual([`${praia.n} (2)`, `${praia.n} (3)`]);
+    expect(verificarLocais(locais)).toEqual([]);
+  });
+
   test('hours that do not parse are null and reported; ratings of the new place apply to it', () => {
     expect(praca).toMatchObject({ bairro: 'Botafogo', h: null, ver: 0, est: 0, num: '2.0', cnt: '3 avaliações' });
-    expect(montado.relatorio.horariosNaoEntendidos).toEqual([
+    expect(relatorio.horariosNaoEntendidos).toEqual([
       { id: praca!.id, nome: 'Banheiro da praça', problema: '"quando o guarda está": recusado pela biblioteca opening_hours' },
     ]);
   });
