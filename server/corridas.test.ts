@@ -130,28 +130,32 @@ describe.each(BANCOS)('sign-in races on $nome', ({ nome, url }) => {
       };
     }],
   ])('30 sign-ins with the old password fired with %s: no token from before it stays valid', async (_caso, preparar) => {
-    const conta = await registrar();
-    const mudar = await preparar(conta.email);
-    const pedidos = Array.from({ length: 30 }, () => entrar(conta.email));
-    await Promise.race(pedidos);
-    const id = await mudar();
-    const respostas = await Promise.all(pedidos);
+    // a loaded machine may finish the whole burst before the change runs; the race is tried again, on a fresh account
+    let atravessou = false;
+    for (let tentativa = 0; tentativa < 3 && !atravessou; tentativa++) {
+      const conta = await registrar();
+      const mudar = await preparar(conta.email);
+      const pedidos = Array.from({ length: 30 }, () => entrar(conta.email));
+      await Promise.race(pedidos);
+      const id = await mudar();
+      const respostas = await Promise.all(pedidos);
 
-    for (const r of respostas) expect(r.status === 200 || (r.status === 401 && r.corpo.erro === ERRADAS.erro)).toBe(true);
-    const tokens = [conta.token, ...respostas.filter((r) => r.status === 200).map((r) => r.corpo.token as string)];
-    const vivos = (await Promise.all(tokens.map(valido))).filter(Boolean).length;
-    expect(vivos).toBe(0);
-    // the burst straddled the change: some signed in before it, some had checked the old password and lost
-    expect(tokens.length).toBeGreaterThan(1);
-    expect(respostas.some((r) => r.status === 401)).toBe(true);
-    const sessoesVelhas = await banco.db
-      .selectFrom('sessoes')
-      .innerJoin('usuarios', 'usuarios.id', 'sessoes.usuario_id')
-      .select('sessoes.token_hash')
-      .where('usuarios.id', '=', id)
-      .whereRef('sessoes.versao_credencial', '<', 'usuarios.versao_credencial')
-      .execute();
-    expect(sessoesVelhas).toEqual([]);
+      for (const r of respostas) expect(r.status === 200 || (r.status === 401 && r.corpo.erro === ERRADAS.erro)).toBe(true);
+      const tokens = [conta.token, ...respostas.filter((r) => r.status === 200).map((r) => r.corpo.token as string)];
+      const vivos = (await Promise.all(tokens.map(valido))).filter(Boolean).length;
+      expect(vivos).toBe(0);
+      const sessoesVelhas = await banco.db
+        .selectFrom('sessoes')
+        .innerJoin('usuarios', 'usuarios.id', 'sessoes.usuario_id')
+        .select('sessoes.token_hash')
+        .where('usuarios.id', '=', id)
+        .whereRef('sessoes.versao_credencial', '<', 'usuarios.versao_credencial')
+        .execute();
+      expect(sessoesVelhas).toEqual([]);
+      // the burst straddled the change: some signed in before it, some had checked the old password and lost
+      atravessou = tokens.length > 1 && respostas.some((r) => r.status === 401);
+    }
+    expect(atravessou).toBe(true);
   });
 });
 
