@@ -5,6 +5,7 @@ import type { Contexto } from './contexto.ts';
 import { tratarErro } from './erros.ts';
 import { instalarLimites } from './limites.ts';
 import { cabecalhosApi } from './seguranca.ts';
+import { rotasCheckins } from './rotas/checkins.ts';
 import { rotasConta } from './rotas/conta.ts';
 import { rotasContribuicoes } from './rotas/contribuicoes.ts';
 import { rotasGoogle } from './rotas/google.ts';
@@ -34,6 +35,7 @@ export async function api(app: FastifyInstance, ctx: Contexto): Promise<void> {
   rotasGoogle(app, ctx, guardas);
   rotasConta(app, ctx);
   rotasContribuicoes(app, ctx, guardas);
+  rotasCheckins(app, ctx, guardas);
   // every method but OPTIONS, which the CORS preflight route answers
   app.route({ method: ['GET', 'POST', 'PUT', 'DELETE', 'PATCH'], url: '/*', handler: async (_req, reply) => reply.code(404).send(NAO_ENCONTRADO) });
 }

@@ -1,4 +1,5 @@
 // The tables as the queries see them; times are milliseconds since 1970 except the account's ISO creation date.
+import type { Generated } from 'kysely';
 
 export interface TabelaUsuarios {
   id: string;
@@ -70,6 +71,27 @@ export interface TabelaEnvios {
   contribuicao_id: string;
 }
 
+export type EstadoCheckin = 'aberto' | 'fechado';
+
+/** One account's word that a place was open or closed, published without a moderator; a moderator may revoke it. */
+export interface TabelaCheckins {
+  id: string;
+  usuario_id: string;
+  local: string;
+  estado: EstadoCheckin;
+  criado_em: number;
+  /** 1 once a moderator took it back: it leaves the update and counts against its account. */
+  revogado: number;
+  revogado_por: string | null;
+  revogado_em: number | null;
+}
+
+/** One row per new or revoked check-in: its sequence tells the catalogue update that the check-ins changed. */
+export interface TabelaMudancasCheckins {
+  seq: Generated<number>;
+  em: number;
+}
+
 export interface Esquema {
   usuarios: TabelaUsuarios;
   sessoes: TabelaSessoes;
@@ -77,4 +99,6 @@ export interface Esquema {
   logins_google: TabelaLoginsGoogle;
   contribuicoes: TabelaContribuicoes;
   envios_contribuicao: TabelaEnvios;
+  checkins: TabelaCheckins;
+  mudancas_checkins: TabelaMudancasCheckins;
 }
