@@ -1,8 +1,9 @@
 // A signed-in account's one-tap word that a place was open or closed, published in the catalogue update at once.
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { ESQUEMA_NOVO_CHECKIN, type EstadoCheckinApi } from '../../core/vocabulario/checkins.ts';
 import { LOCAL_MAX } from '../../core/vocabulario/contribuicoes.ts';
 import { registrarCheckin, REVOGACOES_MAX } from '../banco/checkins.ts';
+import type { UsuarioDaSessao } from '../banco/contas.ts';
 import { DIA_MS } from '../banco/contribuicoes.ts';
 import type { Contexto } from '../contexto.ts';
 import { ENDERECO_INVALIDO, ErroApi } from '../erros.ts';
@@ -21,6 +22,7 @@ export const SEM_DIREITO = `Suas informações foram revogadas ${REVOGACOES_MAX}
 const ID_LOCAL = /^[a-z0-9]+(-[a-z0-9]+)*$/;
 
 export function rotasCheckins(app: FastifyInstance, ctx: Contexto, guardas: Guardas): void {
+  const autores = new WeakMap<FastifyRequest, UsuarioDaSessao>();
   app.post<{ Params: { id: string }; Body: { estado: EstadoCheckinApi } }>(
     '/locais/:id/checkin',
     {
@@ -29,7 +31,7 @@ export function rotasCheckins(app: FastifyInstance, ctx: Contexto, guardas: Guar
       // before the body is checked: a signed-out sender learns first that signing in is what is missing
       preValidation: async (req) => {
         try {
-          await exigirUsuario(ctx, req);
+          autores.set(req, await exigirUsuario(ctx, req));
         } catch (e) {
           if (e instanceof ErroApi && e.status === 401) throw new ErroApi(401, ENTRE_PARA_INFORMAR);
           throw e;
@@ -37,7 +39,7 @@ export function rotasCheckins(app: FastifyInstance, ctx: Contexto, guardas: Guar
       },
     },
     async (req, reply) => {
-      const u = await exigirUsuario(ctx, req);
+      const u = autores.get(req)!;
       const { id } = req.params;
       if (temCaracterProibido(id)) throw new ErroApi(400, ENDERECO_INVALIDO);
       const agora = ctx.agora();
