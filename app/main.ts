@@ -1,6 +1,7 @@
 // The composition root: the page's one state core and its catalogue, the features built over them and wired to it,
 // then the boot calls in their fixed order.
 import { importar, type Catalogo } from '../core/catalogo.ts';
+import { chamadorDaSessao } from '../account/api.ts';
 import { excluirConta, sair, sessaoIniciar } from '../account/conta.ts';
 import { montarEntrar } from '../account/entrar.ts';
 import { montarContribuicoes, type PortaDasContribuicoes } from '../contribuicoes/contribuir-porta.ts';
@@ -65,7 +66,7 @@ function importarELigar(): Pagina {
   const catalogo = importar(locaisDoArquivo(), estado);
   medirOCatalogo(estado, catalogo);
   const relogio = new RelogioDosHorarios(estado, catalogo);
-  const detalhe = montarDetalhe(estado, catalogo);
+  const detalhe = montarDetalhe(estado, catalogo, chamadorDaSessao(estado));
   const busca = montarBusca(estado, catalogo, gps.pedirGPS);
   const mapa = montarPortaDoMapa(estado, catalogo, gps.pedirGPS);
   const contribuicoes = montarContribuicoes(estado, catalogo);

@@ -1,3 +1,4 @@
+import { situacaoComCheckins } from './checkins.ts';
 import { gratisDoRegistro, textoPreco } from './fatos.ts';
 import type { DadosFeriados } from './feriados.ts';
 import type { EstadoApp } from './estado.ts';
@@ -107,15 +108,29 @@ export function situacoesDe(venues: readonly Venue[], ids: readonly string[], t:
   return venues.map((v, i) => situacao(v.h as Horario | undefined, t, deFeriado, f?.regra(ids[i] ?? '')));
 }
 
+/** The situations with people's check-ins weighed in: a place two accounts found closed shows closed. */
+function comCheckins(situacoes: Situacao[], c: Catalogo, estado: EstadoApp, agora: Date): Situacao[] {
+  const checkins = estado.checkins;
+  const f = estado.feriados;
+  const deFeriado = f ? (d: string) => f.feriado(d) : undefined;
+  for (const [id, lista] of Object.entries(checkins)) {
+    const i = indiceDoLocal(c, id);
+    if (i === undefined) continue;
+    const h = c.venues[i]!.h as Horario | undefined;
+    situacoes[i] = situacaoComCheckins(situacoes[i]!, lista, agora.getTime(), (ms) => situacao(h, horaRio(new Date(ms)), deFeriado, f?.regra(id)));
+  }
+  return situacoes;
+}
+
 /**
- * Reads every venue's hours again on Rio's clock into the state. True when any venue's state or its words changed
+ * Reads every venue's hours again on Rio's clock into the state, weighing people's check-ins. True when any venue's state or its words changed
  * since the last reading.
  */
 export function atualizarAbertos(agora: Date = new Date(), estado: EstadoApp, c: Catalogo): boolean {
   const t = horaRio(agora);
   const antes = estado.situacoes;
   const horaAntes = estado.hora;
-  const novas = situacoesDe(c.venues, c.ids, t, estado.feriados);
+  const novas = comCheckins(situacoesDe(c.venues, c.ids, t, estado.feriados), c, estado, agora);
   let mudou = antes.length !== novas.length;
   for (let i = 0; i < novas.length && !mudou; i++) {
     mudou = horaAntes === undefined || assinaturaDe(novas[i], t) !== assinaturaDe(antes[i], horaAntes);

@@ -43,6 +43,8 @@ export interface EventosEstado {
   gps: void;
   horarios: void;
   filtros: void;
+  /** People's check-ins were replaced: the venues' states are read again with them. */
+  checkins: void;
   /** After every `go`, also when the view was already shown. */
   ir: ViewId;
   /** A view came on screen that was not shown. */

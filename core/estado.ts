@@ -1,4 +1,5 @@
 // The one owner of what changes while the app runs; every change is announced as a typed event of its own.
+import type { CheckinsPorLocal } from './checkins.ts';
 import { Evented } from './evented.ts';
 import type { BairroEscolhido, Entrada, EstadoGPS, EventosEstado, LimitesBairros, Medidas, Mudanca, Sessao, Usuario } from './estado-tipos.ts';
 import type { DadosFeriados } from './feriados.ts';
@@ -28,6 +29,7 @@ export class EstadoApp extends Evented<EventosEstado> {
   #hist: ViewId[] = ['home'];
   #sessao: Sessao = { token: null, usuario: null };
   #centroMapa: Readonly<ParPosicao> | undefined;
+  #checkins: CheckinsPorLocal = {};
 
   constructor(medir?: Medir) {
     super();
@@ -134,6 +136,17 @@ export class EstadoApp extends Evented<EventosEstado> {
   /** Some venue opened, closed or changed what its hours say: everything that shows or uses them redraws. */
   horariosMudaram(): void {
     this.emit('horarios');
+  }
+
+  /** People's check-ins by place id, as the last catalogue update brought them; none until one does. */
+  get checkins(): CheckinsPorLocal {
+    return this.#checkins;
+  }
+
+  /** New check-ins: whoever follows the clock reads every venue's state again with them and redraws once. */
+  definirCheckins(c: CheckinsPorLocal): void {
+    this.#checkins = c;
+    this.emit('checkins');
   }
 
   /** The bairro boundaries, once their file arrived; until then the representative points name a position's bairro. */

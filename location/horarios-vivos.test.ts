@@ -49,3 +49,32 @@ describe('following the clock', () => {
     expect([estado.situacoes[0].estado, texto(0)]).toEqual(['fechado', 'abre amanhã às 08:00']);
   });
 });
+
+describe('check-ins people made', () => {
+  test('two "fechado" within the hour on the emergency choice at 03:00 move it to the next place, for that hour', async () => {
+    // Tuesday 03:00 in Rio; both open all day, the nearer one 150 m away
+    vi.setSystemTime(new Date(2026, 0, 6, 3, 0, 0));
+    const catalogo = catalogoDe([registro(0, 150, '24h'), registro(1, 900, '24h')]);
+    const estado = criarEstado(medidasDe(catalogo.venues, catalogo.coords));
+    const relogio = new RelogioDosHorarios(estado, catalogo);
+    relogio.verificar();
+    estado.escolherBairro({ nome: 'Aqui', ...AQUI });
+    relogio.ligar();
+    expect(estado.emergencia).toBe(0);
+    const mudancas: string[] = [];
+    aoMudar(['horarios'], (m) => mudancas.push(m), estado);
+
+    const agora = Date.now();
+    estado.definirCheckins({ [catalogo.ids[0]!]: [['f', agora - 5 * 60_000]] });
+    // one account alone changes nothing, but the detail's words did: one redraw
+    expect([estado.emergencia, mudancas]).toEqual([0, ['horarios']]);
+    estado.definirCheckins({ [catalogo.ids[0]!]: [['f', agora - 5 * 60_000], ['f', agora - 20 * 60_000]] });
+    expect([estado.emergencia, estado.situacoes[0]!.estado, mudancas]).toEqual([1, 'fechado', ['horarios', 'horarios']]);
+
+    // an hour after the latest of them, 03:55, the place is open again without any other news
+    await vi.advanceTimersByTimeAsync(54 * 60_000);
+    expect(estado.emergencia).toBe(1);
+    await vi.advanceTimersByTimeAsync(2 * 60_000);
+    expect([estado.emergencia, estado.situacoes[0]!.estado]).toEqual([0, 'aberto']);
+  });
+});

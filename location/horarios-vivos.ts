@@ -1,6 +1,7 @@
 // Follows Rio's clock: the venues' states are read again at the minute something can change, and a change redraws.
 import { atualizarAbertos, horaDosHorarios, type Catalogo } from '../core/catalogo.ts';
 import { lerArquivoDeDados } from '../core/arquivo-dados.ts';
+import { msAteFimDosFechamentos } from '../core/checkins.ts';
 import { aoMudar, MUDAM_O_PONTO, type EstadoApp } from '../core/estado.ts';
 import { ARQUIVO_FERIADOS, lerFeriados } from '../core/feriados.ts';
 import { proximaMudanca } from '../core/horarios.ts';
@@ -92,7 +93,8 @@ export class RelogioDosHorarios {
   seguir(agora: number = Date.now()): void {
     if (this.#timer !== undefined) clearTimeout(this.#timer);
     const e = this.estado;
-    const minutos = minutosAteMudar(e.situacoes, e.metros, horaDosHorarios(e).minuto);
+    // a closing by people's check-ins ends an hour after the latest of them, whatever the hours say
+    const minutos = Math.min(minutosAteMudar(e.situacoes, e.metros, horaDosHorarios(e).minuto), Math.ceil(msAteFimDosFechamentos(e.checkins, agora) / 60000));
     this.#timer = setTimeout(() => {
       this.#timer = undefined;
       this.verificar();
@@ -106,8 +108,17 @@ export class RelogioDosHorarios {
       this.#marcarChegadas();
       this.seguir();
     }, this.estado);
+    this.estado.on('checkins', () => this.lerCheckins());
     this.#marcarChegadas();
     this.seguir();
+  }
+
+  /** New check-ins: every state read again with them and one redraw, even when no state moved, as their words did. */
+  lerCheckins(agora: Date = new Date()): void {
+    atualizarAbertos(agora, this.estado, this.catalogo);
+    this.#marcarChegadas();
+    this.estado.horariosMudaram();
+    this.seguir(agora.getTime());
   }
 
   /** The holiday file arrives after the first paint; until then no day is taken for a holiday. */

@@ -1,6 +1,7 @@
 // The venue detail view and the actions on the venue it shows.
 import { CONFIG } from '../core/config.ts';
-import { horaDosHorarios, regraDeFeriado, type Catalogo } from '../core/catalogo.ts';
+import { horaDosHorarios, idDoLocal, regraDeFeriado, type Catalogo } from '../core/catalogo.ts';
+import { linhaDoCheckin, type Checkin } from '../core/checkins.ts';
 import { semanaEmTexto, textoDaRegra, textoFechamento, textoSituacao } from '../core/horarios.ts';
 import { textoPrecoDetalhe, textoNota } from '../core/fatos.ts';
 import { AM } from '../core/tabelas.ts';
@@ -17,6 +18,7 @@ import { icons } from '../dom/icones.ts';
 import { linkIndicacao, linkRota, modoViagem } from './links.ts';
 import { go, viewAtiva } from '../dom/navegacao.ts';
 import { toast } from '../dom/toast.ts';
+import type { EstadoCheckinApi } from '../core/vocabulario/checkins.ts';
 
 export { corCriterio, iniciais, linhasDescricao, linkTelefone, notaCriterio, palavrasAmenidade, tileAmenidade } from './detalhe-partes.ts';
 
@@ -66,6 +68,29 @@ export function blocoHoras(i: number, estado: EstadoApp, c: Catalogo): HTMLEleme
   ];
 }
 
+/** A call to the account server, as the app's API client makes it with the session's token. */
+export type ChamarServidor = (metodo: string, caminho: string, corpo: Record<string, unknown> | undefined, cb: (status: number, r: { erro?: unknown }) => void) => void;
+
+const FALHA_CHECKIN = 'Não foi possível enviar agora. Tente de novo.';
+
+/** People's latest word on the place, and for a signed-in account the two one-tap answers. */
+export function blocoCheckin(i: number, estado: EstadoApp, c: Catalogo, informar: (estado: EstadoCheckinApi) => void, agora = Date.now()): HTMLElement[] {
+  const linha = linhaDoCheckin(estado.checkins[idDoLocal(c, i)], agora);
+  const partes: HTMLElement[] = [];
+  if (linha !== undefined) partes.push(el('p', { class: 'horas-nota checkin-linha', text: linha }));
+  if (estado.sessao.usuario && idDoLocal(c, i) !== '') {
+    partes.push(
+      el(
+        'div',
+        { class: 'acoes-checkin' },
+        el('button', { type: 'button', class: 'btn-contorno', 'data-checkin': 'aberto', onclick: () => informar('aberto') }, el('span', { text: 'Estava aberto' })),
+        el('button', { type: 'button', class: 'btn-contorno', 'data-checkin': 'fechado', onclick: () => informar('fechado') }, el('span', { text: 'Estava fechado' })),
+      ),
+    );
+  }
+  return partes;
+}
+
 interface PluginShare {
   share(dados: { title: string; text: string; url: string }): unknown;
 }
@@ -95,7 +120,23 @@ export interface Detalhe {
   compartilhar(): void;
 }
 
-export function montarDetalhe(estado: EstadoApp, c: Catalogo): Detalhe {
+export function montarDetalhe(estado: EstadoApp, c: Catalogo, chamar?: ChamarServidor): Detalhe {
+  /** Sends the word for the place shown; on success the line shows it at once, before any update brings it. */
+  function informar(palavra: EstadoCheckinApi): void {
+    const i = estado.venue;
+    const id = idDoLocal(c, i);
+    if (!chamar || id === '') return;
+    chamar('POST', `/api/locais/${encodeURIComponent(id)}/checkin`, { estado: palavra }, (status, r) => {
+      if (status !== 201) {
+        toast(typeof r.erro === 'string' && r.erro !== '' && status !== 0 ? r.erro : FALHA_CHECKIN);
+        return;
+      }
+      const novo: Checkin = [palavra === 'aberto' ? 'a' : 'f', Date.now()];
+      estado.definirCheckins({ ...estado.checkins, [id]: [novo, ...(estado.checkins[id] ?? [])] });
+      toast('Obrigado por avisar!');
+    });
+  }
+
   function openVenue(i: number, toReviews?: boolean): void {
     if (!desenharDetalhe(i)) return;
     go('detalhe', estado);
@@ -107,6 +148,8 @@ export function montarDetalhe(estado: EstadoApp, c: Catalogo): Detalhe {
 
   function ligar(): void {
     estado.on('pedidoVenue', (i) => openVenue(i));
+    // the check-in answers are offered to a signed-in account only
+    estado.on('sessao', redesenharDetalhe);
   }
 
   function redesenharDetalhe(): void {
@@ -176,6 +219,7 @@ export function montarDetalhe(estado: EstadoApp, c: Catalogo): Detalhe {
     const aberto = document.getElementById('dOpen');
     if (aberto) aberto.hidden = estado.situacoes[i]?.estado !== 'aberto';
     preencher('dHoras', ...blocoHoras(i, estado, c));
+    preencher('dCheckin', ...blocoCheckin(i, estado, c, informar));
     return true;
   }
 

@@ -6,6 +6,7 @@ import { tratarErro } from './erros.ts';
 import { instalarLimites } from './limites.ts';
 import { cabecalhosApi } from './seguranca.ts';
 import { rotasCatalogo } from './rotas/catalogo.ts';
+import { rotasCheckins } from './rotas/checkins.ts';
 import { rotasConta } from './rotas/conta.ts';
 import { rotasContribuicoes } from './rotas/contribuicoes.ts';
 import { rotasGoogle } from './rotas/google.ts';
@@ -38,6 +39,7 @@ export async function api(app: FastifyInstance, ctx: Contexto): Promise<void> {
   rotasContribuicoes(app, ctx, guardas);
   rotasModeracao(app, ctx, guardas);
   rotasCatalogo(app, ctx.mudancas);
+  rotasCheckins(app, ctx, guardas);
   // every method but OPTIONS, which the CORS preflight route answers
   app.route({ method: ['GET', 'POST', 'PUT', 'DELETE', 'PATCH'], url: '/*', handler: async (_req, reply) => reply.code(404).send(NAO_ENCONTRADO) });
 }

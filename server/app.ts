@@ -143,6 +143,7 @@ export async function criarApp(opcoes: OpcoesApp = {}): Promise<FastifyInstance>
     correio: correioDe(config, opcoes),
     google: opcoes.google ?? verificadorGoogle(config.googleJwksUrl, config.googleClientIds),
     agora: opcoes.agora ?? Date.now,
+    pastaPublica: opcoes.pastaPublica ?? PASTA_PUBLICA,
     contagem: compartilhado.contagem,
     sessoes: compartilhado.sessoes,
     avisarFim: (fim) => compartilhado.fins.avisar(fim),

@@ -14,6 +14,8 @@ export interface Contexto {
   correio: Correio;
   google: VerificarGoogle;
   agora: () => number;
+  /** The published folder, whose data file names the places of the catalogue. */
+  pastaPublica: string;
   /** Where the rate limits count: Redis when set, else this process. */
   contagem: Contagem;
   /** Sessions GET /api/eu may answer from memory; off unless every end of a session reaches every process. */

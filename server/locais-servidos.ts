@@ -1,7 +1,12 @@
-// The records of the data file the server publishes, by id: read again only when the file changes.
+// The records of the data file the server publishes, by id: read again only when the file changes; and which place
+// ids a check-in may name.
+import { readFileSync } from 'node:fs';
 import { readFile, stat } from 'node:fs/promises';
 import { join } from 'node:path';
 import vm from 'node:vm';
+import type { Kysely } from 'kysely';
+import { idDeIndicacao } from '../catalogo/contribuicoes.ts';
+import type { Esquema } from './banco/esquema.ts';
 
 export type Registro = Record<string, unknown> & { id: string };
 
@@ -39,4 +44,35 @@ export function leitorDeLocais(pastaPublica: string): () => Promise<Map<string, 
     }
     return visto.registros;
   };
+}
+
+const LIDOS = new Map<string, ReadonlySet<string>>();
+
+/** The ids of `dados/locais.js` in the published folder, read once per process; none when the file is missing or broken. */
+export function idsServidos(pastaPublica: string): ReadonlySet<string> {
+  const arquivo = join(pastaPublica, ARQUIVO_LOCAIS);
+  let ids = LIDOS.get(arquivo);
+  if (ids) return ids;
+  try {
+    ids = new Set(registrosDe(readFileSync(arquivo, 'utf8'), arquivo).keys());
+  } catch {
+    ids = new Set();
+  }
+  LIDOS.set(arquivo, ids);
+  return ids;
+}
+
+export { idDeIndicacao };
+
+const ID_DE_INDICACAO = /^con-[0-9a-f]{16}$/;
+
+/** Whether `id` is the place of an approved suggestion, which may not be in the published file yet. */
+export async function ehIndicacaoAprovada(db: Kysely<Esquema>, id: string): Promise<boolean> {
+  if (!ID_DE_INDICACAO.test(id)) return false;
+  const aprovadas = await db.selectFrom('contribuicoes').select('id').where('tipo', '=', 'indicacao').where('estado', '=', 'aprovada').execute();
+  return aprovadas.some((c) => idDeIndicacao(c.id) === id);
+}
+
+export async function localExiste(db: Kysely<Esquema>, pastaPublica: string, id: string): Promise<boolean> {
+  return idsServidos(pastaPublica).has(id) || (await ehIndicacaoAprovada(db, id));
 }

@@ -100,6 +100,27 @@ export interface TabelaMudancasCatalogo {
   em: number;
 }
 
+export type EstadoCheckin = 'aberto' | 'fechado';
+
+/** One account's word that a place was open or closed, published without a moderator; a moderator may revoke it. */
+export interface TabelaCheckins {
+  id: string;
+  usuario_id: string;
+  local: string;
+  estado: EstadoCheckin;
+  criado_em: number;
+  /** 1 once a moderator took it back: it leaves the update and counts against its account. */
+  revogado: number;
+  revogado_por: string | null;
+  revogado_em: number | null;
+}
+
+/** One row per new or revoked check-in: its sequence tells the catalogue update that the check-ins changed. */
+export interface TabelaMudancasCheckins {
+  seq: Generated<number>;
+  em: number;
+}
+
 export interface Esquema {
   usuarios: TabelaUsuarios;
   sessoes: TabelaSessoes;
@@ -109,4 +130,6 @@ export interface Esquema {
   envios_contribuicao: TabelaEnvios;
   decisoes_moderacao: TabelaDecisoes;
   mudancas_catalogo: TabelaMudancasCatalogo;
+  checkins: TabelaCheckins;
+  mudancas_checkins: TabelaMudancasCheckins;
 }

@@ -156,6 +156,33 @@ const MIGRACOES: Record<string, Migration> = {
       await db.schema.alterTable('usuarios').dropColumn('papel').execute();
     },
   },
+  '0007-checkins': {
+    async up(db: Kysely<unknown>) {
+      const sqlite = db.getExecutor().adapter instanceof SqliteAdapter;
+      await db.schema
+        .createTable('checkins')
+        .addColumn('id', 'text', (c) => c.primaryKey())
+        .addColumn('usuario_id', 'text', (c) => c.notNull().references('usuarios.id').onDelete('cascade'))
+        .addColumn('local', 'text', (c) => c.notNull())
+        .addColumn('estado', 'text', (c) => c.notNull())
+        .addColumn('criado_em', 'bigint', (c) => c.notNull())
+        .addColumn('revogado', 'integer', (c) => c.notNull().defaultTo(0))
+        .addColumn('revogado_por', 'text')
+        .addColumn('revogado_em', 'bigint')
+        .execute();
+      // the hourly bound and the revocation count read an account's own rows; the update reads the last twelve hours
+      await db.schema.createIndex('checkins_conta').on('checkins').columns(['usuario_id', 'local', 'criado_em']).execute();
+      await db.schema.createIndex('checkins_recentes').on('checkins').column('criado_em').execute();
+      await db.schema
+        .createTable('mudancas_checkins')
+        .addColumn('seq', sqlite ? 'integer' : 'serial', (c) => (sqlite ? c.primaryKey().autoIncrement() : c.primaryKey()))
+        .addColumn('em', 'bigint', (c) => c.notNull())
+        .execute();
+    },
+    async down(db: Kysely<unknown>) {
+      for (const t of ['mudancas_checkins', 'checkins']) await db.schema.dropTable(t).execute();
+    },
+  },
 };
 
 const provedor: MigrationProvider = { getMigrations: async () => MIGRACOES };
