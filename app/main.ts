@@ -1,6 +1,6 @@
 // The composition root: the page's one state core and its catalogue, the features built over them and wired to it,
 // then the boot calls in their fixed order.
-import { importar, type Catalogo } from '../core/catalogo.ts';
+import { catalogoDoEstado, importar, type Catalogo } from '../core/catalogo.ts';
 import { excluirConta, sair, sessaoIniciar } from '../account/conta.ts';
 import { montarEntrar } from '../account/entrar.ts';
 import { montarContribuicoes, type PortaDasContribuicoes } from '../contribuicoes/contribuir-porta.ts';
@@ -20,6 +20,7 @@ import { medirOCatalogo } from '../location/ranking.ts';
 import { desenharChips, ligarGravacaoFiltros, limparFiltros, restaurarFiltros, tgl } from '../map/chips.ts';
 import { montarPortaDoMapa } from '../map/mapa-porta.ts';
 import { ligarRedesenhoDoMapa } from '../map/redesenho-mapa.ts';
+import { partidaDe, pedirMudancas, type Partida } from './mudancas.ts';
 import { ligarAvisosLocal } from '../screens/avisos-local.ts';
 import { montarBusca, type Busca } from '../screens/busca.ts';
 import { montarConviteGPS } from '../screens/convite-gps.ts';
@@ -38,12 +39,17 @@ import { anunciar, buildFree, escreverDominioLoja, freeComprar } from '../shop/p
 import { VITRINE_DESTAQUE } from '../shop/patrocinio.ts';
 
 declare const LOCAIS: unknown;
+declare const VERSAO_LOCAIS: unknown;
 
 // what a phone shows at start besides the views out of sight
 const EM_VISTA = ['statusBar', 'home', 'barra'];
 
 function locaisDoArquivo(): unknown {
   return typeof LOCAIS === 'undefined' ? undefined : LOCAIS;
+}
+
+function versaoDoArquivo(): unknown {
+  return typeof VERSAO_LOCAIS === 'undefined' ? undefined : VERSAO_LOCAIS;
 }
 
 const estado = criarEstado();
@@ -55,6 +61,7 @@ const convidarGPS = montarConviteGPS(estado, gps.pedirGPS);
 /** What the import builds over the catalogue, for the steps after it. */
 interface Pagina {
   catalogo: Catalogo;
+  partida: Partida;
   relogio: RelogioDosHorarios;
   busca: Busca;
   contribuicoes: PortaDasContribuicoes;
@@ -62,7 +69,11 @@ interface Pagina {
 
 /** The catalogue, the restored choices and every binding of the static page: all a tap needs. */
 function importarELigar(): Pagina {
-  const catalogo = importar(locaisDoArquivo(), estado);
+  // the update kept on the device is in the catalogue the first screen draws, offline too
+  const partida = partidaDe(locaisDoArquivo(), versaoDoArquivo());
+  importar(partida.locais, estado);
+  // the views read the core's catalogue at each use, so a merged update reaches them all
+  const catalogo = catalogoDoEstado(estado);
   medirOCatalogo(estado, catalogo);
   const relogio = new RelogioDosHorarios(estado, catalogo);
   const detalhe = montarDetalhe(estado, catalogo);
@@ -123,7 +134,7 @@ function importarELigar(): Pagina {
   const feriados = () => setTimeout(() => void relogio.carregarFeriados(), 0);
   if (document.readyState === 'complete') feriados();
   else addEventListener('load', feriados, { once: true });
-  return { catalogo, relogio, busca, contribuicoes };
+  return { catalogo, partida, relogio, busca, contribuicoes };
 }
 
 function primeiraTela({ catalogo }: Pagina): void {
@@ -163,6 +174,8 @@ function vistasForaDeVista(p: Pagina): void {
   setInterval(clock, PERIODO_RELOGIO_MS);
   icons();
   interfaceParaCola(p);
+  // after everything in sight: a slow answer never delays the first screen, and it redraws once when it comes
+  pedirMudancas(p.partida, estado);
 }
 
 // each step in a task of its own, so that a slow phone paints and answers between them; the interface is published

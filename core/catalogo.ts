@@ -1,7 +1,8 @@
 import { gratisDoRegistro, textoPreco } from './fatos.ts';
 import type { DadosFeriados } from './feriados.ts';
-import type { EstadoApp } from './estado.ts';
+import type { Catalogo, EstadoApp } from './estado.ts';
 import { situacao, ULTIMA_HORA_MIN } from './horarios.ts';
+import { FORMATO_CONFIRMACAO } from './mudancas-catalogo.ts';
 import { horaRio, type HoraRio } from './relogio-rio.ts';
 import type { EstadoHorario, Horario, LugarRegistro, ParPosicao, RegraFeriado, Situacao, Venue } from './tipos.ts';
 
@@ -35,15 +36,12 @@ function venueDe(p: LugarRegistro): Venue {
   if (typeof p.ne === 'string' && p.ne !== '') v.ne = p.ne;
   if (p.af && typeof p.af === 'object') v.af = p.af;
   if (gratis !== undefined) v.gratis = gratis;
+  const cf = (p as { cf?: unknown }).cf;
+  if (typeof cf === 'string' && FORMATO_CONFIRMACAO.test(cf)) v.cf = cf;
   return v;
 }
 
-/** The venues, their points and their record ids, by venue index; built once from the data, never written after. */
-export interface Catalogo {
-  readonly venues: readonly Venue[];
-  readonly coords: readonly ParPosicao[];
-  readonly ids: readonly string[];
-}
+export type { Catalogo };
 
 export function catalogoDe(locais: readonly LugarRegistro[]): Catalogo {
   return {
@@ -59,7 +57,46 @@ export function catalogoDe(locais: readonly LugarRegistro[]): Catalogo {
  */
 export function importar(locais: unknown, estado: EstadoApp): Catalogo {
   const catalogo = catalogoDe(Array.isArray(locais) ? (locais as LugarRegistro[]) : []);
+  estado.usarCatalogo(catalogo);
   atualizarAbertos(undefined, estado, catalogo);
+  return catalogo;
+}
+
+/**
+ * The catalogue the state core holds at each reading, for the views built once at start: a merged update replaces
+ * the core's catalogue, and they read the new one.
+ */
+export function catalogoDoEstado(estado: EstadoApp): Catalogo {
+  return {
+    get venues() {
+      return estado.catalogo.venues;
+    },
+    get coords() {
+      return estado.catalogo.coords;
+    },
+    get ids() {
+      return estado.catalogo.ids;
+    },
+  };
+}
+
+/** A catalogue built from records with its hours read on Rio's clock, ready to replace the core's. */
+export interface CatalogoLido {
+  catalogo: Catalogo;
+  situacoes: Situacao[];
+  hora: HoraRio;
+}
+
+export function lerCatalogo(locais: readonly LugarRegistro[], estado: EstadoApp, agora: Date = new Date()): CatalogoLido {
+  const catalogo = catalogoDe(locais);
+  const hora = horaRio(agora);
+  return { catalogo, situacoes: situacoesDe(catalogo.venues, catalogo.ids, hora, estado.feriados), hora };
+}
+
+/** The records with an update merged become the core's catalogue, in one redraw. */
+export function trocarLocais(locais: readonly LugarRegistro[], estado: EstadoApp, agora: Date = new Date()): Catalogo {
+  const { catalogo, situacoes, hora } = lerCatalogo(locais, estado, agora);
+  estado.trocarCatalogo(catalogo, situacoes, hora);
   return catalogo;
 }
 

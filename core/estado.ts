@@ -1,13 +1,13 @@
 // The one owner of what changes while the app runs; every change is announced as a typed event of its own.
 import { Evented } from './evented.ts';
-import type { BairroEscolhido, Entrada, EstadoGPS, EventosEstado, LimitesBairros, Medidas, Mudanca, Sessao, Usuario } from './estado-tipos.ts';
+import type { BairroEscolhido, Catalogo, Entrada, EstadoGPS, EventosEstado, LimitesBairros, Medidas, Mudanca, Sessao, Usuario } from './estado-tipos.ts';
 import type { DadosFeriados } from './feriados.ts';
 import { FILTROS_DE_INICIO, type Filtro } from './filtros.ts';
 import type { HoraRio } from './relogio-rio.ts';
 import type { ParPosicao, PosicaoDispositivo, Situacao } from './tipos.ts';
 import type { ViewId } from './views.ts';
 
-export type { BairroEscolhido, Entrada, EstadoGPS, EventosEstado, LimitesBairros, Medidas, Mudanca, Sessao, Usuario } from './estado-tipos.ts';
+export type { BairroEscolhido, Catalogo, Entrada, EstadoGPS, EventosEstado, LimitesBairros, Medidas, Mudanca, Sessao, Usuario } from './estado-tipos.ts';
 export { MUDAM_O_PONTO } from './estado-tipos.ts';
 
 export type Medir = (estado: EstadoApp) => Medidas;
@@ -28,6 +28,7 @@ export class EstadoApp extends Evented<EventosEstado> {
   #hist: ViewId[] = ['home'];
   #sessao: Sessao = { token: null, usuario: null };
   #centroMapa: Readonly<ParPosicao> | undefined;
+  #catalogo: Catalogo = { venues: [], coords: [], ids: [] };
 
   constructor(medir?: Medir) {
     super();
@@ -134,6 +135,30 @@ export class EstadoApp extends Evented<EventosEstado> {
   /** Some venue opened, closed or changed what its hours say: everything that shows or uses them redraws. */
   horariosMudaram(): void {
     this.emit('horarios');
+  }
+
+  /** The catalogue the app shows: the data file's, or with an update merged. */
+  get catalogo(): Catalogo {
+    return this.#catalogo;
+  }
+
+  /** The catalogue of the start, before anything is measured or drawn; nobody is told. */
+  usarCatalogo(c: Catalogo): void {
+    this.#catalogo = c;
+  }
+
+  /**
+   * A catalogue with an update merged, its hours read: the venue the detail shows keeps its record (-1 when it
+   * left), distances and the emergency choice are worked out again, and everything redraws once.
+   */
+  trocarCatalogo(c: Catalogo, situacoes: readonly Situacao[], hora: HoraRio): void {
+    const id = this.#catalogo.ids[this.#venue];
+    this.#venue = id === undefined || id === '' ? -1 : c.ids.indexOf(id);
+    this.#catalogo = c;
+    this.#situacoes = situacoes;
+    this.#hora = hora;
+    this.#medidas = this.#medir(this);
+    this.emit('catalogo');
   }
 
   /** The bairro boundaries, once their file arrived; until then the representative points name a position's bairro. */
