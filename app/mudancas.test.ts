@@ -49,7 +49,7 @@ describe('the start', () => {
     guardar({ base: BASE, seq: 3, locais: [], removidos: [L1.id] });
     const { estado, partida, trocas } = iniciar(null);
     expect(estado.catalogo.ids).toHaveLength(3);
-    expect(aplicarResposta(partida, 200, { base: BASE, seq: 4, completo: true, locais: [], removidos: [L1.id] }, estado)).toBeUndefined();
+    expect(aplicarResposta(partida, 200, { base: BASE, seq: 4, completo: true, locais: [], removidos: [L1.id] }, estado)).toBe(false);
     expect(trocas).toEqual([]);
   });
 });
@@ -60,12 +60,12 @@ describe('an answer of the server', () => {
   test('a good one: one catalogue change, kept, the open detail keeps its place', () => {
     const { estado, partida, trocas } = iniciar();
     estado.abrirVenue(2);
-    const guardadas = aplicarResposta(partida, 200, boa, estado);
+    expect(aplicarResposta(partida, 200, boa, estado)).toBe(true);
     expect(trocas).toEqual([[L1.id, NOVO.id, L3.id]]);
     expect(estado.catalogo.venues[2].sc).toBe(2);
     expect(estado.venue).toBe(2);
     expect(JSON.parse(guardado()!)).toEqual({ base: BASE, seq: 5, locais: boa.locais, removidos: [L2.id] });
-    expect(guardadas?.seq).toBe(5);
+    expect(partida.guardadas?.seq).toBe(5);
   });
 
   test('the place the detail shows left: the detail hears it', () => {
@@ -86,14 +86,14 @@ describe('an answer of the server', () => {
     guardar({ base: BASE, seq: 3, locais: [], removidos: [L1.id] });
     const antes = guardado();
     const { estado, partida, trocas } = iniciar();
-    expect(aplicarResposta(partida, status, corpo, estado)).toBe(partida.guardadas);
+    expect(aplicarResposta(partida, status, corpo, estado)).toBe(false);
     expect([trocas, guardado(), estado.catalogo.ids]).toEqual([[], antes, [L2.id, L3.id]]);
   });
 
   test('a partial answer merges onto what was kept; a whole one replaces it', () => {
     guardar({ base: BASE, seq: 3, locais: [], removidos: [L1.id] });
     const { estado, partida, trocas } = iniciar();
-    partida.guardadas = aplicarResposta(partida, 200, { ...boa, locais: [NOVO], removidos: [] }, estado);
+    aplicarResposta(partida, 200, { ...boa, locais: [NOVO], removidos: [] }, estado);
     aplicarResposta(partida, 200, { ...boa, seq: 8, completo: true, locais: [], removidos: [L3.id] }, estado);
     expect(trocas).toEqual([[L2.id, NOVO.id, L3.id], [L1.id, L2.id]]);
   });

@@ -87,17 +87,39 @@ export interface CatalogoLido {
   hora: HoraRio;
 }
 
-export function lerCatalogo(locais: readonly LugarRegistro[], estado: EstadoApp, agora: Date = new Date()): CatalogoLido {
-  const catalogo = catalogoDe(locais);
-  const hora = horaRio(agora);
-  return { catalogo, situacoes: situacoesDe(catalogo.venues, catalogo.ids, hora, estado.feriados), hora };
-}
-
-/** The records with an update merged become the core's catalogue, in one redraw. */
-export function trocarLocais(locais: readonly LugarRegistro[], estado: EstadoApp, agora: Date = new Date()): Catalogo {
-  const { catalogo, situacoes, hora } = lerCatalogo(locais, estado, agora);
-  estado.trocarCatalogo(catalogo, situacoes, hora);
-  return catalogo;
+/**
+ * The catalogue of `locais`, built over the core's, which was built from `anteriores`: a record that is the very
+ * object it was keeps its venue, point and situation, read at the core's last reading; only the others are read anew.
+ */
+export function lerCatalogoSobre(locais: readonly LugarRegistro[], anteriores: readonly LugarRegistro[], estado: EstadoApp): CatalogoLido {
+  const velho = estado.catalogo;
+  const hora = estado.hora ?? horaRio();
+  // the core's situations are those of `anteriores` only while nothing else replaced its catalogue
+  const reusa = estado.hora !== undefined && velho.venues.length === anteriores.length && estado.situacoes.length === anteriores.length;
+  const onde = new Map<string, number>();
+  if (reusa) for (let i = 0; i < anteriores.length; i++) onde.set(anteriores[i].id, i);
+  const f = estado.feriados;
+  const deFeriado = f ? (d: string) => f.feriado(d) : undefined;
+  const n = locais.length;
+  const venues = new Array<Venue>(n);
+  const coords = new Array<ParPosicao>(n);
+  const ids = new Array<string>(n);
+  const situacoes = new Array<Situacao>(n);
+  for (let k = 0; k < n; k++) {
+    const r = locais[k];
+    const i = onde.get(r.id);
+    ids[k] = typeof r.id === 'string' ? r.id : '';
+    if (i !== undefined && anteriores[i] === r) {
+      venues[k] = velho.venues[i];
+      coords[k] = velho.coords[i] as ParPosicao;
+      situacoes[k] = estado.situacoes[i];
+    } else {
+      venues[k] = venueDe(r);
+      coords[k] = [r.lat, r.lon];
+      situacoes[k] = situacao(venues[k].h as Horario | undefined, hora, deFeriado, f?.regra(ids[k]));
+    }
+  }
+  return { catalogo: { venues, coords, ids }, situacoes, hora };
 }
 
 /** The place record's id of a venue index, empty when the record had none. */

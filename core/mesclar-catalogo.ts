@@ -20,23 +20,45 @@ export function juntarMudancas(guardadas: MudancasGuardadas | undefined, m: Muda
   return { base: m.base, seq: m.seq, locais: [...porId.values()], removidos: [...removidos] };
 }
 
+/** Where `novo` goes among the file's records, which the file holds in its order: before the first that follows it. */
+function posicaoNoArquivo(arquivo: readonly Local[], novo: Local): number {
+  let baixo = 0;
+  let alto = arquivo.length;
+  while (baixo < alto) {
+    const meio = (baixo + alto) >>> 1;
+    if (compararLocais(arquivo[meio], novo) < 0) baixo = meio + 1;
+    else alto = meio;
+  }
+  return baixo;
+}
+
 /**
  * The file's records with the update: a known record replaced where it stands, a removed one dropped, a new one
  * placed by the file's order among the file's records.
  */
 export function mesclarLocais(arquivo: readonly Local[], m: Pick<MudancasGuardadas, 'locais' | 'removidos'>): LocalAtualizado[] {
-  const mudados = new Map(m.locais.map((l) => [l.id, l]));
+  const mudados = new Map<string, LocalAtualizado>();
+  for (const l of m.locais) mudados.set(l.id, l);
   const removidos = new Set(m.removidos);
-  const conhecidos = new Set<string>();
-  for (const l of arquivo) conhecidos.add(l.id);
-  const novos = m.locais.filter((l) => !conhecidos.has(l.id)).sort(compararLocais);
   const saida: LocalAtualizado[] = [];
-  let k = 0;
+  // first the file's own records; the new ones, when there are any, go in after among them
+  const vistos = new Set<string>();
   for (const l of arquivo) {
-    // new records go in before the first file record that comes after them, as the file itself holds them
-    while (k < novos.length && compararLocais(novos[k], l) < 0) saida.push(novos[k++]);
-    if (!removidos.has(l.id)) saida.push(mudados.get(l.id) ?? l);
+    const mudado = mudados.get(l.id);
+    if (mudado) vistos.add(l.id);
+    if (!removidos.has(l.id)) saida.push(mudado ?? l);
   }
-  while (k < novos.length) saida.push(novos[k++]);
-  return saida;
+  if (vistos.size === mudados.size) return saida;
+  const novos = m.locais.filter((l) => !vistos.has(l.id)).sort(compararLocais);
+  // in the file's order themselves, so their places never go back
+  const posicoes = novos.map((l) => posicaoNoArquivo(arquivo, l));
+  const junto: LocalAtualizado[] = [];
+  let k = 0;
+  let j = 0;
+  for (let i = 0; i < arquivo.length; i++) {
+    while (k < novos.length && posicoes[k] <= i) junto.push(novos[k++]);
+    if (!removidos.has(arquivo[i].id)) junto.push(saida[j++]);
+  }
+  while (k < novos.length) junto.push(novos[k++]);
+  return junto;
 }

@@ -17,6 +17,10 @@ export interface Mudancas extends MudancasGuardadas {
   completo: boolean;
 }
 
+/** The page's timings of a merge, to the catalogue handed to the core and to the end of its redraw, for the bench. */
+export const MEDIDA_MESCLA = 'bnhq-mudancas-mescladas';
+export const MEDIDA_REDESENHO = 'bnhq-mudancas-redesenhadas';
+
 export const FORMATO_VERSAO = /^[0-9a-f]{16}$/;
 export const FORMATO_CONFIRMACAO = /^(0[1-9]|1[0-2])\/\d{4}$/;
 
@@ -43,8 +47,12 @@ function ehHorario(h: unknown): boolean {
 }
 
 function ehTabela(v: unknown, chaves: readonly string[], valor: (x: unknown) => boolean): boolean {
-  return ehRegistro(v) && Object.keys(v).length === chaves.length && chaves.every((k) => Object.hasOwn(v, k) && valor(v[k]));
+  if (!ehRegistro(v) || Object.keys(v).length !== chaves.length) return false;
+  for (const k of chaves) if (!valor(v[k])) return false;
+  return true;
 }
+
+const ehCriterio = (x: unknown) => ehNumero(x) && x >= 0 && x <= 100;
 
 function ehAvaliacao(r: unknown): boolean {
   return Array.isArray(r) && r.length === 4 && r.every(ehTexto);
@@ -54,22 +62,30 @@ function ehOrigemDeAmenidades(v: unknown): boolean {
   return ehRegistro(v) && Object.entries(v).every(([k, o]) => (CHAVES_AM as readonly string[]).includes(k) && ehOrigem(o));
 }
 
-const ehNotaOuNada = (v: unknown) => v === null || ehNumero(v);
+// the fields of every record by their type, checked in loops: the update is read once, by code not yet warmed up
+const TEXTOS = ['n', 'a', 'bairro', 'rotulo', 'num', 'cls', 'cnt', 'ds', 'maps'] as const;
+const BITS = ['pago', 'est', 'ver'] as const;
+
+function ehNotaDePosto(v: unknown): boolean {
+  return v === undefined || v === null || ehNumero(v);
+}
 
 /** A record in the data file's shape: every field of it with its type, the optional ones right when present. */
 export function ehLocal(v: unknown): v is LocalAtualizado {
   if (!ehRegistro(v)) return false;
   const r = v;
+  if (typeof r.id !== 'string' || r.id === '') return false;
+  for (const k of TEXTOS) if (typeof r[k] !== 'string') return false;
+  for (const k of BITS) if (r[k] !== 0 && r[k] !== 1) return false;
+  const { lat, lon, sc } = r;
+  if (!ehNumero(lat) || !ehNumero(lon) || Math.abs(lat) > 90 || Math.abs(lon) > 180) return false;
+  if (!ehNumero(sc) || sc < 1 || sc > 5 || !ehTipo(r.tipo) || (r.tel !== null && typeof r.tel !== 'string')) return false;
+  if (!ehHorario(r.h) || !ehTabela(r.am, CHAVES_AM, ehBit) || !ehTabela(r.cr, CHAVES_CR, ehCriterio)) return false;
+  if (!Array.isArray(r.rv) || !r.rv.every(ehAvaliacao)) return false;
   return (
-    ehTexto(r.id) && r.id !== '' && ehTexto(r.n) && ehTexto(r.a) && ehTexto(r.bairro) && ehTipo(r.tipo) && ehTexto(r.rotulo) &&
-    ehNumero(r.lat) && ehNumero(r.lon) && Math.abs(r.lat) <= 90 && Math.abs(r.lon) <= 180 &&
-    (r.tel === null || ehTexto(r.tel)) && ehHorario(r.h) && ehBit(r.pago) && ehTexto(r.num) &&
-    ehNumero(r.sc) && r.sc >= 1 && r.sc <= 5 && ehTexto(r.cls) && ehTexto(r.cnt) &&
-    ehTabela(r.am, CHAVES_AM, ehBit) && ehTabela(r.cr, CHAVES_CR, (x) => ehNumero(x) && x >= 0 && x <= 100) &&
-    ehTexto(r.ds) && Array.isArray(r.rv) && r.rv.every(ehAvaliacao) && ehTexto(r.maps) && ehBit(r.est) && ehBit(r.ver) &&
-    (r.bc === undefined || r.bc === 1) && (r.gn === undefined || ehNotaOuNada(r.gn)) && (r.ga === undefined || ehNotaOuNada(r.ga)) &&
-    (r.ne === undefined || ehTexto(r.ne)) && (r.af === undefined || ehOrigemDeAmenidades(r.af)) &&
-    (r.pf === undefined || ehOrigem(r.pf)) && (r.cf === undefined || (ehTexto(r.cf) && FORMATO_CONFIRMACAO.test(r.cf)))
+    (r.bc === undefined || r.bc === 1) && ehNotaDePosto(r.gn) && ehNotaDePosto(r.ga) &&
+    (r.ne === undefined || typeof r.ne === 'string') && (r.af === undefined || ehOrigemDeAmenidades(r.af)) &&
+    (r.pf === undefined || ehOrigem(r.pf)) && (r.cf === undefined || (typeof r.cf === 'string' && FORMATO_CONFIRMACAO.test(r.cf)))
   );
 }
 

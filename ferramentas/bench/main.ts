@@ -12,6 +12,7 @@ import { medirBusca } from './busca.ts';
 import { medirContribuicoes } from './contribuicoes.ts';
 import { medirBytes } from './bytes.ts';
 import { medirFontes } from './fontes.ts';
+import { medirMudancas } from './mudancas.ts';
 import { medirRedesenho } from './redesenho.ts';
 import { medirProcessos } from './processos.ts';
 import { medirRedisCongelado } from './redis-congelado.ts';
@@ -129,6 +130,7 @@ const entradas: Entrada[] = [
   ...(await parte('abertura', medirAbertura)),
   ...(await parte('instalar e atualizar', medirAtualizacao)),
   ...(await parte('redesenho após um fix', medirRedesenho)),
+  ...(await parte('mudanças do catálogo no telefone', medirMudancas)),
   ...(await parte('contribuições no gerador', medirContribuicoes)),
   ...(await parte('servidor de contas', medirServidor)),
   ...(await parte('servidor em vários processos', medirProcessos)),
