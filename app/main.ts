@@ -1,6 +1,6 @@
 // The composition root: the page's one state core and its catalogue, the features built over them and wired to it,
 // then the boot calls in their fixed order.
-import { catalogoDoEstado, importar, type Catalogo } from '../core/catalogo.ts';
+import { importar, type Catalogo } from '../core/catalogo.ts';
 import { excluirConta, sair, sessaoIniciar } from '../account/conta.ts';
 import { montarEntrar } from '../account/entrar.ts';
 import { montarContribuicoes, type PortaDasContribuicoes } from '../contribuicoes/contribuir-porta.ts';
@@ -73,7 +73,7 @@ function importarELigar(): Pagina {
   const partida = partidaDe(locaisDoArquivo(), versaoDoArquivo());
   importar(partida.locais, estado);
   // the views read the core's catalogue at each use, so a merged update reaches them all
-  const catalogo = catalogoDoEstado(estado);
+  const catalogo = estado.catalogo;
   medirOCatalogo(estado, catalogo);
   const relogio = new RelogioDosHorarios(estado, catalogo);
   const detalhe = montarDetalhe(estado, catalogo);

@@ -62,24 +62,6 @@ export function importar(locais: unknown, estado: EstadoApp): Catalogo {
   return catalogo;
 }
 
-/**
- * The catalogue the state core holds at each reading, for the views built once at start: a merged update replaces
- * the core's catalogue, and they read the new one.
- */
-export function catalogoDoEstado(estado: EstadoApp): Catalogo {
-  return {
-    get venues() {
-      return estado.catalogo.venues;
-    },
-    get coords() {
-      return estado.catalogo.coords;
-    },
-    get ids() {
-      return estado.catalogo.ids;
-    },
-  };
-}
-
 /** A catalogue built from records with its hours read on Rio's clock, ready to replace the core's. */
 export interface CatalogoLido {
   catalogo: Catalogo;

@@ -28,7 +28,8 @@ export class EstadoApp extends Evented<EventosEstado> {
   #hist: ViewId[] = ['home'];
   #sessao: Sessao = { token: null, usuario: null };
   #centroMapa: Readonly<ParPosicao> | undefined;
-  #catalogo: Catalogo = { venues: [], coords: [], ids: [] };
+  // one object for the whole run, its lists replaced by a merged update: the views built at start read it at each use
+  readonly #catalogo: { venues: Catalogo['venues']; coords: Catalogo['coords']; ids: Catalogo['ids'] } = { venues: [], coords: [], ids: [] };
 
   constructor(medir?: Medir) {
     super();
@@ -137,14 +138,23 @@ export class EstadoApp extends Evented<EventosEstado> {
     this.emit('horarios');
   }
 
-  /** The catalogue the app shows: the data file's, or with an update merged. */
+  /**
+   * The catalogue the app shows, the data file's or with an update merged: the same object all along, whose lists a
+   * merged update replaces, so that what holds it reads the new ones.
+   */
   get catalogo(): Catalogo {
     return this.#catalogo;
   }
 
   /** The catalogue of the start, before anything is measured or drawn; nobody is told. */
   usarCatalogo(c: Catalogo): void {
-    this.#catalogo = c;
+    this.#definirListas(c);
+  }
+
+  #definirListas(c: Catalogo): void {
+    this.#catalogo.venues = c.venues;
+    this.#catalogo.coords = c.coords;
+    this.#catalogo.ids = c.ids;
   }
 
   /**
@@ -154,7 +164,7 @@ export class EstadoApp extends Evented<EventosEstado> {
   trocarCatalogo(c: Catalogo, situacoes: readonly Situacao[], hora: HoraRio): void {
     const id = this.#catalogo.ids[this.#venue];
     this.#venue = id === undefined || id === '' ? -1 : c.ids.indexOf(id);
-    this.#catalogo = c;
+    this.#definirListas(c);
     this.#situacoes = situacoes;
     this.#hora = hora;
     this.#medidas = this.#medir(this);
