@@ -2,9 +2,11 @@ import { gratisDoRegistro, textoPreco } from './fatos.ts';
 import type { DadosFeriados } from './feriados.ts';
 import type { Catalogo, EstadoApp } from './estado.ts';
 import { situacao, ULTIMA_HORA_MIN } from './horarios.ts';
-import { FORMATO_CONFIRMACAO } from './mudancas-catalogo.ts';
 import { horaRio, type HoraRio } from './relogio-rio.ts';
 import type { EstadoHorario, Horario, LugarRegistro, ParPosicao, RegraFeriado, Situacao, Venue } from './tipos.ts';
+
+/** A record's `cf`: the month and year on Rio's clock people last confirmed its data, "MM/AAAA". */
+export const FORMATO_CONFIRMACAO = /^(0[1-9]|1[0-2])\/\d{4}$/;
 
 function venueDe(p: LugarRegistro): Venue {
   const gratis = gratisDoRegistro(p);

@@ -33,7 +33,7 @@ export interface Entrada {
   retomou: boolean;
 }
 
-/** The venues, their points and their record ids, by venue index; built once from the data, never written after. */
+/** The venues, their points and their record ids, by venue index; each list built once from the data, never written after. */
 export interface Catalogo {
   readonly venues: readonly Venue[];
   readonly coords: readonly ParPosicao[];

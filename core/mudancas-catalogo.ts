@@ -1,4 +1,5 @@
 // The catalogue update as the server answers it and as the device keeps it, read strictly: anything off is no update.
+import { FORMATO_CONFIRMACAO } from './catalogo.ts';
 import { CHAVES_AM, CHAVES_CR, ehOrigem, ehTipo, type Local } from './vocabulario/local.ts';
 
 /** A record of the data file, with the month and year people last confirmed its data when an approval gave one. */
@@ -22,7 +23,6 @@ export const MEDIDA_MESCLA = 'bnhq-mudancas-mescladas';
 export const MEDIDA_REDESENHO = 'bnhq-mudancas-redesenhadas';
 
 export const FORMATO_VERSAO = /^[0-9a-f]{16}$/;
-export const FORMATO_CONFIRMACAO = /^(0[1-9]|1[0-2])\/\d{4}$/;
 
 type Registro = Record<string, unknown>;
 
