@@ -171,6 +171,7 @@ export function criarMapa(estado: EstadoApp, c: Catalogo, pedirGPS: () => void):
   }
 
   function trocarPinos(): void {
+    teclado.esquecerFoco();
     pinos.limparPinos();
     redesenharPinos();
   }

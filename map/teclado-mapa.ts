@@ -14,6 +14,8 @@ export interface TecladoDoMapa {
   anuncioDoPino(i: number): string;
   /** After the pins are redrawn: a focused venue that lost its pin loses the ring; one that kept it keeps it. */
   aposRedesenhoDosPinos(): void;
+  /** The catalogue was replaced: the venue index the ring was on may name another place now. */
+  esquecerFoco(): void;
   /** Makes the map's box the one tab stop of its pins. */
   ligar(L: typeof Leaflet, mapa: Leaflet.Map, caixa: HTMLElement): void;
 }
@@ -168,5 +170,9 @@ export function criarTecladoDoMapa(estado: EstadoApp, c: Catalogo, pinos: Pick<C
     });
   }
 
-  return { anuncioDoPino, aposRedesenhoDosPinos, ligar };
+  function esquecerFoco(): void {
+    if (foco !== undefined) focar(undefined);
+  }
+
+  return { anuncioDoPino, aposRedesenhoDosPinos, esquecerFoco, ligar };
 }
