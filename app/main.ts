@@ -21,6 +21,7 @@ import { medirOCatalogo } from '../location/ranking.ts';
 import { desenharChips, ligarGravacaoFiltros, limparFiltros, restaurarFiltros, tgl } from '../map/chips.ts';
 import { montarPortaDoMapa } from '../map/mapa-porta.ts';
 import { ligarRedesenhoDoMapa } from '../map/redesenho-mapa.ts';
+import { partidaDe, pedirMudancas, type Partida } from './mudancas.ts';
 import { ligarAvisosLocal } from '../screens/avisos-local.ts';
 import { montarBusca, type Busca } from '../screens/busca.ts';
 import { montarConviteGPS } from '../screens/convite-gps.ts';
@@ -39,12 +40,17 @@ import { anunciar, buildFree, escreverDominioLoja, freeComprar } from '../shop/p
 import { VITRINE_DESTAQUE } from '../shop/patrocinio.ts';
 
 declare const LOCAIS: unknown;
+declare const VERSAO_LOCAIS: unknown;
 
 // what a phone shows at start besides the views out of sight
 const EM_VISTA = ['statusBar', 'home', 'barra'];
 
 function locaisDoArquivo(): unknown {
   return typeof LOCAIS === 'undefined' ? undefined : LOCAIS;
+}
+
+function versaoDoArquivo(): unknown {
+  return typeof VERSAO_LOCAIS === 'undefined' ? undefined : VERSAO_LOCAIS;
 }
 
 const estado = criarEstado();
@@ -56,6 +62,7 @@ const convidarGPS = montarConviteGPS(estado, gps.pedirGPS);
 /** What the import builds over the catalogue, for the steps after it. */
 interface Pagina {
   catalogo: Catalogo;
+  partida: Partida;
   relogio: RelogioDosHorarios;
   busca: Busca;
   contribuicoes: PortaDasContribuicoes;
@@ -63,7 +70,11 @@ interface Pagina {
 
 /** The catalogue, the restored choices and every binding of the static page: all a tap needs. */
 function importarELigar(): Pagina {
-  const catalogo = importar(locaisDoArquivo(), estado);
+  // the update kept on the device is in the catalogue the first screen draws, offline too
+  const partida = partidaDe(locaisDoArquivo(), versaoDoArquivo());
+  importar(partida.locais, estado);
+  // the views read the core's catalogue at each use, so a merged update reaches them all
+  const catalogo = estado.catalogo;
   medirOCatalogo(estado, catalogo);
   const relogio = new RelogioDosHorarios(estado, catalogo);
   const detalhe = montarDetalhe(estado, catalogo, chamadorDaSessao(estado));
@@ -124,7 +135,7 @@ function importarELigar(): Pagina {
   const feriados = () => setTimeout(() => void relogio.carregarFeriados(), 0);
   if (document.readyState === 'complete') feriados();
   else addEventListener('load', feriados, { once: true });
-  return { catalogo, relogio, busca, contribuicoes };
+  return { catalogo, partida, relogio, busca, contribuicoes };
 }
 
 function primeiraTela({ catalogo }: Pagina): void {
@@ -164,6 +175,8 @@ function vistasForaDeVista(p: Pagina): void {
   setInterval(clock, PERIODO_RELOGIO_MS);
   icons();
   interfaceParaCola(p);
+  // after everything in sight: a slow answer never delays the first screen, and it redraws once when it comes
+  pedirMudancas(p.partida, estado);
 }
 
 function fusoDaPlataforma({ relogio }: Pagina): void {

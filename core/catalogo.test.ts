@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { lugar } from '../tests/apoio/lugar.ts';
-import { atualizarAbertos, catalogoDe, importar } from './catalogo.ts';
+import { atualizarAbertos, catalogoDe, importar, lerCatalogoSobre } from './catalogo.ts';
 import { criarEstado } from './estado.ts';
 import type { LugarRegistro } from './tipos.ts';
 
@@ -98,5 +98,19 @@ describe('importar', () => {
     const venue = JSON.stringify(V[0]);
     atualizarAbertos(new Date(2026, 0, 6, 3, 0), estado, { venues: V, coords: [], ids: [] });
     expect([V.length, V[0].n, estado.situacoes[0].estado, JSON.stringify(V[0])]).toEqual([1, 'Lugar', 'aberto', venue]);
+  });
+});
+
+describe('lerCatalogoSobre', () => {
+  test('a record that is the same object keeps its venue and situation; a changed one is read anew, hours included', () => {
+    const antes = [lugar({ id: 'man-1', h: null }), lugar({ id: 'man-2', h: null }), lugar({ id: 'man-3', h: null })];
+    const estado = criarEstado();
+    importar(antes, estado);
+    const mudado = { ...antes[2], h: '24h' as const, sc: 2 };
+    const { catalogo, situacoes } = lerCatalogoSobre([antes[0], mudado], antes, estado);
+    expect(catalogo.ids).toEqual(['man-1', 'man-3']);
+    expect(catalogo.venues[0]).toBe(estado.catalogo.venues[0]);
+    expect(situacoes[0]).toBe(estado.situacoes[0]);
+    expect([catalogo.venues[1].sc, situacoes[1].estado, estado.situacoes[2].estado]).toEqual([2, 'aberto', '?']);
   });
 });

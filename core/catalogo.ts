@@ -1,10 +1,13 @@
 import { situacaoComCheckins } from './checkins.ts';
 import { gratisDoRegistro, textoPreco } from './fatos.ts';
 import type { DadosFeriados } from './feriados.ts';
-import type { EstadoApp } from './estado.ts';
+import type { Catalogo, EstadoApp } from './estado.ts';
 import { situacao, ULTIMA_HORA_MIN } from './horarios.ts';
 import { horaRio, type HoraRio } from './relogio-rio.ts';
 import type { EstadoHorario, Horario, LugarRegistro, ParPosicao, RegraFeriado, Situacao, Venue } from './tipos.ts';
+
+/** A record's `cf`: the month and year on Rio's clock people last confirmed its data, "MM/AAAA". */
+export const FORMATO_CONFIRMACAO = /^(0[1-9]|1[0-2])\/\d{4}$/;
 
 function venueDe(p: LugarRegistro): Venue {
   const gratis = gratisDoRegistro(p);
@@ -36,15 +39,12 @@ function venueDe(p: LugarRegistro): Venue {
   if (typeof p.ne === 'string' && p.ne !== '') v.ne = p.ne;
   if (p.af && typeof p.af === 'object') v.af = p.af;
   if (gratis !== undefined) v.gratis = gratis;
+  const cf = (p as { cf?: unknown }).cf;
+  if (typeof cf === 'string' && FORMATO_CONFIRMACAO.test(cf)) v.cf = cf;
   return v;
 }
 
-/** The venues, their points and their record ids, by venue index; built once from the data, never written after. */
-export interface Catalogo {
-  readonly venues: readonly Venue[];
-  readonly coords: readonly ParPosicao[];
-  readonly ids: readonly string[];
-}
+export type { Catalogo };
 
 export function catalogoDe(locais: readonly LugarRegistro[]): Catalogo {
   return {
@@ -60,8 +60,51 @@ export function catalogoDe(locais: readonly LugarRegistro[]): Catalogo {
  */
 export function importar(locais: unknown, estado: EstadoApp): Catalogo {
   const catalogo = catalogoDe(Array.isArray(locais) ? (locais as LugarRegistro[]) : []);
+  estado.usarCatalogo(catalogo);
   atualizarAbertos(undefined, estado, catalogo);
   return catalogo;
+}
+
+/** A catalogue built from records with its hours read on Rio's clock, ready to replace the core's. */
+export interface CatalogoLido {
+  catalogo: Catalogo;
+  situacoes: Situacao[];
+  hora: HoraRio;
+}
+
+/**
+ * The catalogue of `locais`, built over the core's, which was built from `anteriores`: a record that is the very
+ * object it was keeps its venue, point and situation, read at the core's last reading; only the others are read anew.
+ */
+export function lerCatalogoSobre(locais: readonly LugarRegistro[], anteriores: readonly LugarRegistro[], estado: EstadoApp): CatalogoLido {
+  const velho = estado.catalogo;
+  const hora = estado.hora ?? horaRio();
+  // the core's situations are those of `anteriores` only while nothing else replaced its catalogue
+  const reusa = estado.hora !== undefined && velho.venues.length === anteriores.length && estado.situacoes.length === anteriores.length;
+  const onde = new Map<string, number>();
+  if (reusa) for (let i = 0; i < anteriores.length; i++) onde.set(anteriores[i].id, i);
+  const f = estado.feriados;
+  const deFeriado = f ? (d: string) => f.feriado(d) : undefined;
+  const n = locais.length;
+  const venues = new Array<Venue>(n);
+  const coords = new Array<ParPosicao>(n);
+  const ids = new Array<string>(n);
+  const situacoes = new Array<Situacao>(n);
+  for (let k = 0; k < n; k++) {
+    const r = locais[k];
+    const i = onde.get(r.id);
+    ids[k] = typeof r.id === 'string' ? r.id : '';
+    if (i !== undefined && anteriores[i] === r) {
+      venues[k] = velho.venues[i];
+      coords[k] = velho.coords[i] as ParPosicao;
+      situacoes[k] = estado.situacoes[i];
+    } else {
+      venues[k] = venueDe(r);
+      coords[k] = [r.lat, r.lon];
+      situacoes[k] = situacao(venues[k].h as Horario | undefined, hora, deFeriado, f?.regra(ids[k]));
+    }
+  }
+  return { catalogo: { venues, coords, ids }, situacoes, hora };
 }
 
 /** The place record's id of a venue index, empty when the record had none. */

@@ -1,4 +1,5 @@
 // The shapes of the state core: what it holds, and the events it tells with the data each one carries.
+import type { ParPosicao, Venue } from './tipos.ts';
 import type { UsuarioApi } from './vocabulario/api.ts';
 import type { ViewId } from './views.ts';
 
@@ -32,8 +33,18 @@ export interface Entrada {
   retomou: boolean;
 }
 
-/** What changed: a one-shot fix, a movement of the watch, a bairro picked, the location request's state, venues' hours, the map's filters. */
-export type Mudanca = 'fix' | 'movimento' | 'bairro' | 'gps' | 'horarios' | 'filtros';
+/** The venues, their points and their record ids, by venue index; each list built once from the data, never written after. */
+export interface Catalogo {
+  readonly venues: readonly Venue[];
+  readonly coords: readonly ParPosicao[];
+  readonly ids: readonly string[];
+}
+
+/**
+ * What changed: a one-shot fix, a movement of the watch, a bairro picked, the location request's state, venues'
+ * hours, the map's filters, the catalogue replaced by one with the update merged.
+ */
+export type Mudanca = 'fix' | 'movimento' | 'bairro' | 'gps' | 'horarios' | 'filtros' | 'catalogo';
 export const MUDAM_O_PONTO: readonly Mudanca[] = ['fix', 'movimento', 'bairro'];
 
 export interface EventosEstado {
@@ -45,6 +56,7 @@ export interface EventosEstado {
   filtros: void;
   /** People's check-ins were replaced: the venues' states are read again with them. */
   checkins: void;
+  catalogo: void;
   /** After every `go`, also when the view was already shown. */
   ir: ViewId;
   /** A view came on screen that was not shown. */

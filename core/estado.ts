@@ -1,14 +1,14 @@
 // The one owner of what changes while the app runs; every change is announced as a typed event of its own.
 import type { CheckinsPorLocal } from './checkins.ts';
 import { Evented } from './evented.ts';
-import type { BairroEscolhido, Entrada, EstadoGPS, EventosEstado, LimitesBairros, Medidas, Mudanca, Sessao, Usuario } from './estado-tipos.ts';
+import type { BairroEscolhido, Catalogo, Entrada, EstadoGPS, EventosEstado, LimitesBairros, Medidas, Mudanca, Sessao, Usuario } from './estado-tipos.ts';
 import type { DadosFeriados } from './feriados.ts';
 import { FILTROS_DE_INICIO, type Filtro } from './filtros.ts';
 import type { HoraRio } from './relogio-rio.ts';
 import type { ParPosicao, PosicaoDispositivo, Situacao } from './tipos.ts';
 import type { ViewId } from './views.ts';
 
-export type { BairroEscolhido, Entrada, EstadoGPS, EventosEstado, LimitesBairros, Medidas, Mudanca, Sessao, Usuario } from './estado-tipos.ts';
+export type { BairroEscolhido, Catalogo, Entrada, EstadoGPS, EventosEstado, LimitesBairros, Medidas, Mudanca, Sessao, Usuario } from './estado-tipos.ts';
 export { MUDAM_O_PONTO } from './estado-tipos.ts';
 
 export type Medir = (estado: EstadoApp) => Medidas;
@@ -30,6 +30,8 @@ export class EstadoApp extends Evented<EventosEstado> {
   #sessao: Sessao = { token: null, usuario: null };
   #centroMapa: Readonly<ParPosicao> | undefined;
   #checkins: CheckinsPorLocal = {};
+  // one object for the whole run, its lists replaced by a merged update: the views built at start read it at each use
+  readonly #catalogo: { venues: Catalogo['venues']; coords: Catalogo['coords']; ids: Catalogo['ids'] } = { venues: [], coords: [], ids: [] };
 
   constructor(medir?: Medir) {
     super();
@@ -147,6 +149,39 @@ export class EstadoApp extends Evented<EventosEstado> {
   definirCheckins(c: CheckinsPorLocal): void {
     this.#checkins = c;
     this.emit('checkins');
+  }
+
+  /**
+   * The catalogue the app shows, the data file's or with an update merged: the same object all along, whose lists a
+   * merged update replaces, so that what holds it reads the new ones.
+   */
+  get catalogo(): Catalogo {
+    return this.#catalogo;
+  }
+
+  /** The catalogue of the start, before anything is measured or drawn; nobody is told. */
+  usarCatalogo(c: Catalogo): void {
+    this.#definirListas(c);
+  }
+
+  #definirListas(c: Catalogo): void {
+    this.#catalogo.venues = c.venues;
+    this.#catalogo.coords = c.coords;
+    this.#catalogo.ids = c.ids;
+  }
+
+  /**
+   * A catalogue with an update merged, its hours read: the venue the detail shows keeps its record (-1 when it
+   * left), distances and the emergency choice are worked out again, and everything redraws once.
+   */
+  trocarCatalogo(c: Catalogo, situacoes: readonly Situacao[], hora: HoraRio): void {
+    const id = this.#catalogo.ids[this.#venue];
+    this.#venue = id === undefined || id === '' ? -1 : c.ids.indexOf(id);
+    this.#definirListas(c);
+    this.#situacoes = situacoes;
+    this.#hora = hora;
+    this.#medidas = this.#medir(this);
+    this.emit('catalogo');
   }
 
   /** The bairro boundaries, once their file arrived; until then the representative points name a position's bairro. */

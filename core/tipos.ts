@@ -59,6 +59,8 @@ export interface Venue {
   ne?: string;
   /** Amenities known from a source or from approved ratings; the others in `am` are estimates. */
   af?: OrigemAmenidades;
+  /** "MM/AAAA" on Rio's clock of the latest approval that confirmed the place's data, when one did. */
+  cf?: string;
   /** 1 when a source or a stated rule says it is free, 0 when it is known to charge, undefined when nobody knows. */
   gratis?: 0 | 1;
 }

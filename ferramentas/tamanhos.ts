@@ -68,7 +68,7 @@ export const TETOS: readonly Teto[] = [
   { arquivo: 'dados/locais.js', br: 41_500 },
   { arquivo: 'vendor/leaflet/leaflet.js', br: 40_700 },
   { arquivo: 'dados/bairros.json', br: 27_900 },
-  { arquivo: 'app.js', br: 17_100 },
+  { arquivo: 'app.js', br: 19_000 },
   { arquivo: 'partes/chunk-*.js', modulo: 'location/ranking.ts', br: 9_800 },
   { arquivo: 'partes/chunk-*.js', modulo: 'contribuicoes/contribuicoes-fila.ts', br: 8_700 },
   { arquivo: 'estilo.css', br: 7_500 },

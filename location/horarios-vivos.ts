@@ -102,9 +102,12 @@ export class RelogioDosHorarios {
     }, esperaAte(minutos, agora));
   }
 
-  /** Starts following the clock; a new measuring point moves every "closes before you get there", so it reschedules. */
+  /**
+   * Starts following the clock; a new measuring point or a merged update moves every "closes before you get there",
+   * so it reschedules.
+   */
   ligar(): void {
-    aoMudar(MUDAM_O_PONTO, () => {
+    aoMudar([...MUDAM_O_PONTO, 'catalogo'], () => {
       this.#marcarChegadas();
       this.seguir();
     }, this.estado);

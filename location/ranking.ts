@@ -77,9 +77,17 @@ export function medidasDe(venues: readonly Venue[], coords: readonly ParPosicao[
   };
 }
 
-/** The state core measures this catalogue from now on. */
+/** The state core measures this catalogue from now on; a catalogue whose points were replaced is measured anew. */
 export function medirOCatalogo(e: EstadoApp, c: Catalogo): void {
-  e.medirCom(medidasDe(c.venues, c.coords));
+  let de = c.coords;
+  let medir = medidasDe(c.venues, de);
+  e.medirCom((x) => {
+    if (c.coords !== de) {
+      de = c.coords;
+      medir = medidasDe(c.venues, de);
+    }
+    return medir(x);
+  });
 }
 
 // one redraw asks for the same sort several times: it is kept with the distances it was made from

@@ -15,6 +15,8 @@ export interface PortaDoMapa {
   aoEntrarNaView(v: ViewId): void;
   mapaAtual(): Leaflet.Map | undefined;
   redesenharPinos(): void;
+  /** The catalogue was replaced: no pin stands for the venue it stood for. */
+  trocarPinos(): void;
   moverMarcadorEu(): void;
   centrarAposFix(): void;
   recenter(): void;
@@ -48,6 +50,7 @@ export function montarPortaDoMapa(estado: EstadoApp, c: Catalogo, pedirGPS: () =
     },
     mapaAtual,
     redesenharPinos: () => mapa?.redesenharPinos(),
+    trocarPinos: () => mapa?.trocarPinos(),
     moverMarcadorEu: () => mapa?.moverMarcadorEu(),
     centrarAposFix: () => mapa?.centrarAposFix(),
     recenter: () => mapa?.recenter(),

@@ -49,6 +49,8 @@ export interface Mapa {
   mapaAtual(): Leaflet.Map | undefined;
   /** The venues' hours or the chips changed: the pins that stay take their new look, and the set is drawn again. */
   redesenharPinos(): void;
+  /** The catalogue was replaced: every pin is taken off and the set drawn again from the new one. */
+  trocarPinos(): void;
   /** The redraw after a position change moves the user's marker, never the map. */
   moverMarcadorEu(): void;
   /** After a one-shot fix or a bairro picked: the map, if it exists, goes there (zoom 16 for the device, 15 for a bairro). */
@@ -168,6 +170,12 @@ export function criarMapa(estado: EstadoApp, c: Catalogo, pedirGPS: () => void):
     teclado.aposRedesenhoDosPinos();
   }
 
+  function trocarPinos(): void {
+    teclado.esquecerFoco();
+    pinos.limparPinos();
+    redesenharPinos();
+  }
+
   function moverMarcadorEu(): void {
     const L = leaflet();
     if (L && map) desenharMarcador(L, map);
@@ -227,5 +235,5 @@ export function criarMapa(estado: EstadoApp, c: Catalogo, pedirGPS: () => void):
     icons();
   }
 
-  return { initMap, mapaPronto, mapaAtual, redesenharPinos, moverMarcadorEu, centrarAposFix, recenter };
+  return { initMap, mapaPronto, mapaAtual, redesenharPinos, trocarPinos, moverMarcadorEu, centrarAposFix, recenter };
 }

@@ -26,8 +26,6 @@ export interface LugarNoMapa {
 
 /** The pin layer of one map: what it shows is its own, read from the state core and the catalogue. */
 export function criarCamadaDePinos(estado: EstadoApp, c: Catalogo) {
-  const V = c.venues;
-  const COORDS = c.coords;
   /** Venue index to its marker on the map. */
   const pinos = new Map<number, Pino>();
   let modoPino: ModoPino | undefined;
@@ -50,11 +48,14 @@ export function criarCamadaDePinos(estado: EstadoApp, c: Catalogo) {
 
   let lats: Float64Array | undefined;
   let lons: Float64Array | undefined;
+  let coordsLidas: readonly (readonly [number, number])[] | undefined;
 
   function coordenadas(): [Float64Array, Float64Array] {
-    if (!lats || !lons || lats.length !== COORDS.length) {
-      lats = Float64Array.from(COORDS, (c) => c[0]);
-      lons = Float64Array.from(COORDS, (c) => c[1]);
+    const coords = c.coords;
+    if (!lats || !lons || coordsLidas !== coords) {
+      lats = Float64Array.from(coords, (p) => p[0]);
+      lons = Float64Array.from(coords, (p) => p[1]);
+      coordsLidas = coords;
     }
     return [lats, lons];
   }
@@ -76,7 +77,7 @@ export function criarCamadaDePinos(estado: EstadoApp, c: Catalogo) {
     const g = grupoDe.get(i);
     if (g) return { lugar: g.marcador.getLatLng(), forma: 'grupo', desvio: g.desvio, membros: g.membros.length };
     if (!pinos.has(i) || !modoPino) return undefined;
-    return { lugar: COORDS[i], forma: modoPino, desvio: desvios.get(i) ?? PARADO, membros: 1 };
+    return { lugar: c.coords[i], forma: modoPino, desvio: desvios.get(i) ?? PARADO, membros: 1 };
   }
 
   /** What passes or what a pin looks like may have changed: the next redraw builds the set again. */
@@ -88,9 +89,10 @@ export function criarCamadaDePinos(estado: EstadoApp, c: Catalogo) {
   }
 
   function incertezaDasHoras(): Uint8Array {
-    if (!incerteza || incerteza.length !== V.length) {
-      incerteza = new Uint8Array(V.length);
-      for (let i = 0; i < V.length; i++) {
+    if (!incerteza || incerteza.length !== c.venues.length) {
+      const n = c.venues.length;
+      incerteza = new Uint8Array(n);
+      for (let i = 0; i < n; i++) {
         const h = estadoHorario(i, estado);
         incerteza[i] = h === '?' ? 1 : h === 'feriado' ? 2 : 0;
       }
@@ -99,8 +101,9 @@ export function criarCamadaDePinos(estado: EstadoApp, c: Catalogo) {
   }
 
   function mascaraDosFiltros(): Uint8Array {
-    if (!passa || passa.length !== V.length) {
+    if (!passa || passa.length !== c.venues.length) {
       const filtros = estado.filtros;
+      const V = c.venues;
       passa = new Uint8Array(V.length);
       for (let i = 0; i < V.length; i++) passa[i] = passaFiltros(V[i], filtros, estadoHorario(i, estado)) ? 1 : 0;
     }
@@ -116,12 +119,12 @@ export function criarCamadaDePinos(estado: EstadoApp, c: Catalogo) {
   }
 
   function pinoDe(L: typeof Leaflet, i: number, modo: ModoPino, desvio?: Desvio): Pino {
-    const v = V[i];
+    const v = c.venues[i];
     const cor = corDaNota(v.sc);
     let pino: Pino;
     if (modo === 'ponto') {
       // hundreds of DOM dots restyle and repaint on every zoom step; circles on one canvas are one repaint
-      pino = L.circleMarker(COORDS[i], {
+      pino = L.circleMarker(c.coords[i], {
         renderer: telaPara(L),
         radius: RAIO_PONTO,
         weight: BORDA_PONTO,
@@ -132,7 +135,7 @@ export function criarCamadaDePinos(estado: EstadoApp, c: Catalogo) {
     } else {
       const { Icone, Marcador } = classesPara(L);
       const icone = new Icone({ className: `pino-balao${classeDeEstado(estadoHorario(i, estado))}`, iconSize: [44, 34], iconAnchor: [22, 34], html: balaoDe(cor, textoNota(v)), nome: nomeDoPino(v, estadoHorario(i, estado)), desvio });
-      pino = new Marcador(COORDS[i], { icon: icone, keyboard: false });
+      pino = new Marcador(c.coords[i], { icon: icone, keyboard: false });
     }
     pino.on('click', () => estado.pedirVenue(i));
     return pino;
@@ -141,7 +144,7 @@ export function criarCamadaDePinos(estado: EstadoApp, c: Catalogo) {
   /** Pins already on the map take their venue's new state in place, even with the map hidden. */
   function atualizarEstadoDosPinos(): void {
     for (const [i, m] of pinos) {
-      const v = V[i];
+      const v = c.venues[i];
       if (!v) continue;
       if (modoPino === 'ponto') {
         (m as Leaflet.CircleMarker).setStyle(estiloDoPonto(estadoHorario(i, estado), corDaNota(v.sc)));
@@ -175,10 +178,10 @@ export function criarCamadaDePinos(estado: EstadoApp, c: Catalogo) {
     const { Icone, Marcador } = classesPara(L);
     const bolha = el('span', { class: 'bolha' }, el('span', { text: `+${membros.length}` }));
     const icone = new Icone({ className: 'pino-grupo', iconSize: [32, 24], iconAnchor: [16, 24], html: el('span', { class: 'balao' }, bolha, el('span', { class: 'haste' })), nome: nomeDoGrupo(membros.length), desvio });
-    const marcador = new Marcador(COORDS[membros[0]], { icon: icone, keyboard: false });
+    const marcador = new Marcador(c.coords[membros[0]], { icon: icone, keyboard: false });
     // a tap comes in two steps closer over its places, where they have room for their own balloons
     marcador.on('click', () => {
-      const caixa = L.latLngBounds(membros.map((i) => COORDS[i]));
+      const caixa = L.latLngBounds(membros.map((i) => c.coords[i]));
       mapa.setView(caixa.getCenter(), Math.min(mapa.getMaxZoom(), mapa.getZoom() + 2));
     });
     return marcador;
@@ -202,7 +205,7 @@ export function criarCamadaDePinos(estado: EstadoApp, c: Catalogo) {
     if (chave === ultimoArranjo) return mostradosNoArranjo;
     ultimoArranjo = chave;
     const vista = { esquerda: b.min!.x - origem.x, direita: b.max!.x - origem.x, topo: b.min!.y - origem.y, base: b.max!.y - origem.y };
-    const arranjo = arranjarBaloes(ordem.map((i) => mapa.latLngToLayerPoint(COORDS[i])), vista);
+    const arranjo = arranjarBaloes(ordem.map((i) => mapa.latLngToLayerPoint(c.coords[i])), vista);
     let mostrados = 0;
     for (let k = 0; k < ordem.length; k++) {
       const i = ordem[k];
@@ -269,16 +272,16 @@ export function criarCamadaDePinos(estado: EstadoApp, c: Catalogo) {
       modoPino = estilo.modo;
     }
     const b = mapa.getBounds();
-    const c = mapa.getCenter();
+    const centro = mapa.getCenter();
     const limites = { sul: b.getSouth(), oeste: b.getWest(), norte: b.getNorth(), leste: b.getEast() };
     // a zoom that ends a move reports twice; the second report finds the layer in line already
-    const vista = `${zoom} ${limites.sul} ${limites.oeste} ${limites.norte} ${limites.leste} ${c.lat} ${c.lng} ${COORDS.length}`;
+    const vista = `${zoom} ${limites.sul} ${limites.oeste} ${limites.norte} ${limites.leste} ${centro.lat} ${centro.lng} ${c.coords.length}`;
     if (vista === ultimaVista) return;
     ultimaVista = vista;
     const [la, lo] = coordenadas();
     const filtros = estado.filtros;
     const filtrando = filtros.size > 0;
-    const corte = cortarPinos(la, lo, limites, { lat: c.lat, lon: c.lng }, estilo.limite, filtrando ? mascaraDosFiltros() : undefined, filtros.has('aberto') ? incertezaDasHoras() : undefined);
+    const corte = cortarPinos(la, lo, limites, { lat: centro.lat, lon: centro.lng }, estilo.limite, filtrando ? mascaraDosFiltros() : undefined, filtros.has('aberto') ? incertezaDasHoras() : undefined);
     const mantidos = new Set(corte.mantidos);
     // leavers go first, so the map never holds more than the cap, even within a redraw
     for (const [i, m] of pinos) {
@@ -294,7 +297,7 @@ export function criarCamadaDePinos(estado: EstadoApp, c: Catalogo) {
     escreverSelos(mostrados, corte.visiveis, filtrando ? { noQuadro: corte.noQuadro, semHorario: comAberto ? corte.incertos[1] + corte.incertos[2] : undefined, feriado: corte.incertos[2] > 0 } : undefined);
   }
 
-  return { modoAtual, quantosPinos, indicesComPino, ondeEsta, invalidarPinos, desenharPinos, refazerPinos };
+  return { modoAtual, quantosPinos, indicesComPino, ondeEsta, invalidarPinos, limparPinos, desenharPinos, refazerPinos };
 }
 
 export type CamadaDePinos = ReturnType<typeof criarCamadaDePinos>;

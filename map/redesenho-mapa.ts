@@ -13,6 +13,8 @@ export function ligarRedesenhoDoMapa(e: EstadoApp, mapa: PortaDoMapa): void {
     mapa.moverMarcadorEu();
     mapa.redesenharPinos();
   });
+  // venue indices moved: every pin is put down again from the new catalogue
+  e.on('catalogo', () => mapa.trocarPinos());
   e.on('filtros', () => {
     desenharChips(e);
     mapa.redesenharPinos();

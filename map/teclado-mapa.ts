@@ -14,13 +14,13 @@ export interface TecladoDoMapa {
   anuncioDoPino(i: number): string;
   /** After the pins are redrawn: a focused venue that lost its pin loses the ring; one that kept it keeps it. */
   aposRedesenhoDosPinos(): void;
+  /** The catalogue was replaced: the venue index the ring was on may name another place now. */
+  esquecerFoco(): void;
   /** Makes the map's box the one tab stop of its pins. */
   ligar(L: typeof Leaflet, mapa: Leaflet.Map, caixa: HTMLElement): void;
 }
 
 export function criarTecladoDoMapa(estado: EstadoApp, c: Catalogo, pinos: Pick<CamadaDePinos, 'ondeEsta' | 'indicesComPino'>): TecladoDoMapa {
-  const V = c.venues;
-  const COORDS = c.coords;
   /** The venue the focus ring is on, if any. */
   let foco: number | undefined;
   let anel: Leaflet.Marker | undefined;
@@ -28,11 +28,11 @@ export function criarTecladoDoMapa(estado: EstadoApp, c: Catalogo, pinos: Pick<C
   let ligado: { L: typeof Leaflet; mapa: Leaflet.Map; caixa: HTMLElement } | undefined;
 
   function anuncioDoPino(i: number): string {
-    const v = V[i];
+    const v = c.venues[i];
     const partes = [v.n];
     const ponto = estado.ponto;
     // from a bairro's centre the distance is only approximate, as in the rows
-    if (ponto) partes.push(textoDistancia(distanciaM(ponto[0], ponto[1], COORDS[i][0], COORDS[i][1]), bairroDaMedida(estado) !== undefined));
+    if (ponto) partes.push(textoDistancia(distanciaM(ponto[0], ponto[1], c.coords[i][0], c.coords[i][1]), bairroDaMedida(estado) !== undefined));
     const s = estado.situacoes[i];
     const t = horaDosHorarios(estado);
     if (!s) partes.push('horário não informado');
@@ -45,9 +45,9 @@ export function criarTecladoDoMapa(estado: EstadoApp, c: Catalogo, pinos: Pick<C
 
   function ordemAtual(mapa: Leaflet.Map): number[] {
     const ponto = estado.ponto;
-    const c = mapa.getCenter();
-    const origem = ponto ? { lat: ponto[0], lon: ponto[1] } : { lat: c.lat, lon: c.lng };
-    return ordemDeLeitura(pinos.indicesComPino(), COORDS, origem);
+    const centro = mapa.getCenter();
+    const origem = ponto ? { lat: ponto[0], lon: ponto[1] } : { lat: centro.lat, lon: centro.lng };
+    return ordemDeLeitura(pinos.indicesComPino(), c.coords, origem);
   }
 
   function anunciar(texto: string): void {
@@ -170,5 +170,9 @@ export function criarTecladoDoMapa(estado: EstadoApp, c: Catalogo, pinos: Pick<C
     });
   }
 
-  return { anuncioDoPino, aposRedesenhoDosPinos, ligar };
+  function esquecerFoco(): void {
+    if (foco !== undefined) focar(undefined);
+  }
+
+  return { anuncioDoPino, aposRedesenhoDosPinos, esquecerFoco, ligar };
 }

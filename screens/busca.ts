@@ -134,8 +134,9 @@ export function montarBusca(estado: EstadoApp, catalogo: Catalogo, pedirGPS: () 
 
   function ligarBusca(): void {
     campo()?.addEventListener('input', desenharResultados);
-    // distances in the results follow the measuring point while the view is open
-    aoMudar([...MUDAM_O_PONTO, 'horarios', 'filtros'], (m) => {
+    // distances in the results follow the measuring point while the view is open; a merged update is searched anew
+    aoMudar([...MUDAM_O_PONTO, 'horarios', 'filtros', 'catalogo'], (m) => {
+      if (m === 'catalogo') indice = undefined;
       if (viewAtiva(estado) !== 'busca') return;
       // the chooser's "Usar minha localização" answered: the position is chosen, as a tapped bairro would be
       if (m === 'fix' && modo === 'bairro') back(estado);

@@ -16,11 +16,18 @@ import { blocoAvaliacao, corCriterio, linhasDescricao, notaCriterio, tileAmenida
 import { foto, rateChip, stars } from './elementos.ts';
 import { icons } from '../dom/icones.ts';
 import { linkIndicacao, linkRota, modoViagem } from './links.ts';
-import { go, viewAtiva } from '../dom/navegacao.ts';
+import { back, go, viewAtiva } from '../dom/navegacao.ts';
 import { toast } from '../dom/toast.ts';
 import type { EstadoCheckinApi } from '../core/vocabulario/checkins.ts';
 
 export { corCriterio, iniciais, linhasDescricao, linkTelefone, notaCriterio, palavrasAmenidade, tileAmenidade } from './detalhe-partes.ts';
+
+/** When people last confirmed a place's data, from its "MM/AAAA". */
+export function textoConfirmacao(cf: string): string {
+  return `confirmado por usuários em ${cf}`;
+}
+
+export const SAIU_DO_CATALOGO = 'Este lugar saiu da lista de banheiros';
 
 /** The detail's distance line: from the device with the walk, from a bairro approximate; empty with nothing to measure from. */
 export function distanciaDoDetalhe(metros: number | undefined, estado: EstadoApp): string {
@@ -155,6 +162,11 @@ export function montarDetalhe(estado: EstadoApp, c: Catalogo, chamar?: ChamarSer
   function redesenharDetalhe(): void {
     if (viewAtiva(estado) !== 'detalhe') return;
     if (desenharDetalhe(estado.venue)) icons();
+    else if (estado.venue < 0) {
+      // the place it showed left the catalogue with an update
+      back(estado);
+      toast(SAIU_DO_CATALOGO);
+    }
   }
 
   function desenharDetalhe(i: number): boolean {
@@ -186,6 +198,11 @@ export function montarDetalhe(estado: EstadoApp, c: Catalogo, chamar?: ChamarSer
       ),
     );
     preencher('dPreco', icone('badge-dollar-sign'), el('span', { text: textoPrecoDetalhe(v.gratis) }));
+    const confirmado = document.getElementById('dConfirmado');
+    if (confirmado) {
+      confirmado.hidden = v.cf === undefined;
+      confirmado.replaceChildren(...(v.cf === undefined ? [] : [icone('badge-check'), el('span', { text: textoConfirmacao(v.cf) })]));
+    }
     preencher('dAmen', ...AM.map(([chave, nomeIcone, rotulo]) => tileAmenidade(v, chave, nomeIcone, rotulo)));
     preencher(
       'dCrit',

@@ -40,8 +40,8 @@ export function redesenharFiltros(estado: EstadoApp, c: Catalogo): void {
   icons();
 }
 
-/** A new point or new hours redraw every view that shows them; new chips, the map's list and card. */
+/** A new point, new hours or a merged update redraw every view that shows them; new chips, the map's list and card. */
 export function ligarRedesenho(estado: EstadoApp, c: Catalogo, detalhe: Pick<Detalhe, 'redesenharDetalhe'>): void {
-  for (const m of [...MUDAM_O_PONTO, 'horarios'] as const) estado.on(m, () => redesenharComLocal(estado, c, detalhe));
+  for (const m of [...MUDAM_O_PONTO, 'horarios', 'catalogo'] as const) estado.on(m, () => redesenharComLocal(estado, c, detalhe));
   estado.on('filtros', () => redesenharFiltros(estado, c));
 }

@@ -14,6 +14,7 @@ import { medirBytes } from './bytes.ts';
 import { medirFontes } from './fontes.ts';
 import { medirRedesenho } from './redesenho.ts';
 import { medirMudancas } from './mudancas.ts';
+import { medirMudancasNoTelefone } from './mudancas-telefone.ts';
 import { medirProcessos } from './processos.ts';
 import { medirRedisCongelado } from './redis-congelado.ts';
 import { medirServidor } from './servidor.ts';
@@ -130,6 +131,7 @@ const entradas: Entrada[] = [
   ...(await parte('abertura', medirAbertura)),
   ...(await parte('instalar e atualizar', medirAtualizacao)),
   ...(await parte('redesenho após um fix', medirRedesenho)),
+  ...(await parte('mudanças do catálogo no telefone', medirMudancasNoTelefone)),
   ...(await parte('contribuições no gerador', medirContribuicoes)),
   ...(await parte('servidor de contas', medirServidor)),
   ...(await parte('servidor em vários processos', medirProcessos)),

@@ -10,6 +10,7 @@ test.each([
   ['GET', 'https://conta.banhaqui.example/api/entrar', 'cors', 'rede'],
   // the list of one's contributions must show the server's current states, never a stored answer
   ['GET', 'https://app.test/api/contribuicoes', 'cors', 'rede'],
+  ['GET', 'https://app.test/api/catalogo/mudancas?base=0123456789abcdef&desde=3', 'cors', 'rede'],
   ['POST', 'https://conta.banhaqui.example/api/contribuicoes', 'cors', 'rede'],
   // the forms' bundle is an app file like any other, there offline
   ['GET', 'https://app.test/contribuir.js', 'no-cors', 'cache'],
