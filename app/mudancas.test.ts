@@ -112,4 +112,16 @@ describe('an answer of the server', () => {
     expect(() => aplicarResposta(outro.partida, 200, boa, outro.estado)).not.toThrow();
     expect(outro.trocas).toHaveLength(1);
   });
+  test("people's check-ins are taken from every answer of this base, even one with no record changed; a malformed map is not", () => {
+    const { estado, partida, trocas } = iniciar();
+    const checkins = { [L1.id]: [['f', 2000], ['f', 1000]] };
+    expect(aplicarResposta(partida, 200, { base: BASE, seq: 0, completo: false, locais: [], removidos: [], checkins }, estado)).toBe(false);
+    expect(estado.checkins).toEqual(checkins);
+    expect(trocas).toEqual([]);
+    aplicarResposta(partida, 200, { base: BASE, seq: 0, completo: false, locais: [], removidos: [], checkins: { [L1.id]: [['x', 1]] } }, estado);
+    expect(estado.checkins).toEqual(checkins);
+    // an answer of another base says nothing of this catalogue's places
+    aplicarResposta(partida, 200, { base: 'fedcba9876543210', seq: 0, completo: false, locais: [], removidos: [], checkins: {} }, estado);
+    expect(estado.checkins).toEqual(checkins);
+  });
 });

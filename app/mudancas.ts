@@ -1,6 +1,7 @@
 // The catalogue update: the kept one merged before the first screen, a new one asked for after it and merged in one redraw.
 import { apiChamar } from '../account/api.ts';
 import { lerCatalogoSobre } from '../core/catalogo.ts';
+import { lerCheckins } from '../core/checkins.ts';
 import type { EstadoApp } from '../core/estado.ts';
 import { juntarMudancas, mesclarLocais } from '../core/mesclar-catalogo.ts';
 import { FORMATO_VERSAO, lerMudancas, MEDIDA_MESCLA, MEDIDA_REDESENHO, type MudancasGuardadas } from '../core/mudancas-catalogo.ts';
@@ -40,7 +41,11 @@ export function aplicarResposta(p: Partida, status: number, corpo: unknown, esta
   if (status !== 200 || p.base === undefined || !p.arquivo) return false;
   const t0 = performance.now();
   const m = lerMudancas(corpo, p.base, p.guardadas?.seq ?? 0);
-  if (!m || (!m.completo && m.locais.length === 0 && m.removidos.length === 0)) return false;
+  if (!m) return false;
+  // people's check-ins come whole in every answer; a malformed map leaves the ones known as they are
+  const checkins = lerCheckins((corpo as { checkins?: unknown }).checkins);
+  if (checkins) estado.definirCheckins(checkins);
+  if (!m.completo && m.locais.length === 0 && m.removidos.length === 0) return false;
   const guardadas = juntarMudancas(p.guardadas, m);
   const locais = mesclarLocais(p.arquivo, guardadas);
   const lido = lerCatalogoSobre(locais, p.locais, estado);

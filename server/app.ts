@@ -148,7 +148,7 @@ export async function criarApp(opcoes: OpcoesApp = {}): Promise<FastifyInstance>
     sessoes: compartilhado.sessoes,
     avisarFim: (fim) => compartilhado.fins.avisar(fim),
     locaisServidos: leitorDeLocais(opcoes.pastaPublica ?? PASTA_PUBLICA),
-    mudancas: new MudancasDoCatalogo(banco.db, umaVez(() => carregarPublicado(opcoes.pastaPublica ?? PASTA_PUBLICA, opcoes.arquivoBase ?? ARQUIVO_BASE))),
+    mudancas: new MudancasDoCatalogo(banco.db, umaVez(() => carregarPublicado(opcoes.pastaPublica ?? PASTA_PUBLICA, opcoes.arquivoBase ?? ARQUIVO_BASE)), opcoes.agora ?? Date.now),
     emSegundoPlano(t) {
       pendentes.add(t);
       void t.finally(() => pendentes.delete(t));

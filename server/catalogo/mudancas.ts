@@ -5,6 +5,8 @@ import type { Kysely } from 'kysely';
 import { aplicarContribuicoes } from '../../catalogo/contribuicoes.ts';
 import type { Local } from '../../core/vocabulario/local.ts';
 import { contribuicoesDoJson } from '../../ferramentas/gerar-locais/ler-contribuicoes.ts';
+import { ultimaMudancaDeCheckins } from '../banco/checkins.ts';
+import { checkinsRecentes } from '../banco/checkins-recentes.ts';
 import { aprovadasAte, sequenciaDoCatalogo, tocadosEntre } from '../banco/contribuicoes.ts';
 import type { Esquema } from '../banco/esquema.ts';
 import { exportada } from './exportada.ts';
@@ -29,6 +31,8 @@ export interface Corpo {
 
 /** Answers of the current step kept; a new step drops them all. */
 const CORPOS_MAX = 64;
+// the check-ins an answer carries leave its twelve-hour window as time goes by: an answer is made again each minute
+const MINUTO_MS = 60_000;
 
 export function comprimir(json: string): Corpo['bytes'] {
   const texto = Buffer.from(json);
@@ -51,14 +55,16 @@ export function diferenca(antes: ReadonlyMap<string, Local>, depois: ReadonlyMap
 
 export class MudancasDoCatalogo {
   private leitura: Promise<number> | undefined;
+  private leituraDeCheckins: Promise<number> | undefined;
   private catalogo: { seq: number; locais: Promise<Map<string, Local>> } | undefined;
   private corpos = new Map<string, Promise<Corpo>>();
-  private seqDosCorpos = -1;
+  private passoDosCorpos = '';
 
   constructor(
     private readonly db: Kysely<Esquema>,
     /** Read at the first request, so a server without a published catalogue still starts. */
     readonly publicado: () => CatalogoPublicado,
+    private readonly agora: () => number = Date.now,
   ) {}
 
   /** The current step; requests at once share one read of it. */
@@ -67,6 +73,14 @@ export class MudancasDoCatalogo {
       this.leitura = undefined;
     });
     return this.leitura;
+  }
+
+  /** The check-ins' own step, read the same way: a new check-in or a revocation moves it. */
+  private sequenciaDeCheckins(): Promise<number> {
+    this.leituraDeCheckins ??= ultimaMudancaDeCheckins(this.db).finally(() => {
+      this.leituraDeCheckins = undefined;
+    });
+    return this.leituraDeCheckins;
   }
 
   /** The catalogue the rules give from the approvals up to `seq`, by id in the file's order. */
@@ -101,20 +115,25 @@ export class MudancasDoCatalogo {
     return { base, seq, completo: false, locais, removidos };
   }
 
-  /** The answer since `desde` at the current step, compressed once per step. */
+  /**
+   * The answer since `desde` at the current step, compressed once per step; it carries the check-ins of the last twelve
+   * hours, so a new check-in, a revocation or the minute turning makes it again.
+   */
   async corpo(desde: number): Promise<Corpo> {
-    const seq = await this.sequencia();
-    if (seq !== this.seqDosCorpos) {
+    const [seq, seqCheckins] = await Promise.all([this.sequencia(), this.sequenciaDeCheckins()]);
+    const minuto = Math.floor(this.agora() / MINUTO_MS);
+    const passo = `${seq}-${seqCheckins}-${minuto}`;
+    if (passo !== this.passoDosCorpos) {
       this.corpos.clear();
-      this.seqDosCorpos = seq;
+      this.passoDosCorpos = passo;
     }
     const chave = desde === 0 || desde > seq ? 'c' : String(desde);
     let corpo = this.corpos.get(chave);
     if (!corpo) {
       if (this.corpos.size >= CORPOS_MAX) this.corpos.delete(this.corpos.keys().next().value!);
-      corpo = this.mudancas(desde, seq).then((m) => {
-        const bytes = comprimir(JSON.stringify(m));
-        const tag = (c: Codificacao) => `"${m.base}-${seq}-${chave}-${c}"`;
+      corpo = Promise.all([this.mudancas(desde, seq), checkinsRecentes(this.db, this.agora())]).then(([m, checkins]) => {
+        const bytes = comprimir(JSON.stringify({ ...m, checkins }));
+        const tag = (c: Codificacao) => `"${m.base}-${seq}-${chave}-${seqCheckins}-${minuto}-${c}"`;
         return { seq, bytes, etag: { br: tag('br'), gzip: tag('gzip'), identity: tag('identity') } };
       });
       this.corpos.set(chave, corpo);

@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { abrirBanco, type Banco } from '../banco/conexao.ts';
+import { registrarCheckin, revogarCheckin } from '../banco/checkins.ts';
 import { aprovar, rejeitar } from '../banco/contribuicoes.ts';
 import { publicarDeTeste, type Publicado } from '../catalogo/publicar-de-teste.ts';
 import { bancoDeTeste, BANCOS, emailNovo, servidor, URL_PG, type Servidor } from '../apoio-teste.ts';
@@ -127,7 +128,7 @@ describe.each(BANCOS)('GET /api/catalogo/mudancas on $nome', ({ nome, url }) => 
         expect(String(r.headers.vary).split(/,\s*/)).toContain('Accept-Encoding');
         expect(r.headers.etag).toMatch(/^"[^"]+"$/);
         tags.add(r.headers.etag as string);
-        expect(JSON.parse(abrir(r.rawPayload).toString())).toEqual({ base: publicado.versao, seq: 0, completo: true, locais: [], removidos: [] });
+        expect(JSON.parse(abrir(r.rawPayload).toString())).toEqual({ base: publicado.versao, seq: 0, completo: true, locais: [], removidos: [], checkins: {} });
         const deNovo = await pedir(`base=${publicado.versao}&desde=0`, { 'accept-encoding': aceita, 'if-none-match': r.headers.etag as string });
         expect(deNovo.statusCode).toBe(304);
         expect(deNovo.rawPayload.length).toBe(0);
@@ -153,13 +154,13 @@ describe.each(BANCOS)('GET /api/catalogo/mudancas on $nome', ({ nome, url }) => 
       expect(tres.corpo.locais[0]).toMatchObject({ id: CLINICA, num: '4.0', cnt: '3 avaliações', est: 0, rv: [['Ana L.', expect.any(String), expect.any(String), 'Limpo e com papel.']] });
       expect(tres.corpo.locais[0].cf).toMatch(/^\d\d\/\d{4}$/);
       expect(tres.etag).not.toBe(antes.etag);
-      expect((await mudancas(3)).corpo).toEqual({ base: publicado.versao, seq: 3, completo: false, locais: [], removidos: [] });
+      expect((await mudancas(3)).corpo).toEqual({ base: publicado.versao, seq: 3, completo: false, locais: [], removidos: [], checkins: {} });
 
       // the rejected report stays out: one account alone does not remove the toilet, whose record comes as it is
       await aprovada(fechamentos[1]!);
       expect((await mudancas(3)).corpo).toMatchObject({ seq: 4, completo: false, locais: [publicado.locais.find((l) => l.id === BANHEIRO)], removidos: [] });
       await aprovada(await enviar(caio, fechado(BANHEIRO)));
-      expect((await mudancas(4)).corpo).toEqual({ base: publicado.versao, seq: 5, completo: false, locais: [], removidos: [BANHEIRO] });
+      expect((await mudancas(4)).corpo).toEqual({ base: publicado.versao, seq: 5, completo: false, locais: [], removidos: [BANHEIRO], checkins: {} });
       expect((await mudancas(3)).corpo).toMatchObject({ seq: 5, locais: [], removidos: [BANHEIRO] });
       for (const desde of [0, 99]) {
         expect((await mudancas(desde)).corpo).toMatchObject({ seq: 5, completo: true, locais: [{ id: CLINICA }], removidos: [BANHEIRO] });
@@ -180,6 +181,23 @@ describe.each(BANCOS)('GET /api/catalogo/mudancas on $nome', ({ nome, url }) => 
       expect(semNome).toMatchObject({ seq: 10, removidos: [BANHEIRO] });
       expect(semNome.locais).toHaveLength(1);
       expect(semNome.locais[0].rv).toEqual([['Anônimo', expect.any(String), expect.any(String), 'Fila grande.']]);
+    });
+
+    test("people's check-ins ride in every answer at once, without a step of the records; a revocation takes one out", async () => {
+      const antes = await mudancas(0);
+      const conta = (await banco.db.selectFrom('usuarios').select('id').executeTakeFirstOrThrow()).id;
+      // the server's own clock, which the test holds
+      const agora = s.relogio.agora - 1000;
+      const id = randomUUID();
+      expect(await registrarCheckin(banco.db, banco.tipo === 'postgres', { id, usuarioId: conta, local: IGREJA, estado: 'fechado', agora })).toMatchObject({ tipo: 'feito' });
+      const depois = await mudancas(0);
+      expect(depois.corpo.seq).toBe(antes.corpo.seq);
+      expect(depois.corpo.checkins).toEqual({ [IGREJA]: [['f', agora]] });
+      expect(depois.etag).not.toBe(antes.etag);
+      // a phone up to date with the records gets them too
+      expect((await mudancas(depois.corpo.seq)).corpo.checkins).toEqual({ [IGREJA]: [['f', agora]] });
+      expect(await revogarCheckin(banco.db, id, conta, agora + 1)).toBe('revogado');
+      expect((await mudancas(0)).corpo.checkins).toEqual({});
     });
 
     test('a step naming a pending or a rejected contribution adds nothing of it', async () => {
