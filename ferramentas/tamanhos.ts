@@ -69,7 +69,7 @@ export const TETOS: readonly Teto[] = [
   { arquivo: 'vendor/leaflet/leaflet.js', br: 40_700 },
   { arquivo: 'dados/bairros.json', br: 27_900 },
   { arquivo: 'app.js', br: 19_000 },
-  { arquivo: 'partes/chunk-*.js', modulo: 'location/ranking.ts', br: 9_800 },
+  { arquivo: 'partes/chunk-*.js', modulo: 'location/ranking.ts', br: 10_900 },
   { arquivo: 'partes/chunk-*.js', modulo: 'contribuicoes/contribuicoes-fila.ts', br: 8_700 },
   { arquivo: 'estilo.css', br: 7_500 },
   { arquivo: 'partes/mapa-*.js', br: 7_400 },

@@ -61,11 +61,14 @@ describe('checking in from the detail', () => {
     await p.context().close();
   });
 
-  test('a new account is refused, told why, and no line appears', async () => {
+  test('a new account is refused, told why, and its tap adds no line', async () => {
     const p = await noDetalhe(await conta(0));
+    // the catalogue update may already show what other accounts said of the place
+    const linhas = () => p.locator('#dCheckin .checkin-linha').allTextContents();
+    const antes = await linhas();
     expect(await enviar(p)).toBe(403);
     await expect.poll(() => p.locator('#toast').textContent()).toContain('menos de um dia');
-    expect(await p.locator('#dCheckin .checkin-linha').count()).toBe(0);
+    expect(await linhas()).toEqual(antes);
     await p.context().close();
   });
 });
