@@ -1,8 +1,9 @@
 // The moderation page: sign-in, the pending list, and each decision sent with the moderator's session.
 import { apiChamar, SEM_CONEXAO, type Resposta } from '../account/api.ts';
 import { erroDe } from '../account/erro-resposta.ts';
-import { SEM_PERMISSAO, type PendenteApi } from '../core/vocabulario/moderacao.ts';
+import { SEM_PERMISSAO, type CheckinModeracaoApi, type PendenteApi } from '../core/vocabulario/moderacao.ts';
 import { cartao, tituloDe, type Acao } from './cartao.ts';
+import { cartaoDoCheckin, tituloDoCheckin } from './cartao-checkin.ts';
 import { esquecer, guardarPropria, sessaoAtual } from './sessao.ts';
 import { TEXTOS } from './textos.ts';
 
@@ -17,6 +18,7 @@ function avisar(t: string): void {
 
 function mostrar(parte: 'entrar' | 'semPermissao' | 'fila' | null): void {
   for (const id of ['entrar', 'semPermissao', 'fila']) $(id).hidden = id !== parte;
+  $('checkins').hidden = parte !== 'fila';
   $('trocar').hidden = parte === 'entrar' || parte === null;
 }
 
@@ -70,6 +72,39 @@ function decidir(c: PendenteApi, acao: Acao, motivo: string, li: HTMLLIElement):
   }, token);
 }
 
+function revogar(c: CheckinModeracaoApi, li: HTMLLIElement): void {
+  const erro = li.querySelector<HTMLElement>('.erro')!;
+  const botao = li.querySelector<HTMLButtonElement>('button')!;
+  botao.disabled = true;
+  erro.textContent = '';
+  apiChamar('POST', `/api/moderacao/checkins/${encodeURIComponent(c.id)}/revogar`, {}, (status, r) => {
+    botao.disabled = false;
+    if (status === 200) {
+      const novo = cartaoDoCheckin({ ...c, revogado: true, revogacoesDaConta: c.revogacoesDaConta + 1 }, () => {});
+      li.replaceWith(novo);
+      avisar(`${TEXTOS.revogado} ${tituloDoCheckin(c)}`);
+      novo.querySelector<HTMLElement>('h3')!.focus();
+      return;
+    }
+    if (sessaoAcabou(status, r)) return;
+    if (status === 403 && r.erro === SEM_PERMISSAO) return semPermissao();
+    erro.textContent = status === 0 || r.erro === SEM_CONEXAO ? TEXTOS.semConexao : erroDe(r, TEXTOS.falha);
+  }, sessaoAtual().token);
+}
+
+/** People's check-ins of the last day, below the pending list; a failure leaves the list as it is. */
+function carregarCheckins(token: string): void {
+  apiChamar('GET', '/api/moderacao/checkins', undefined, (status, r) => {
+    if (status !== 200 || !Array.isArray(r.checkins)) return;
+    const lista = r.checkins as CheckinModeracaoApi[];
+    $('listaCheckins').replaceChildren(...lista.map((c) => {
+      const li: HTMLLIElement = cartaoDoCheckin(c, () => revogar(c, li));
+      return li;
+    }));
+    $('contagemCheckins').textContent = lista.length === 0 ? TEXTOS.nenhumCheckin : TEXTOS.checkins(lista.length);
+  }, token);
+}
+
 function carregar(): void {
   const { token } = sessaoAtual();
   if (!token) {
@@ -89,6 +124,7 @@ function carregar(): void {
       contar();
       // the keyboard starts at the list, its first decision one Tab away
       $('contagem').focus();
+      carregarCheckins(token);
       return;
     }
     if (sessaoAcabou(status, r)) return;
@@ -124,6 +160,7 @@ function trocarDeConta(): void {
   if (atual.propria && atual.token) apiChamar('POST', '/api/auth/sair', undefined, () => {}, atual.token);
   esquecer();
   $('lista').replaceChildren();
+  $('listaCheckins').replaceChildren();
   mostrar('entrar');
   avisar('');
   $('email').focus();

@@ -17,6 +17,11 @@ export const TEXTOS = {
   contaNova: 'CONTA NOVA',
   agora: 'No catálogo',
   proposto: 'Na contribuição',
+  nenhumCheckin: 'Nenhum check-in nas últimas 24 horas.',
+  checkins: (n: number) => (n === 1 ? '1 check-in nas últimas 24 horas, do mais novo para o mais antigo.' : `${n} check-ins nas últimas 24 horas, do mais novo para o mais antigo.`),
+  revogacoes: (n: number) => (n === 0 ? 'nenhum revogado' : n === 1 ? '1 revogado' : `${n} revogados`),
+  checkinRevogado: 'Revogado: fora da atualização do catálogo.',
+  revogado: 'Check-in revogado:',
   autor: (nome: string | null, dias: number | null) =>
     `Por ${nome ?? '(sem nome)'} · ${dias === null ? 'conta apagada' : dias === 0 ? 'conta de menos de um dia' : dias === 1 ? 'conta de 1 dia' : `conta de ${dias} dias`}`,
 } as const;

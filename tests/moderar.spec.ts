@@ -163,6 +163,36 @@ describe.each(BANCOS)('the moderation page on $nome', ({ nome, url }) => {
     await p.context().close();
   });
 
+  test.skipIf(!rodar)("a check-in of the last day is listed with its author and revoked by keyboard; it leaves the update", async () => {
+    const moderadora = await conta('Rita Moderadora');
+    expect(await definirPapel(banco.db, moderadora.email, 'moderador')).toBe(true);
+    const eva = await conta('Eva Prado', 4 * DIA);
+    const r = await fetch(`${banca.base}/api/locais/${lugar.id}/checkin`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: `Bearer ${eva.token}` },
+      body: JSON.stringify({ estado: 'fechado' }),
+    });
+    expect(r.status).toBe(201);
+
+    const p = await entrarNaPagina(moderadora.email);
+    const dela = p.locator('#listaCheckins > li', { hasText: 'Por Eva' });
+    await dela.waitFor();
+    expect(await dela.locator('h3').textContent()).toBe(`Estava fechado · ${lugar.n}`);
+    expect(await dela.innerText()).toContain('Por Eva · conta de 4 dias');
+    expect(await p.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(390);
+    expect(await violacoes(p)).toEqual([]);
+    await dela.locator('h3').focus();
+    await p.keyboard.press('Tab');
+    expect(await p.evaluate(() => document.activeElement?.getAttribute('data-acao'))).toBe('revogar');
+    await p.keyboard.press('Enter');
+    await expect.poll(() => p.locator('#aviso').textContent()).toBe(`Check-in revogado: Estava fechado · ${lugar.n}`);
+    expect(await p.locator('#listaCheckins > li', { hasText: 'Por Eva' }).innerText()).toContain('Revogado: fora da atualização do catálogo.');
+    const linha = await banco.db.selectFrom('checkins').innerJoin('usuarios', 'usuarios.id', 'checkins.usuario_id').select(['checkins.revogado', 'checkins.revogado_por']).where('usuarios.email', '=', eva.email).executeTakeFirstOrThrow();
+    const quem = await banco.db.selectFrom('usuarios').select('id').where('email', '=', moderadora.email).executeTakeFirstOrThrow();
+    expect(linha).toEqual({ revogado: 1, revogado_por: quem.id });
+    await p.context().close();
+  });
+
   test.skipIf(!rodar)('an account without the role is told so, and sees no contribution', async () => {
     const autora = await conta('Cida', 2 * DIA);
     await relatar(autora.token, { motivo: 'sujo_demais' });

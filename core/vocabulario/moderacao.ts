@@ -38,3 +38,20 @@ export interface DecisaoApi {
   estado: EstadoContribuicao;
   decisao: TipoDecisao;
 }
+
+/** How far back the moderation page lists people's check-ins. */
+export const CHECKINS_MODERADOS_MS = 24 * 60 * 60 * 1000;
+
+/** One check-in as GET /api/moderacao/checkins lists it, newest first. */
+export interface CheckinModeracaoApi {
+  id: string;
+  local: string;
+  /** The place's name in the served data file; null for a place it lacks (a suggested place not yet shipped). */
+  nomeLocal: string | null;
+  estado: 'aberto' | 'fechado';
+  criadoEm: string;
+  autor: { nome: string | null; diasDeConta: number | null };
+  revogado: boolean;
+  /** The author's check-ins revoked so far; at three the account may check in no more. */
+  revogacoesDaConta: number;
+}

@@ -15,6 +15,7 @@ import { medirFontes } from './fontes.ts';
 import { medirRedesenho } from './redesenho.ts';
 import { medirMudancas } from './mudancas.ts';
 import { medirMudancasNoTelefone } from './mudancas-telefone.ts';
+import { medirDaAprovacao } from './da-aprovacao.ts';
 import { medirProcessos } from './processos.ts';
 import { medirRedisCongelado } from './redis-congelado.ts';
 import { medirServidor } from './servidor.ts';
@@ -136,6 +137,7 @@ const entradas: Entrada[] = [
   ...(await parte('servidor de contas', medirServidor)),
   ...(await parte('servidor em vários processos', medirProcessos)),
   ...(await parte('atualização do catálogo', medirMudancas)),
+  ...(await parte('da aprovação ao telefone', medirDaAprovacao)),
   ...(await parte('servidor com o Redis congelado', medirRedisCongelado)),
 ];
 

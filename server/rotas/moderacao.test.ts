@@ -6,7 +6,8 @@ import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { bancoDeTeste, BANCOS, emailNovo, escreverArquivos, servidor, type Servidor } from '../apoio-teste.ts';
 import type { Banco } from '../banco/conexao.ts';
 import { definirPapel, registro } from '../banco/moderacao.ts';
-import { ENTRE_PARA_MODERAR, MOTIVO_LONGO, PROPRIA, SEM_MOTIVO, SEM_PERMISSAO } from './moderacao.ts';
+import { checkinsRecentes } from '../banco/checkins-recentes.ts';
+import { CHECKIN_JA_REVOGADO, CHECKIN_NAO_ENCONTRADO, ENTRE_PARA_MODERAR, MOTIVO_LONGO, PROPRIA, SEM_MOTIVO, SEM_PERMISSAO } from './moderacao.ts';
 
 const DIA = 24 * 60 * 60 * 1000;
 const COMODIDADES = { papel: 'sim', sabonete: 'nao', agua: 'nao_vi', toalha: 'sim', acessivel: 'nao', fraldario: 'nao_vi', chuveiro: 'nao', descarga: 'sim' };
@@ -21,6 +22,8 @@ const ENDPOINTS: Array<[string, string, object | undefined]> = [
   ['POST', `/api/moderacao/contribuicoes/:id/aprovar`, { verificado: false }],
   ['POST', `/api/moderacao/contribuicoes/:id/aprovar`, { verificado: true }],
   ['POST', `/api/moderacao/contribuicoes/:id/rejeitar`, { motivo: 'fora do padrão' }],
+  ['GET', '/api/moderacao/checkins', undefined],
+  ['POST', '/api/moderacao/checkins/:id/revogar', {}],
 ];
 
 describe.each(BANCOS)('moderation API on $nome', ({ nome, url }) => {
@@ -73,6 +76,35 @@ describe.each(BANCOS)('moderation API on $nome', ({ nome, url }) => {
     expect(await s.pedir(metodo as 'GET', real, corpo, comum.token)).toEqual({ status: 403, corpo: { erro: SEM_PERMISSAO } });
     expect((await estadoDe(alvo)).estado).toBe('pendente');
     expect((await s.pedir('DELETE', `/api/contribuicoes/${alvo}`, undefined, comum.token)).status).toBe(200);
+  });
+
+  test.skipIf(!rodar)("people's check-ins of the last day, newest first with their authors; a revocation takes one out of the update once", async () => {
+    const autora = await conta('Lia Campos', inicio - 5 * DIA);
+    const checkin = async (estado: string, em: number) => {
+      s.relogio.agora = em;
+      const r = await s.pedir('POST', `/api/locais/${POSTO.id}/checkin`, { estado }, autora.token);
+      s.relogio.agora = inicio;
+      expect(r.status).toBe(201);
+    };
+    await checkin('aberto', inicio - 2 * 60 * 60 * 1000);
+    await checkin('fechado', inicio - 60_000);
+    const lista = (await s.pedir('GET', '/api/moderacao/checkins', undefined, moderadora.token)).corpo.checkins as Array<Record<string, any>>;
+    const dela = lista.filter((c) => c.autor.nome === 'Lia');
+    expect(dela.map((c) => [c.estado, c.nomeLocal, c.autor.diasDeConta, c.revogado, c.revogacoesDaConta])).toEqual([
+      ['fechado', POSTO.n, 5, false, 0],
+      ['aberto', POSTO.n, 5, false, 0],
+    ]);
+    expect(dela[0]).not.toHaveProperty('usuario_id');
+    expect((await checkinsRecentes(banco.db, inicio))[POSTO.id]).toContainEqual(['f', inicio - 60_000]);
+
+    const revogar = (id: string) => s.pedir('POST', `/api/moderacao/checkins/${id}/revogar`, {}, moderadora.token);
+    expect(await revogar(dela[0].id)).toEqual({ status: 200, corpo: { id: dela[0].id, revogado: true } });
+    expect(await revogar(dela[0].id)).toEqual({ status: 409, corpo: { erro: CHECKIN_JA_REVOGADO } });
+    expect(await revogar(randomUUID())).toEqual({ status: 404, corpo: { erro: CHECKIN_NAO_ENCONTRADO } });
+    // her older word is what the update carries now
+    expect((await checkinsRecentes(banco.db, inicio))[POSTO.id]).toEqual([['a', inicio - 2 * 60 * 60 * 1000]]);
+    const depois = (await s.pedir('GET', '/api/moderacao/checkins', undefined, moderadora.token)).corpo.checkins as Array<Record<string, any>>;
+    expect(depois.filter((c) => c.autor.nome === 'Lia').map((c) => [c.revogado, c.revogacoesDaConta])).toEqual([[true, 1], [false, 1]]);
   });
 
   test.skipIf(!rodar)('a role taken away refuses at once', async () => {

@@ -1,7 +1,8 @@
 // The moderation page's API: the pending contributions with what they would change, and each decision on one.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { Corpo } from '../../core/vocabulario/contribuicoes.ts';
-import { MOTIVO_MAX, SEM_PERMISSAO, type DecisaoApi, type PendenteApi, type TipoDecisao } from '../../core/vocabulario/moderacao.ts';
+import { CHECKINS_MODERADOS_MS, MOTIVO_MAX, SEM_PERMISSAO, type CheckinModeracaoApi, type DecisaoApi, type PendenteApi, type TipoDecisao } from '../../core/vocabulario/moderacao.ts';
+import { checkinsParaModerar, revogarCheckin, type CheckinModerado } from '../banco/checkins.ts';
 import type { UsuarioDaSessao } from '../banco/contas.ts';
 import { DIA_MS, pendentes, type Moderada } from '../banco/contribuicoes.ts';
 import { decidir, papelDe } from '../banco/moderacao.ts';
@@ -19,6 +20,8 @@ export const PROPRIA = 'Você não pode decidir sobre uma contribuição sua: ou
 export const SEM_MOTIVO = 'Informe o motivo da rejeição.';
 export const MOTIVO_LONGO = `O motivo pode ter no máximo ${MOTIVO_MAX} caracteres.`;
 const NAO_ENCONTRADA = 'Contribuição não encontrada.';
+export const CHECKIN_NAO_ENCONTRADO = 'Check-in não encontrado.';
+export const CHECKIN_JA_REVOGADO = 'Este check-in já foi revogado.';
 
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
 
@@ -47,6 +50,21 @@ export function pendenteParaApi(c: Moderada, registros: Map<string, Registro>, a
     contaNova: c.conta_nova === 1,
     propria: c.usuario_id === moderadorId,
     criadaEm: new Date(c.criada_em).toISOString(),
+  };
+}
+
+export function checkinParaApi(c: CheckinModerado, registros: Map<string, Registro>, agora: number): CheckinModeracaoApi {
+  const criada = Date.parse(c.conta_criada_em);
+  const nome = registros.get(c.local)?.n;
+  return {
+    id: c.id,
+    local: c.local,
+    nomeLocal: typeof nome === 'string' ? nome : null,
+    estado: c.estado,
+    criadoEm: new Date(c.criado_em).toISOString(),
+    autor: { nome: primeiroNome(c.nome), diasDeConta: Number.isNaN(criada) ? null : Math.max(0, Math.floor((agora - criada) / DIA_MS)) },
+    revogado: c.revogado === 1,
+    revogacoesDaConta: c.revogacoes_da_conta,
   };
 }
 
@@ -102,6 +120,21 @@ export function rotasModeracao(app: FastifyInstance, ctx: Contexto, guardas: Gua
       { schema: { body: ESQUEMA_APROVAR }, ...guardas.porEndereco() },
       (req) => responder(req, req.body.verificado ? 'verificada' : 'aprovada', null),
     );
+
+    escopo.get('/moderacao/checkins', guardas.porEndereco(), async () => {
+      const agora = ctx.agora();
+      const [lista, registros] = await Promise.all([checkinsParaModerar(ctx.banco.db, agora - CHECKINS_MODERADOS_MS), ctx.locaisServidos()]);
+      return { checkins: lista.map((c) => checkinParaApi(c, registros, agora)) };
+    });
+
+    escopo.post<{ Params: { id: string } }>('/moderacao/checkins/:id/revogar', guardas.porEndereco(), async (req) => {
+      const { id } = req.params;
+      if (temCaracterProibido(id)) throw new ErroApi(400, ENDERECO_INVALIDO);
+      const r = await revogarCheckin(ctx.banco.db, id, moderador(req).id, ctx.agora());
+      if (r === 'ausente') throw new ErroApi(404, CHECKIN_NAO_ENCONTRADO);
+      if (r === 'ja_revogado') throw new ErroApi(409, CHECKIN_JA_REVOGADO);
+      return { id, revogado: true };
+    });
 
     escopo.post<{ Params: { id: string }; Body: { motivo: string } }>(
       '/moderacao/contribuicoes/:id/rejeitar',
