@@ -23,7 +23,10 @@ const RODADAS = 5;
 const ALVO_MS = 60_000;
 const DIA = 24 * 60 * 60 * 1000;
 const CPU_LENTA = 4;
-const PRONTA = `'banhaqui' in window`;
+// the build tools' types know no DOM: the little of the page these read
+type Pagina = { banhaqui?: unknown; document: { querySelectorAll(s: string): Iterable<{ textContent: string | null }> } };
+const PRONTA = () => (globalThis as unknown as Pagina).banhaqui !== undefined;
+const semONome = (n: string) => ![...(globalThis as unknown as Pagina).document.querySelectorAll('#homeNear .venue-nome')].some((e) => e.textContent === n);
 // a phone given this many starts to show the change; the target is one
 const PARTIDAS_MAX = 3;
 
@@ -76,7 +79,7 @@ async function ateSumir(browser: Browser, base: string, nome: string, desde: num
       await p.goto(base + '/');
       await p.waitForFunction(PRONTA);
       const sumiu = await p
-        .waitForFunction(`![...document.querySelectorAll('#homeNear .venue-nome')].some((e) => e.textContent === ${JSON.stringify(nome)})`, undefined, { timeout: 15_000, polling: 50 })
+        .waitForFunction(semONome, nome, { timeout: 15_000, polling: 50 })
         .then(() => true, () => false);
       if (sumiu) return { ms: Date.now() - desde, partidas: partida };
     }
