@@ -1,6 +1,5 @@
 // The records of the data file the server publishes, by id: read again only when the file changes; and which place
 // ids a check-in may name.
-import { readFileSync } from 'node:fs';
 import { readFile, stat } from 'node:fs/promises';
 import { join } from 'node:path';
 import vm from 'node:vm';
@@ -46,22 +45,6 @@ export function leitorDeLocais(pastaPublica: string): () => Promise<Map<string, 
   };
 }
 
-const LIDOS = new Map<string, ReadonlySet<string>>();
-
-/** The ids of `dados/locais.js` in the published folder, read once per process; none when the file is missing or broken. */
-export function idsServidos(pastaPublica: string): ReadonlySet<string> {
-  const arquivo = join(pastaPublica, ARQUIVO_LOCAIS);
-  let ids = LIDOS.get(arquivo);
-  if (ids) return ids;
-  try {
-    ids = new Set(registrosDe(readFileSync(arquivo, 'utf8'), arquivo).keys());
-  } catch {
-    ids = new Set();
-  }
-  LIDOS.set(arquivo, ids);
-  return ids;
-}
-
 export { idDeIndicacao };
 
 const ID_DE_INDICACAO = /^con-[0-9a-f]{16}$/;
@@ -73,6 +56,7 @@ export async function ehIndicacaoAprovada(db: Kysely<Esquema>, id: string): Prom
   return aprovadas.some((c) => idDeIndicacao(c.id) === id);
 }
 
-export async function localExiste(db: Kysely<Esquema>, pastaPublica: string, id: string): Promise<boolean> {
-  return idsServidos(pastaPublica).has(id) || (await ehIndicacaoAprovada(db, id));
+/** A place of the served file, or one an approved suggestion made and the file may not hold yet. */
+export async function localExiste(db: Kysely<Esquema>, servidos: ReadonlyMap<string, Registro>, id: string): Promise<boolean> {
+  return servidos.has(id) || (await ehIndicacaoAprovada(db, id));
 }

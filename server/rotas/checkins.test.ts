@@ -1,4 +1,6 @@
 import { randomUUID } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { PASTA_PUBLICA } from '../app.ts';
 import { bancoDeTeste, BANCOS, emailNovo, servidor, type Servidor } from '../apoio-teste.ts';
@@ -6,11 +8,12 @@ import { checkinsRecentes } from '../banco/checkins-recentes.ts';
 import { checkinsParaModerar, revogarCheckin, ultimaMudancaDeCheckins } from '../banco/checkins.ts';
 import type { Banco } from '../banco/conexao.ts';
 import { aprovar } from '../banco/contribuicoes.ts';
-import { idDeIndicacao, idsServidos } from '../locais-servidos.ts';
+import { idDeIndicacao, registrosDe } from '../locais-servidos.ts';
 
 const DIA = 24 * 60 * 60 * 1000;
 const HORA = 60 * 60 * 1000;
-const [LOCAL, OUTRO] = [...idsServidos(PASTA_PUBLICA)];
+const IDS = [...registrosDe(readFileSync(join(PASTA_PUBLICA, 'dados', 'locais.js'), 'utf8'), 'locais.js').keys()];
+const [LOCAL, OUTRO] = IDS;
 
 describe.each(BANCOS)('check-ins on $nome', ({ nome, url }) => {
   const rodar = nome === 'SQLite' || url !== undefined;
@@ -118,7 +121,7 @@ describe.each(BANCOS)('check-ins on $nome', ({ nome, url }) => {
   test.skipIf(!rodar)('a revoked check-in leaves the update; after three revocations the account loses the right', async () => {
     const t = await conta();
     const outra = await conta();
-    const locais = [...idsServidos(PASTA_PUBLICA)].slice(2, 6);
+    const locais = IDS.slice(2, 6);
     for (const l of locais.slice(0, 3)) expect((await checkin(t, l)).status).toBe(201);
     expect((await checkin(outra, locais[0]!)).status).toBe(201);
     const minhas = (await linhas()).filter((l) => locais.slice(0, 3).includes(l.local) && l.criado_em === s.relogio.agora);

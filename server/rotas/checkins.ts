@@ -44,7 +44,7 @@ export function rotasCheckins(app: FastifyInstance, ctx: Contexto, guardas: Guar
       if (temCaracterProibido(id)) throw new ErroApi(400, ENDERECO_INVALIDO);
       const agora = ctx.agora();
       if (agora - Date.parse(u.criado_em) < DIA_MS) throw new ErroApi(403, CONTA_NOVA_DEMAIS);
-      if (!ID_LOCAL.test(id) || id.length > LOCAL_MAX || !(await localExiste(ctx.banco.db, ctx.pastaPublica, id))) throw new ErroApi(404, LOCAL_DESCONHECIDO);
+      if (!ID_LOCAL.test(id) || id.length > LOCAL_MAX || !(await localExiste(ctx.banco.db, await ctx.locaisServidos(), id))) throw new ErroApi(404, LOCAL_DESCONHECIDO);
       const r = await registrarCheckin(ctx.banco.db, ctx.banco.tipo === 'postgres', { id: idNoTempo(agora), usuarioId: u.id, local: id, estado: req.body.estado, agora });
       if (r.tipo === 'sem_conta') throw new ErroApi(401, ENTRE_PARA_INFORMAR);
       if (r.tipo === 'sem_direito') throw new ErroApi(403, SEM_DIREITO);
