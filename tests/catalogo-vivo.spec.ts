@@ -10,6 +10,7 @@ import type { Banco } from '../server/banco/conexao.ts';
 import { definirPapel } from '../server/banco/moderacao.ts';
 import { registrosDe, type Registro } from '../server/locais-servidos.ts';
 import { abrirBanca, comBairro, semConvite, TELEFONE, TELEFONE_SEM_SW, type Banca } from './apoio/navegador.ts';
+import { servirTiles } from './apoio/tiles.ts';
 
 const DADOS = fileURLToPath(new URL('../public/dados/locais.js', import.meta.url));
 const DIA = 24 * 60 * 60 * 1000;
@@ -75,6 +76,7 @@ async function telefone(comWorker: boolean): Promise<BrowserContext> {
   const ctx = await banca.browser.newContext(comWorker ? TELEFONE : TELEFONE_SEM_SW);
   await semConvite(ctx);
   await comBairro(ctx, 'Botafogo');
+  await servirTiles(ctx);
   return ctx;
 }
 
@@ -127,7 +129,7 @@ describe.each(BANCOS)('the catalogue learning from its users on $nome', ({ nome,
     await segundo.close();
   });
 
-  test.skipIf(!rodar)('three ratings approved change the number on the card; a suggested place appears in the search', async () => {
+  test.skipIf(!rodar)('three ratings approved change the number on the card; a suggested place appears in the search and on the map', async () => {
     const primeiro = await telefone(false);
     const p1 = await abrir(primeiro);
     const cartao = p1.locator('#homeNear .cartao-venue').nth(1);
@@ -137,7 +139,7 @@ describe.each(BANCOS)('the catalogue learning from its users on $nome', ({ nome,
     const criterios = { limpeza: 1, itens: 1, privacidade: 1, seguranca: 1, cheiro: 1 };
     for (const quem of ['Caio Reis', 'Dani Alves', 'Edu Nunes']) await contribuir((await conta(quem)).token, { tipo: 'avaliacao', local: alvo.id, corpo: { criterios, comodidades: COMODIDADES } });
     const sugestao = 'Banheiro do Quiosque Teste Vivo';
-    await contribuir((await conta('Fabi Rocha')).token, { tipo: 'indicacao', corpo: { nome: sugestao, tipo: 'banheiro_publico', lat: -22.9519, lon: -43.1822, comodidades: COMODIDADES } });
+    await contribuir((await conta('Fabi Rocha')).token, { tipo: 'indicacao', corpo: { nome: sugestao, tipo: 'banheiro_publico', lat: -22.9523, lon: -43.1863, comodidades: COMODIDADES } });
     await aprovarNaPagina(moderadora.email, String(alvo.n), 3);
     await aprovarNaPagina(moderadora.email, sugestao, 1);
 
@@ -148,6 +150,13 @@ describe.each(BANCOS)('the catalogue learning from its users on $nome', ({ nome,
     await p.click('#home button.busca');
     await p.fill('#buscaCampo', 'Quiosque Teste Vivo');
     await expect.poll(() => p.locator('#buscaResultados .venue-nome').allTextContents()).toContain(sugestao);
+    await p.click('#busca [data-voltar]');
+    // on the map, a few metres from where the phone measures from: among the pins of the first view
+    await p.click('#nav-mapa');
+    await p.waitForSelector('#mapaSuperficie.leaflet-container');
+    await expect
+      .poll(() => p.locator('.leaflet-marker-icon').evaluateAll((es) => es.map((e) => e.getAttribute('aria-label') ?? '')))
+      .toContainEqual(expect.stringContaining(sugestao));
     await segundo.close();
   });
 
