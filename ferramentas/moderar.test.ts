@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { bancoDeTeste, BANCOS, emailNovo, servidor, type Servidor } from '../server/apoio-teste.ts';
 import type { Banco } from '../server/banco/conexao.ts';
+import { registrarCheckin, revogarCheckin } from '../server/banco/checkins.ts';
 import { autorDe, textoExportado } from './exportar-contribuicoes.ts';
 import { moderar } from './moderar.ts';
 import { textoCitado } from './texto-visivel.ts';
@@ -138,11 +139,18 @@ describe.each(BANCOS)('moderation and export on $nome', ({ nome, url }) => {
     // a refused decision leaves no line
     expect((await rodarModerar(['aprovar', web], inicio + 180_000)).codigo).toBe(1);
 
+    // a check-in Rita revoked on the page, between the two
+    const [autoraId, ritaId] = await Promise.all([autora, rita].map(async (c) => (await banco.db.selectFrom('usuarios').select('id').where('email', '=', c.email).executeTakeFirstOrThrow()).id));
+    const checkin = randomUUID();
+    expect(await registrarCheckin(banco.db, banco.tipo === 'postgres', { id: checkin, usuarioId: autoraId, local: 'cnes-1', estado: 'fechado', agora: inicio })).toMatchObject({ tipo: 'feito' });
+    expect(await revogarCheckin(banco.db, checkin, ritaId, inicio + 90_000)).toBe('revogado');
+
     const { codigo, saida } = await rodarModerar(['registro']);
     expect(codigo).toBe(0);
-    const linhas = saida.split('\n').filter((l) => l.includes(web) || l.includes(cli));
+    const linhas = saida.split('\n').filter((l) => l.includes(web) || l.includes(cli) || l.includes(checkin));
     expect(linhas).toEqual([
       expect.stringMatching(new RegExp(`^10/03/2026,? 12:01  rejeitada  ${web}  por ${rita.email.replace(/\./g, '\\.')} \\([0-9a-f-]{36}\\)  motivo: "Não\\\\nconfere"$`)),
+      expect.stringMatching(new RegExp(`^10/03/2026,? 12:01  check-in revogado  ${checkin}  \\(cnes-1\\)  por ${rita.email.replace(/\./g, '\\.')} \\(${ritaId}\\)$`)),
       expect.stringMatching(new RegExp(`^10/03/2026,? 12:02  aprovada e verificada  ${cli}  por linha de comando$`)),
     ]);
     expect(await rodarModerar(['papel', rita.email, 'nenhum'])).toEqual({ codigo: 0, saida: `${rita.email} não modera mais as contribuições.` });

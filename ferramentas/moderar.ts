@@ -4,6 +4,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Kysely } from 'kysely';
+import { revogados } from '../server/banco/checkins.ts';
 import { pendentes, type Moderada } from '../server/banco/contribuicoes.ts';
 import { decidir, definirPapel, registro } from '../server/banco/moderacao.ts';
 import type { Esquema } from '../server/banco/esquema.ts';
@@ -99,15 +100,21 @@ async function papel(m: Moderacao, bruto: string, papel: string): Promise<number
 }
 
 async function listarRegistro(m: Moderacao): Promise<number> {
-  const linhas = await registro(m.db);
+  const [decisoes, revogacoes] = await Promise.all([registro(m.db), revogados(m.db)]);
+  const quem = (id: string | null, email: string | null) => (id === null ? 'linha de comando' : `${email ?? 'conta apagada'} (${id})`);
+  const linhas: Array<[number, string]> = [
+    ...decisoes.map((d): [number, string] => [
+      d.feita_em,
+      `${dataRio(d.feita_em)}  ${ROTULO_DECISAO[d.decisao]}  ${d.contribuicao_id}  por ${quem(d.moderador_id, d.email)}${d.motivo === null ? '' : `  motivo: ${textoCitado(d.motivo)}`}`,
+    ]),
+    // a check-in's revocation is a decision too, kept on the check-in itself
+    ...revogacoes.map((r): [number, string] => [r.revogado_em, `${dataRio(r.revogado_em)}  check-in revogado  ${r.id}  (${r.local})  por ${quem(r.revogado_por, r.email)}`]),
+  ];
   if (linhas.length === 0) {
     m.escrever('Nenhuma decisão registrada.');
     return 0;
   }
-  for (const d of linhas) {
-    const quem = d.moderador_id === null ? 'linha de comando' : `${d.email ?? 'conta apagada'} (${d.moderador_id})`;
-    m.escrever(`${dataRio(d.feita_em)}  ${ROTULO_DECISAO[d.decisao]}  ${d.contribuicao_id}  por ${quem}${d.motivo === null ? '' : `  motivo: ${textoCitado(d.motivo)}`}`);
-  }
+  for (const [, l] of linhas.sort((a, b) => a[0] - b[0])) m.escrever(l);
   m.escrever(`${linhas.length} decisão(ões), da mais antiga para a mais nova.`);
   return 0;
 }

@@ -124,3 +124,25 @@ export async function ultimaMudancaDeCheckins(db: Db): Promise<number> {
   const r = await db.selectFrom('mudancas_checkins').select((eb) => eb.fn.max('seq').as('seq')).executeTakeFirst();
   return Number(r?.seq ?? 0);
 }
+
+export interface Revogado {
+  id: string;
+  local: string;
+  revogado_em: number;
+  revogado_por: string;
+  /** The moderator's address now; null once the account is gone. */
+  email: string | null;
+}
+
+/** Every revoked check-in with who revoked it and when, oldest revocation first: the moderation log's other half. */
+export async function revogados(db: Db): Promise<Revogado[]> {
+  const linhas = await db
+    .selectFrom('checkins')
+    .leftJoin('usuarios', 'usuarios.id', 'checkins.revogado_por')
+    .select(['checkins.id as id', 'checkins.local as local', 'checkins.revogado_em as revogado_em', 'checkins.revogado_por as revogado_por', 'usuarios.email as email'])
+    .where('checkins.revogado', '=', 1)
+    .orderBy('checkins.revogado_em', 'asc')
+    .orderBy('checkins.id', 'asc')
+    .execute();
+  return linhas.map((l) => ({ id: l.id, local: l.local, revogado_em: Number(l.revogado_em), revogado_por: l.revogado_por ?? '', email: l.email ?? null }));
+}
