@@ -118,6 +118,11 @@ describe('an answer of the server', () => {
     expect(aplicarResposta(partida, 200, { base: BASE, seq: 0, completo: false, locais: [], removidos: [], checkins }, estado)).toBe(false);
     expect(estado.checkins).toEqual(checkins);
     expect(trocas).toEqual([]);
+    // the same words in the next answer redraw nothing
+    let avisos = 0;
+    estado.on('checkins', () => void avisos++);
+    aplicarResposta(partida, 200, { base: BASE, seq: 0, completo: false, locais: [], removidos: [], checkins: { [L1.id]: [['f', 2000], ['f', 1000]] } }, estado);
+    expect(avisos).toBe(0);
     aplicarResposta(partida, 200, { base: BASE, seq: 0, completo: false, locais: [], removidos: [], checkins: { [L1.id]: [['x', 1]] } }, estado);
     expect(estado.checkins).toEqual(checkins);
     // an answer of another base says nothing of this catalogue's places

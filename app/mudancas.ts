@@ -44,7 +44,8 @@ export function aplicarResposta(p: Partida, status: number, corpo: unknown, esta
   if (!m) return false;
   // people's check-ins come whole in every answer; a malformed map leaves the ones known as they are
   const checkins = lerCheckins((corpo as { checkins?: unknown }).checkins);
-  if (checkins) estado.definirCheckins(checkins);
+  // the same words again are no news: nothing is read again nor redrawn for them
+  if (checkins && JSON.stringify(checkins) !== JSON.stringify(estado.checkins)) estado.definirCheckins(checkins);
   if (!m.completo && m.locais.length === 0 && m.removidos.length === 0) return false;
   const guardadas = juntarMudancas(p.guardadas, m);
   const locais = mesclarLocais(p.arquivo, guardadas);
