@@ -1,10 +1,8 @@
 // One check-in of the last day drawn as a row of the moderation page: texts through textContent, a revoke button.
 import { el } from '../dom/dom.ts';
 import type { CheckinModeracaoApi } from '../core/vocabulario/moderacao.ts';
+import { dataRio } from './cartao.ts';
 import { TEXTOS } from './textos.ts';
-
-const dataRio = (iso: string) =>
-  new Intl.DateTimeFormat('pt-BR', { timeZone: 'America/Sao_Paulo', dateStyle: 'short', timeStyle: 'short' }).format(Date.parse(iso));
 
 export function tituloDoCheckin(c: CheckinModeracaoApi): string {
   return `${c.estado === 'fechado' ? 'Estava fechado' : 'Estava aberto'} · ${c.nomeLocal ?? c.local}`;

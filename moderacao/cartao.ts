@@ -6,8 +6,13 @@ import { TEXTOS } from './textos.ts';
 
 export type Acao = 'aprovar' | 'verificar' | 'rejeitar';
 
-const dataRio = (iso: string) =>
-  new Intl.DateTimeFormat('pt-BR', { timeZone: 'America/Sao_Paulo', dateStyle: 'short', timeStyle: 'short' }).format(Date.parse(iso));
+let formatoRio: Intl.DateTimeFormat | undefined;
+
+/** A time as Rio reads it, "10/03/2026, 12:01": one format for every card of the page. */
+export function dataRio(iso: string): string {
+  formatoRio ??= new Intl.DateTimeFormat('pt-BR', { timeZone: 'America/Sao_Paulo', dateStyle: 'short', timeStyle: 'short' });
+  return formatoRio.format(Date.parse(iso));
+}
 
 function texto(v: unknown): string | null {
   return typeof v === 'string' && v !== '' ? v : typeof v === 'number' ? String(v) : null;

@@ -2,8 +2,8 @@
 // ids a check-in may name.
 import { readFile, stat } from 'node:fs/promises';
 import { join } from 'node:path';
-import vm from 'node:vm';
 import type { Kysely } from 'kysely';
+import { executarArquivoDeLocais } from '../catalogo/arquivo-locais.ts';
 import { idDeIndicacao } from '../catalogo/contribuicoes.ts';
 import type { Esquema } from './banco/esquema.ts';
 
@@ -14,9 +14,7 @@ export const ARQUIVO_LOCAIS = join('dados', 'locais.js');
 
 /** The file's records as the page reads them: the script run in a context of its own, LOCAIS taken from it. */
 export function registrosDe(texto: string, arquivo: string): Map<string, Registro> {
-  const contexto = vm.createContext({});
-  vm.runInContext(texto, contexto, { filename: arquivo, timeout: 10_000 });
-  const locais: unknown = vm.runInContext('typeof LOCAIS === "undefined" ? undefined : LOCAIS', contexto);
+  const { locais } = executarArquivoDeLocais(texto, arquivo);
   const mapa = new Map<string, Registro>();
   if (!Array.isArray(locais)) return mapa;
   // through JSON, so the records are plain objects of this realm and nothing of the script's context is kept
@@ -44,8 +42,6 @@ export function leitorDeLocais(pastaPublica: string): () => Promise<Map<string, 
     return visto.registros;
   };
 }
-
-export { idDeIndicacao };
 
 const ID_DE_INDICACAO = /^con-[0-9a-f]{16}$/;
 

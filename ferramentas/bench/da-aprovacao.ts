@@ -2,7 +2,6 @@
 // are approved, and a phone that starts online right after shows Home without it. The time runs from the approval to
 // the moment the place is gone, on the real server and the shipped catalogue, the phone at CPU 4×.
 // Runs alone (tsx ferramentas/bench/da-aprovacao.ts) or from main.ts through medirDaAprovacao().
-import { randomUUID } from 'node:crypto';
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -10,12 +9,11 @@ import { readFileSync } from 'node:fs';
 import { chromium, type Browser, type BrowserContext } from 'playwright-core';
 import { criarApp } from '../../server/app.ts';
 import { abrirBanco, type Banco } from '../../server/banco/conexao.ts';
-import { aprovar } from '../../server/banco/contribuicoes.ts';
 import { configTeste } from '../../server/config.ts';
 import { registrosDe } from '../../server/locais-servidos.ts';
-import { idNoTempo } from '../../server/rotas/contribuicoes.ts';
 import { acharChromium, ARGS_CHROMIUM } from '../chromium.ts';
 import { ARQUIVO_LOCAIS } from './catalogos.ts';
+import { aprovada, contasAntigas } from './aprovadas.ts';
 import { entrada, mediana, rodarSeSozinho, TELEFONE, type Entrada } from './relatorio.ts';
 
 const PARTE = 'da aprovação ao telefone';
@@ -53,18 +51,9 @@ async function primeiroNaHome(browser: Browser, base: string): Promise<string> {
 
 /** Two old accounts' reports that the place closed for good, approved at once; the moment of the last approval. */
 async function fecharDeVez(banco: Banco, local: string): Promise<number> {
-  const criado = Date.now() - 10 * DIA;
-  const contas = [0, 1].map(() => ({ id: randomUUID(), email: `${randomUUID()}@carga.example`, nome: 'Bench', criado_em: new Date(criado).toISOString() }));
-  await banco.db.insertInto('usuarios').values(contas.map((c) => ({ ...c, senha_hash: null, email_verificado: 1, versao_credencial: 0 }))).execute();
+  const contas = await contasAntigas(banco, ['Bench', 'Bench'], Date.now() - 10 * DIA);
   let agora = Date.now();
-  for (const c of contas) {
-    const id = idNoTempo(agora++);
-    await banco.db.insertInto('contribuicoes').values({
-      id, usuario_id: c.id, id_cliente: randomUUID(), tipo: 'problema', local, estado: 'pendente', motivo_rejeicao: null,
-      corpo: JSON.stringify({ motivo: 'fechado_de_vez' }), criada_em: agora, aprovada_em: null, verificado: 0, conta_nova: 0, texto_chave: null, conta_anonima: null,
-    }).execute();
-    await aprovar(banco.db, id, Date.now(), false);
-  }
+  for (const usuario of contas) await aprovada(banco, { usuario, tipo: 'problema', local, corpo: { motivo: 'fechado_de_vez' }, agora: agora++ });
   return Date.now();
 }
 

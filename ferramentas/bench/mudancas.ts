@@ -2,18 +2,16 @@
 // GET /api/catalogo/mudancas at 100 changes with 4 workers and 100 connections (limits in Redis).
 // Runs alone (tsx ferramentas/bench/mudancas.ts) or from main.ts through medirMudancas().
 import autocannon from 'autocannon';
-import { randomUUID } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { criarApp } from '../../server/app.ts';
 import { abrirBanco } from '../../server/banco/conexao.ts';
-import { aprovar } from '../../server/banco/contribuicoes.ts';
 import { configTeste } from '../../server/config.ts';
-import { idNoTempo } from '../../server/rotas/contribuicoes.ts';
 import type { Local } from '../../core/vocabulario/local.ts';
 import { carregarLocais } from '../verificar-locais/carregar.ts';
+import { aprovada, contasAntigas } from './aprovadas.ts';
 import { entrada, rodarSeSozinho, type Entrada } from './relatorio.ts';
 import { iniciar, parar } from './servidor.ts';
 
@@ -38,22 +36,18 @@ async function comMudancas(arquivo: string, locais: readonly Local[], n: number)
   const banco = await abrirBanco({ arquivoSqlite: arquivo });
   try {
     const criado = Date.now() - 10 * DIA;
-    const contas = ['Ana Lima', 'Bruno Costa', 'Carla Dias'].map((nome) => ({ id: randomUUID(), email: `${randomUUID()}@carga.example`, nome, criado_em: new Date(criado).toISOString() }));
-    await banco.db.insertInto('usuarios').values(contas.map((c) => ({ ...c, senha_hash: null, email_verificado: 1, versao_credencial: 0 }))).execute();
+    const contas = await contasAntigas(banco, ['Ana Lima', 'Bruno Costa', 'Carla Dias'], criado);
     let agora = criado + 2 * DIA;
     for (const l of locais.slice(0, n)) {
-      for (const [k, c] of contas.entries()) {
-        const id = idNoTempo(++agora);
+      for (const [k, usuario] of contas.entries()) {
         const estrelas = 3 + k % 3;
-        await banco.db.insertInto('contribuicoes').values({
-          id, usuario_id: c.id, id_cliente: randomUUID(), tipo: 'avaliacao', local: l.id, estado: 'pendente', motivo_rejeicao: null,
-          corpo: JSON.stringify({
+        await aprovada(banco, {
+          usuario, tipo: 'avaliacao', local: l.id, agora: ++agora,
+          corpo: {
             criterios: { limpeza: estrelas, itens: 4, privacidade: estrelas, seguranca: 3, cheiro: 4 }, comodidades: COMODIDADES,
             texto: `Banheiro ${['limpo', 'ok', 'com fila'][k]}, atendente gentil e papel na cabine.`,
-          }),
-          criada_em: agora, aprovada_em: null, verificado: 0, conta_nova: 0, texto_chave: null, conta_anonima: null,
-        }).execute();
-        await aprovar(banco.db, id, agora, false);
+          },
+        });
       }
     }
   } finally {

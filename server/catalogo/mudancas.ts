@@ -59,6 +59,8 @@ export class MudancasDoCatalogo {
   private catalogo: { seq: number; locais: Promise<Map<string, Local>> } | undefined;
   private corpos = new Map<string, Promise<Corpo>>();
   private passoDosCorpos = '';
+  /** The check-ins of the current step, read once for every answer of it. */
+  private checkinsDoPasso: ReturnType<typeof checkinsRecentes> | undefined;
 
   constructor(
     private readonly db: Kysely<Esquema>,
@@ -126,12 +128,17 @@ export class MudancasDoCatalogo {
     if (passo !== this.passoDosCorpos) {
       this.corpos.clear();
       this.passoDosCorpos = passo;
+      this.checkinsDoPasso = undefined;
     }
     const chave = desde === 0 || desde > seq ? 'c' : String(desde);
     let corpo = this.corpos.get(chave);
     if (!corpo) {
       if (this.corpos.size >= CORPOS_MAX) this.corpos.delete(this.corpos.keys().next().value!);
-      corpo = Promise.all([this.mudancas(desde, seq), checkinsRecentes(this.db, this.agora())]).then(([m, checkins]) => {
+      const lidos = (this.checkinsDoPasso ??= checkinsRecentes(this.db, this.agora()));
+      lidos.catch(() => {
+        if (this.checkinsDoPasso === lidos) this.checkinsDoPasso = undefined;
+      });
+      corpo = Promise.all([this.mudancas(desde, seq), lidos]).then(([m, checkins]) => {
         const bytes = comprimir(JSON.stringify({ ...m, checkins }));
         const tag = (c: Codificacao) => `"${m.base}-${seq}-${chave}-${seqCheckins}-${minuto}-${c}"`;
         return { seq, bytes, etag: { br: tag('br'), gzip: tag('gzip'), identity: tag('identity') } };

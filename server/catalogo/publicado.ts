@@ -2,7 +2,7 @@
 // contributions (the generator's catalogo-base.json put back into it) and the bairro polygons the app is given.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import vm from 'node:vm';
+import { executarArquivoDeLocais } from '../../catalogo/arquivo-locais.ts';
 import { bairroDosPoligonos } from '../../catalogo/bairro.ts';
 import type { BairroDe } from '../../catalogo/contribuicoes.ts';
 import type { Local } from '../../core/vocabulario/local.ts';
@@ -22,9 +22,7 @@ export interface CatalogoPublicado {
 
 /** LOCAIS and VERSAO_LOCAIS as the page reads them, in a context of their own. */
 function lerArquivo(texto: string, arquivo: string): { locais: Local[]; versao: string } {
-  const contexto = vm.createContext({});
-  vm.runInContext(texto, contexto, { filename: arquivo, timeout: 10_000 });
-  const { locais, versao } = vm.runInContext('({ locais: typeof LOCAIS === "undefined" ? undefined : LOCAIS, versao: typeof VERSAO_LOCAIS === "undefined" ? undefined : VERSAO_LOCAIS })', contexto);
+  const { locais, versao } = executarArquivoDeLocais(texto, arquivo);
   if (!Array.isArray(locais)) throw new Error(`${arquivo}: sem LOCAIS`);
   if (typeof versao !== 'string' || !/^[0-9a-f]{16}$/.test(versao)) throw new Error(`${arquivo}: sem VERSAO_LOCAIS`);
   // the context's arrays come from another realm: JSON gives plain ones of this one

@@ -8,7 +8,8 @@ import { checkinsRecentes } from '../banco/checkins-recentes.ts';
 import { checkinsParaModerar, revogarCheckin, ultimaMudancaDeCheckins } from '../banco/checkins.ts';
 import type { Banco } from '../banco/conexao.ts';
 import { aprovar } from '../banco/contribuicoes.ts';
-import { idDeIndicacao, registrosDe } from '../locais-servidos.ts';
+import { idDeIndicacao } from '../../catalogo/contribuicoes.ts';
+import { registrosDe } from '../locais-servidos.ts';
 
 const DIA = 24 * 60 * 60 * 1000;
 const HORA = 60 * 60 * 1000;
