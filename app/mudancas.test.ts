@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { lugarNumero } from '../tests/apoio/lugar.ts';
-import { importar } from '../core/catalogo.ts';
+import { atualizarAbertos, importar } from '../core/catalogo.ts';
 import { criarEstado } from '../core/estado.ts';
 import { CHAVE_MUDANCAS, LIMITE_MUDANCAS_GUARDADAS } from '../core/mudancas-guardadas.ts';
 import { aplicarResposta, partidaDe } from './mudancas.ts';
@@ -112,6 +112,18 @@ describe('an answer of the server', () => {
     expect(() => aplicarResposta(outro.partida, 200, boa, outro.estado)).not.toThrow();
     expect(outro.trocas).toHaveLength(1);
   });
+  test('a changed record that two accounts found closed stays closed after the merge', () => {
+    const { estado, partida } = iniciar();
+    const agora = Date.now();
+    estado.definirCheckins({ [L3.id]: [['f', agora - 60_000], ['f', agora - 120_000]] });
+    atualizarAbertos(new Date(agora), estado, estado.catalogo);
+    const estadoDe = (id: string) => estado.situacoes[estado.catalogo.ids.indexOf(id)]?.estado;
+    expect([estadoDe(L2.id), estadoDe(L3.id)]).toEqual(['?', 'fechado']);
+    expect(aplicarResposta(partida, 200, boa, estado)).toBe(true);
+    expect(estado.catalogo.venues[estado.catalogo.ids.indexOf(L3.id)].sc).toBe(2);
+    expect(estadoDe(L3.id)).toBe('fechado');
+  });
+
   test("people's check-ins are taken from every answer of this base, even one with no record changed; a malformed map is not", () => {
     const { estado, partida, trocas } = iniciar();
     const checkins = { [L1.id]: [['f', 2000], ['f', 1000]] };

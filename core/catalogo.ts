@@ -104,7 +104,9 @@ export function lerCatalogoSobre(locais: readonly LugarRegistro[], anteriores: r
       situacoes[k] = situacao(venues[k].h as Horario | undefined, hora, deFeriado, f?.regra(ids[k]));
     }
   }
-  return { catalogo: { venues, coords, ids }, situacoes, hora };
+  const catalogo = { venues, coords, ids };
+  // a changed record's state is read anew: people's word on it holds as it did before the update
+  return { catalogo, situacoes: comCheckins(situacoes, catalogo, estado, new Date()), hora };
 }
 
 /** The place record's id of a venue index, empty when the record had none. */
