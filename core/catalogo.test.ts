@@ -113,4 +113,20 @@ describe('lerCatalogoSobre', () => {
     expect(situacoes[0]).toBe(estado.situacoes[0]);
     expect([catalogo.venues[1].sc, situacoes[1].estado, estado.situacoes[2].estado]).toEqual([2, 'aberto', '?']);
   });
+
+  test('unchanged records past removed, new and changed ones keep theirs; one moved far off is read anew, alike', () => {
+    const antes = Array.from({ length: 30 }, (_, k) => lugar({ id: `man-${k}`, n: `L${k}`, h: k % 2 ? '24h' : null }));
+    const estado = criarEstado();
+    importar(antes, estado);
+    const novo = lugar({ id: 'man-novo', h: '24h' });
+    const mudado = { ...antes[12], sc: 1 };
+    // three removed in a row, one new, one changed, and the last record moved to the front
+    const depois = [antes[29], ...antes.slice(0, 4), ...antes.slice(7, 10), novo, ...antes.slice(10, 12), mudado, ...antes.slice(13, 29)];
+    const { catalogo, situacoes } = lerCatalogoSobre(depois, antes, estado);
+    const reusados = depois.filter((r, k) => antes.includes(r) && catalogo.venues[k] === estado.catalogo.venues[antes.indexOf(r)]);
+    expect(reusados.length).toBe(depois.length - 3);
+    expect(catalogo.venues[0]).toEqual(estado.catalogo.venues[29]);
+    expect(catalogo.ids).toEqual(depois.map((r) => r.id));
+    expect(situacoes.map((s) => s.estado)).toEqual(depois.map((r) => (r.h === '24h' ? 'aberto' : '?')));
+  });
 });

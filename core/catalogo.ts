@@ -72,17 +72,26 @@ export interface CatalogoLido {
   hora: HoraRio;
 }
 
+/** How far past a removed or changed record the walk looks for the same object before reading a record anew. */
+const PASSOS_ADIANTE = 8;
+
+/** The index of `r` itself among `anteriores` from `i`, a few records on at most; -1 when it is not there. */
+function mesmoAdiante(anteriores: readonly LugarRegistro[], i: number, r: LugarRegistro): number {
+  const fim = Math.min(anteriores.length, i + PASSOS_ADIANTE + 1);
+  for (let j = i; j < fim; j++) if (anteriores[j] === r) return j;
+  return -1;
+}
+
 /**
  * The catalogue of `locais`, built over the core's, which was built from `anteriores`: a record that is the very
- * object it was keeps its venue, point and situation, read at the core's last reading; only the others are read anew.
+ * object it was, where it was give or take a few removed or changed ones, keeps its venue, point and situation, read
+ * at the core's last reading; the others are read anew.
  */
 export function lerCatalogoSobre(locais: readonly LugarRegistro[], anteriores: readonly LugarRegistro[], estado: EstadoApp): CatalogoLido {
   const velho = estado.catalogo;
   const hora = estado.hora ?? horaRio();
   // the core's situations are those of `anteriores` only while nothing else replaced its catalogue
   const reusa = estado.hora !== undefined && velho.venues.length === anteriores.length && estado.situacoes.length === anteriores.length;
-  const onde = new Map<string, number>();
-  if (reusa) for (let i = 0; i < anteriores.length; i++) onde.set(anteriores[i].id, i);
   const f = estado.feriados;
   const deFeriado = f ? (d: string) => f.feriado(d) : undefined;
   const n = locais.length;
@@ -90,14 +99,18 @@ export function lerCatalogoSobre(locais: readonly LugarRegistro[], anteriores: r
   const coords = new Array<ParPosicao>(n);
   const ids = new Array<string>(n);
   const situacoes = new Array<Situacao>(n);
+  // both lists hold the unchanged records as the same objects in the same order: a walk over the two finds them by
+  // identity, skipping a few removed or changed ones, with no index of ids to build
+  let i = 0;
   for (let k = 0; k < n; k++) {
     const r = locais[k];
-    const i = onde.get(r.id);
     ids[k] = typeof r.id === 'string' ? r.id : '';
-    if (i !== undefined && anteriores[i] === r) {
-      venues[k] = velho.venues[i];
-      coords[k] = velho.coords[i] as ParPosicao;
-      situacoes[k] = estado.situacoes[i];
+    const j = !reusa ? -1 : anteriores[i] === r ? i : mesmoAdiante(anteriores, i + 1, r);
+    if (j >= 0) {
+      venues[k] = velho.venues[j];
+      coords[k] = velho.coords[j] as ParPosicao;
+      situacoes[k] = estado.situacoes[j];
+      i = j + 1;
     } else {
       venues[k] = venueDe(r);
       coords[k] = [r.lat, r.lon];

@@ -43,6 +43,11 @@ describe('merging an update onto the data file', () => {
     const novos = [local('y', 'Ipanema', 'Z'), local('x', 'Botafogo', 'B2'), local('w', 'Botafogo', 'B1')];
     expect(ids(mesclarLocais(ARQUIVO, { locais: novos, removidos: [] }))).toEqual(['a', 'w', 'x', 'b', 'c', 'd', 'y']);
   });
+
+  test('new records among removed ones go where the file order puts them', () => {
+    const novos = [local('y', 'Ipanema', 'Z'), local('n', 'Centro', 'A', 'igreja'), local('w', 'Botafogo', 'B1')];
+    expect(ids(mesclarLocais(ARQUIVO, { locais: novos, removidos: ['b', 'c'] }))).toEqual(['a', 'w', 'n', 'd', 'y']);
+  });
 });
 
 describe('an answer onto what was kept', () => {

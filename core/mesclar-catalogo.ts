@@ -37,28 +37,33 @@ function posicaoNoArquivo(arquivo: readonly Local[], novo: Local): number {
  * placed by the file's order among the file's records.
  */
 export function mesclarLocais(arquivo: readonly Local[], m: Pick<MudancasGuardadas, 'locais' | 'removidos'>): LocalAtualizado[] {
-  const mudados = new Map<string, LocalAtualizado>();
-  for (const l of m.locais) mudados.set(l.id, l);
-  const removidos = new Set(m.removidos);
+  // one lookup per record of the file: its new form, or null when it leaves
+  const mudancas = new Map<string, LocalAtualizado | null>();
+  for (const l of m.locais) mudancas.set(l.id, l);
+  for (const id of m.removidos) mudancas.set(id, null);
   const saida: LocalAtualizado[] = [];
-  // first the file's own records; the new ones, when there are any, go in after among them
+  // the file's indices of the records dropped, in order, to find where a new one goes among those kept
+  const caidos: number[] = [];
   const vistos = new Set<string>();
-  for (const l of arquivo) {
-    const mudado = mudados.get(l.id);
-    if (mudado) vistos.add(l.id);
-    if (!removidos.has(l.id)) saida.push(mudado ?? l);
-  }
-  if (vistos.size === mudados.size) return saida;
-  const novos = m.locais.filter((l) => !vistos.has(l.id)).sort(compararLocais);
-  // in the file's order themselves, so their places never go back
-  const posicoes = novos.map((l) => posicaoNoArquivo(arquivo, l));
-  const junto: LocalAtualizado[] = [];
-  let k = 0;
-  let j = 0;
   for (let i = 0; i < arquivo.length; i++) {
-    while (k < novos.length && posicoes[k] <= i) junto.push(novos[k++]);
-    if (!removidos.has(arquivo[i].id)) junto.push(saida[j++]);
+    const l = arquivo[i];
+    const mudado = mudancas.get(l.id);
+    if (mudado === undefined) {
+      saida.push(l);
+      continue;
+    }
+    vistos.add(l.id);
+    if (mudado === null) caidos.push(i);
+    else saida.push(mudado);
   }
-  while (k < novos.length) junto.push(novos[k++]);
-  return junto;
+  if (vistos.size === mudancas.size) return saida;
+  const novos = m.locais.filter((l) => !vistos.has(l.id)).sort(compararLocais);
+  // from the last, so each goes before the ones after it; a new one goes before the file's record it precedes
+  let c = caidos.length;
+  for (let k = novos.length - 1; k >= 0; k--) {
+    const p = posicaoNoArquivo(arquivo, novos[k]);
+    while (c > 0 && caidos[c - 1] >= p) c--;
+    saida.splice(p - c, 0, novos[k]);
+  }
+  return saida;
 }

@@ -27,42 +27,67 @@ export const FORMATO_VERSAO = /^[0-9a-f]{16}$/;
 type Registro = Record<string, unknown>;
 
 const ehRegistro = (v: unknown): v is Registro => typeof v === 'object' && v !== null && !Array.isArray(v);
-const ehTexto = (v: unknown): v is string => typeof v === 'string';
 const ehNumero = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
 const ehInteiro = (v: unknown): v is number => Number.isSafeInteger(v);
-const ehBit = (v: unknown) => v === 0 || v === 1;
 
-function ehFaixa(f: unknown): boolean {
-  return Array.isArray(f) && f.length === 2 && ehInteiro(f[0]) && ehInteiro(f[1]) && f[0] >= 0 && f[1] > f[0] && f[1] <= 2880;
-}
+// The update is read once, by code not yet warmed up, where every call costs: the checks below are loops over the
+// fields, with no helper called per value.
 
-function ehDia(d: unknown): boolean {
-  if (!Array.isArray(d)) return false;
-  if (d.length === 1 && d[0] === '24h') return true;
-  return d.length <= 3 && d.every(ehFaixa);
-}
-
+/** A week of hours: null, '24h', or seven days each '24h' alone or up to three ranges of minutes in 0..2880. */
 function ehHorario(h: unknown): boolean {
-  return h === null || h === '24h' || (Array.isArray(h) && h.length === 7 && h.every(ehDia));
-}
-
-function ehTabela(v: unknown, chaves: readonly string[], valor: (x: unknown) => boolean): boolean {
-  if (!ehRegistro(v) || Object.keys(v).length !== chaves.length) return false;
-  for (const k of chaves) if (!valor(v[k])) return false;
+  if (h === null || h === '24h') return true;
+  if (!Array.isArray(h) || h.length !== 7) return false;
+  for (let d = 0; d < 7; d++) {
+    const dia: unknown = h[d];
+    if (!Array.isArray(dia) || dia.length > 3) return false;
+    if (dia.length === 1 && dia[0] === '24h') continue;
+    for (let k = 0; k < dia.length; k++) {
+      const f: unknown = dia[k];
+      if (!Array.isArray(f) || f.length !== 2) return false;
+      const a: unknown = f[0];
+      const b: unknown = f[1];
+      if (typeof a !== 'number' || typeof b !== 'number' || a < 0 || b <= a || b > 2880 || a % 1 !== 0 || b % 1 !== 0) return false;
+    }
+  }
   return true;
 }
 
-const ehCriterio = (x: unknown) => ehNumero(x) && x >= 0 && x <= 100;
+function ehAmenidades(v: unknown): boolean {
+  if (!ehRegistro(v) || Object.keys(v).length !== CHAVES_AM.length) return false;
+  for (let k = 0; k < CHAVES_AM.length; k++) {
+    const x = v[CHAVES_AM[k]];
+    if (x !== 0 && x !== 1) return false;
+  }
+  return true;
+}
 
-function ehAvaliacao(r: unknown): boolean {
-  return Array.isArray(r) && r.length === 4 && r.every(ehTexto);
+function ehCriterios(v: unknown): boolean {
+  if (!ehRegistro(v) || Object.keys(v).length !== CHAVES_CR.length) return false;
+  for (let k = 0; k < CHAVES_CR.length; k++) {
+    const x = v[CHAVES_CR[k]];
+    // NaN fails both bounds
+    if (typeof x !== 'number' || !(x >= 0 && x <= 100)) return false;
+  }
+  return true;
+}
+
+/** Reviews: each reviewer name, avatar colour, date text and review text. */
+function ehAvaliacoes(rv: unknown): boolean {
+  if (!Array.isArray(rv)) return false;
+  for (let k = 0; k < rv.length; k++) {
+    const r: unknown = rv[k];
+    if (!Array.isArray(r) || r.length !== 4) return false;
+    if (typeof r[0] !== 'string' || typeof r[1] !== 'string' || typeof r[2] !== 'string' || typeof r[3] !== 'string') return false;
+  }
+  return true;
 }
 
 function ehOrigemDeAmenidades(v: unknown): boolean {
-  return ehRegistro(v) && Object.entries(v).every(([k, o]) => (CHAVES_AM as readonly string[]).includes(k) && ehOrigem(o));
+  if (!ehRegistro(v)) return false;
+  for (const k in v) if (!(CHAVES_AM as readonly string[]).includes(k) || !ehOrigem(v[k])) return false;
+  return true;
 }
 
-// the fields of every record by their type, checked in loops: the update is read once, by code not yet warmed up
 const TEXTOS = ['n', 'a', 'bairro', 'rotulo', 'num', 'cls', 'cnt', 'ds', 'maps'] as const;
 const BITS = ['pago', 'est', 'ver'] as const;
 
@@ -75,13 +100,16 @@ export function ehLocal(v: unknown): v is LocalAtualizado {
   if (!ehRegistro(v)) return false;
   const r = v;
   if (typeof r.id !== 'string' || r.id === '') return false;
-  for (const k of TEXTOS) if (typeof r[k] !== 'string') return false;
-  for (const k of BITS) if (r[k] !== 0 && r[k] !== 1) return false;
+  for (let k = 0; k < TEXTOS.length; k++) if (typeof r[TEXTOS[k]] !== 'string') return false;
+  for (let k = 0; k < BITS.length; k++) {
+    const x = r[BITS[k]];
+    if (x !== 0 && x !== 1) return false;
+  }
   const { lat, lon, sc } = r;
-  if (!ehNumero(lat) || !ehNumero(lon) || Math.abs(lat) > 90 || Math.abs(lon) > 180) return false;
-  if (!ehNumero(sc) || sc < 1 || sc > 5 || !ehTipo(r.tipo) || (r.tel !== null && typeof r.tel !== 'string')) return false;
-  if (!ehHorario(r.h) || !ehTabela(r.am, CHAVES_AM, ehBit) || !ehTabela(r.cr, CHAVES_CR, ehCriterio)) return false;
-  if (!Array.isArray(r.rv) || !r.rv.every(ehAvaliacao)) return false;
+  // a NaN fails every comparison, an infinity the bounds
+  if (typeof lat !== 'number' || typeof lon !== 'number' || !(lat >= -90 && lat <= 90 && lon >= -180 && lon <= 180)) return false;
+  if (typeof sc !== 'number' || !(sc >= 1 && sc <= 5) || !ehTipo(r.tipo) || (r.tel !== null && typeof r.tel !== 'string')) return false;
+  if (!ehHorario(r.h) || !ehAmenidades(r.am) || !ehCriterios(r.cr) || !ehAvaliacoes(r.rv)) return false;
   return (
     (r.bc === undefined || r.bc === 1) && ehNotaDePosto(r.gn) && ehNotaDePosto(r.ga) &&
     (r.ne === undefined || typeof r.ne === 'string') && (r.af === undefined || ehOrigemDeAmenidades(r.af)) &&
@@ -92,13 +120,20 @@ export function ehLocal(v: unknown): v is LocalAtualizado {
 /** The kept or answered lists: whole records of distinct ids, distinct removed ids, no id in both. */
 function listasDe(v: Registro): Pick<MudancasGuardadas, 'locais' | 'removidos'> | undefined {
   const { locais, removidos } = v;
-  if (!Array.isArray(locais) || !Array.isArray(removidos) || !locais.every(ehLocal)) return undefined;
-  if (!removidos.every((id) => ehTexto(id) && id !== '')) return undefined;
-  const ids = new Set<string>(locais.map((l) => l.id));
-  if (ids.size !== locais.length) return undefined;
-  const fora = new Set<string>(removidos);
-  if (fora.size !== removidos.length || removidos.some((id) => ids.has(id))) return undefined;
-  return { locais, removidos };
+  if (!Array.isArray(locais) || !Array.isArray(removidos)) return undefined;
+  const ids = new Set<string>();
+  for (let k = 0; k < locais.length; k++) {
+    const l: unknown = locais[k];
+    if (!ehLocal(l) || ids.has(l.id)) return undefined;
+    ids.add(l.id);
+  }
+  const fora = new Set<string>();
+  for (let k = 0; k < removidos.length; k++) {
+    const id: unknown = removidos[k];
+    if (typeof id !== 'string' || id === '' || fora.has(id) || ids.has(id)) return undefined;
+    fora.add(id);
+  }
+  return { locais: locais as LocalAtualizado[], removidos: removidos as string[] };
 }
 
 /** An update kept on the device, when it is whole and of this base. */

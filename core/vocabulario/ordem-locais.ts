@@ -1,7 +1,13 @@
 // File order: bairro, then type, then name, each by Unicode code points; the generator writes it, the app keeps it.
 
+// a unit at or above the surrogates: only two strings that both hold one can order apart by units and by code points
+const ALTA = /[\ud800-\uffff]/;
+
 /** Code point order, so "Barra Olímpica" precedes "Barra da Tijuca"; no locale rules. */
 export function compararPontosDeCodigo(a: string, b: string): number {
+  if (a === b) return 0;
+  // the engine's own comparison is by UTF-16 units, which is code point order unless a surrogate meets a unit above it
+  if (!ALTA.test(a) || !ALTA.test(b)) return a < b ? -1 : 1;
   const n = Math.min(a.length, b.length);
   for (let i = 0; i < n; i++) {
     const x = a.charCodeAt(i);

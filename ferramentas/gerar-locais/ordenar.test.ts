@@ -9,6 +9,7 @@ describe('compararPontosDeCodigo', () => {
     ['a prefix first', 'Santa', 'Santa Cruz'],
     // U+1D49C is one code point above U+FFFF, though its first UTF-16 unit (U+D835) is below it
     ['by code point, not by UTF-16 unit', '\uFFFF', '\u{1D49C}'],
+    ['by code point where one string alone holds a surrogate', 'A\uE000', 'A\u{1D49C}'],
   ])('%s', (_, antes, depois) => {
     expect(compararPontosDeCodigo(antes, depois)).toBeLessThan(0);
     expect(compararPontosDeCodigo(depois, antes)).toBeGreaterThan(0);
