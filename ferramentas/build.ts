@@ -74,6 +74,9 @@ export async function publicarModulos(pasta: string, define: Record<string, stri
     chunkNames: `${PASTA_PARTES}/[name]-[hash]`,
     metafile: true,
     define,
+    // nearly every function of the start runs at start or soon after it: compiled while the file streams, off the
+    // main thread, rather than each at its first call on it (a catalogue update's code among them)
+    banner: { js: '//# allFunctionsCalledOnLoad' },
   });
   return metafile;
 }

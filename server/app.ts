@@ -171,6 +171,8 @@ export async function criarApp(opcoes: OpcoesApp = {}): Promise<FastifyInstance>
       root: join(opcoes.pastaPublica ?? PASTA_PUBLICA),
       index: ['index.html'],
       preCompressed: true,
+      // each representation is revalidated by its own ETag; a date beside it would only add bytes to every answer
+      lastModified: false,
       allowedPath: (caminho, raiz) => raiz !== undefined && publicado(caminho, raiz),
     });
   });

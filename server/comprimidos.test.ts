@@ -60,13 +60,13 @@ describe('pre-compressed copies', () => {
     expect(r.headers.vary).toMatch(/accept-encoding/i);
   });
 
-  test('each representation has the plain file type, a Last-Modified and an ETag of its own', async () => {
+  test('each representation has the plain file type and an ETag of its own, and no date to revalidate by', async () => {
     const pedir = (e: string) => app.inject({ method: 'GET', url: '/app.js', headers: { 'accept-encoding': e } });
     const [br, gzip, plano] = await Promise.all([pedir('br'), pedir('gzip'), pedir('identity')]);
     expect(plano.headers['content-type']).toMatch(/javascript; charset=utf-8$/);
     for (const r of [br, gzip, plano]) {
       expect(r.headers['content-type']).toBe(plano.headers['content-type']);
-      expect(Date.parse(String(r.headers['last-modified']))).toBeGreaterThan(0);
+      expect(r.headers['last-modified']).toBeUndefined();
     }
     expect(new Set([br, gzip, plano].map((r) => r.headers.etag)).size).toBe(3);
   });
