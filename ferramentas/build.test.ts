@@ -93,3 +93,15 @@ test("every url() of a published sheet names a published file, so no picture is 
     }
   }
 });
+
+test("the page asks at once for exactly the faces its font sheet serves, in the font's own request mode", async () => {
+  const publico = fileURLToPath(new URL('../public/', import.meta.url));
+  const folha = await readFile(join(publico, 'fontes', 'nunito.css'), 'utf8');
+  const servidas = [...folha.matchAll(/url\(\.\/([^)]+\.woff2)\)/g)].map(([, a]) => `fontes/${a}`);
+  const pagina = await readFile(join(publico, 'index.html'), 'utf8');
+  const pedidas = [...pagina.matchAll(/<link rel="preload" href="([^"]+)" as="font" type="font\/woff2" crossorigin>/g)].map(([, a]) => a);
+  expect(servidas.length).toBeGreaterThan(0);
+  // a name that drifted from the sheet's would fetch a face twice, or one that is never used
+  expect(pedidas).toEqual(servidas);
+  expect(pagina.match(/rel="preload"/g)?.length).toBe(pedidas.length);
+});

@@ -9,7 +9,8 @@ import { criarApp } from '../../server/app.ts';
 import { acharChromium, ARGS_CHROMIUM } from '../chromium.ts';
 import { entrada, mediana, numero, rodarSeSozinho, TELEFONE, type Entrada } from './relatorio.ts';
 
-const RODADAS = 5;
+// the blank page alone moves between 85 and 165 ms from round to round on a busy machine: five rounds left its median to chance
+const RODADAS = 11;
 const ALVO_PRIMEIRA_MS = 2500;
 const ALVO_REPETIDA_MS = 1000;
 const ALVO_RAZAO = 3;
