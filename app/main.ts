@@ -146,8 +146,8 @@ function primeiraTela({ catalogo }: Pagina): void {
   }
 }
 
-/** The other views that follow the measuring point. */
-function restoDaTela({ catalogo, busca }: Pagina): void {
+/** The other views put in the document and bound, still empty. */
+function vistasNoDocumento({ busca }: Pagina): void {
   montarVistasGuardadas();
   // a form, so that the keyboard's "go" key and password managers treat it as the sign-in it is
   document.getElementById('formEntrar')?.addEventListener('submit', (ev) => {
@@ -156,8 +156,6 @@ function restoDaTela({ catalogo, busca }: Pagina): void {
   });
   busca.ligarBusca();
   desenharChips(estado);
-  desenharForaDaHome(estado, catalogo);
-  icons();
 }
 
 function vistasForaDeVista(p: Pagina): void {
@@ -191,8 +189,16 @@ emTarefas([
   () => {
     const p = importarELigar();
     // Home and the icons in sight first, alone, so that they are painted before the rest is drawn; then the views out of
-    // sight; the platform's zone rules last, as the start read the clock without them
-    emTarefas([() => primeiraTela(p), () => restoDaTela(p), () => vistasForaDeVista(p), () => fusoDaPlataforma(p)]);
+    // sight, put in, drawn and given their icons in steps short enough that the frame with the cards is not held for
+    // them; the platform's zone rules last, as the start read the clock without them
+    emTarefas([
+      () => primeiraTela(p),
+      () => vistasNoDocumento(p),
+      () => desenharForaDaHome(estado, p.catalogo),
+      () => icons(),
+      () => vistasForaDeVista(p),
+      () => fusoDaPlataforma(p),
+    ]);
   },
 ]);
 
