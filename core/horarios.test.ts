@@ -37,6 +37,9 @@ describe('abertoAgora', () => {
     ['past-midnight range stops at 01:00 of the next day', semana({ [SEG]: [[360, 1500]] }), em(TER, 1, 0), 0],
     ['18:00 to 18:00 of the next day', semana({ [SEG]: [[1080, 2520]] }), em(TER, 17, 59), 1],
     ['Sunday into Monday wraps the week', semana({ [DOM]: [[1200, 1560]] }), em(SEG, 1, 30), 1],
+    ['ranges given out of order are read in order', semana({ [TER]: [[900, 1000], [360, 600]] }), em(TER, 7, 0), 1],
+    ['ranges given out of order leave their gap closed', semana({ [TER]: [[900, 1000], [360, 600]] }), em(TER, 12, 0), 0],
+    ['a bad range beside good ones is skipped', semana({ [TER]: [[360, 600], [800, 700] as never] }), em(TER, 12, 30), 0],
     ['a day entry missing from a short list counts as closed', [[[0, 1440]]] as unknown as Horario, em(TER, 12, 0), 0],
   ])('%s', (_, h, quando, esperado) => {
     expect(abertoAgora(h, quando)).toBe(esperado);
@@ -92,6 +95,7 @@ describe('situacao and its words', () => {
     ['more than an hour before closing says until when', todoDia([[480, 1140]]), rio(SEG, 17, 59), undefined, undefined, { estado: 'aberto', fechaEm: 61 }, 'aberto até 19:00', 'aberto até 19:00'],
     ['open into the small hours: still tonight', semana({ [SEG]: [[1080, 1560]] }), rio(SEG, 20, 0), undefined, undefined, { estado: 'aberto', fechaEm: 360 }, 'aberto até 02:00', 'aberto até 02:00'],
     ['open until midnight', todoDia([[480, 1440]]), rio(SEG, 20, 0), undefined, undefined, { estado: 'aberto', fechaEm: 240 }, 'aberto até 00:00', 'aberto até 00:00'],
+    ['overlapping ranges out of order close at the later end', semana({ [SEG]: [[700, 900], [480, 800]] }), rio(SEG, 12, 0), undefined, undefined, { estado: 'aberto', fechaEm: 180 }, 'aberto até 15:00', 'aberto até 15:00'],
     ['open until tomorrow afternoon', semana({ [SEG]: [[1080, 2520]] }), rio(SEG, 20, 0), undefined, undefined, { estado: 'aberto', fechaEm: 1320 }, 'aberto até amanhã às 18:00', 'aberto até amanhã às 18:00'],
     ['open all week but Sunday', semana({ 0: ['24h'], 1: ['24h'], 2: ['24h'], 3: ['24h'], 4: ['24h'], 5: ['24h'] }), rio(SEG, 10, 0), undefined, undefined, { estado: 'aberto', fechaEm: 5 * 1440 + 840 }, 'aberto até domingo às 00:00', 'aberto até domingo às 00:00'],
     ['before the day opens', todoDia([[480, 1140]]), rio(SEG, 6, 0), undefined, undefined, { estado: 'fechado', abreEm: 120 }, 'abre às 08:00', 'fechado'],

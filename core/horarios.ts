@@ -18,10 +18,19 @@ export function indiceDia(data: Date): number {
   return horaRio(data).dia;
 }
 
+function faixaValida(f: unknown): f is [number, number] {
+  return Array.isArray(f) && f.length === 2 && f[0] < f[1];
+}
+
 function faixasDoDia(dia: unknown): [number, number][] {
   if (!Array.isArray(dia)) return [];
-  if (dia.includes('24h')) return [[0, MINUTOS_DIA]];
-  return dia.filter((f): f is [number, number] => Array.isArray(f) && f.length === 2 && f[0] < f[1]);
+  // every place's hours are read at each start: a day whose ranges are all good is used as it is, not copied
+  let validas = true;
+  for (let j = 0; j < dia.length; j++) {
+    if (dia[j] === '24h') return [[0, MINUTOS_DIA]];
+    if (!faixaValida(dia[j])) validas = false;
+  }
+  return validas ? (dia as [number, number][]) : dia.filter(faixaValida);
 }
 
 function faixasDaRegra(r: RegraFeriado): [number, number][] {
@@ -30,21 +39,35 @@ function faixasDaRegra(r: RegraFeriado): [number, number][] {
   return faixasDoDia(r);
 }
 
-/** Open intervals in minutes from today's midnight, merged, from yesterday to a week ahead. */
-function intervalos(h: DiaHorario[], t: HoraRio, feriados: Feriados, regra: RegraFeriado | undefined): [number, number][] {
-  const todos: [number, number][] = [];
+/**
+ * Open intervals in minutes from today's midnight, merged, from yesterday to a week ahead, as one flat list of
+ * start and end pairs; sorted only when the days' ranges do not come in order already.
+ */
+function intervalos(h: DiaHorario[], t: HoraRio, feriados: Feriados, regra: RegraFeriado | undefined): number[] {
+  let todos: number[] = [];
+  let emOrdem = true;
   for (let k = PRIMEIRO_DIA; k <= ULTIMO_DIA; k++) {
     const feriado = regra !== undefined ? feriados(somarDias(t.data, k)) : undefined;
     const dia = (((t.dia + k) % 7) + 7) % 7;
     const faixas = feriado !== undefined ? faixasDaRegra(regra!) : faixasDoDia(h[dia]);
-    for (const [s, e] of faixas) todos.push([k * MINUTOS_DIA + s, k * MINUTOS_DIA + e]);
+    const base = k * MINUTOS_DIA;
+    for (let j = 0; j < faixas.length; j++) {
+      const inicio = base + faixas[j][0];
+      if (todos.length > 0 && inicio < todos[todos.length - 2]) emOrdem = false;
+      todos.push(inicio, base + faixas[j][1]);
+    }
   }
-  todos.sort((a, b) => a[0] - b[0]);
-  const juntos: [number, number][] = [];
-  for (const f of todos) {
-    const ultimo = juntos[juntos.length - 1];
-    if (ultimo && f[0] <= ultimo[1]) ultimo[1] = Math.max(ultimo[1], f[1]);
-    else juntos.push([f[0], f[1]]);
+  if (!emOrdem) {
+    const pares: [number, number][] = [];
+    for (let i = 0; i < todos.length; i += 2) pares.push([todos[i], todos[i + 1]]);
+    pares.sort((a, b) => a[0] - b[0]);
+    todos = pares.flat();
+  }
+  const juntos: number[] = [];
+  for (let i = 0; i < todos.length; i += 2) {
+    const n = juntos.length;
+    if (n > 0 && todos[i] <= juntos[n - 1]) juntos[n - 1] = Math.max(juntos[n - 1], todos[i + 1]);
+    else juntos.push(todos[i], todos[i + 1]);
   }
   return juntos;
 }
@@ -61,7 +84,10 @@ export function situacao(h: Horario | undefined, t: HoraRio, feriados: Feriados 
   if (feriado !== undefined && regra === undefined) return { estado: 'feriado', feriado };
   const fim = (ULTIMO_DIA + 1) * MINUTOS_DIA;
   const agora = t.minuto;
-  for (const [s, e] of intervalos(h, t, feriados, regra)) {
+  const juntos = intervalos(h, t, feriados, regra);
+  for (let i = 0; i < juntos.length; i += 2) {
+    const s = juntos[i];
+    const e = juntos[i + 1];
     if (s <= agora && agora < e) return comFeriado({ estado: 'aberto', fechaEm: e >= fim ? Infinity : e - agora });
     if (s > agora) {
       const sit = comFeriado({ estado: 'fechado', abreEm: s - agora });
