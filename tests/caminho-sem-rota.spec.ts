@@ -131,3 +131,44 @@ describe('the way there without internet', () => {
     await p.context().close();
   });
 });
+
+/** Web Mercator pixel of a place at a zoom level. */
+function pixel(lat: number, lon: number, zoom: number): [number, number] {
+  const escala = 256 * 2 ** zoom;
+  const fi = (lat * Math.PI) / 180;
+  return [(escala * (lon + 180)) / 360, (escala * (1 - Math.log(Math.tan(Math.PI / 4 + fi / 2)) / Math.PI)) / 2];
+}
+
+describe('the straight line on the map', () => {
+  test('from the measuring point to the place while its detail is open, under the pins, gone when it closes', async () => {
+    const p = await abrir();
+    await p.click('#nav-mapa');
+    await p.waitForSelector('#mapaSuperficie.leaflet-container');
+    await p.waitForTimeout(250);
+    expect(await p.locator('path.linha-ate-local').count()).toBe(0);
+    await p.locator('#sheetCard .venue-row').click();
+    expect(await p.locator('#dName').textContent()).toBe('Posto Teste — Rua Um');
+    const d = await p.locator('path.linha-ate-local').getAttribute('d');
+    const [x1, y1, x2, y2] = /^M(-?[\d.]+) (-?[\d.]+)L(-?[\d.]+) (-?[\d.]+)$/.exec(d!)!.slice(1).map(Number);
+    // opened from a chosen bairro the map stands at zoom 15
+    const [ax, ay] = pixel(BOTAFOGO.lat, BOTAFOGO.lon, 15);
+    const [bx, by] = pixel(POSTO.lat, POSTO.lon, 15);
+    expect(Math.abs(x2 - x1 - (bx - ax))).toBeLessThan(1.5);
+    expect(Math.abs(y2 - y1 - (by - ay))).toBeLessThan(1.5);
+    const pilha = await p.evaluate(() => {
+      const z = (sel: string) => Number(getComputedStyle(document.querySelector(sel)!).zIndex);
+      const painel = document.querySelector('path.linha-ate-local')!.closest('.leaflet-pane')!;
+      return { linha: Number(getComputedStyle(painel).zIndex), toque: getComputedStyle(painel).pointerEvents, ladrilhos: z('.leaflet-tile-pane'), pinos: z('.leaflet-overlay-pane'), marcadores: z('.leaflet-marker-pane') };
+    });
+    expect(pilha.toque).toBe('none');
+    expect(pilha.ladrilhos < pilha.linha && pilha.linha < pilha.pinos && pilha.pinos < pilha.marcadores).toBe(true);
+
+    await p.click('#detalhe [data-voltar]');
+    expect(await viewAtiva(p)).toEqual(['mapa']);
+    expect(await p.locator('path.linha-ate-local').count()).toBe(0);
+    // opened again, the line is back
+    await p.locator('#sheetCard .venue-row').click();
+    expect(await p.locator('path.linha-ate-local').count()).toBe(1);
+    await p.context().close();
+  });
+});

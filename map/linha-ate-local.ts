@@ -1,0 +1,57 @@
+// A straight dashed line from the measuring point to the place open in the detail: where it lies when no route can
+// be drawn. It sits in a pane of its own, over the map's ground and under the pins and the user's marker.
+import type * as Leaflet from 'leaflet';
+import type { Catalogo } from '../core/catalogo.ts';
+import { MUDAM_O_PONTO, type EstadoApp } from '../core/estado.ts';
+
+const PAINEL = 'linhaAteLocal';
+// over the tiles (200), under the pins' canvas (overlay, 400) and the markers (600)
+const Z_PAINEL = '350';
+
+export function ligarLinhaAteLocal(L: typeof Leaflet, mapa: Leaflet.Map, estado: EstadoApp, c: Catalogo): void {
+  const painel = mapa.getPane(PAINEL) ?? mapa.createPane(PAINEL);
+  painel.style.zIndex = Z_PAINEL;
+  // never in the way of a tap meant for a pin or the map
+  painel.style.pointerEvents = 'none';
+  const desenho = L.svg({ pane: PAINEL });
+  let linha: Leaflet.Polyline | undefined;
+
+  function tirar(): void {
+    linha?.remove();
+    linha = undefined;
+  }
+
+  function desenhar(): void {
+    const ponto = estado.ponto;
+    const destino = c.coords[estado.venue];
+    if (estado.view !== 'detalhe' || !ponto || !destino) {
+      tirar();
+      return;
+    }
+    const pontos: Leaflet.LatLngTuple[] = [[ponto[0], ponto[1]], [destino[0], destino[1]]];
+    if (linha) {
+      linha.setLatLngs(pontos);
+      return;
+    }
+    linha = L.polyline(pontos, {
+      pane: PAINEL,
+      renderer: desenho,
+      interactive: false,
+      className: 'linha-ate-local',
+      color: '#0B93DB',
+      weight: 3,
+      opacity: 0.85,
+      dashArray: '6 8',
+      lineCap: 'round',
+    }).addTo(mapa);
+  }
+
+  estado.on('ir', (v) => {
+    if (v === 'detalhe') desenhar();
+  });
+  estado.on('saida', (v) => {
+    if (v === 'detalhe') tirar();
+  });
+  for (const m of [...MUDAM_O_PONTO, 'catalogo'] as const) estado.on(m, desenhar);
+  desenhar();
+}
