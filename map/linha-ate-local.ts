@@ -2,11 +2,13 @@
 // be drawn. It sits in a pane of its own, over the map's ground and under the pins and the user's marker.
 import type * as Leaflet from 'leaflet';
 import type { Catalogo } from '../core/catalogo.ts';
-import { MUDAM_O_PONTO, type EstadoApp } from '../core/estado.ts';
+import type { EstadoApp, Mudanca } from '../core/estado.ts';
 
 const PAINEL = 'linhaAteLocal';
 // over the tiles (200), under the pins' canvas (overlay, 400) and the markers (600)
 const Z_PAINEL = '350';
+// the measuring point's changes and a new catalogue; named here, so the map's chunk takes no code of the state core
+const REDESENHAM: readonly Mudanca[] = ['fix', 'movimento', 'bairro', 'catalogo'];
 
 export function ligarLinhaAteLocal(L: typeof Leaflet, mapa: Leaflet.Map, estado: EstadoApp, c: Catalogo): void {
   const painel = mapa.getPane(PAINEL) ?? mapa.createPane(PAINEL);
@@ -52,6 +54,6 @@ export function ligarLinhaAteLocal(L: typeof Leaflet, mapa: Leaflet.Map, estado:
   estado.on('saida', (v) => {
     if (v === 'detalhe') tirar();
   });
-  for (const m of [...MUDAM_O_PONTO, 'catalogo'] as const) estado.on(m, desenhar);
+  for (const m of REDESENHAM) estado.on(m, desenhar);
   desenhar();
 }
