@@ -1,5 +1,6 @@
-// A straight dashed line from the measuring point to the place open in the detail: where it lies when no route can
-// be drawn. It sits in a pane of its own, over the map's ground and under the pins and the user's marker.
+// A straight dashed line from the measuring point to the place last opened in the detail: where it lies when no route
+// can be drawn. The detail covers the map, so the line stays for the way back to it, until another place is opened.
+// It sits in a pane of its own, over the map's ground and under the pins and the user's marker.
 import type * as Leaflet from 'leaflet';
 import type { Catalogo } from '../core/catalogo.ts';
 import type { EstadoApp, Mudanca } from '../core/estado.ts';
@@ -17,6 +18,8 @@ export function ligarLinhaAteLocal(L: typeof Leaflet, mapa: Leaflet.Map, estado:
   painel.style.pointerEvents = 'none';
   const desenho = L.svg({ pane: PAINEL });
   let linha: Leaflet.Polyline | undefined;
+  // no place was opened yet: the core's venue index starts at the first one
+  let aberto = false;
 
   function tirar(): void {
     linha?.remove();
@@ -26,7 +29,7 @@ export function ligarLinhaAteLocal(L: typeof Leaflet, mapa: Leaflet.Map, estado:
   function desenhar(): void {
     const ponto = estado.ponto;
     const destino = c.coords[estado.venue];
-    if (estado.view !== 'detalhe' || !ponto || !destino) {
+    if (!aberto || !ponto || !destino) {
       tirar();
       return;
     }
@@ -49,10 +52,9 @@ export function ligarLinhaAteLocal(L: typeof Leaflet, mapa: Leaflet.Map, estado:
   }
 
   estado.on('ir', (v) => {
-    if (v === 'detalhe') desenhar();
-  });
-  estado.on('saida', (v) => {
-    if (v === 'detalhe') tirar();
+    if (v !== 'detalhe') return;
+    aberto = true;
+    desenhar();
   });
   for (const m of REDESENHAM) estado.on(m, desenhar);
   desenhar();

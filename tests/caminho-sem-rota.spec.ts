@@ -140,7 +140,7 @@ function pixel(lat: number, lon: number, zoom: number): [number, number] {
 }
 
 describe('the straight line on the map', () => {
-  test('from the measuring point to the place while its detail is open, under the pins, gone when it closes', async () => {
+  test('from the measuring point to the place opened, under the pins, and still there back on the map', async () => {
     const p = await abrir();
     await p.click('#nav-mapa');
     await p.waitForSelector('#mapaSuperficie.leaflet-container');
@@ -163,12 +163,11 @@ describe('the straight line on the map', () => {
     expect(pilha.toque).toBe('none');
     expect(pilha.ladrilhos < pilha.linha && pilha.linha < pilha.pinos && pilha.pinos < pilha.marcadores).toBe(true);
 
+    // the detail covers the map: the line is for the way back to it
     await p.click('#detalhe [data-voltar]');
     expect(await viewAtiva(p)).toEqual(['mapa']);
-    expect(await p.locator('path.linha-ate-local').count()).toBe(0);
-    // opened again, the line is back
-    await p.locator('#sheetCard .venue-row').click();
     expect(await p.locator('path.linha-ate-local').count()).toBe(1);
+    expect(await p.locator('path.linha-ate-local').isVisible()).toBe(true);
     await p.context().close();
   });
 });
