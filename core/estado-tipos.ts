@@ -61,6 +61,8 @@ export interface EventosEstado {
   ir: ViewId;
   /** A view came on screen that was not shown. */
   entrada: ViewId;
+  /** A view left the screen, for another or by going back. */
+  saida: ViewId;
   /** Something asked for venue i's detail (a pin tapped, a key pressed on the map). */
   pedidoVenue: number;
   /** The session was replaced. */

@@ -45,4 +45,17 @@ describe('the state core', () => {
     e.definirFiltros(novos as never);
     expect(vistos).toEqual(eventos);
   });
+  test('a view that leaves the screen is told, by a new view or by going back, never when it stays', () => {
+    const e = criarEstado();
+    const vistos: string[] = [];
+    e.on('saida', (v) => vistos.push(`saiu ${v}`));
+    e.on('entrada', (v) => vistos.push(`entrou ${v}`));
+    e.ir('mapa');
+    e.ir('detalhe');
+    e.ir('detalhe');
+    e.voltar();
+    e.voltar();
+    e.voltar();
+    expect(vistos).toEqual(['saiu home', 'entrou mapa', 'saiu mapa', 'entrou detalhe', 'saiu detalhe', 'saiu mapa']);
+  });
 });

@@ -231,20 +231,24 @@ export class EstadoApp extends Evented<EventosEstado> {
     this.#centroMapa = c;
   }
 
-  /** `v` is shown: pushed on the history unless it is its top; `entrada` when it was not shown, `ir` always. */
+  /** `v` is shown: pushed on the history unless it is its top; `saida` of the one it replaces and `entrada` when it was not shown, `ir` always. */
   ir(v: ViewId): void {
     if (this.#view !== v) {
+      const antes = this.#view;
       this.#view = v;
+      this.emit('saida', antes);
       if (this.#hist[this.#hist.length - 1] !== v) this.#hist.push(v);
       this.emit('entrada', v);
     }
     this.emit('ir', v);
   }
 
-  /** Leaves the view on top of the history for the one under it (Home when none); returns it. */
+  /** Leaves the view on top of the history for the one under it (Home when none), told as its `saida`; returns it. */
   voltar(): ViewId {
+    const antes = this.#view;
     this.#hist.pop();
     this.#view = this.#hist[this.#hist.length - 1] ?? 'home';
+    if (this.#view !== antes) this.emit('saida', antes);
     return this.#view;
   }
 

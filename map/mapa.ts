@@ -8,6 +8,7 @@ import { BAIRROS } from '../location/bairros.ts';
 import { el, icone } from '../dom/dom.ts';
 import { icons } from '../dom/icones.ts';
 import { leaflet } from './carregar-leaflet.ts';
+import { ligarLinhaAteLocal } from './linha-ate-local.ts';
 import { criarCamadaDePinos } from './pinos.ts';
 import { criarTecladoDoMapa } from './teclado-mapa.ts';
 
@@ -148,6 +149,7 @@ export function criarMapa(estado: EstadoApp, c: Catalogo, pedirGPS: () => void):
     // the buttons show only + and −: their names are what a screen reader says
     L.control.zoom({ position: 'bottomleft', zoomInTitle: 'Aproximar', zoomOutTitle: 'Afastar' }).addTo(criado);
     desenharMarcador(L, criado);
+    ligarLinhaAteLocal(L, criado, estado, c);
     teclado.ligar(L, criado, superficie);
     // subscribed before the dots' canvas exists, so the pins change first and the canvas's own end-of-move redraw shows them
     criado.on('moveend zoomend', () => {

@@ -12,6 +12,7 @@ import { bairroDaMedida } from '../location/ranking.ts';
 import { plugin } from '../core/ponte-nativa.ts';
 import { abrirFora, ext } from '../dom/abrir-fora.ts';
 import { el, icone, textoEm } from '../dom/dom.ts';
+import { montarCaminhoSemRota } from './caminho-sem-rota.ts';
 import { blocoAvaliacao, corCriterio, linhasDescricao, notaCriterio, tileAmenidade } from './detalhe-partes.ts';
 import { foto, rateChip, stars } from './elementos.ts';
 import { icons } from '../dom/icones.ts';
@@ -128,6 +129,8 @@ export interface Detalhe {
 }
 
 export function montarDetalhe(estado: EstadoApp, c: Catalogo, chamar?: ChamarServidor): Detalhe {
+  const caminho = montarCaminhoSemRota(estado, c);
+
   /** Sends the word for the place shown; on success the line shows it at once, before any update brings it. */
   function informar(palavra: EstadoCheckinApi): void {
     const i = estado.venue;
@@ -157,6 +160,15 @@ export function montarDetalhe(estado: EstadoApp, c: Catalogo, chamar?: ChamarSer
     estado.on('pedidoVenue', (i) => openVenue(i));
     // the check-in answers are offered to a signed-in account only
     estado.on('sessao', redesenharDetalhe);
+    // the compass is listened to only while the detail is shown
+    estado.on('saida', (v) => {
+      if (v === 'detalhe') caminho.parar();
+    });
+    const aoMudarRede = () => {
+      if (viewAtiva(estado) === 'detalhe') caminho.desenhar(estado.venue);
+    };
+    addEventListener('online', aoMudarRede);
+    addEventListener('offline', aoMudarRede);
   }
 
   function redesenharDetalhe(): void {
@@ -181,6 +193,7 @@ export function montarDetalhe(estado: EstadoApp, c: Catalogo, chamar?: ChamarSer
     textoEm('dDist', distancia);
     const linhaDistancia = document.getElementById('dDistLinha');
     if (linhaDistancia) linhaDistancia.hidden = distancia === '';
+    caminho.desenhar(i);
     textoEm('dNum', textoNota(v));
     textoEm('dCount', v.cnt);
     preencher('dStars', stars(v));
