@@ -51,6 +51,15 @@ describe('the bairros in the map plane', () => {
     expect(nomes(mercator(0, 3)[0] * escala)).toEqual(['Triângulo']);
   });
 
+  test('over a city\'s span the projected y is the exact one within a thousandth of a pixel at zoom 19', () => {
+    const rio = lerPoligonosBairros({ versao: 1, escala: 20000, fonte: 'teste', bairros: [['Faixa', [[-866000, -462000, 8000, 0, 0, 7000, -8000, 0]]]] })!;
+    const [b] = projetarBairros(rio);
+    for (let i = 1; i < b!.aneis[0]!.length; i += 2) {
+      const lat = rio.aneis[0]![0]![i]! / 20000;
+      expect(Math.abs(b!.aneis[0]![i]! - mercator(lat, 0)[1]) * 2 ** 19).toBeLessThan(1e-3);
+    }
+  });
+
   test('the shoelace area does not depend on the ring\'s direction', () => {
     expect(areaDoAnel([0, 0, 4, 0, 4, 3, 0, 3])).toBe(12);
     expect(areaDoAnel([0, 0, 0, 3, 4, 3, 4, 0])).toBe(12);

@@ -13,6 +13,7 @@ const Z_PANE_BASE = '150';
 const MARGEM = 0.3;
 const FONTE_ROTULO = "600 11px 'Nunito', 'Nunito Reserva', system-ui, sans-serif";
 const ALTURA_ROTULO = 14;
+const MENOR_ROTULO = 24;
 
 /** The canvas, with the labels of its last drawing in the page's pixels: what the names are and where they went. */
 export interface TelaBase extends HTMLCanvasElement {
@@ -112,7 +113,9 @@ export function criarMapaBase(L: typeof Leaflet, mapa: Leaflet.Map, obstaculos: 
     const candidatos: CandidatoRotulo[] = [];
     for (const b of vistos) {
       const p = pontos.get(b.nome);
-      if (!p) continue;
+      const larguraBairro = (b.caixa[2] - b.caixa[0]) * escala;
+      // no name is shorter than this: the bairro is too small for one, and its name is not measured
+      if (!p || larguraBairro < MENOR_ROTULO) continue;
       candidatos.push({
         nome: b.nome,
         // in the view's own pixels: the labels are placed on what the user sees, not on the margin
@@ -120,7 +123,7 @@ export function criarMapaBase(L: typeof Leaflet, mapa: Leaflet.Map, obstaculos: 
         y: p[1] * escala - origem.y - my,
         largura: larguraDe(b.nome) + 4,
         altura: ALTURA_ROTULO,
-        larguraBairro: (b.caixa[2] - b.caixa[0]) * escala,
+        larguraBairro,
         alturaBairro: (b.caixa[3] - b.caixa[1]) * escala,
         area: b.area,
       });
