@@ -15,7 +15,10 @@ const FONTE_ROTULO = "600 11px 'Nunito', 'Nunito Reserva', system-ui, sans-serif
 const ALTURA_ROTULO = 14;
 const MENOR_ROTULO = 24;
 
-/** The canvas, with the labels of its last drawing in the page's pixels: what the names are and where they went. */
+/**
+ * The canvas, with the labels of its last drawing in the map's own pixels (from its top-left corner): what the names
+ * are and where they went, which the canvas alone does not tell.
+ */
 export interface TelaBase extends HTMLCanvasElement {
   rotulos?: readonly RotuloPosto[];
 }
@@ -139,8 +142,7 @@ export function criarMapaBase(L: typeof Leaflet, mapa: Leaflet.Map, obstaculos: 
       ctx.strokeText(r.nome, x, y);
       ctx.fillText(r.nome, x, y);
     }
-    const caixa = mapa.getContainer().getBoundingClientRect();
-    tela.rotulos = postos.map((r) => ({ ...r, x: r.x + caixa.left, y: r.y + caixa.top }));
+    tela.rotulos = postos;
   }
 
   // at the end of a move, before the frame after it, which never shows the zoom's scaled drawing misplaced; a

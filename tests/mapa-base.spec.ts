@@ -76,7 +76,12 @@ function cores(p: Page, pontos: Array<[number, number]>) {
 }
 
 type Caixa = { nome: string; x: number; y: number; largura: number; altura: number };
-const rotulos = (p: Page) => p.evaluate(() => (document.querySelector('canvas.mapa-base') as unknown as { rotulos: Caixa[] }).rotulos);
+/** The placed labels in the page's pixels: the canvas keeps them in the map's. */
+const rotulos = (p: Page) =>
+  p.evaluate(() => {
+    const r = document.getElementById('mapaSuperficie')!.getBoundingClientRect();
+    return (document.querySelector('canvas.mapa-base') as unknown as { rotulos: Caixa[] }).rotulos.map((c) => ({ ...c, x: c.x + r.left, y: c.y + r.top }));
+  });
 const cruzam = (a: Caixa, b: Caixa) => a.x < b.x + b.largura && b.x < a.x + a.largura && a.y < b.y + b.altura && b.y < a.y + a.altura;
 
 describe('the base map without tiles', () => {
