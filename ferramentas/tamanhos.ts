@@ -64,7 +64,7 @@ export interface Teto {
  * file that grows fails here by name. `npx tsx ferramentas/tamanhos.ts` prints this table for the build at hand.
  */
 export const TETOS: readonly Teto[] = [
-  { arquivo: 'classico.js', br: 51_000 },
+  { arquivo: 'classico.js', br: 57_000 },
   { arquivo: 'dados/locais.js', br: 41_500 },
   { arquivo: 'vendor/leaflet/leaflet.js', br: 40_700 },
   { arquivo: 'dados/bairros.json', br: 27_900 },
@@ -72,7 +72,7 @@ export const TETOS: readonly Teto[] = [
   { arquivo: 'partes/chunk-*.js', modulo: 'location/ranking.ts', br: 10_900 },
   { arquivo: 'partes/chunk-*.js', modulo: 'contribuicoes/contribuicoes-fila.ts', br: 9_700 },
   { arquivo: 'estilo.css', br: 7_500 },
-  { arquivo: 'partes/mapa-*.js', br: 7_400 },
+  { arquivo: 'partes/mapa-*.js', br: 9_400 },
   { arquivo: 'partes/contribuir-*.js', br: 5_700 },
   { arquivo: 'partes/chunk-*.js', modulo: 'location/bairro-poligonos.ts', br: 5_500 },
   { arquivo: 'index.html', br: 5_000 },

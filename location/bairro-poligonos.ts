@@ -12,6 +12,9 @@ export const VERSAO_POLIGONOS = 1;
 
 export interface PoligonosBairros {
   readonly nomes: readonly string[];
+  /** Each bairro's rings, in the file's order: absolute vertices x0, y0, x1, y1, … in 1/escala degree (lon, lat). */
+  readonly aneis: readonly (readonly Int32Array[])[];
+  readonly escala: number;
   /** The bairro whose polygon holds the point; the earlier bairro of the file where two overlap. */
   bairroEm(lat: number, lon: number): string | undefined;
   /** The bairro with the nearest polygon edge, when it lies within ateM metres. */
@@ -198,6 +201,8 @@ export function lerPoligonosBairros(json: unknown): PoligonosBairros | undefined
 
   return {
     nomes,
+    aneis,
+    escala,
     bairroEm(lat, lon) {
       const x = lon * escala, y = lat * escala;
       if (!(x >= x0 && x <= x1 && y >= y0 && y <= y1)) return undefined;

@@ -5,14 +5,19 @@ import { CONFIG } from '../core/config.ts';
 import type { Catalogo } from '../core/catalogo.ts';
 import type { EstadoApp } from '../core/estado.ts';
 import { BAIRROS } from '../location/bairros.ts';
+import { poligonosDosBairros } from '../location/carregar-bairros.ts';
 import { el, icone } from '../dom/dom.ts';
 import { icons } from '../dom/icones.ts';
 import { leaflet } from './carregar-leaflet.ts';
 import { ligarLinhaAteLocal } from './linha-ate-local.ts';
+import { criarMapaBase } from './mapa-base.ts';
 import { criarCamadaDePinos } from './pinos.ts';
 import { criarTecladoDoMapa } from './teclado-mapa.ts';
 
 const FALHAS_PARA_AVISO = 4;
+const LADO_MARCADOR = 18;
+// half the marker with the device marker's 9-pixel halo: no bairro name is drawn under it
+const ALCANCE_MARCADOR = LADO_MARCADOR / 2 + 9;
 
 /** The whole city: the box of every bairro's representative point, with a margin. */
 export function caixaDaCidade(): Leaflet.LatLngBoundsLiteral {
@@ -102,7 +107,7 @@ export function criarMapa(estado: EstadoApp, c: Catalogo, pedirGPS: () => void):
     }
     marcadorEu?.remove();
     marcadorEu = L.marker(ponto, {
-      icon: L.divIcon({ className: classe, iconSize: [18, 18], iconAnchor: [9, 9], html: '' }),
+      icon: L.divIcon({ className: classe, iconSize: [LADO_MARCADOR, LADO_MARCADOR], iconAnchor: [LADO_MARCADOR / 2, LADO_MARCADOR / 2], html: '' }),
       interactive: false,
       keyboard: false,
     }).addTo(mapa);
@@ -128,6 +133,14 @@ export function criarMapa(estado: EstadoApp, c: Catalogo, pedirGPS: () => void):
     if (ponto) criado.setView(ponto, estado.pos ? 16 : 15);
     else criado.fitBounds(caixaDaCidade());
     map = criado;
+    // the base map stands for the tiles offline and while they load; drawn as soon as the boundary file is there
+    const base = criarMapaBase(L, criado, () => {
+      const ponto = aqui();
+      if (!ponto) return [];
+      const c = criado.latLngToContainerPoint(ponto);
+      return [{ x: c.x - ALCANCE_MARCADOR, y: c.y - ALCANCE_MARCADOR, largura: 2 * ALCANCE_MARCADOR, altura: 2 * ALCANCE_MARCADOR }];
+    });
+    void poligonosDosBairros(estado).then((p) => p && base.usar(p));
     // the forms place a new bathroom where the map looks: the state core keeps that point
     const guardarCentro = () => {
       const c = criado.getCenter();
@@ -225,8 +238,8 @@ export function criarMapa(estado: EstadoApp, c: Catalogo, pedirGPS: () => void):
       el(
         'div',
         { class: 'aviso-mapa-texto' },
-        el('strong', { text: 'O mapa precisa de internet' }),
-        el('p', { text: 'O resto do app funciona offline. Toque em "Lista" para ver os banheiros.' }),
+        el('strong', { text: 'Sem internet: mapa simplificado dos bairros' }),
+        el('p', { text: 'Toque em "Lista" para ver os banheiros.' }),
       ),
       el('button', { type: 'button', class: 'aviso-mapa-fechar', 'aria-label': 'Fechar aviso', onclick: fecharAviso }, icone('x')),
     );

@@ -158,7 +158,7 @@ describe('tile failures', () => {
     expect(await contar(p, '#mapoff')).toBe(0);
     await falhar(1);
     expect(await contar(p, '#mapoff')).toBe(1);
-    expect(await p.locator('#mapoff').textContent()).toBe('O mapa precisa de internetO resto do app funciona offline. Toque em "Lista" para ver os banheiros.');
+    expect(await p.locator('#mapoff').textContent()).toBe('Sem internet: mapa simplificado dos bairrosToque em "Lista" para ver os banheiros.');
     await tiles.pendentes.shift()!.fulfill({ status: 200, contentType: 'image/png', body: (await import('./apoio/tiles.ts')).PNG_1X1 });
     await p.waitForFunction(() => !document.getElementById('mapoff'));
     await falhar(tiles.pendentes.length);

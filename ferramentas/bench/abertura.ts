@@ -281,6 +281,11 @@ export async function medirAbertura(): Promise<Entrada[]> {
         alvo: { op: '=', valor: 'sim' },
         verificacao: true,
       }),
+      // the map's base is drawn from the same file, and only once the map is opened: a first visit moves none of it
+      entrada(PARTE, 'primeira visita: bytes de dados/bairros.json recebidos pela página, a maior rodada', Math.max(...primeiraApp.map((v) => v.bytes.get('/dados/bairros.json') ?? 0)), 'bytes', {
+        alvo: { op: '=', valor: 0 },
+        verificacao: true,
+      }),
       ...entradasDoCaso('repetida offline, worker no controle, CPU 4×', ALVO_REPETIDA_MS, repetidaApp, repetidaPiso),
       // a request reaching the server means the worker was not what answered, and the repeat figures are not offline ones
       entrada(PARTE, 'repetida offline: pedidos que chegaram ao servidor', pedidosOffline, 'pedidos', { alvo: { op: '=', valor: 0 }, verificacao: true }),

@@ -4,7 +4,8 @@ import { execFileSync } from 'node:child_process';
 import { cpus, release, type } from 'node:os';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
-import type { LinhaMapa, PassosNoApp } from './mapa.ts';
+import { CASO_MAPA_BASE, CASO_PISO, type LinhaMapa, type PassosNoApp } from './mapa.ts';
+import type { MedidaBase } from './medida-base.ts';
 import { medirAbertura } from './abertura.ts';
 import { medirAtualizacao } from './atualizacao.ts';
 import { medirBairros } from './bairros.ts';
@@ -42,6 +43,9 @@ const ALVOS_RANKING: Record<string, number> = { enviado: 1, '50000': 16 };
 const ALVO_ZOOM_MS = 50;
 /** The app's zoom step may cost at most this much more than the same map without venues. */
 const ALVO_RAZAO_PISO = 1.5;
+/** The base map carrying the view without tiles, against the same floor. */
+const ALVO_RAZAO_MAPA_BASE = 1.2;
+const ALVO_PRIMEIRO_DESENHO_BASE_MS = 16;
 
 function medirRanking(): Entrada[] {
   const parte = 'ranking de um redesenho';
@@ -60,7 +64,7 @@ function medirRanking(): Entrada[] {
 
 function medirMapa(): Entrada[] {
   const saida = execFileSync(TSX, [MAPA], { encoding: 'utf8' }).trim().split('\n').pop()!;
-  const medidas = JSON.parse(saida) as { pinos: LinhaMapa[]; app: PassosNoApp[] };
+  const medidas = JSON.parse(saida) as { pinos: LinhaMapa[]; app: PassosNoApp[]; base: MedidaBase & { rodadasMs: number[] } };
   const parte = 'pinos no Chromium (390 × 844 px, layout incluído)';
   const pinos = medidas.pinos.flatMap((l) => {
     const teto = l.zoom < 13 ? 250 : 120;
@@ -73,7 +77,7 @@ function medirMapa(): Entrada[] {
     ];
   });
   const parteApp = 'mapa no app, cidade inteira, CPU 4× (maior tarefa do thread principal, trace do Chromium, 5 rodadas)';
-  const piso = medidas.app.find((a) => a.venues === 0);
+  const piso = medidas.app.find((a) => a.caso === CASO_PISO);
   const app = medidas.app.flatMap((a) => {
     const detalhes = { locais: a.venues, zoom: a.zoom, passos: a.passosZoom, rodadas: a.rodadasZoomMs ?? [a.maiorZoomMs], 'tarefas ≥ 50 ms': a.longasZoom.length };
     const linhas = [
@@ -82,7 +86,8 @@ function medirMapa(): Entrada[] {
     ];
     if (piso && a !== piso) {
       const razao = Math.round((a.maiorZoomMs / piso.maiorZoomMs) * 100) / 100;
-      linhas.push(entrada(parteApp, `${a.caso}: passo de zoom ÷ piso sem locais`, razao, '×', { alvo: { op: '≤', valor: ALVO_RAZAO_PISO }, detalhes: { piso: piso.maiorZoomMs } }));
+      const alvo = a.caso === CASO_MAPA_BASE ? ALVO_RAZAO_MAPA_BASE : ALVO_RAZAO_PISO;
+      linhas.push(entrada(parteApp, `${a.caso}: passo de zoom ÷ piso sem locais`, razao, '×', { alvo: { op: '≤', valor: alvo }, detalhes: { piso: piso.maiorZoomMs } }));
     }
     if (a.filtroMedianaMs !== undefined) {
       linhas.push(
@@ -93,7 +98,16 @@ function medirMapa(): Entrada[] {
     }
     return linhas;
   });
-  return [...pinos, ...app];
+  const b = medidas.base;
+  const parteBase = 'mapa base dos bairros, cidade inteira, CPU 1× (página de bancada, 9 páginas novas)';
+  const base = [
+    entrada(parteBase, 'primeiro desenho, dos polígonos em mãos ao canvas rasterizado, mediana', b.primeiroMs, 'ms', {
+      alvo: { op: '≤', valor: ALVO_PRIMEIRO_DESENHO_BASE_MS },
+      detalhes: { zoom: b.zoom, rótulos: b.rotulos, rodadas: b.rodadasMs },
+    }),
+    entrada(parteBase, 'redesenho após um passo de pan de 60 px, mediana', b.redesenhoMs, 'ms'),
+  ];
+  return [...pinos, ...app, ...base];
 }
 
 async function descreverMaquina(): Promise<Maquina> {

@@ -9,6 +9,7 @@ import { createServer } from 'node:http';
 import { readFile } from 'node:fs/promises';
 import { acharChromium, ARGS_CHROMIUM } from '../chromium.ts';
 import type { MedidaPinos } from './medida-pinos.ts';
+import type { MedidaBase } from './medida-base.ts';
 
 const RAIZ = fileURLToPath(new URL('../../', import.meta.url));
 const PASTA = join(RAIZ, 'var', 'bench');
@@ -21,16 +22,21 @@ const PAGINA = `<!DOCTYPE html><html><head><meta charset="utf-8">
 <style>#mapa{position:absolute;inset:0;width:390px;height:844px}</style></head>
 <body><div id="mapa"></div><script src="leaflet.js"></script><script src="locais.js"></script><script src="pinos.js"></script></body></html>`;
 
+const PAGINA_BASE = PAGINA.replace('<script src="locais.js"></script><script src="pinos.js"></script>', '<script src="mapa-base.js"></script>');
+
 async function prepararPasta(): Promise<void> {
   await mkdir(PASTA, { recursive: true });
-  await build({
-    entryPoints: [join(RAIZ, 'ferramentas/bench/pagina/pinos.ts')],
-    outfile: join(PASTA, 'pinos.js'),
-    bundle: true,
-    format: 'iife',
-    target: 'es2020',
-    logLevel: 'warning',
-  });
+  for (const pagina of ['pinos', 'mapa-base']) {
+    await build({
+      entryPoints: [join(RAIZ, `ferramentas/bench/pagina/${pagina}.ts`)],
+      outfile: join(PASTA, `${pagina}.js`),
+      bundle: true,
+      format: 'iife',
+      target: 'es2020',
+      logLevel: 'warning',
+    });
+  }
+  await copyFile(join(RAIZ, 'public/dados/bairros.json'), join(PASTA, 'bairros.json'));
   await copyFile(join(RAIZ, 'node_modules/leaflet/dist/leaflet.js'), join(PASTA, 'leaflet.js'));
   await copyFile(join(RAIZ, 'node_modules/leaflet/dist/leaflet.css'), join(PASTA, 'leaflet.css'));
   await copyFile(join(RAIZ, 'public/estilo.css'), join(PASTA, 'estilo.css'));
@@ -40,13 +46,14 @@ async function prepararPasta(): Promise<void> {
 function servir(): Promise<{ url: string; fechar: () => void }> {
   return new Promise((ok) => {
     const s = createServer(async (req, res) => {
-      if (req.url === '/' || req.url === '/index.html') {
-        res.writeHead(200, { 'content-type': 'text/html; charset=utf-8' }).end(PAGINA);
+      if (req.url === '/' || req.url === '/index.html' || req.url === '/base.html') {
+        res.writeHead(200, { 'content-type': 'text/html; charset=utf-8' }).end(req.url === '/base.html' ? PAGINA_BASE : PAGINA);
         return;
       }
       try {
         const corpo = await readFile(join(PASTA, (req.url ?? '').replace(/^\/+/, '').replace(/\.\./g, '')));
-        res.writeHead(200, { 'content-type': req.url?.endsWith('.css') ? 'text/css' : 'text/javascript' }).end(corpo);
+        const tipo = req.url?.endsWith('.css') ? 'text/css' : req.url?.endsWith('.json') ? 'application/json' : 'text/javascript';
+        res.writeHead(200, { 'content-type': tipo }).end(corpo);
       } catch {
         res.writeHead(404).end();
       }
@@ -109,8 +116,14 @@ export function maiorTarefa(trace: Buffer): number {
 // the task events alone: the timeline categories would add their own cost to every task they time
 const CATEGORIAS = ['toplevel'];
 
+/** How a case's map gets its tiles and its base: tiles answered or all failing; the bairro polygons or none. */
+interface Fundo {
+  semTiles?: boolean;
+  semPoligonos?: boolean;
+}
+
 /** The app's map in one fresh page with one catalogue (`locais` replaces the data file). */
-async function umaRodada(browser: Browser, base: string, caso: string, locais: string | undefined): Promise<PassosNoApp> {
+async function umaRodada(browser: Browser, base: string, caso: string, locais: string | undefined, fundo: Fundo = {}): Promise<PassosNoApp> {
   const ctx = await browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'block' });
   // runs in the page; the build tools' types know no DOM
   await ctx.addInitScript(() => {
@@ -129,8 +142,10 @@ async function umaRodada(browser: Browser, base: string, caso: string, locais: s
   await ctx.route('https://*.basemaps.cartocdn.com/**', (r) => {
     const m = /light_all\/(\d+)\//.exec(r.request().url());
     if (m) zooms.push(Number(m[1]));
-    return r.fulfill({ body: PNG_1X1, contentType: 'image/png' });
+    return fundo.semTiles ? r.abort('internetdisconnected') : r.fulfill({ body: PNG_1X1, contentType: 'image/png' });
   });
+  // without the polygons the base map is one fill of the water colour: what the tile layer alone costs
+  if (fundo.semPoligonos) await ctx.route('**/dados/bairros.json', (r) => r.fulfill({ status: 404, body: '' }));
   if (locais) await ctx.route('**/dados/locais.js', (r) => r.fulfill({ body: locais, contentType: 'text/javascript' }));
   const p = await ctx.newPage();
   await p.goto(base + '/');
@@ -225,14 +240,17 @@ function juntar(rodadas: PassosNoApp[]): PassosNoApp {
 }
 
 const RODADAS = 5;
+export const CASO_MAPA_BASE = 'sem nenhum local, sem tiles: o mapa base';
+export const CASO_PISO = 'sem nenhum local (piso)';
 
 /**
  * The app itself, map at the city view it opens on without a location, CPU slowed 4×: ten animated zoom steps, ten
- * pan steps and chip toggles, with the shipped catalogue, a synthetic one of 50,000 and none at all (the floor).
+ * pan steps and chip toggles, with the shipped catalogue, a synthetic one of 50,000, none at all over the tiles alone
+ * without the bairro polygons (the floor), and none at all with every tile failing, so the base map carries the view.
  * One task's length swings by tens of milliseconds from run to run, so each case runs five times, interleaved with
  * the others, and its median round is reported.
  */
-export async function passosNoApp(): Promise<PassosNoApp[]> {
+export async function passosNoApp(so?: readonly string[]): Promise<PassosNoApp[]> {
   const { criarApp } = await import('../../server/app.ts');
   const { catalogoSintetico } = await import('./sintetico.ts');
   const app = await criarApp();
@@ -240,15 +258,17 @@ export async function passosNoApp(): Promise<PassosNoApp[]> {
   const executavel = acharChromium();
   if (!executavel) throw new Error('Chromium não encontrado (PATH ou CHROMIUM_PATH)');
   const browser = await chromium.launch({ executablePath: executavel, args: ARGS_CHROMIUM });
-  const casos: Array<[string, string | undefined]> = [
+  const casos: Array<[string, string | undefined, Fundo?]> = [
     ['catálogo enviado', undefined],
     ['sintético 50000', `var LOCAIS = ${JSON.stringify(catalogoSintetico(50000))};`],
-    ['sem nenhum local (piso)', 'var LOCAIS = [];'],
+    [CASO_PISO, 'var LOCAIS = [];', { semPoligonos: true }],
+    [CASO_MAPA_BASE, 'var LOCAIS = [];', { semTiles: true }],
   ];
+  if (so) casos.splice(0, casos.length, ...casos.filter(([c]) => so.includes(c)));
   const rodadas = new Map<string, PassosNoApp[]>(casos.map(([c]) => [c, []]));
   try {
     for (let r = 0; r < RODADAS; r++) {
-      for (const [caso, locais] of casos) rodadas.get(caso)!.push(await umaRodada(browser, base, caso, locais));
+      for (const [caso, locais, fundo] of casos) rodadas.get(caso)!.push(await umaRodada(browser, base, caso, locais, fundo));
     }
   } finally {
     await browser.close();
@@ -295,9 +315,45 @@ export async function medirMapa(): Promise<LinhaMapa[]> {
   return linhas;
 }
 
+const PAGINAS_BASE = 9;
+
+/** The base map's first drawing at the city view, CPU 1×, each in a fresh page: every figure is the median page's. */
+export async function medirMapaBase(): Promise<MedidaBase & { rodadasMs: number[] }> {
+  await prepararPasta();
+  const servidor = await servir();
+  const executavel = acharChromium();
+  if (!executavel) throw new Error('Chromium não encontrado (PATH ou CHROMIUM_PATH)');
+  const browser = await chromium.launch({ executablePath: executavel, args: ARGS_CHROMIUM });
+  const medidas: MedidaBase[] = [];
+  try {
+    for (let k = 0; k < PAGINAS_BASE; k++) {
+      const pagina = await browser.newPage({ viewport: { width: 390, height: 844 } });
+      await pagina.goto(servidor.url + 'base.html');
+      await pagina.evaluate(() => (globalThis as any).bancadaBase.preparar());
+      medidas.push(await pagina.evaluate(() => (globalThis as any).bancadaBase.medir() as MedidaBase));
+      await pagina.close();
+    }
+  } finally {
+    await browser.close();
+    servidor.fechar();
+  }
+  const primeiros = medidas.map((m) => m.primeiroMs);
+  return {
+    ...medidas[0]!,
+    primeiroMs: medianaDe(primeiros),
+    redesenhoMs: medianaDe(medidas.map((m) => m.redesenhoMs)),
+    rodadasMs: primeiros.map((x) => Math.round(x * 10) / 10),
+  };
+}
+
 if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
-  Promise.all([medirMapa()]).then(async ([l]) => {
-    console.log(JSON.stringify({ pinos: l, app: await passosNoApp() }));
+  const so = process.argv[2];
+  // `mapa-base` measures only the base map's figures: its first drawing and its zoom steps against the floor
+  const tudo = so === 'mapa-base'
+    ? Promise.all([medirMapaBase(), passosNoApp([CASO_PISO, CASO_MAPA_BASE])]).then(([base, app]) => ({ pinos: [], app, base }))
+    : Promise.all([medirMapa()]).then(async ([l]) => ({ pinos: l, app: await passosNoApp(), base: await medirMapaBase() }));
+  tudo.then((r) => {
+    console.log(JSON.stringify(r));
     process.exit(0);
   });
 }

@@ -1,0 +1,35 @@
+// Runs in Chromium for `npm run bench`: the map's own base on a real Leaflet map at the city view, no tiles.
+import type * as Leaflet from 'leaflet';
+import { lerPoligonosBairros, type PoligonosBairros } from '../../../location/bairro-poligonos.ts';
+import { caixaDaCidade } from '../../../map/mapa.ts';
+import { criarMapaBase } from '../../../map/mapa-base.ts';
+import type { MedidaBase } from '../medida-base.ts';
+
+declare const L: typeof Leaflet;
+
+
+let poligonos: PoligonosBairros | undefined;
+
+async function preparar(): Promise<void> {
+  poligonos = lerPoligonosBairros(await (await fetch('bairros.json')).json());
+}
+
+// a pixel read waits for the canvas's queued drawing to be rasterised, which a frame would otherwise do later
+const rasterizar = (tela: HTMLCanvasElement) => void tela.getContext('2d')!.getImageData(0, 0, 1, 1);
+
+function medir(): MedidaBase {
+  const mapa = L.map(document.getElementById('mapa')!, { zoomControl: false, fadeAnimation: false, zoomAnimation: false });
+  mapa.fitBounds(caixaDaCidade());
+  const base = criarMapaBase(L, mapa);
+  rasterizar(base.tela);
+  const t0 = performance.now();
+  base.usar(poligonos!);
+  rasterizar(base.tela);
+  const t1 = performance.now();
+  mapa.panBy([60, 0], { animate: false });
+  rasterizar(base.tela);
+  const t2 = performance.now();
+  return { zoom: mapa.getZoom(), primeiroMs: t1 - t0, redesenhoMs: t2 - t1, rotulos: base.tela.rotulos?.length ?? 0 };
+}
+
+(globalThis as { bancadaBase?: unknown }).bancadaBase = { preparar, medir };
