@@ -192,6 +192,9 @@ export async function migrar(db: Kysely<any>, esquemaPg?: string): Promise<void>
   const { error, results } = await migrator.migrateToLatest();
   if (error) {
     const qual = results?.find((r) => r.status === 'Error')?.migrationName;
-    throw new Error(`migração ${qual ?? ''} falhou: ${error instanceof Error ? error.message : String(error)}`);
+    // the database layer's own message says only that the database failed: the driver's cause says why
+    const causa = (error as { causa?: unknown }).causa;
+    const porque = causa instanceof Error ? ` (${causa.message})` : '';
+    throw new Error(`migração ${qual ?? ''} falhou: ${error instanceof Error ? error.message : String(error)}${porque}`, { cause: error });
   }
 }
