@@ -140,7 +140,18 @@ export function criarMapa(estado: EstadoApp, c: Catalogo, pedirGPS: () => void):
       const c = criado.latLngToContainerPoint(ponto);
       return [{ x: c.x - ALCANCE_MARCADOR, y: c.y - ALCANCE_MARCADOR, largura: 2 * ALCANCE_MARCADOR, altura: 2 * ALCANCE_MARCADOR }];
     });
-    void poligonosDosBairros(estado).then((p) => p && base.usar(p));
+    // a failed fetch is forgotten by the loader: the next move of the map asks again, until the file is in
+    let comBase = false;
+    const pedirBase = () => {
+      if (comBase) return;
+      void poligonosDosBairros(estado).then((p) => {
+        if (!p || comBase) return;
+        comBase = true;
+        base.usar(p);
+      });
+    };
+    pedirBase();
+    criado.on('moveend', pedirBase);
     // the forms place a new bathroom where the map looks: the state core keeps that point
     const guardarCentro = () => {
       const c = criado.getCenter();

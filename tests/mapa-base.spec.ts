@@ -162,3 +162,26 @@ describe('the base map without tiles', () => {
     await ctx.close();
   });
 });
+
+test('a boundary file that failed when the map opened is asked for again at the next move, and drawn then', async () => {
+  const ctx = await banca.browser.newContext(TELEFONE_SEM_SW);
+  await semConvite(ctx);
+  await comFiltros(ctx, []);
+  await usarDados(ctx, 'locais-pequeno.js');
+  await servirTiles(ctx, 'falhar');
+  let falhar = true;
+  await ctx.route('**/dados/bairros.json', (r) => (falhar ? r.fulfill({ status: 503, body: '' }) : r.fallback()));
+  const p = await ctx.newPage();
+  await p.goto(banca.base + '/');
+  await p.waitForFunction(() => 'banhaqui' in window);
+  await p.click('#nav-mapa');
+  await p.waitForSelector('canvas.mapa-base');
+  await p.waitForTimeout(300);
+  const rotulos = () => p.evaluate(() => (document.querySelector('canvas.mapa-base') as { rotulos?: unknown[] }).rotulos?.length ?? 0);
+  expect(await rotulos()).toBe(0);
+  falhar = false;
+  await p.click('.leaflet-control-zoom-in');
+  await p.waitForFunction(() => ((document.querySelector('canvas.mapa-base') as { rotulos?: unknown[] } | null)?.rotulos?.length ?? 0) > 0);
+  expect(await rotulos()).toBeGreaterThan(0);
+  await ctx.close();
+});
