@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
-import { copyFile, cp, mkdtemp, readdir, readFile, rm, writeFile } from 'node:fs/promises';
+import { copyFile, cp, mkdtemp, readdir, readFile, rename, rm, writeFile } from 'node:fs/promises';
 import { createHash } from 'node:crypto';
 import { tmpdir } from 'node:os';
 import { join, relative, sep } from 'node:path';
@@ -217,10 +217,10 @@ describe('install', () => {
     await copyFile(new URL('./fixtures/locais-pequeno.js', import.meta.url), join(pasta, 'dados', 'locais.js'));
     const antigo = await publicarListaEWorker(pasta);
     const pedidos: string[] = [];
-    /** The server on `pasta`, every request it is asked noted. */
+    /** The server on `pasta`, every request it answers noted with its status. */
     const iniciar = async (port: number) => {
       const app = await criarApp({ pastaPublica: pasta });
-      app.server.on('request', (req) => pedidos.push(`${req.method} ${req.url}`));
+      app.server.on('request', (req, res) => res.on('finish', () => pedidos.push(`${req.method} ${req.url} ${res.statusCode}`)));
       return { app, base: await app.listen({ port, host: '127.0.0.1' }) };
     };
     let servidor = await iniciar(0);
@@ -241,29 +241,42 @@ describe('install', () => {
       await servidor.app.close();
       servidor = await iniciar(Number(new URL(base).port));
 
-      /** The next opening: the browser finds the new worker; the test waits on the worker's own state, not on time. */
-      const abrirDeNovo = async (estado: 'activated' | 'redundant') => {
+      /**
+       * The next opening. The browser looks for a new worker at the page's load as well as at `update()`, and its own look
+       * can come late; so the test waits until no worker is on its way, whichever look started it, and then, when given,
+       * until `soCache` is the only cache left.
+       */
+      const abrirDeNovo = async (soCache?: string) => {
         await p.reload();
-        await p.evaluate(async (estado) => {
+        await p.evaluate(async () => (await navigator.serviceWorker.getRegistration())!.update());
+        const quieto = await p.evaluate(async (soCache) => {
           const reg = (await navigator.serviceWorker.getRegistration())!;
-          await reg.update();
-          const w = reg.installing ?? reg.waiting;
-          if (w && w.state !== estado) {
-            await new Promise<void>((ok) => w.addEventListener('statechange', () => w.state === estado && ok()));
+          for (const ate = Date.now() + 20000; Date.now() < ate; await new Promise((ok) => setTimeout(ok, 100))) {
+            const nomes = await caches.keys();
+            if (!reg.installing && !reg.waiting && reg.active?.state === 'activated' && (!soCache || (nomes.length === 1 && nomes[0] === soCache))) return true;
           }
-        }, estado);
+          return false;
+        }, soCache);
+        expect(quieto, 'a worker was still on its way, or another cache was left').toBe(true);
       };
-      // the changed file cannot be had: the new worker gives up, and the installed one keeps its whole cache
-      await ctx.route('**/estilo.css', (r) => r.abort());
-      await abrirDeNovo('redundant');
-      expect((await caches(p, base))[antigo]).toEqual([...(await lista(base))].sort());
-      await ctx.unroute('**/estilo.css');
-
       pedidos.length = 0;
-      await abrirDeNovo('activated');
-      // the page itself is asked of the network at every opening, before the worker is looked at
-      expect([...new Set(pedidos)].sort()).toEqual(['GET /', 'GET /estilo.css', 'GET /precache.json', 'GET /sw.js']);
-      expect(pedidos.filter((q) => q === 'GET /estilo.css')).toHaveLength(1);
+      // the changed file cannot be had (gone from the server, its compressed copies too): the new worker gives up,
+      // and the installed one keeps its whole cache
+      const escondida = await mkdtemp(join(tmpdir(), 'escondida-'));
+      const copias = (await readdir(pasta)).filter((a) => a.startsWith('estilo.css'));
+      for (const a of copias) await rename(join(pasta, a), join(escondida, a));
+      await abrirDeNovo();
+      expect((await caches(p, base))[antigo]).toEqual([...(await lista(base))].sort());
+      for (const a of copias) await rename(join(escondida, a), join(pasta, a));
+      await rm(escondida, { recursive: true });
+
+      await abrirDeNovo(novo);
+      // over both openings: the page itself at each, before the worker is looked at, then the worker, its list and the
+      // changed file alone; the file had once
+      const ok = (q: string) => q.endsWith(' 200') || q.endsWith(' 304');
+      expect([...new Set(pedidos.filter(ok).map((q) => q.replace(/ \d+$/, '')))].sort()).toEqual(['GET /', 'GET /estilo.css', 'GET /precache.json', 'GET /sw.js']);
+      expect(pedidos.filter((q) => !ok(q)).every((q) => q.startsWith('GET /estilo.css '))).toBe(true);
+      expect(pedidos.filter((q) => q.startsWith('GET /estilo.css ') && ok(q))).toHaveLength(1);
       expect(await caches(p, base)).toEqual({ [novo]: [...(await lista(base))].sort() });
 
       await ctx.setOffline(true);
