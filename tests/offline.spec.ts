@@ -252,7 +252,7 @@ describe('install', () => {
         const quieto = await p.evaluate(async (soCache) => {
           const reg = (await navigator.serviceWorker.getRegistration())!;
           for (const ate = Date.now() + 20000; Date.now() < ate; await new Promise((ok) => setTimeout(ok, 100))) {
-            const nomes = await caches.keys();
+            const nomes = await self.caches.keys();
             if (!reg.installing && !reg.waiting && reg.active?.state === 'activated' && (!soCache || (nomes.length === 1 && nomes[0] === soCache))) return true;
           }
           return false;
