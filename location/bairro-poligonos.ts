@@ -15,6 +15,8 @@ export interface PoligonosBairros {
   /** Each bairro's rings, in the file's order: absolute vertices x0, y0, x1, y1, … in 1/escala degree (lon, lat). */
   readonly aneis: readonly (readonly Int32Array[])[];
   readonly escala: number;
+  /** Each bairro's bounding box in file units, x0, y0, x1, y1 at 4·b (lon, lat). */
+  readonly caixas: Float64Array;
   /** The bairro whose polygon holds the point; the earlier bairro of the file where two overlap. */
   bairroEm(lat: number, lon: number): string | undefined;
   /** The bairro with the nearest polygon edge, when it lies within ateM metres. */
@@ -203,6 +205,7 @@ export function lerPoligonosBairros(json: unknown): PoligonosBairros | undefined
     nomes,
     aneis,
     escala,
+    caixas,
     bairroEm(lat, lon) {
       const x = lon * escala, y = lat * escala;
       if (!(x >= x0 && x <= x1 && y >= y0 && y <= y1)) return undefined;

@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { lerPoligonosBairros } from '../location/bairro-poligonos.ts';
-import { areaDoAnel, bairrosNaVista, mercator, projetarBairros, verticesNaTela } from './base-geometria.ts';
+import { areaDoAnel, areaNoPlano, bairrosNaVista, bairrosNoPlano, mercator, projecaoDoArquivo, verticesNoZoom, type Projecao } from './base-geometria.ts';
 
 // two bairros in 1/1000 degree: a square near the equator and a triangle to its east
 const POLIGONOS = lerPoligonosBairros({
@@ -30,16 +30,19 @@ describe('the bairros in the map plane', () => {
   });
 
   test('each bairro keeps its name, its box and its area; a view finds only the bairros whose box it meets', () => {
-    const [q, t] = projetarBairros(POLIGONOS);
-    expect([q!.nome, t!.nome]).toEqual(['Quadrado', 'Triângulo']);
+    const [q, t] = bairrosNoPlano(POLIGONOS);
+    expect([q!.nome, t!.nome, t!.indice]).toEqual(['Quadrado', 'Triângulo', 1]);
     const [x0, y0] = mercator(1, 0);
     const [x1, y1] = mercator(0, 1);
     expect(q!.caixa[0]).toBeCloseTo(x0, 9);
     expect(q!.caixa[1]).toBeCloseTo(y0, 9);
     expect(q!.caixa[2]).toBeCloseTo(x1, 9);
     expect(q!.caixa[3]).toBeCloseTo(y1, 9);
-    expect(q!.area).toBeCloseTo((x1 - x0) * (y1 - y0), 9);
-    expect(t!.area / q!.area).toBeCloseTo(0.5, 3);
+    expect(q!.caixaNoArquivo).toEqual([0, 0, 1000, 1000]);
+    // the area is rough (one scale for the whole bairro), but in the plane's units and in proportion
+    const aq = areaNoPlano(q!, POLIGONOS.aneis[0]!, 1000), at = areaNoPlano(t!, POLIGONOS.aneis[1]!, 1000);
+    expect(aq / ((x1 - x0) * (y1 - y0))).toBeCloseTo(1, 3);
+    expect(at / aq).toBeCloseTo(0.5, 3);
 
     const escala = 2 ** 10;
     const lado = (x1 - x0) * escala;
@@ -51,12 +54,20 @@ describe('the bairros in the map plane', () => {
     expect(nomes(mercator(0, 3)[0] * escala)).toEqual(['Triângulo']);
   });
 
-  test('over a city\'s span the projected y is the exact one within a thousandth of a pixel at zoom 19', () => {
-    const rio = lerPoligonosBairros({ versao: 1, escala: 20000, fonte: 'teste', bairros: [['Faixa', [[-866000, -462000, 8000, 0, 0, 7000, -8000, 0]]]] })!;
-    const [b] = projetarBairros(rio);
-    for (let i = 1; i < b!.aneis[0]!.length; i += 2) {
-      const lat = rio.aneis[0]![0]![i]! / 20000;
-      expect(Math.abs(b!.aneis[0]![i]! - mercator(lat, 0)[1]) * 2 ** 19).toBeLessThan(1e-3);
+  test.each([
+    ["a city's span, by the cubic", 7000],
+    ['a span wider than the cubic serves, by the formula', 400000],
+  ])('%s: every vertex where Mercator puts it, within a thousandth of a pixel at zoom 19', (_, altura) => {
+    const bruto = Int32Array.from([-866000, -462000, -858000, -462000, -858000, -462000 + altura, -866000, -462000 + altura]);
+    const pr = projecaoDoArquivo({ escala: 20000, caixas: Float64Array.from([-866000, -462000, -858000, -462000 + altura]) });
+    expect(pr.polinomio).toBe(altura < 12000);
+    const z = 2 ** 19, ox = 1e6, oy = 2e6;
+    const saida = new Float64Array(bruto.length);
+    expect(verticesNoZoom(bruto, pr, z, ox, oy, 0, saida)).toBe(8);
+    for (let i = 0; i < 8; i += 2) {
+      const [x, y] = mercator(bruto[i + 1]! / 20000, bruto[i]! / 20000);
+      expect(Math.abs(saida[i]! - (x * z - ox))).toBeLessThan(1e-3);
+      expect(Math.abs(saida[i + 1]! - (y * z - oy))).toBeLessThan(1e-3);
     }
   });
 
@@ -67,17 +78,23 @@ describe('the bairros in the map plane', () => {
 });
 
 describe('a ring on the screen', () => {
-  const anel = Float64Array.from([0, 0, 0.1, 0, 0.2, 0, 10, 0, 10, 10, 10.1, 10.1, 0, 10]);
+  // a projection that leaves the numbers as they are, at scale 1 and shifted by the world's middle: pixels in, pixels out
+  const IDENTIDADE: Projecao = { escala: 1, kx: 1, polinomio: true, kd: 1, d0: 0, c0: 0, c1: 1, c2: 0, c3: 0 };
+  const naTela = (anel: number[], escala: number, ox: number, oy: number, minimo: number) => {
+    const saida = new Float64Array(anel.length);
+    return [...saida.subarray(0, verticesNoZoom(anel, IDENTIDADE, escala, ox + 128 * escala, oy, minimo, saida))];
+  };
+  const anel = [0, 0, 0.1, 0, 0.2, 0, 10, 0, 10, 10, 10.1, 10.1, 0, 10];
 
   test('vertices within the minimum of the last kept one are dropped; the last vertex always stays', () => {
-    expect(verticesNaTela(anel, 1, 0, 0, 0.75)).toEqual([0, 0, 10, 0, 10, 10, 10.1, 10.1, 0, 10].filter((_, i) => i !== 6 && i !== 7));
+    expect(naTela(anel, 1, 0, 0, 0.75)).toEqual([0, 0, 10, 0, 10, 10, 10.1, 10.1, 0, 10].filter((_, i) => i !== 6 && i !== 7));
   });
 
   test('scaled and shifted to the canvas', () => {
-    expect(verticesNaTela(anel, 2, 5, -1, 0)).toEqual([...anel].map((v, i) => (i % 2 ? v * 2 + 1 : v * 2 - 5)));
+    expect(naTela(anel, 2, 5, -1, 0)).toEqual(anel.map((v, i) => (i % 2 ? v * 2 + 1 : v * 2 - 5)));
   });
 
   test('a ring that falls on one pixel keeps three vertices, so it is still a path', () => {
-    expect(verticesNaTela(Float64Array.from([0, 0, 0.1, 0, 0.1, 0.1, 0, 0.1]), 1, 0, 0, 1)).toHaveLength(6);
+    expect(naTela([0, 0, 0.1, 0, 0.1, 0.1, 0, 0.1], 1, 0, 0, 1)).toHaveLength(6);
   });
 });

@@ -3,7 +3,7 @@
 import type * as Leaflet from 'leaflet';
 import type { PoligonosBairros } from '../location/bairro-poligonos.ts';
 import { BAIRROS } from '../location/bairros-tabela.ts';
-import { bairrosNaVista, mercator, projetarBairros, verticesNaTela, type BairroProjetado, type Retangulo } from './base-geometria.ts';
+import { areaNoPlano, bairrosNaVista, bairrosNoPlano, mercator, projecaoDoArquivo, verticesNoZoom, type BairroNoPlano, type Projecao, type Retangulo } from './base-geometria.ts';
 import { posicionarRotulos, type CandidatoRotulo, type RotuloPosto } from './rotulos-bairros.ts';
 
 /** The pane's place: over the map's background, under the tiles (200), the dots (400) and the markers (600). */
@@ -36,6 +36,35 @@ function coresDaPagina(): Cores {
   return { agua: v('--mapa-agua', '#D6E6F2'), terra: v('--mapa-terra', '#F8FAFC'), borda: v('--mapa-borda', '#CBD5E1'), rotulo: v('--mapa-rotulo', '#64748B') };
 }
 
+// the paths of this many zooms are kept: a step back out redraws from them, as a pan at one zoom always does
+const ZOOMS_GUARDADOS = 3;
+// a vertex this close to the last one drawn is left out: below a pixel, it only adds work
+const MENOR_PASSO_PX = 0.75;
+
+interface BairroNaTela extends BairroNoPlano {
+  area?: number;
+}
+
+// one buffer for every ring's screen vertices, grown to the longest ring
+let vertices = new Float64Array(0);
+
+/**
+ * One path of all of a bairro's rings at scale `escalaZoom`, in pixels from its box's top-left corner: small numbers,
+ * which the canvas's single floats hold exactly at any zoom.
+ */
+function caminhoNoZoom(aneis: readonly Int32Array[], pr: Projecao, escalaZoom: number, b: BairroNoPlano): Path2D {
+  const c = new Path2D();
+  const ox = b.caixa[0] * escalaZoom, oy = b.caixa[1] * escalaZoom;
+  for (const anel of aneis) {
+    if (vertices.length < anel.length) vertices = new Float64Array(anel.length);
+    const n = verticesNoZoom(anel, pr, escalaZoom, ox, oy, MENOR_PASSO_PX, vertices);
+    c.moveTo(vertices[0]!, vertices[1]!);
+    for (let i = 2; i < n; i += 2) c.lineTo(vertices[i]!, vertices[i + 1]!);
+    c.closePath();
+  }
+  return c;
+}
+
 interface MapaInterno {
   _zoomAnimated?: boolean;
   _latLngToNewLayerPoint(ll: Leaflet.LatLng, zoom: number, centro: Leaflet.LatLng): Leaflet.Point;
@@ -59,7 +88,22 @@ export function criarMapaBase(L: typeof Leaflet, mapa: Leaflet.Map, obstaculos: 
   const cores = coresDaPagina();
   const pontos = new Map(BAIRROS.map(([nome, lat, lon]) => [nome, mercator(lat, lon)] as const));
   const larguras = new Map<string, number>();
-  let bairros: BairroProjetado[] | undefined;
+  let bairros: BairroNaTela[] | undefined;
+  let poligonos: PoligonosBairros | undefined;
+  let projecao: Projecao | undefined;
+  // by zoom, then by bairro: the paths drawn so far, each made the first time its bairro is in view at that zoom
+  const caminhos = new Map<number, Map<number, Path2D>>();
+
+  function caminhoDe(b: BairroNaTela, zoom: number, escala: number): Path2D {
+    let porBairro = caminhos.get(zoom);
+    if (!porBairro) {
+      caminhos.set(zoom, (porBairro = new Map()));
+      if (caminhos.size > ZOOMS_GUARDADOS) caminhos.delete(caminhos.keys().next().value!);
+    }
+    let c = porBairro.get(b.indice);
+    if (!c) porBairro.set(b.indice, (c = caminhoNoZoom(poligonos!.aneis[b.indice]!, projecao!, escala, b)));
+    return c;
+  }
   let canto: Leaflet.LatLng | undefined;
   let pedido = 0;
 
@@ -88,30 +132,34 @@ export function criarMapaBase(L: typeof Leaflet, mapa: Leaflet.Map, obstaculos: 
     ctx.fillStyle = cores.agua;
     ctx.fillRect(0, 0, w, h);
     if (!bairros) return;
-    const escala = 2 ** mapa.getZoom();
+    const zoom = mapa.getZoom();
+    const escala = 2 ** zoom;
     const origem = topo.add(mapa.getPixelOrigin());
     const vistos = bairrosNaVista(bairros, { x: origem.x, y: origem.y, largura: w, altura: h }, escala);
+    const daVez = vistos.map((b) => caminhoDe(b, zoom, escala));
+    // each path is put in place by a translation alone, which leaves the line width a pixel
+    const emPosicao = (k: number) => {
+      const c = vistos[k]!.caixa;
+      ctx.setTransform(densidade, 0, 0, densidade, densidade * (c[0] * escala - origem.x), densidade * (c[1] * escala - origem.y));
+    };
     // the union of the bairros is the land: each filled by its own rings' even-odd rule, borders stroked over all
-    const caminhos = vistos.map((b) => {
-      const c = new Path2D();
-      for (const anel of b.aneis) {
-        const v = verticesNaTela(anel, escala, origem.x, origem.y, 0.75);
-        c.moveTo(v[0]!, v[1]!);
-        for (let i = 2; i < v.length; i += 2) c.lineTo(v[i]!, v[i + 1]!);
-        c.closePath();
-      }
-      return c;
-    });
     ctx.fillStyle = cores.terra;
-    for (const c of caminhos) ctx.fill(c, 'evenodd');
+    for (let k = 0; k < daVez.length; k++) {
+      emPosicao(k);
+      ctx.fill(daVez[k]!, 'evenodd');
+    }
     ctx.strokeStyle = cores.borda;
     ctx.lineWidth = 1;
     ctx.lineJoin = 'round';
-    for (const c of caminhos) ctx.stroke(c);
+    for (let k = 0; k < daVez.length; k++) {
+      emPosicao(k);
+      ctx.stroke(daVez[k]!);
+    }
+    ctx.setTransform(densidade, 0, 0, densidade, 0, 0);
     desenharRotulos(vistos, escala, origem, mx, my, tamanho);
   }
 
-  function desenharRotulos(vistos: BairroProjetado[], escala: number, origem: Leaflet.Point, mx: number, my: number, tamanho: Leaflet.Point): void {
+  function desenharRotulos(vistos: BairroNaTela[], escala: number, origem: Leaflet.Point, mx: number, my: number, tamanho: Leaflet.Point): void {
     ctx.font = FONTE_ROTULO;
     const candidatos: CandidatoRotulo[] = [];
     for (const b of vistos) {
@@ -128,7 +176,7 @@ export function criarMapaBase(L: typeof Leaflet, mapa: Leaflet.Map, obstaculos: 
         altura: ALTURA_ROTULO,
         larguraBairro,
         alturaBairro: (b.caixa[3] - b.caixa[1]) * escala,
-        area: b.area,
+        area: (b.area ??= areaNoPlano(b, poligonos!.aneis[b.indice]!, poligonos!.escala)),
       });
     }
     const postos = posicionarRotulos(candidatos, { largura: tamanho.x, altura: tamanho.y }, obstaculos());
@@ -164,7 +212,10 @@ export function criarMapaBase(L: typeof Leaflet, mapa: Leaflet.Map, obstaculos: 
   return {
     tela,
     usar(p) {
-      bairros = projetarBairros(p);
+      poligonos = p;
+      projecao = projecaoDoArquivo(p);
+      bairros = bairrosNoPlano(p);
+      caminhos.clear();
       desenhar();
     },
   };

@@ -22,7 +22,11 @@ const PAGINA = `<!DOCTYPE html><html><head><meta charset="utf-8">
 <style>#mapa{position:absolute;inset:0;width:390px;height:844px}</style></head>
 <body><div id="mapa"></div><script src="leaflet.js"></script><script src="locais.js"></script><script src="pinos.js"></script></body></html>`;
 
-const PAGINA_BASE = PAGINA.replace('<script src="locais.js"></script><script src="pinos.js"></script>', '<script src="mapa-base.js"></script>');
+// the app's own face too: by the time the map opens, the first screen has long drawn its text in it
+const PAGINA_BASE = PAGINA.replace('<script src="locais.js"></script><script src="pinos.js"></script>', '<script src="mapa-base.js"></script>').replace(
+  '<link rel="stylesheet" href="estilo.css">',
+  '<link rel="stylesheet" href="estilo.css"><link rel="stylesheet" href="fontes/nunito.css">',
+);
 
 async function prepararPasta(): Promise<void> {
   await mkdir(PASTA, { recursive: true });
@@ -34,12 +38,16 @@ async function prepararPasta(): Promise<void> {
       format: 'iife',
       target: 'es2020',
       logLevel: 'warning',
+      // the base map's code as the app ships it, where the map's part carries this hint too
+      ...(pagina === 'mapa-base' ? { banner: { js: '//# allFunctionsCalledOnLoad' } } : {}),
     });
   }
   await copyFile(join(RAIZ, 'public/dados/bairros.json'), join(PASTA, 'bairros.json'));
   await copyFile(join(RAIZ, 'node_modules/leaflet/dist/leaflet.js'), join(PASTA, 'leaflet.js'));
   await copyFile(join(RAIZ, 'node_modules/leaflet/dist/leaflet.css'), join(PASTA, 'leaflet.css'));
   await copyFile(join(RAIZ, 'public/estilo.css'), join(PASTA, 'estilo.css'));
+  await mkdir(join(PASTA, 'fontes'), { recursive: true });
+  for (const a of ['nunito.css', 'nunito-latin-400-800.woff2']) await copyFile(join(RAIZ, 'public/fontes', a), join(PASTA, 'fontes', a));
   await copyFile(join(RAIZ, 'public/dados/locais.js'), join(PASTA, 'locais.js'));
 }
 
@@ -52,7 +60,7 @@ function servir(): Promise<{ url: string; fechar: () => void }> {
       }
       try {
         const corpo = await readFile(join(PASTA, (req.url ?? '').replace(/^\/+/, '').replace(/\.\./g, '')));
-        const tipo = req.url?.endsWith('.css') ? 'text/css' : req.url?.endsWith('.json') ? 'application/json' : 'text/javascript';
+        const tipo = req.url?.endsWith('.css') ? 'text/css' : req.url?.endsWith('.json') ? 'application/json' : req.url?.endsWith('.woff2') ? 'font/woff2' : 'text/javascript';
         res.writeHead(200, { 'content-type': tipo }).end(corpo);
       } catch {
         res.writeHead(404).end();
@@ -323,7 +331,8 @@ export async function medirMapaBase(): Promise<MedidaBase & { rodadasMs: number[
   const servidor = await servir();
   const executavel = acharChromium();
   if (!executavel) throw new Error('Chromium não encontrado (PATH ou CHROMIUM_PATH)');
-  const browser = await chromium.launch({ executablePath: executavel, args: ARGS_CHROMIUM });
+  // each page collects its garbage before the drawing: see the page's `preparar`
+  const browser = await chromium.launch({ executablePath: executavel, args: [...ARGS_CHROMIUM, '--js-flags=--expose-gc'] });
   const medidas: MedidaBase[] = [];
   try {
     for (let k = 0; k < PAGINAS_BASE; k++) {

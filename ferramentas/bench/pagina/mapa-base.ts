@@ -12,6 +12,12 @@ let poligonos: PoligonosBairros | undefined;
 
 async function preparar(): Promise<void> {
   poligonos = lerPoligonosBairros(await (await fetch('bairros.json')).json());
+  // the face the names are drawn in, loaded and used once, as the app's first screen has done before its map opens
+  await document.fonts.load("600 11px 'Nunito'");
+  document.body.append(Object.assign(document.createElement('p'), { textContent: 'Copacabana', style: "font: 600 11px 'Nunito'" }));
+  // the file's reading leaves its parsed JSON behind: collected here, as the app's idle time after reading it does
+  // long before a map opens, and not billed to whichever step comes next
+  (globalThis as { gc?: () => void }).gc?.();
 }
 
 // a pixel read waits for the canvas's queued drawing to be rasterised, which a frame would otherwise do later
