@@ -31,8 +31,9 @@ export function direcaoDoEvento(ev: EventoOrientacao, absoluto: boolean): number
   // alpha turns anticlockwise from north, and only the absolute event measures it from north
   else if ((absoluto || ev.absolute === true) && typeof ev.alpha === 'number') h = 360 - ev.alpha;
   if (h === undefined) return undefined;
+  // a screen turned `angle` anticlockwise from the phone's own has its top on the side that far clockwise of the phone's top
   const tela = globalThis.screen?.orientation?.angle ?? 0;
-  return h + tela;
+  return (((h + tela) % 360) + 360) % 360;
 }
 
 function desenhoDaSeta(): SVGSVGElement {
@@ -48,6 +49,8 @@ function desenhoDaSeta(): SVGSVGElement {
 /** The block of one detail view: drawn for the place shown, stopped (its listeners removed) when the detail closes. */
 export interface CaminhoSemRota {
   desenhar(i: number): void;
+  /** The maps site could not be opened for place i: its way there shows online too, until the detail closes. */
+  semRotaPara(i: number): void;
   parar(): void;
 }
 
@@ -58,6 +61,7 @@ export function montarCaminhoSemRota(estado: EstadoApp, c: Catalogo): CaminhoSem
   let ouvindo = false;
   let seta: HTMLElement | undefined;
   let botao: HTMLButtonElement | undefined;
+  let semRota: number | undefined;
 
   function girar(): void {
     if (!seta || rumo === undefined) return;
@@ -89,6 +93,7 @@ export function montarCaminhoSemRota(estado: EstadoApp, c: Catalogo): CaminhoSem
     ouvindo = false;
     direcao = undefined;
     angulo = undefined;
+    semRota = undefined;
   }
 
   function pedirBussola(pedir: () => Promise<'granted' | 'denied'>): void {
@@ -116,7 +121,7 @@ export function montarCaminhoSemRota(estado: EstadoApp, c: Catalogo): CaminhoSem
     if (!bloco) return;
     const ponto = estado.ponto;
     const destino = c.coords[i];
-    if (!semInternet() || !ponto || !destino) {
+    if (!(semInternet() || semRota === i) || !ponto || !destino) {
       esconder(bloco);
       return;
     }
@@ -139,5 +144,12 @@ export function montarCaminhoSemRota(estado: EstadoApp, c: Catalogo): CaminhoSem
     bloco.hidden = false;
   }
 
-  return { desenhar, parar };
+  return {
+    desenhar,
+    semRotaPara(i) {
+      semRota = i;
+      desenhar(i);
+    },
+    parar,
+  };
 }

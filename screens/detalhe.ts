@@ -29,6 +29,7 @@ export function textoConfirmacao(cf: string): string {
 }
 
 export const SAIU_DO_CATALOGO = 'Este lugar saiu da lista de banheiros';
+export const SEM_MAPAS = 'Não deu para abrir o Google Maps: siga a direção indicada aqui';
 
 /** The detail's distance line: from the device with the walk, from a bairro approximate; empty with nothing to measure from. */
 export function distanciaDoDetalhe(metros: number | undefined, estado: EstadoApp): string {
@@ -261,8 +262,15 @@ export function montarDetalhe(estado: EstadoApp, c: Catalogo, chamar?: ChamarSer
     const pos = estado.pos;
     // from the device only: a chosen bairro is not where the user starts walking
     const metros = pos ? distanciaM(pos.lat, pos.lon, destino[0], destino[1]) : undefined;
-    ext(linkRota(CONFIG.googleMaps, destino, modoViagem(metros)));
-    toast('Abrindo rota no Google Maps');
+    let falhou = false;
+    // nothing opened (no window, or the shell refused): the way there in the app's own words, in that place's detail
+    ext(linkRota(CONFIG.googleMaps, destino, modoViagem(metros)), () => {
+      falhou = true;
+      if (viewAtiva(estado) !== 'detalhe' || estado.venue !== alvo) openVenue(alvo);
+      caminho.semRotaPara(alvo);
+      toast(SEM_MAPAS);
+    });
+    if (!falhou) toast('Abrindo rota no Google Maps');
   }
 
   function compartilhar(): void {

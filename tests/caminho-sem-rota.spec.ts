@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { abrirBanca, comBairro, comFiltros, semConvite, TELEFONE_SEM_SW, usarDados, viewAtiva, type Banca } from './apoio/navegador.ts';
 import { servirTiles } from './apoio/tiles.ts';
+import { instalarPonteFalsa } from './apoio/ponte-falsa.ts';
 
 let banca: Banca;
 beforeAll(async () => {
@@ -20,8 +21,11 @@ function rumoPlano(de: { lat: number; lon: number }, para: { lat: number; lon: n
   return ((Math.atan2(leste, para.lat - de.lat) * 180) / Math.PI + 360) % 360;
 }
 
-async function abrir(opcoes: { ios?: boolean } = {}): Promise<Page> {
+async function abrir(opcoes: { ios?: boolean; janelasBloqueadas?: boolean; shellRecusa?: boolean } = {}): Promise<Page> {
   const ctx = await banca.browser.newContext(TELEFONE_SEM_SW);
+  // a browser that blocks the page's windows answers window.open with null
+  if (opcoes.janelasBloqueadas) await ctx.addInitScript(() => (window.open = () => null));
+  if (opcoes.shellRecusa) await ctx.addInitScript(instalarPonteFalsa, { plataforma: 'android', navegadorRecusa: true });
   await usarDados(ctx, 'locais-pequeno.js');
   await semConvite(ctx);
   await comFiltros(ctx, []);
@@ -85,6 +89,28 @@ describe('the way there without internet', () => {
     // the connection comes back with the detail open: the block goes
     await p.context().setOffline(false);
     await p.waitForFunction(() => document.getElementById('dCaminho')!.hidden);
+    await p.context().close();
+  });
+
+  test.each([
+    ['in a browser that blocks the window, from the detail', { janelasBloqueadas: true }, '#detalhe [data-acao="rota"]'],
+    ['in the shell that refuses to open it, from the emergency screen', { shellRecusa: true }, '#emergRota'],
+  ])('online, a maps site that cannot be opened: %s, the place\'s detail shows its way there until it closes', async (_, opcoes, botao) => {
+    const p = await abrir(opcoes);
+    if (botao === '#emergRota') await p.click('#btnSOS');
+    else await abrirCartao(p, 0);
+    expect(await p.locator('#dCaminho').isHidden()).toBe(true);
+    const lugar = await p.locator(botao === '#emergRota' ? '#emergName' : '#dName').textContent();
+    await p.click(botao);
+    await p.locator('#dCaminho').waitFor();
+    expect(await viewAtiva(p)).toEqual(['detalhe']);
+    expect(await p.locator('#dName').textContent()).toBe(lugar);
+    expect(await p.locator('#dCaminhoTexto').textContent()).toMatch(/^a ~[\d,.]+ k?m do centro de Botafogo, para o /);
+    await expect.poll(() => p.locator('#toast').textContent()).toBe('Não deu para abrir o Google Maps: siga a direção indicada aqui');
+    // the next opening of a detail, online, is as before
+    for (let v = await viewAtiva(p); v[0] !== 'home'; v = await viewAtiva(p)) await p.click(`#${v[0]} [data-voltar]`);
+    await abrirCartao(p, 0);
+    expect(await p.locator('#dCaminho').isHidden()).toBe(true);
     await p.context().close();
   });
 

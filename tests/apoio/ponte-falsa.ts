@@ -11,6 +11,8 @@ export interface OpcoesPonte {
   };
   /** Preferences: present only when given, holding these keys; `falhar` makes every call reject. */
   preferencias?: { valores?: Record<string, string>; falhar?: boolean };
+  /** Browser: every open is refused (later, as the shell's promise rejects). */
+  navegadorRecusa?: boolean;
   /** SocialLogin: how many initialize calls fail first, and the answers of successive logins (the last repeats). */
   socialLogin?: { falhasAoIniciar?: number; logins: RespostaLoginFalsa[] };
 }
@@ -47,7 +49,7 @@ export function instalarPonteFalsa(opcoes: OpcoesPonte): void {
     Browser: {
       open(o: { url: string }) {
         registro.abertos.push(o.url);
-        return Promise.resolve();
+        return opcoes.navegadorRecusa ? Promise.reject(new Error('no browser')) : Promise.resolve();
       },
     },
     Share: {
