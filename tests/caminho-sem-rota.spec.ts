@@ -25,7 +25,7 @@ async function abrir(opcoes: { ios?: boolean; janelasBloqueadas?: boolean; shell
   const ctx = await banca.browser.newContext(TELEFONE_SEM_SW);
   // a browser that blocks the page's windows answers window.open with null
   if (opcoes.janelasBloqueadas) await ctx.addInitScript(() => (window.open = () => null));
-  if (opcoes.shellRecusa) await ctx.addInitScript(instalarPonteFalsa, { plataforma: 'android', navegadorRecusa: true });
+  if (opcoes.shellRecusa) await ctx.addInitScript(instalarPonteFalsa, { plataforma: 'android' as const, navegadorRecusa: true });
   await usarDados(ctx, 'locais-pequeno.js');
   await semConvite(ctx);
   await comFiltros(ctx, []);
