@@ -17,7 +17,7 @@ export const PALAVRAS_EM_COMUM = 3;
 export interface Mescla {
   mantido: string;
   absorvido: string;
-  criterio: 'cnes' | 'nome' | 'nome próprio' | 'nome, sem coordenadas';
+  criterio: 'id' | 'cnes' | 'nome' | 'nome próprio' | 'nome, sem coordenadas';
   distanciaM: number | null;
 }
 
@@ -88,6 +88,8 @@ function juntar(a: Grupo, b: Grupo): Grupo {
   // a source's own fee tag outranks the SUS rule, whichever source carries it
   const preco = x.preco?.origem === 'f' ? x.preco : y.preco?.origem === 'f' ? y.preco : x.preco ?? y.preco;
   if (preco) c.preco = preco;
+  const acesso = x.etiquetasDeAcesso ?? y.etiquetasDeAcesso;
+  if (acesso) c.etiquetasDeAcesso = acesso;
   const entrada = x.entradaAcessivel ?? y.entradaAcessivel;
   if (entrada !== undefined) c.entradaAcessivel = entrada;
   const referencias = [...new Set([...(x.referencias ?? []), ...(y.referencias ?? [])])];
@@ -107,12 +109,14 @@ function juntar(a: Grupo, b: Grupo): Grupo {
 interface Coincidencia {
   criterio: Mescla['criterio'];
   distanciaM: number | null;
-  /** Among several matches the lowest wins: a shared CNES, then a close name, then the nearest. */
+  /** Among several matches the lowest wins: one element id, a shared CNES, then a close name, then the nearest. */
   ordem: number;
 }
 
 /** Why b is the same place as a, or null. */
 function mesmoLugar(a: Grupo, b: Grupo): Coincidencia | null {
+  // one OSM element read from two extracts
+  if (a.c.id === b.c.id) return { criterio: 'id', distanciaM: null, ordem: -2 };
   if (a.c.cnes && a.c.cnes === b.c.cnes) return { criterio: 'cnes', distanciaM: null, ordem: -1 };
   if (a.c.cnes && b.c.cnes) return null;
   // a free toilet beside a paid one, by their own tags, is another toilet (the free one inside a station's gates)
