@@ -5,9 +5,9 @@ import { ehObjeto, exigirLista, lerJson } from './arquivos.ts';
 import { semNenhumAcento } from './acentos.ts';
 import { type CategoriaEspaco, type Classe, classeDeBanheiroOsm, classeDeEspacoOsm, classeDeSaudeOsm, ehCer } from './classificar.ts';
 import { posicaoDe, propriedadesTexto } from './geojson.ts';
-import { feriadoDeOsm } from './feriado-osm.ts';
+import { feriadoDeOsm, type ResultadoFeriado } from './feriado-osm.ts';
 import type { Tipo } from './formato.ts';
-import { horarioDeOsm } from './horarios-osm.ts';
+import { horarioDeOsm, type ResultadoHorario } from './horarios-osm.ts';
 import { cnesDe } from './ler-unidades-sms.ts';
 import { doSusPeloOsm, GRATIS_PELO_SUS, precoDoBanheiroOsm } from './preco.ts';
 import { telefone } from './telefone.ts';
@@ -107,7 +107,7 @@ export function candidatoDasEtiquetas(
   if (!nomeProprio && tipo !== 'banheiro_publico') return 'sem nome';
   if (!pos) return 'sem geometria';
   const operador = tags.operator?.trim();
-  const horario = horarioDeOsm(da.horario);
+  const { horario, feriado } = lido(da.horario);
   const candidato: Candidato = {
     id,
     fonte: 'osm',
@@ -133,10 +133,20 @@ export function candidatoDasEtiquetas(
   const referencias = referenciasOsm(tags, candidato.nome);
   if (referencias.length > 0) candidato.referencias = referencias;
   if (horario.problema) candidato.problemaHorario = `"${da.horario}": ${horario.problema}`;
-  const feriado = feriadoDeOsm(da.horario);
   if (feriado.ph !== null) candidato.feriado = feriado.ph;
   if (feriado.problema) candidato.problemaFeriado = `"${da.horario}": ${feriado.problema}`;
   return candidato;
+}
+
+// a state's extract repeats a few hundred hours texts over thousands of places: each is read once per run
+const LIDOS = new Map<string, { horario: ResultadoHorario; feriado: ResultadoFeriado }>();
+
+/** The weekly hours and the holiday rule of an hours text, each a copy of its own. */
+function lido(texto: string | undefined): { horario: ResultadoHorario; feriado: ResultadoFeriado } {
+  if (texto === undefined) return { horario: horarioDeOsm(texto), feriado: feriadoDeOsm(texto) };
+  let l = LIDOS.get(texto);
+  if (!l) LIDOS.set(texto, (l = { horario: horarioDeOsm(texto), feriado: feriadoDeOsm(texto) }));
+  return structuredClone(l);
 }
 
 /** The raw tags that say who may use the place or its toilet, kept for whoever reads them. */

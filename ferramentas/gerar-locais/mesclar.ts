@@ -144,6 +144,58 @@ function mesmoLugar(a: Grupo, b: Grupo): Coincidencia | null {
   return null;
 }
 
+// a cell at least RAIO_NOME_PROPRIO_M wide both ways at Rio's latitude: a group that may join lies in the 3 × 3 around
+const CELULA_GRAUS = 0.025;
+const celula = (lat: number, lon: number) => `${Math.floor(lat / CELULA_GRAUS)},${Math.floor(lon / CELULA_GRAUS)}`;
+
+function juntarEm<K>(m: Map<K, number[]>, k: K, i: number): void {
+  const lista = m.get(k);
+  if (lista) lista.push(i);
+  else m.set(k, [i]);
+}
+
+function tirarDe<K>(m: Map<K, number[]>, k: K, i: number): void {
+  const lista = m.get(k);
+  const j = lista?.indexOf(i) ?? -1;
+  if (j >= 0) lista!.splice(j, 1);
+}
+
+/**
+ * The groups a candidate may be the same place as: those that share its id or its CNES, those with no usable point,
+ * and the ones nearby; with no usable point of its own, every group. Far groups with points could never match.
+ */
+class Vizinhanca {
+  private readonly celulas = new Map<string, number[]>();
+  private readonly semPonto = new Set<number>();
+  private readonly porId = new Map<string, number[]>();
+  private readonly porCnes = new Map<string, number[]>();
+  private total = 0;
+
+  incluir(i: number, g: Grupo): void {
+    this.total = Math.max(this.total, i + 1);
+    if (g.valido) juntarEm(this.celulas, celula(g.c.lat, g.c.lon), i);
+    else this.semPonto.add(i);
+    juntarEm(this.porId, g.c.id, i);
+    if (g.c.cnes) juntarEm(this.porCnes, g.c.cnes, i);
+  }
+
+  tirar(i: number, g: Grupo): void {
+    if (g.valido) tirarDe(this.celulas, celula(g.c.lat, g.c.lon), i);
+    else this.semPonto.delete(i);
+    tirarDe(this.porId, g.c.id, i);
+    if (g.c.cnes) tirarDe(this.porCnes, g.c.cnes, i);
+  }
+
+  /** In ascending order, as a walk over every group would meet them. */
+  candidatos(g: Grupo): number[] {
+    if (!g.valido) return Array.from({ length: this.total }, (_, i) => i);
+    const achados = new Set<number>([...this.semPonto, ...(this.porId.get(g.c.id) ?? []), ...(g.c.cnes ? this.porCnes.get(g.c.cnes) ?? [] : [])]);
+    const y = Math.floor(g.c.lat / CELULA_GRAUS), x = Math.floor(g.c.lon / CELULA_GRAUS);
+    for (let dy = -1; dy <= 1; dy++) for (let dx = -1; dx <= 1; dx++) for (const i of this.celulas.get(`${y + dy},${x + dx}`) ?? []) achados.add(i);
+    return [...achados].sort((a, b) => a - b);
+  }
+}
+
 /**
  * Joins candidates given in order of precedence: the earlier one keeps its id and type, and fills its gaps
  * from the later. `valido` says whether a candidate's point can be trusted to measure distances.
@@ -154,21 +206,25 @@ export function mesclar(
 ): { candidatos: Candidato[]; mesclas: Mescla[] } {
   const grupos: Grupo[] = [];
   const mesclas: Mescla[] = [];
+  const vizinhanca = new Vizinhanca();
   for (const c of candidatos) {
     const palavras = palavrasDoNome(c.nome);
     const novo: Grupo = { c, palavras, proprias: palavrasProprias(palavras), valido: valido(c) };
     let melhor: (Coincidencia & { i: number }) | null = null;
-    grupos.forEach((g, i) => {
-      const m = mesmoLugar(g, novo);
+    for (const i of vizinhanca.candidatos(novo)) {
+      const m = mesmoLugar(grupos[i]!, novo);
       if (m && (!melhor || m.ordem < melhor.ordem)) melhor = { ...m, i };
-    });
+    }
     if (melhor === null) {
+      vizinhanca.incluir(grupos.length, novo);
       grupos.push(novo);
       continue;
     }
     const { i, criterio, distanciaM: d } = melhor as Coincidencia & { i: number };
     mesclas.push({ mantido: grupos[i]!.c.id, absorvido: c.id, criterio, distanciaM: d === null ? null : Math.round(d) });
+    vizinhanca.tirar(i, grupos[i]!);
     grupos[i] = juntar(grupos[i]!, novo);
+    vizinhanca.incluir(i, grupos[i]!);
   }
   return { candidatos: grupos.map((g) => g.c), mesclas };
 }
