@@ -9,7 +9,7 @@ import type { Bairro, IndiceBairros } from './bairros.ts';
 import { montarCatalogo } from './catalogo.ts';
 import { ESPECIES, textoDasEspecies } from './especies-extrato.ts';
 import type { Local } from './formato.ts';
-import { type LeituraDoExtrato, filtrosDasEspecies, lerExtratoOsm, naCidade } from './ler-extrato.ts';
+import { type LeituraDoExtrato, dizQueTemBanheiro, filtrosDasEspecies, lerExtratoOsm, naCidade, precoDoBanheiroNoExtrato } from './ler-extrato.ts';
 import { listagemPostos } from './ler-listagem-postos.ts';
 import { featuresOsm } from './ler-osm.ts';
 import { xmlParaPbf } from './osmium.ts';
@@ -62,6 +62,26 @@ describe('the kinds of place of an extract', () => {
     const filtros = filtrosDasEspecies();
     expect(filtros).toHaveLength(new Set(ESPECIES.map((e) => e.chave)).size);
     for (const e of ESPECIES) expect(filtros.some((f) => f.startsWith(`nwr/${e.chave}=`) && f.split('=')[1]!.split(',').includes(e.valor))).toBe(true);
+  });
+
+  test.each<[string, Record<string, string>, 'shopping' | 'banheiro_publico', 0 | 1 | undefined]>([
+    ['a mall\'s toilets:fee', { 'toilets:fee': 'no', fee: 'yes' }, 'shopping', 0],
+    ['a mall\'s own fee, its parking\'s', { fee: 'yes', charge: 'R$ 10' }, 'shopping', undefined],
+    ['a public toilet\'s charge', { charge: 'R$ 2,00' }, 'banheiro_publico', 1],
+    ['a charge of nothing', { charge: '0' }, 'banheiro_publico', undefined],
+    ['toilets:fee over the place\'s fee', { 'toilets:fee': 'yes', fee: 'no' }, 'banheiro_publico', 1],
+    ['a fee that is neither yes nor no', { fee: 'donation' }, 'banheiro_publico', undefined],
+  ])('the toilet\'s price: %s', (_, tags, tipo, pago) => {
+    expect(precoDoBanheiroNoExtrato(tags, tipo)?.pago).toBe(pago);
+  });
+
+  test.each<[Record<string, string>, boolean]>([
+    [{ toilets: 'yes' }, true],
+    [{ 'toilets:wheelchair': 'no' }, true],
+    [{ toilets: 'no', 'toilets:wheelchair': 'yes' }, false],
+    [{ wheelchair: 'yes' }, false],
+  ])('tags that say there is a toilet: %o', (tags, tem) => {
+    expect(dizQueTemBanheiro(tags)).toBe(tem);
   });
 
   test('the data file says the table only when an extract was read', () => {

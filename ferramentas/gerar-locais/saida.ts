@@ -7,6 +7,7 @@ import { RAIO_MESCLA_M } from './mesclar.ts';
 import { ANONIMO, CONFIRMACOES_REMOCAO } from '../../catalogo/contribuicoes.ts';
 import { AVALIACOES_MIN, CHAVES_AM, CHAVES_CR, type Local, PALETA_AVATAR, ROTULOS, RV_MAX, TIPOS } from './formato.ts';
 import { textoDasEspecies } from './especies-extrato.ts';
+import { MARGEM_COSTA_M } from './posicionar.ts';
 import { REGRA_SUS } from './preco.ts';
 import { REGRAS } from './regras-horario.ts';
 
@@ -99,7 +100,7 @@ function cabecalho(total: number, comContribuicoes: boolean, comExtrato: boolean
     'indicação dele) foi verificada pelo moderador. Contribuições sobre um id fora do catálogo ficam de fora.';
   const extrato =
     'Extrato OpenStreetMap (.osm.pbf, lido com o osmium-tool): entram os pontos e as áreas (pelo centroide) dentro ' +
-    `dos polígonos de bairros, ${textoDasEspecies()}; toilets=no tira qualquer um. Comodidades como acima; horário ` +
+    `dos polígonos de bairros (ou a até ${MARGEM_COSTA_M} m deles), ${textoDasEspecies()}; toilets=no tira qualquer um. Comodidades como acima; horário ` +
     'por toilets:opening_hours, senão opening_hours; preço por toilets:fee, senão toilets:charge acima de zero, e, ' +
     'num banheiro público, fee e charge. O mesmo elemento de um extrato por categoria e do extrato, ou o mesmo nome ' +
     `a até ${RAIO_MESCLA_M} m, dá um local só.`;
