@@ -117,7 +117,7 @@ async function gerar(o: Opcoes): Promise<void> {
   const indice = indexarBairros(fontes.bairros);
   // after the per-category extracts: they keep their records, and the full extract fills what they lack
   const extrato = o.osm === null ? null : await lerExtratoOsm(o.osm, naCidade(indice));
-  if (extrato) fontes.leituras.push({ nome: `extrato ${relative(process.cwd(), o.osm!) || o.osm}`, leitura: extrato });
+  if (extrato && o.osm !== null) fontes.leituras.push({ nome: `extrato ${relative(process.cwd(), o.osm) || o.osm}`, leitura: extrato });
   const contribuicoes = lerContribuicoes(o.contribuicoes);
   const catalogo = montarCatalogo(fontes.leituras.map((f) => f.leitura), indice, fontes.marcos);
   const { feriados, relatorio } = catalogo;

@@ -26,6 +26,8 @@ interface Grupo {
   palavras: string[];
   proprias: string[];
   valido: boolean;
+  /** The ids of every candidate joined into the group, its own first. */
+  ids: string[];
 }
 
 // a public and a private hospital are often one building that the sources classify differently
@@ -103,7 +105,7 @@ function juntar(a: Grupo, b: Grupo): Grupo {
   const problemaFeriado = horario.feriado !== undefined ? undefined : x.problemaFeriado ?? y.problemaFeriado;
   if (problemaFeriado) c.problemaFeriado = problemaFeriado;
   else delete c.problemaFeriado;
-  return { c, palavras: nome.palavras, proprias: nome.proprias, valido: a.valido || b.valido };
+  return { c, palavras: nome.palavras, proprias: nome.proprias, valido: a.valido || b.valido, ids: [...a.ids, ...b.ids] };
 }
 
 interface Coincidencia {
@@ -115,8 +117,8 @@ interface Coincidencia {
 
 /** Why b is the same place as a, or null. */
 function mesmoLugar(a: Grupo, b: Grupo): Coincidencia | null {
-  // one OSM element read from two extracts
-  if (a.c.id === b.c.id) return { criterio: 'id', distanciaM: null, ordem: -2 };
+  // one OSM element read from two extracts, even when the first joined it to another place already
+  if (a.ids.includes(b.c.id)) return { criterio: 'id', distanciaM: null, ordem: -2 };
   if (a.c.cnes && a.c.cnes === b.c.cnes) return { criterio: 'cnes', distanciaM: null, ordem: -1 };
   if (a.c.cnes && b.c.cnes) return null;
   // a free toilet beside a paid one, by their own tags, is another toilet (the free one inside a station's gates)
@@ -175,14 +177,14 @@ class Vizinhanca {
     this.total = Math.max(this.total, i + 1);
     if (g.valido) juntarEm(this.celulas, celula(g.c.lat, g.c.lon), i);
     else this.semPonto.add(i);
-    juntarEm(this.porId, g.c.id, i);
+    for (const id of g.ids) juntarEm(this.porId, id, i);
     if (g.c.cnes) juntarEm(this.porCnes, g.c.cnes, i);
   }
 
   tirar(i: number, g: Grupo): void {
     if (g.valido) tirarDe(this.celulas, celula(g.c.lat, g.c.lon), i);
     else this.semPonto.delete(i);
-    tirarDe(this.porId, g.c.id, i);
+    for (const id of g.ids) tirarDe(this.porId, id, i);
     if (g.c.cnes) tirarDe(this.porCnes, g.c.cnes, i);
   }
 
@@ -209,7 +211,7 @@ export function mesclar(
   const vizinhanca = new Vizinhanca();
   for (const c of candidatos) {
     const palavras = palavrasDoNome(c.nome);
-    const novo: Grupo = { c, palavras, proprias: palavrasProprias(palavras), valido: valido(c) };
+    const novo: Grupo = { c, palavras, proprias: palavrasProprias(palavras), valido: valido(c), ids: [c.id] };
     let melhor: (Coincidencia & { i: number }) | null = null;
     for (const i of vizinhanca.candidatos(novo)) {
       const m = mesmoLugar(grupos[i]!, novo);
