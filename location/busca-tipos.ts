@@ -12,11 +12,13 @@ export const PALAVRAS_DO_TIPO: Readonly<Record<string, readonly string[]>> = {
   mercado: ['mercado', 'mercados', 'supermercado', 'supermercados'],
   shopping: ['shopping', 'shoppings'],
   banheiro_publico: ['banheiro', 'banheiros', 'publico', 'publicos'],
-  espaco_cultural: ['espaco', 'espacos', 'cultural', 'culturais'],
+  espaco_cultural: ['espaco', 'espacos', 'cultural', 'culturais', 'museu', 'museus'],
+  terminal: ['estacao', 'estacoes', 'terminal', 'terminais', 'rodoviaria', 'aeroporto', 'barcas'],
+  lanchonete: ['lanchonete', 'lanchonetes', 'cafe', 'cafes', 'cafeteria'],
 };
 
-/** Words that join others in a name ("posto de saúde"); a query drops them when it has another word. */
-export const LIGACOES: ReadonlySet<string> = new Set(['de', 'da', 'do', 'das', 'dos']);
+/** Words that join others in a name ("posto de saúde", "estação ou terminal"); a query drops them when it has another word. */
+export const LIGACOES: ReadonlySet<string> = new Set(['de', 'da', 'do', 'das', 'dos', 'ou']);
 
 export function palavrasDoTipo(tipo: string | undefined): readonly string[] {
   return (tipo !== undefined && Object.hasOwn(PALAVRAS_DO_TIPO, tipo) && PALAVRAS_DO_TIPO[tipo]) || [];

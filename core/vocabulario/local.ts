@@ -41,6 +41,8 @@ export const ROTULOS = {
   shopping: 'Shopping',
   banheiro_publico: 'Banheiro público',
   espaco_cultural: 'Espaço cultural',
+  terminal: 'Estação ou terminal',
+  lanchonete: 'Lanchonete ou café',
 } as const;
 export type Tipo = keyof typeof ROTULOS;
 export const TIPOS = /* @__PURE__ */ Object.keys(ROTULOS) as Tipo[];

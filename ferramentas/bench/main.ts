@@ -12,6 +12,7 @@ import { medirBairros } from './bairros.ts';
 import { medirBusca } from './busca.ts';
 import { medirContribuicoes } from './contribuicoes.ts';
 import { medirBytes } from './bytes.ts';
+import { medirExtrato } from './extrato.ts';
 import { medirFontes } from './fontes.ts';
 import { medirRedesenho } from './redesenho.ts';
 import { medirMudancas } from './mudancas.ts';
@@ -148,6 +149,7 @@ const entradas: Entrada[] = [
   ...(await parte('redesenho após um fix', medirRedesenho)),
   ...(await parte('mudanças do catálogo no telefone', medirMudancasNoTelefone)),
   ...(await parte('contribuições no gerador', medirContribuicoes)),
+  ...(await parte('extrato OpenStreetMap no gerador', medirExtrato)),
   ...(await parte('servidor de contas', medirServidor)),
   ...(await parte('servidor em vários processos', medirProcessos)),
   ...(await parte('atualização do catálogo', medirMudancas)),

@@ -18,6 +18,9 @@ export interface Preco {
   origem: 'f' | 'r';
 }
 
+/** The OSM tags that say who may use a place or its toilet. */
+export const CHAVES_DE_ACESSO = ['access', 'toilets:access'] as const;
+
 export interface Avaliacao {
   /** Own rating of the place, 1 to 5. */
   nota: number;
@@ -57,6 +60,8 @@ export interface Candidato {
   /** What the source says that tells this place from a namesake: operator, description, level, station. */
   referencias?: string[];
   sinais: Sinais;
+  /** The source's own words on who may use the toilet, as its OSM tags write them; nothing read into them yet. */
+  etiquetasDeAcesso?: Partial<Record<(typeof CHAVES_DE_ACESSO)[number], string>>;
   /** A listing's accessible entrance: a hint for the estimate, which says nothing of the toilet itself. */
   entradaAcessivel?: boolean;
   preco?: Preco;

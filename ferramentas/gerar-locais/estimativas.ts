@@ -61,6 +61,14 @@ const PERFIS: Readonly<Record<Tipo, Perfil>> = {
     decimos: 36, am: am(1, 1, 1, 0, 0, 0, 0, 1), cr: cr(72, 62, 70, 78, 66),
     ds: 'Banheiro dos visitantes, perto da entrada ou da recepção; entre no horário de funcionamento e peça indicação na portaria.',
   },
+  terminal: {
+    decimos: 30, am: am(0, 1, 1, 0, 1, 0, 0, 1), cr: cr(50, 40, 52, 60, 44),
+    ds: 'Siga as placas de sanitários no saguão; em algumas estações o banheiro fica depois das catracas.',
+  },
+  lanchonete: {
+    decimos: 32, am: am(1, 1, 1, 0, 0, 0, 0, 1), cr: cr(58, 54, 60, 66, 54),
+    ds: 'Banheiro de clientes, nos fundos do salão; peça a chave ou a senha no balcão.',
+  },
 };
 
 /** Added to the estimate note of a type whose toilet is not for whoever passes by. */

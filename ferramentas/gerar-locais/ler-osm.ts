@@ -1,13 +1,13 @@
 // OpenStreetMap extracts (GeoJSON with raw tags): health facilities, public toilets, libraries and cultural centres.
 import { basename } from 'node:path';
-import type { Candidato, Leitura, Preco, Sinais } from './candidato.ts';
+import { type Candidato, CHAVES_DE_ACESSO, type Leitura, type Preco, type Sinais } from './candidato.ts';
 import { ehObjeto, exigirLista, lerJson } from './arquivos.ts';
 import { semNenhumAcento } from './acentos.ts';
 import { type CategoriaEspaco, type Classe, classeDeBanheiroOsm, classeDeEspacoOsm, classeDeSaudeOsm, ehCer } from './classificar.ts';
 import { posicaoDe, propriedadesTexto } from './geojson.ts';
-import { feriadoDeOsm } from './feriado-osm.ts';
+import { feriadoDeOsm, type ResultadoFeriado } from './feriado-osm.ts';
 import type { Tipo } from './formato.ts';
-import { horarioDeOsm } from './horarios-osm.ts';
+import { horarioDeOsm, type ResultadoHorario } from './horarios-osm.ts';
 import { cnesDe } from './ler-unidades-sms.ts';
 import { doSusPeloOsm, GRATIS_PELO_SUS, precoDoBanheiroOsm } from './preco.ts';
 import { telefone } from './telefone.ts';
@@ -93,6 +93,69 @@ export function referenciasOsm(tags: Readonly<Record<string, string>>, nome: str
   return refs;
 }
 
+/** What one OSM feature says, besides its type: the hours text that speaks for its toilet and the price its tags give. */
+export interface DaFeature {
+  horario: string | undefined;
+  preco: Preco | undefined;
+}
+
+/** The candidate of an OSM feature of type `tipo`, or why it cannot be one: only a public toilet may go unnamed. */
+export function candidatoDasEtiquetas(
+  id: string, tipo: Tipo, tags: Readonly<Record<string, string>>, pos: readonly [number, number] | null, da: DaFeature,
+): Candidato | string {
+  const nomeProprio = tags.name?.trim();
+  if (!nomeProprio && tipo !== 'banheiro_publico') return 'sem nome';
+  if (!pos) return 'sem geometria';
+  const operador = tags.operator?.trim();
+  const { horario, feriado } = lido(da.horario);
+  const candidato: Candidato = {
+    id,
+    fonte: 'osm',
+    tipo,
+    nome: nomeProprio ?? (operador ? `Banheiro público — ${operador}` : 'Banheiro público'),
+    nomeDerivado: !nomeProprio,
+    // a name with no accent at all comes from an import of an accent-less list; one written with them is kept
+    nomeSemAcentos: semNenhumAcento(nomeProprio ?? operador ?? ''),
+    endereco: enderecoOsm(tags),
+    bairroDeclarado: tags['addr:suburb']?.trim() || null,
+    lon: pos[0],
+    lat: pos[1],
+    tel: telefone(tags.phone ?? tags['contact:phone']),
+    horario: horario.horario,
+    cnes: cnesDe(tags['ref:CNES']),
+    sinais: sinaisOsm(tags),
+  };
+  const endereco = candidato.endereco;
+  if (endereco !== null) candidato.enderecoSemAcentos = semNenhumAcento(endereco);
+  if (da.preco) candidato.preco = da.preco;
+  const acesso = etiquetasDeAcesso(tags);
+  if (acesso) candidato.etiquetasDeAcesso = acesso;
+  const referencias = referenciasOsm(tags, candidato.nome);
+  if (referencias.length > 0) candidato.referencias = referencias;
+  if (horario.problema) candidato.problemaHorario = `"${da.horario}": ${horario.problema}`;
+  if (feriado.ph !== null) candidato.feriado = feriado.ph;
+  if (feriado.problema) candidato.problemaFeriado = `"${da.horario}": ${feriado.problema}`;
+  return candidato;
+}
+
+// a state's extract repeats a few hundred hours texts over thousands of places: each is read once per run
+const LIDOS = new Map<string, { horario: ResultadoHorario; feriado: ResultadoFeriado }>();
+
+/** The weekly hours and the holiday rule of an hours text, each a copy of its own. */
+function lido(texto: string | undefined): { horario: ResultadoHorario; feriado: ResultadoFeriado } {
+  if (texto === undefined) return { horario: horarioDeOsm(texto), feriado: feriadoDeOsm(texto) };
+  let l = LIDOS.get(texto);
+  if (!l) LIDOS.set(texto, (l = { horario: horarioDeOsm(texto), feriado: feriadoDeOsm(texto) }));
+  return structuredClone(l);
+}
+
+/** The raw tags that say who may use the place or its toilet, kept for whoever reads them. */
+function etiquetasDeAcesso(tags: Readonly<Record<string, string>>): Candidato['etiquetasDeAcesso'] {
+  const acesso: NonNullable<Candidato['etiquetasDeAcesso']> = {};
+  for (const k of CHAVES_DE_ACESSO) if (tags[k] !== undefined) acesso[k] = tags[k];
+  return Object.keys(acesso).length > 0 ? acesso : undefined;
+}
+
 export function featuresOsm(json: unknown, arquivo: string, categoria: CategoriaOsm): Leitura {
   const features = exigirLista(json, arquivo, 'features');
   const leitura: Leitura = { candidatos: [], descartes: [] };
@@ -108,42 +171,12 @@ export function featuresOsm(json: unknown, arquivo: string, categoria: Categoria
     if (c.mudanca) {
       (leitura.reclassificados ??= []).push({ fonte: `osm ${categoria}`, ref, de: categoria, para: c.tipo, motivo: c.mudanca });
     }
-    const nomeProprio = tags.name?.trim();
-    if (!nomeProprio && c.tipo !== 'banheiro_publico') return descartar('sem nome');
     const pos = posicaoDe(ehObjeto(f) ? f.geometry : null);
-    if (!pos) return descartar('sem geometria');
-    const operador = tags.operator?.trim();
-    const horario = horarioDeOsm(tags.opening_hours);
-    const candidato: Candidato = {
-      id,
-      fonte: 'osm',
-      tipo: c.tipo,
-      nome: nomeProprio ?? (operador ? `Banheiro público — ${operador}` : 'Banheiro público'),
-      nomeDerivado: !nomeProprio,
-      // a name with no accent at all comes from an import of an accent-less list; one written with them is kept
-      nomeSemAcentos: semNenhumAcento(nomeProprio ?? operador ?? ''),
-      endereco: enderecoOsm(tags),
-      bairroDeclarado: tags['addr:suburb']?.trim() || null,
-      lon: pos[0],
-      lat: pos[1],
-      tel: telefone(tags.phone ?? tags['contact:phone']),
-      horario: horario.horario,
-      cnes: cnesDe(tags['ref:CNES']),
-      sinais: sinaisOsm(tags),
-    };
-    const endereco = candidato.endereco;
-    if (endereco !== null) candidato.enderecoSemAcentos = semNenhumAcento(endereco);
-    const preco = precoOsm(categoria, tags, c.tipo);
-    if (preco) candidato.preco = preco;
-    if (ehCer(nomeProprio ?? '')) candidato.emergencia = 'cer';
-    else if (tags.emergency === 'yes') candidato.emergencia = 'osm';
-    const referencias = referenciasOsm(tags, candidato.nome);
-    if (referencias.length > 0) candidato.referencias = referencias;
-    if (horario.problema) candidato.problemaHorario = `"${tags.opening_hours}": ${horario.problema}`;
-    const feriado = feriadoDeOsm(tags.opening_hours);
-    if (feriado.ph !== null) candidato.feriado = feriado.ph;
-    if (feriado.problema) candidato.problemaFeriado = `"${tags.opening_hours}": ${feriado.problema}`;
-    leitura.candidatos.push(candidato);
+    const r = candidatoDasEtiquetas(id, c.tipo, tags, pos, { horario: tags.opening_hours, preco: precoOsm(categoria, tags, c.tipo) });
+    if (typeof r === 'string') return descartar(r);
+    if (ehCer(tags.name?.trim() ?? '')) r.emergencia = 'cer';
+    else if (tags.emergency === 'yes') r.emergencia = 'osm';
+    leitura.candidatos.push(r);
   });
   return leitura;
 }

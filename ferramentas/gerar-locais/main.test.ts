@@ -71,6 +71,41 @@ describe('gerar-locais on the fixture sources', () => {
   });
 });
 
+const temOsmium = spawnSync('osmium', ['--version']).status === 0;
+
+describe.skipIf(!temOsmium)('with a standard extract', () => {
+  const comExtrato = join(pasta, 'e', 'locais.js');
+  let r: ReturnType<typeof rodar>;
+  beforeAll(() => {
+    const pbf = join(pasta, 'rio.osm.pbf');
+    expect(spawnSync('osmium', ['cat', '-O', '-o', pbf, join(import.meta.dirname, 'fixtures', 'extrato-rio.osm')]).status).toBe(0);
+    r = rodar('gerar-locais', [FONTES, `--saida=${comExtrato}`, ANO, `--osm=${pbf}`]);
+  });
+
+  test('its places inside the fixture\'s bairros join the others, and the validator accepts the file', () => {
+    expect(r.erro).toBe('');
+    expect(r.codigo).toBe(0);
+    // of the extract, only the mall and two left out lie inside the fixture's few bairros
+    expect(r.saida).toMatch(/^ {2}extrato .*rio\.osm\.pbf: 1 aproveitados, 2 deixados de fora$/m);
+    expect(r.saida).toMatch(/^ {2}do extrato, fora da cidade: 18$/m);
+    expect(r.saida).toMatch(/^shopping\s+Shopping\s+2\s+2\s+0\s+0$/m);
+    const v = rodar('verificar-locais', [comExtrato, `--fontes=${FONTES}`]);
+    expect(v.saida).toContain('12 registros, nenhuma falha');
+    const texto = readFileSync(comExtrato, 'utf8');
+    expect(texto).toContain('Extrato OpenStreetMap (.osm.pbf');
+    expect(texto).toContain('(ODbL)');
+  });
+
+  test('an extract it cannot read stops the run with one line, naming it', () => {
+    const ruim = join(pasta, 'ruim.osm.pbf');
+    writeFileSync(ruim, 'isto não é um extrato');
+    const x = rodar('gerar-locais', [FONTES, `--saida=${join(pasta, 'f', 'locais.js')}`, ANO, `--osm=${ruim}`]);
+    expect(x.codigo).toBe(1);
+    expect(x.erro.trimEnd().split('\n')).toHaveLength(1);
+    expect(x.erro).toContain(`osmium falhou ao ler ${ruim}`);
+  });
+});
+
 describe('a source it cannot use stops it with one line and keeps the old file', () => {
   const ANTIGO = '/* arquivo anterior */\nvar LOCAIS = [];\n';
 

@@ -1,4 +1,4 @@
-// npm run gerar-locais [-- PASTA_DAS_FONTES] [--saida=ARQUIVO] [--ano=AAAA] [--contribuicoes=ARQUIVO] [--detalhes]
+// npm run gerar-locais [-- PASTA_DAS_FONTES] [--osm=EXTRATO.osm.pbf] [--saida=ARQUIVO] [--ano=AAAA] [--contribuicoes=ARQUIVO] [--detalhes]
 // With --saida, bairros.json, bairros-tabela.ts, feriados.json and catalogo-base.json are written beside ARQUIVO instead of into the app.
 // feriados.json holds the year given by --ano (by default the current year in Rio) and the next two.
 import './fuso.ts';
@@ -12,6 +12,7 @@ import { aplicarContribuicoes, type RelatorioContribuicoes } from '../../catalog
 import { type Contribuicao, lerContribuicoes } from './ler-contribuicoes.ts';
 import { anoNoRio } from './feriados.ts';
 import { indexarBairros } from './bairros.ts';
+import { lerExtratoOsm, naCidade } from './ler-extrato.ts';
 import { lerPoligonosBairros } from '../../location/bairro-poligonos.ts';
 import { lerFontes } from './fontes.ts';
 import { medirPrecisao } from './precisao-bairros.ts';
@@ -46,12 +47,14 @@ interface Opcoes {
   contribuicoes: string;
   ano: number;
   detalhes: boolean;
+  /** A standard OpenStreetMap extract, read beside the per-category ones. */
+  osm: string | null;
 }
 
 function opcoes(args: readonly string[]): Opcoes {
   const o: Opcoes = {
     fontes: FONTES_PADRAO, saida: SAIDA_PADRAO, poligonos: POLIGONOS_PADRAO, tabela: TABELA_PADRAO, feriados: FERIADOS_PADRAO, base: BASE_PADRAO,
-    contribuicoes: CONTRIBUICOES, ano: anoNoRio(new Date()), detalhes: false,
+    contribuicoes: CONTRIBUICOES, ano: anoNoRio(new Date()), detalhes: false, osm: null,
   };
   for (const a of args) {
     if (a === '--detalhes') o.detalhes = true;
@@ -60,7 +63,8 @@ function opcoes(args: readonly string[]): Opcoes {
       // the Easter rule is the Gregorian one
       if (!/^\d{4}$/.test(ano) || Number(ano) < 1583) throw new Error(`${a}: o ano é AAAA, de 1583 em diante`);
       o.ano = Number(ano);
-    } else if (a.startsWith('--contribuicoes=')) o.contribuicoes = resolve(a.slice('--contribuicoes='.length));
+    } else if (a.startsWith('--osm=')) o.osm = resolve(a.slice('--osm='.length));
+    else if (a.startsWith('--contribuicoes=')) o.contribuicoes = resolve(a.slice('--contribuicoes='.length));
     else if (a.startsWith('--saida=')) {
       o.saida = resolve(a.slice('--saida='.length));
       // a trial run elsewhere must not overwrite the app's bairro files with other sources
@@ -110,15 +114,19 @@ function imprimirContribuicoes(arquivo: string, lidas: readonly Contribuicao[], 
 async function gerar(o: Opcoes): Promise<void> {
   const inicio = performance.now();
   const fontes = await lerFontes(o.fontes, MANUAIS);
+  const indice = indexarBairros(fontes.bairros);
+  // after the per-category extracts: they keep their records, and the full extract fills what they lack
+  const extrato = o.osm === null ? null : await lerExtratoOsm(o.osm, naCidade(indice));
+  if (extrato && o.osm !== null) fontes.leituras.push({ nome: `extrato ${relative(process.cwd(), o.osm) || o.osm}`, leitura: extrato });
   const contribuicoes = lerContribuicoes(o.contribuicoes);
-  const catalogo = montarCatalogo(fontes.leituras.map((f) => f.leitura), indexarBairros(fontes.bairros), fontes.marcos);
+  const catalogo = montarCatalogo(fontes.leituras.map((f) => f.leitura), indice, fontes.marcos);
   const { feriados, relatorio } = catalogo;
   const textosBairros = textosDeBairros(fontes.bairros);
   // the polygons as written, read by the page's own reader: the server places a suggestion with the same ones
   const lidos = lerPoligonosBairros(JSON.parse(textosBairros.poligonos.texto));
   if (!lidos) throw new Error(`${o.poligonos}: a página não lê o arquivo gerado`);
   const { locais, relatorio: relContribuicoes } = aplicarContribuicoes(catalogo.locais, contribuicoes, bairroDosPoligonos(lidos));
-  const texto = textoDoArquivo(locais, contribuicoes.length > 0);
+  const texto = textoDoArquivo(locais, contribuicoes.length > 0, extrato !== null);
   const arquivoFeriados = feriadosDoArquivo(o.ano, feriados);
   const textoFeriados = textoDeFeriados(arquivoFeriados);
   escreverAtomico(o.saida, texto);
@@ -134,6 +142,7 @@ async function gerar(o: Opcoes): Promise<void> {
   for (const f of fontes.leituras) {
     escrever(`  ${f.nome}: ${f.leitura.candidatos.length} aproveitados, ${f.leitura.descartes.length} deixados de fora`);
   }
+  if (extrato) escrever(`  do extrato, fora da cidade: ${extrato.foraDaCidade}`);
   escrever(`  bairros: ${fontes.bairros.length} polígonos`);
   escrever(`deixados de fora pelos leitores (${relatorio.deixados.length}):`);
   for (const [motivo, lista] of agrupados(relatorio.deixados)) {

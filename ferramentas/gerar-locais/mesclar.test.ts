@@ -33,6 +33,12 @@ describe('which candidates are one place', () => {
     ['a fee tag and no tag do not keep toilets apart', [osm('1', 'Banheiro público', { tipo: 'banheiro_publico', preco: { pago: 1, origem: 'f' } }), osm('2', 'Banheiro público', { tipo: 'banheiro_publico', lat: aoNorte(40) })], ['osm-node-1']],
     ['unnamed public toilets 150 m apart are two', [osm('1', 'Banheiro público', { tipo: 'banheiro_publico' }), osm('2', 'Banheiro público', { tipo: 'banheiro_publico', lat: aoNorte(150) })], ['osm-node-1', 'osm-node-2']],
     ['a broken geocode joins the same full name anywhere', [sms('6926797', 'CMS RODOLPHO ROCCO', { lat: 15.91, lon: 79.74 }), osm('1', 'Centro Municipal de Saúde Rodolpho Rocco', { lat: aoNorte(4000) })], ['cnes-6926797']],
+    ['one OSM element read from two extracts is one place, whatever its names and points', [osm('7', 'Posto Praia'), osm('7', 'Auto Posto Orla', { tipo: 'posto', lat: aoNorte(3000) })], ['osm-node-7']],
+    ['an element already joined to another place is not a third', [osm('1', 'Banheiro público', { tipo: 'banheiro_publico' }), osm('2', 'Banheiro público', { tipo: 'banheiro_publico', lat: aoNorte(80) }), osm('2', 'Banheiro do Posto 9', { tipo: 'banheiro_publico', lat: aoNorte(80) })], ['osm-node-1']],
+    // the search for nearby groups goes by cells about 2.5 km wide: these pairs lie in neighbouring ones
+    ['the same two-word proper name 1.9 km apart, north and south of a cell line', [sms('6575900', 'CMS HAMILTON LAND', { lat: -22.9755 }), osm('1', 'Centro Municipal de Saúde Hamilton Land', { lat: -22.9755 + 1900 / 111_195 })], ['cnes-6575900']],
+    ['the same two-word proper name 1.9 km apart, west and east of a cell line', [sms('6575900', 'CMS HAMILTON LAND', { lon: -43.201 }), osm('1', 'Centro Municipal de Saúde Hamilton Land', { lon: -43.1825 })], ['cnes-6575900']],
+    ['a group that took its point from a later source is found there', [sms('6926797', 'CMS RODOLPHO ROCCO', { lat: 15.91, lon: 79.74 }), osm('1', 'Centro Municipal de Saúde Rodolpho Rocco', { lat: aoNorte(4000) }), osm('2', 'CMS Rodolpho Rocco', { lat: aoNorte(4030) })], ['cnes-6926797']],
     ['a broken geocode does not join a name that only contains its own', [sms('6926797', 'CMS ROCCO', { lat: 15.91, lon: 79.74 }), osm('1', 'Centro Municipal de Saúde Rodolpho Rocco')], ['cnes-6926797', 'osm-node-1']],
   ])('%s', (_, candidatos, esperado) => {
     expect(ids(candidatos)).toEqual(esperado);

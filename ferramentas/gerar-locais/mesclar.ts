@@ -17,7 +17,7 @@ export const PALAVRAS_EM_COMUM = 3;
 export interface Mescla {
   mantido: string;
   absorvido: string;
-  criterio: 'cnes' | 'nome' | 'nome próprio' | 'nome, sem coordenadas';
+  criterio: 'id' | 'cnes' | 'nome' | 'nome próprio' | 'nome, sem coordenadas';
   distanciaM: number | null;
 }
 
@@ -26,6 +26,8 @@ interface Grupo {
   palavras: string[];
   proprias: string[];
   valido: boolean;
+  /** The ids of every candidate joined into the group, its own first. */
+  ids: string[];
 }
 
 // a public and a private hospital are often one building that the sources classify differently
@@ -88,6 +90,8 @@ function juntar(a: Grupo, b: Grupo): Grupo {
   // a source's own fee tag outranks the SUS rule, whichever source carries it
   const preco = x.preco?.origem === 'f' ? x.preco : y.preco?.origem === 'f' ? y.preco : x.preco ?? y.preco;
   if (preco) c.preco = preco;
+  const acesso = x.etiquetasDeAcesso ?? y.etiquetasDeAcesso;
+  if (acesso) c.etiquetasDeAcesso = acesso;
   const entrada = x.entradaAcessivel ?? y.entradaAcessivel;
   if (entrada !== undefined) c.entradaAcessivel = entrada;
   const referencias = [...new Set([...(x.referencias ?? []), ...(y.referencias ?? [])])];
@@ -101,18 +105,20 @@ function juntar(a: Grupo, b: Grupo): Grupo {
   const problemaFeriado = horario.feriado !== undefined ? undefined : x.problemaFeriado ?? y.problemaFeriado;
   if (problemaFeriado) c.problemaFeriado = problemaFeriado;
   else delete c.problemaFeriado;
-  return { c, palavras: nome.palavras, proprias: nome.proprias, valido: a.valido || b.valido };
+  return { c, palavras: nome.palavras, proprias: nome.proprias, valido: a.valido || b.valido, ids: [...a.ids, ...b.ids] };
 }
 
 interface Coincidencia {
   criterio: Mescla['criterio'];
   distanciaM: number | null;
-  /** Among several matches the lowest wins: a shared CNES, then a close name, then the nearest. */
+  /** Among several matches the lowest wins: one element id, a shared CNES, then a close name, then the nearest. */
   ordem: number;
 }
 
 /** Why b is the same place as a, or null. */
 function mesmoLugar(a: Grupo, b: Grupo): Coincidencia | null {
+  // one OSM element read from two extracts, even when the first joined it to another place already
+  if (a.ids.includes(b.c.id)) return { criterio: 'id', distanciaM: null, ordem: -2 };
   if (a.c.cnes && a.c.cnes === b.c.cnes) return { criterio: 'cnes', distanciaM: null, ordem: -1 };
   if (a.c.cnes && b.c.cnes) return null;
   // a free toilet beside a paid one, by their own tags, is another toilet (the free one inside a station's gates)
@@ -140,6 +146,58 @@ function mesmoLugar(a: Grupo, b: Grupo): Coincidencia | null {
   return null;
 }
 
+// a cell at least RAIO_NOME_PROPRIO_M wide both ways at Rio's latitude: a group that may join lies in the 3 × 3 around
+const CELULA_GRAUS = 0.025;
+const celula = (lat: number, lon: number) => `${Math.floor(lat / CELULA_GRAUS)},${Math.floor(lon / CELULA_GRAUS)}`;
+
+function juntarEm<K>(m: Map<K, number[]>, k: K, i: number): void {
+  const lista = m.get(k);
+  if (lista) lista.push(i);
+  else m.set(k, [i]);
+}
+
+function tirarDe<K>(m: Map<K, number[]>, k: K, i: number): void {
+  const lista = m.get(k);
+  const j = lista?.indexOf(i) ?? -1;
+  if (j >= 0) lista!.splice(j, 1);
+}
+
+/**
+ * The groups a candidate may be the same place as: those that share its id or its CNES, those with no usable point,
+ * and the ones nearby; with no usable point of its own, every group. Far groups with points could never match.
+ */
+class Vizinhanca {
+  private readonly celulas = new Map<string, number[]>();
+  private readonly semPonto = new Set<number>();
+  private readonly porId = new Map<string, number[]>();
+  private readonly porCnes = new Map<string, number[]>();
+  private total = 0;
+
+  incluir(i: number, g: Grupo): void {
+    this.total = Math.max(this.total, i + 1);
+    if (g.valido) juntarEm(this.celulas, celula(g.c.lat, g.c.lon), i);
+    else this.semPonto.add(i);
+    for (const id of g.ids) juntarEm(this.porId, id, i);
+    if (g.c.cnes) juntarEm(this.porCnes, g.c.cnes, i);
+  }
+
+  tirar(i: number, g: Grupo): void {
+    if (g.valido) tirarDe(this.celulas, celula(g.c.lat, g.c.lon), i);
+    else this.semPonto.delete(i);
+    for (const id of g.ids) tirarDe(this.porId, id, i);
+    if (g.c.cnes) tirarDe(this.porCnes, g.c.cnes, i);
+  }
+
+  /** In ascending order, as a walk over every group would meet them. */
+  candidatos(g: Grupo): number[] {
+    if (!g.valido) return Array.from({ length: this.total }, (_, i) => i);
+    const achados = new Set<number>([...this.semPonto, ...(this.porId.get(g.c.id) ?? []), ...(g.c.cnes ? this.porCnes.get(g.c.cnes) ?? [] : [])]);
+    const y = Math.floor(g.c.lat / CELULA_GRAUS), x = Math.floor(g.c.lon / CELULA_GRAUS);
+    for (let dy = -1; dy <= 1; dy++) for (let dx = -1; dx <= 1; dx++) for (const i of this.celulas.get(`${y + dy},${x + dx}`) ?? []) achados.add(i);
+    return [...achados].sort((a, b) => a - b);
+  }
+}
+
 /**
  * Joins candidates given in order of precedence: the earlier one keeps its id and type, and fills its gaps
  * from the later. `valido` says whether a candidate's point can be trusted to measure distances.
@@ -150,21 +208,25 @@ export function mesclar(
 ): { candidatos: Candidato[]; mesclas: Mescla[] } {
   const grupos: Grupo[] = [];
   const mesclas: Mescla[] = [];
+  const vizinhanca = new Vizinhanca();
   for (const c of candidatos) {
     const palavras = palavrasDoNome(c.nome);
-    const novo: Grupo = { c, palavras, proprias: palavrasProprias(palavras), valido: valido(c) };
+    const novo: Grupo = { c, palavras, proprias: palavrasProprias(palavras), valido: valido(c), ids: [c.id] };
     let melhor: (Coincidencia & { i: number }) | null = null;
-    grupos.forEach((g, i) => {
-      const m = mesmoLugar(g, novo);
+    for (const i of vizinhanca.candidatos(novo)) {
+      const m = mesmoLugar(grupos[i]!, novo);
       if (m && (!melhor || m.ordem < melhor.ordem)) melhor = { ...m, i };
-    });
+    }
     if (melhor === null) {
+      vizinhanca.incluir(grupos.length, novo);
       grupos.push(novo);
       continue;
     }
     const { i, criterio, distanciaM: d } = melhor as Coincidencia & { i: number };
     mesclas.push({ mantido: grupos[i]!.c.id, absorvido: c.id, criterio, distanciaM: d === null ? null : Math.round(d) });
+    vizinhanca.tirar(i, grupos[i]!);
     grupos[i] = juntar(grupos[i]!, novo);
+    vizinhanca.incluir(i, grupos[i]!);
   }
   return { candidatos: grupos.map((g) => g.c), mesclas };
 }

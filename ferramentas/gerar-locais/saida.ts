@@ -6,6 +6,8 @@ import { RAIO_MARCO_M, RAIO_NOMES_M } from './distinguir.ts';
 import { RAIO_MESCLA_M } from './mesclar.ts';
 import { ANONIMO, CONFIRMACOES_REMOCAO } from '../../catalogo/contribuicoes.ts';
 import { AVALIACOES_MIN, CHAVES_AM, CHAVES_CR, type Local, PALETA_AVATAR, ROTULOS, RV_MAX, TIPOS } from './formato.ts';
+import { textoDasEspecies } from './especies-extrato.ts';
+import { MARGEM_COSTA_M } from './posicionar.ts';
 import { REGRA_SUS } from './preco.ts';
 import { REGRAS } from './regras-horario.ts';
 
@@ -23,7 +25,7 @@ function linhasDeComentario(texto: string, largura = 110): string[] {
   return linhas;
 }
 
-function cabecalho(total: number, comContribuicoes: boolean): string {
+function cabecalho(total: number, comContribuicoes: boolean, comExtrato: boolean): string {
   const tipos = TIPOS.map((t) => `${t} "${ROTULOS[t]}"`).join(', ');
   const campos =
     'Campos: id (id da listagem, "man-"/"pla-" + 16 hex, "cnes-" + CNES ou "osm-" + elemento OSM), n nome, ' +
@@ -96,6 +98,12 @@ function cabecalho(total: number, comContribuicoes: boolean): string {
     `${RAIO_NOMES_M / 1000} km mostra ganha " (2)", " (3)"…. ` +
     'ver 1 quando uma contribuição aprovada sobre o local (ou a ' +
     'indicação dele) foi verificada pelo moderador. Contribuições sobre um id fora do catálogo ficam de fora.';
+  const extrato =
+    'Extrato OpenStreetMap (.osm.pbf, lido com o osmium-tool): entram os pontos e as áreas (pelo centroide) dentro ' +
+    `dos polígonos de bairros (ou a até ${MARGEM_COSTA_M} m deles), ${textoDasEspecies()}; toilets=no tira qualquer um. Comodidades como acima; horário ` +
+    'por toilets:opening_hours, senão opening_hours; preço por toilets:fee, senão toilets:charge acima de zero, e, ' +
+    'num banheiro público, fee e charge. O mesmo elemento de um extrato por categoria e do extrato, ou o mesmo nome ' +
+    `a até ${RAIO_MESCLA_M} m, dá um local só.`;
   const creditos =
     'Dados: © OpenStreetMap contributors (ODbL), openstreetmap.org/copyright — a base derivada segue sob ODbL; ' +
     'unidades de saúde: Prefeitura do Rio / SMS; bairros: Prefeitura da Cidade do Rio de Janeiro / IPP.';
@@ -118,6 +126,7 @@ function cabecalho(total: number, comContribuicoes: boolean): string {
     ' *',
     // said only when contributions shaped the file: the data file is within a few hundred bytes of its gzip budget
     ...(comContribuicoes ? [...linhasDeComentario(contribuicoes), ' *'] : []),
+    ...(comExtrato ? [...linhasDeComentario(extrato), ' *'] : []),
     ...linhasDeComentario(creditos),
     ' */',
   ].join('\n');
@@ -139,8 +148,8 @@ export function versaoDosLocais(locais: readonly Local[]): string {
   return createHash('sha256').update(JSON.stringify(locais)).digest('hex').slice(0, 16);
 }
 
-export function textoDoArquivo(locais: readonly Local[], comContribuicoes = false): string {
-  const comentario = semForaDoLatin1(cabecalho(locais.length, comContribuicoes), true);
+export function textoDoArquivo(locais: readonly Local[], comContribuicoes = false, comExtrato = false): string {
+  const comentario = semForaDoLatin1(cabecalho(locais.length, comContribuicoes, comExtrato), true);
   const dados = semForaDoLatin1(JSON.stringify(locais, null, '\t'));
   return `${comentario}\nvar LOCAIS = ${dados};\nvar VERSAO_LOCAIS = "${versaoDosLocais(locais)}";\n`;
 }

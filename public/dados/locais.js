@@ -6,20 +6,21 @@
  * endereço "{rua} - {bairro}", bairro (polígono oficial que contém o ponto), tipo e rotulo (posto "Posto de
  * gasolina", igreja "Igreja", hospital_privado "Hospital privado", clinica "Clínica", hospital_publico "Hospital
  * público", upa "UPA", posto_saude "Posto de saúde", mercado "Mercado", shopping "Shopping", banheiro_publico
- * "Banheiro público", espaco_cultural "Espaço cultural"), lat/lon WGS 84 (até 7 casas), tel "+55 21 ..." ou null,
- * h horário (null = não informado, "24h" = sempre aberto, ou 7 dias de segunda a domingo: [] fechado, ["24h"] o
- * dia todo, ou faixas [início, fim] em minutos desde a meia-noite; fim acima de 1440 passa da meia-noite), pago
- * 0 = de graça ou 1 = cobra (um fato só com pf; sem pf, o preço não é conhecido e 0 é só a suposição antiga),
- * num nota, sc 1-5, cls "r"+sc, cnt, am (papel, sabonete, agua, toalha, acessivel, fraldario, chuveiro,
- * descarga: 0/1), cr (Limpeza, Itens, Privacidade, Segurança, Cheiro: 0-100), ds dica de acesso, rv avaliações,
- * maps link do Google Maps, est 1 = nota, critérios e dica são estimativas (0 = vêm das avaliações), ver 1 =
- * confirmado pela comunidade; só em tipo posto: bc banheiro na listagem, gn nota e ga nº de notas; por último,
- * cada um só quando há o que dizer: ne, frases que o detalhe junta à nota de estimativa (a regra que deu o
- * horário, para quem é o banheiro); af, as comodidades conhecidas, chave de am -> origem ("f" etiqueta da própria
- * fonte, "r" regra declarada aqui, "a" avaliações aprovadas), na ordem de am, e o valor conhecido é o de am (as
- * chaves fora de af são estimativas); pf, a origem de pago ("f", "r" ou "a"); cf, o mês da aprovação mais
- * recente que confirmou os dados ("MM/AAAA" no horário do Rio: uma avaliação que conta, uma verificação, a
- * indicação do local). VERSAO_LOCAIS: 16 hex do sha256 dos registros, a base das atualizações do servidor.
+ * "Banheiro público", espaco_cultural "Espaço cultural", terminal "Estação ou terminal", lanchonete "Lanchonete
+ * ou café"), lat/lon WGS 84 (até 7 casas), tel "+55 21 ..." ou null, h horário (null = não informado, "24h" =
+ * sempre aberto, ou 7 dias de segunda a domingo: [] fechado, ["24h"] o dia todo, ou faixas [início, fim] em
+ * minutos desde a meia-noite; fim acima de 1440 passa da meia-noite), pago 0 = de graça ou 1 = cobra (um fato só
+ * com pf; sem pf, o preço não é conhecido e 0 é só a suposição antiga), num nota, sc 1-5, cls "r"+sc, cnt, am
+ * (papel, sabonete, agua, toalha, acessivel, fraldario, chuveiro, descarga: 0/1), cr (Limpeza, Itens,
+ * Privacidade, Segurança, Cheiro: 0-100), ds dica de acesso, rv avaliações, maps link do Google Maps, est 1 =
+ * nota, critérios e dica são estimativas (0 = vêm das avaliações), ver 1 = confirmado pela comunidade; só em
+ * tipo posto: bc banheiro na listagem, gn nota e ga nº de notas; por último, cada um só quando há o que dizer:
+ * ne, frases que o detalhe junta à nota de estimativa (a regra que deu o horário, para quem é o banheiro); af,
+ * as comodidades conhecidas, chave de am -> origem ("f" etiqueta da própria fonte, "r" regra declarada aqui, "a"
+ * avaliações aprovadas), na ordem de am, e o valor conhecido é o de am (as chaves fora de af são estimativas);
+ * pf, a origem de pago ("f", "r" ou "a"); cf, o mês da aprovação mais recente que confirmou os dados ("MM/AAAA"
+ * no horário do Rio: uma avaliação que conta, uma verificação, a indicação do local). VERSAO_LOCAIS: 16 hex do
+ * sha256 dos registros, a base das atualizações do servidor.
  *
  * Fatos e estimativas: uma comodidade é conhecida (af "f") quando a fonte a diz: no OpenStreetMap,
  * toilets:wheelchair (ou, sem ela, wheelchair) yes/no -> acessivel 1/0, changing_table yes/no -> fraldario, shower
