@@ -1,6 +1,6 @@
 // What every reader hands to the pipeline: one place as one source describes it.
 import type { HorarioFeriado } from './feriado-osm.ts';
-import type { Horario, Tipo } from './formato.ts';
+import type { Acesso, Horario, Tipo } from './formato.ts';
 
 export type Fonte = 'listagem' | 'planilha' | 'manual' | 'sms' | 'osm' | 'contribuicao';
 
@@ -60,6 +60,8 @@ export interface Candidato {
   /** A listing's accessible entrance: a hint for the estimate, which says nothing of the toilet itself. */
   entradaAcessivel?: boolean;
   preco?: Preco;
+  /** Who may use the toilet, when the source's own tags say it; otherwise the type's rule decides. */
+  acesso?: Acesso;
   /** Listing records only. */
   avaliacao?: Avaliacao | null;
 }

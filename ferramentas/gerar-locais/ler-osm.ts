@@ -1,5 +1,6 @@
 // OpenStreetMap extracts (GeoJSON with raw tags): health facilities, public toilets, libraries and cultural centres.
 import { basename } from 'node:path';
+import { acessoDasEtiquetas } from './acesso.ts';
 import type { Candidato, Leitura, Preco, Sinais } from './candidato.ts';
 import { ehObjeto, exigirLista, lerJson } from './arquivos.ts';
 import { semNenhumAcento } from './acentos.ts';
@@ -112,6 +113,8 @@ export function featuresOsm(json: unknown, arquivo: string, categoria: Categoria
     if (!nomeProprio && c.tipo !== 'banheiro_publico') return descartar('sem nome');
     const pos = posicaoDe(ehObjeto(f) ? f.geometry : null);
     if (!pos) return descartar('sem geometria');
+    const acesso = acessoDasEtiquetas(tags);
+    if (acesso === 'fechado') return descartar(`banheiro de acesso ${tags['toilets:access'] ?? tags.access}`);
     const operador = tags.operator?.trim();
     const horario = horarioDeOsm(tags.opening_hours);
     const candidato: Candidato = {
@@ -135,6 +138,7 @@ export function featuresOsm(json: unknown, arquivo: string, categoria: Categoria
     if (endereco !== null) candidato.enderecoSemAcentos = semNenhumAcento(endereco);
     const preco = precoOsm(categoria, tags, c.tipo);
     if (preco) candidato.preco = preco;
+    if (acesso) candidato.acesso = acesso;
     if (ehCer(nomeProprio ?? '')) candidato.emergencia = 'cer';
     else if (tags.emergency === 'yes') candidato.emergencia = 'osm';
     const referencias = referenciasOsm(tags, candidato.nome);

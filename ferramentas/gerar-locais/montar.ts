@@ -1,4 +1,5 @@
 // A merged, placed candidate to the record of the data file, keys in the file's order.
+import { acessoDoLugar } from './acesso.ts';
 import type { Candidato, Sinais } from './candidato.ts';
 import { estimar, NOTA_DO_TIPO } from './estimativas.ts';
 import {
@@ -70,5 +71,7 @@ export function montarLocal(c: Candidato, bairro: string, latBruta: number, lonB
   const af = origensEmOrdem(daFonte);
   if (af) local.af = af;
   if (c.preco) local.pf = c.preco.origem;
+  const ac = acessoDoLugar(c.tipo, c.acesso, c.preco);
+  if (ac) local.ac = ac;
   return local;
 }

@@ -1,6 +1,6 @@
 /*
  * Arquivo gerado por ferramentas/gerar-locais (npm run gerar-locais). Não edite à mão: gere de novo.
- * 776 locais.
+ * 780 locais.
  *
  * Campos: id (id da listagem, "man-"/"pla-" + 16 hex, "cnes-" + CNES ou "osm-" + elemento OSM), n nome, a
  * endereço "{rua} - {bairro}", bairro (polígono oficial que contém o ponto), tipo e rotulo (posto "Posto de
@@ -17,9 +17,10 @@
  * cada um só quando há o que dizer: ne, frases que o detalhe junta à nota de estimativa (a regra que deu o
  * horário, para quem é o banheiro); af, as comodidades conhecidas, chave de am -> origem ("f" etiqueta da própria
  * fonte, "r" regra declarada aqui, "a" avaliações aprovadas), na ordem de am, e o valor conhecido é o de am (as
- * chaves fora de af são estimativas); pf, a origem de pago ("f", "r" ou "a"); cf, o mês da aprovação mais
- * recente que confirmou os dados ("MM/AAAA" no horário do Rio: uma avaliação que conta, uma verificação, a
- * indicação do local). VERSAO_LOCAIS: 16 hex do sha256 dos registros, a base das atualizações do servidor.
+ * chaves fora de af são estimativas); pf, a origem de pago ("f", "r" ou "a"); ac, quem pode usar o banheiro ("p"
+ * todos, "c" só clientes, "v" visitantes no horário de funcionamento); cf, o mês da aprovação mais recente que
+ * confirmou os dados ("MM/AAAA" no horário do Rio: uma avaliação que conta, uma verificação, a indicação do
+ * local). VERSAO_LOCAIS: 16 hex do sha256 dos registros, a base das atualizações do servidor.
  *
  * Fatos e estimativas: uma comodidade é conhecida (af "f") quando a fonte a diz: no OpenStreetMap,
  * toilets:wheelchair (ou, sem ela, wheelchair) yes/no -> acessivel 1/0, changing_table yes/no -> fraldario, shower
@@ -34,7 +35,11 @@
  * hospital, maternidade, policlínica ou centro municipal, estadual ou federal, ou instituto nacional, estadual,
  * municipal ou federal, ou cujo operador é um governo (operator:type government ou public, prefeitura,
  * secretaria de saúde, ministério da saúde, governo, SES, SMS, Fiocruz, SUS). Hospitais privados, clínicas
- * particulares, espaços culturais e banheiros sem fee ficam sem pf.
+ * particulares, espaços culturais e banheiros sem fee ficam sem pf. Acesso: ac vem de toilets:access (antes de
+ * access) do OpenStreetMap: yes, public ou permissive "p", customers "c", private ou no deixa o lugar de fora;
+ * toilets:fee=yes (ou fee=yes de um banheiro) "p". Sem etiqueta, pela regra do tipo: banheiro público, UPA,
+ * posto de saúde, hospital público e unidade do SUS "p"; shopping, igreja e espaço cultural "v"; posto e mercado
+ * "c"; os demais sem ac.
  *
  * Horários por regra (nunca onde a fonte dá horário próprio, salvo o de ambulatório de uma porta de emergência;
  * cada registro assim diz a regra em ne):
@@ -144,7 +149,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8883529,-43.2961581",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-5717256",
@@ -185,7 +191,8 @@ var LOCAIS = [
 		"est": 1,
 		"ver": 0,
 		"ne": "Horário pela regra da emergência: hospital com pronto-socorro, aberto 24 horas pela entrada da emergência.",
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-5044685",
@@ -225,7 +232,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8268999,-43.3429782",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-6029965",
@@ -303,46 +311,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8255438,-43.3480362",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
-	},
-	{
-		"id": "osm-node-9468743619",
-		"n": "Banheiro público \u2014 Alto da Boa Vista",
-		"a": "Alto da Boa Vista",
-		"bairro": "Alto da Boa Vista",
-		"tipo": "banheiro_publico",
-		"rotulo": "Banheiro público",
-		"lat": -22.9521042,
-		"lon": -43.2106887,
-		"tel": null,
-		"h": null,
-		"pago": 0,
-		"num": "2.5",
-		"sc": 3,
-		"cls": "r3",
-		"cnt": "sem avaliações ainda",
-		"am": {
-			"papel": 0,
-			"sabonete": 0,
-			"agua": 1,
-			"toalha": 0,
-			"acessivel": 0,
-			"fraldario": 0,
-			"chuveiro": 0,
-			"descarga": 1
-		},
-		"cr": {
-			"Limpeza": 38,
-			"Itens": 30,
-			"Privacidade": 48,
-			"Segurança": 40,
-			"Cheiro": 32
-		},
-		"ds": "Banheiro público de uso livre, sem atendente; a limpeza varia bastante ao longo do dia. Leve papel: nem sempre tem.",
-		"rv": [],
-		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9521042,-43.2106887",
-		"est": 1,
-		"ver": 0
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-2384824082",
@@ -381,7 +351,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.959181,-43.2779058",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-614482637",
@@ -420,7 +391,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9473354,-43.2913773",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-9445038382",
@@ -459,7 +431,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9498478,-43.2856125",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-9445005384",
@@ -498,7 +471,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.955062,-43.2864301",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ac": "p"
 	},
 	{
 		"id": "osm-way-1026083279",
@@ -537,7 +511,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9626186,-43.2742735",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-2384851606",
@@ -576,7 +551,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9559236,-43.2804705",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ac": "p"
 	},
 	{
 		"id": "cnes-2280280",
@@ -654,7 +630,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9661117,-43.2776925",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-2583518003",
@@ -733,7 +710,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9275976,-43.2525207",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-7892810",
@@ -811,7 +789,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9586935,-43.3431108",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-2273640",
@@ -889,7 +868,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.7867585,-43.1856416",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-3247638267",
@@ -931,7 +911,8 @@ var LOCAIS = [
 		"ver": 0,
 		"af": {
 			"descarga": "f"
-		}
+		},
+		"ac": "p"
 	},
 	{
 		"id": "cnes-2270048",
@@ -1009,7 +990,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8706717,-43.4569043",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-701214001",
@@ -1049,7 +1031,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.878756,-43.463502",
 		"est": 1,
 		"ver": 0,
-		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua.",
+		"ac": "v"
 	},
 	{
 		"id": "osm-way-691695238",
@@ -1089,7 +1072,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.843067,-43.4668907",
 		"est": 1,
 		"ver": 0,
-		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua.",
+		"ac": "v"
 	},
 	{
 		"id": "osm-way-438484679",
@@ -1206,7 +1190,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8762315,-43.4719683",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-2270463",
@@ -1284,7 +1269,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8476799,-43.4656644",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-5546583",
@@ -1362,7 +1348,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8475809,-43.4715759",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-2270439",
@@ -1402,7 +1389,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8664593,-43.5103528",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-6922031",
@@ -1480,7 +1468,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8706717,-43.4569043",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-2270420",
@@ -1558,7 +1547,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8749087,-43.4686006",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-0193089",
@@ -1598,7 +1588,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8886384,-43.4658152",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-6023916",
@@ -1676,7 +1667,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8705139,-43.4547508",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-5546591",
@@ -1754,7 +1746,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8630883,-43.4746537",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-3416372",
@@ -1832,7 +1825,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.854875,-43.463379",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-3801636604",
@@ -1875,7 +1869,8 @@ var LOCAIS = [
 		"af": {
 			"descarga": "f"
 		},
-		"pf": "f"
+		"pf": "f",
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-12214688889",
@@ -1914,7 +1909,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-23.0043217,-43.4239036",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-3447126900",
@@ -1956,7 +1952,8 @@ var LOCAIS = [
 		"ver": 0,
 		"af": {
 			"descarga": "f"
-		}
+		},
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-715905816",
@@ -1995,7 +1992,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-23.0022403,-43.3170006",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-6109910583",
@@ -2038,7 +2036,8 @@ var LOCAIS = [
 		"af": {
 			"descarga": "f"
 		},
-		"pf": "f"
+		"pf": "f",
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-4359446932",
@@ -2077,7 +2076,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9933543,-43.3628902",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-715905790",
@@ -2116,7 +2116,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-23.0041859,-43.3156488",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-6051793332",
@@ -2155,7 +2156,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9997221,-43.3715697",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-715905782",
@@ -2194,7 +2196,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-23.0031785,-43.3175478",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-5230077409",
@@ -2233,7 +2236,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-23.0090339,-43.3649062",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-715905818",
@@ -2272,7 +2276,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-23.003139,-43.3155952",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-6172047001",
@@ -2311,7 +2316,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.997229,-43.3638236",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-5926991700",
@@ -2350,7 +2356,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-23.0095537,-43.3639102",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-715905802",
@@ -2389,7 +2396,52 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-23.0047784,-43.3165608",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ac": "p"
+	},
+	{
+		"id": "osm-node-3247969788",
+		"n": "Banheiro público \u2014 Drogarias Carioca, Barra da Tijuca",
+		"a": "Barra da Tijuca",
+		"bairro": "Barra da Tijuca",
+		"tipo": "banheiro_publico",
+		"rotulo": "Banheiro público",
+		"lat": -23.0011436,
+		"lon": -43.3654603,
+		"tel": null,
+		"h": null,
+		"pago": 1,
+		"num": "2.5",
+		"sc": 3,
+		"cls": "r3",
+		"cnt": "sem avaliações ainda",
+		"am": {
+			"papel": 0,
+			"sabonete": 0,
+			"agua": 1,
+			"toalha": 0,
+			"acessivel": 0,
+			"fraldario": 0,
+			"chuveiro": 0,
+			"descarga": 1
+		},
+		"cr": {
+			"Limpeza": 38,
+			"Itens": 30,
+			"Privacidade": 48,
+			"Segurança": 40,
+			"Cheiro": 32
+		},
+		"ds": "Banheiro público pago: a taxa é cobrada na entrada, leve dinheiro trocado; a limpeza varia ao longo do dia. Leve papel: nem sempre tem.",
+		"rv": [],
+		"maps": "https://www.google.com/maps/search/?api=1&query=-23.0011436,-43.3654603",
+		"est": 1,
+		"ver": 0,
+		"af": {
+			"descarga": "f"
+		},
+		"pf": "f",
+		"ac": "c"
 	},
 	{
 		"id": "osm-node-715905772",
@@ -2428,7 +2480,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-23.0041283,-43.3189087",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-3466110993",
@@ -2470,7 +2523,8 @@ var LOCAIS = [
 		"ver": 0,
 		"af": {
 			"descarga": "f"
-		}
+		},
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-3189005654",
@@ -2512,7 +2566,8 @@ var LOCAIS = [
 		"ver": 0,
 		"af": {
 			"descarga": "f"
-		}
+		},
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-3211059868",
@@ -2554,7 +2609,8 @@ var LOCAIS = [
 		"ver": 0,
 		"af": {
 			"descarga": "f"
-		}
+		},
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-3211067168",
@@ -2596,7 +2652,8 @@ var LOCAIS = [
 		"ver": 0,
 		"af": {
 			"descarga": "f"
-		}
+		},
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-3211067870",
@@ -2638,7 +2695,8 @@ var LOCAIS = [
 		"ver": 0,
 		"af": {
 			"descarga": "f"
-		}
+		},
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-3215291681",
@@ -2680,7 +2738,8 @@ var LOCAIS = [
 		"ver": 0,
 		"af": {
 			"descarga": "f"
-		}
+		},
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-2323355807",
@@ -2722,7 +2781,8 @@ var LOCAIS = [
 		"ver": 0,
 		"af": {
 			"descarga": "f"
-		}
+		},
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-3215291740",
@@ -2764,7 +2824,8 @@ var LOCAIS = [
 		"ver": 0,
 		"af": {
 			"descarga": "f"
-		}
+		},
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-3215291807",
@@ -2806,7 +2867,8 @@ var LOCAIS = [
 		"ver": 0,
 		"af": {
 			"descarga": "f"
-		}
+		},
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-4691152157",
@@ -3269,7 +3331,8 @@ var LOCAIS = [
 		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua.",
 		"af": {
 			"acessivel": "f"
-		}
+		},
+		"ac": "v"
 	},
 	{
 		"id": "osm-node-3801636598",
@@ -3309,7 +3372,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9989136,-43.3662945",
 		"est": 1,
 		"ver": 0,
-		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua.",
+		"ac": "v"
 	},
 	{
 		"id": "osm-way-406958407",
@@ -3628,7 +3692,8 @@ var LOCAIS = [
 		"est": 1,
 		"ver": 0,
 		"ne": "Horário pela regra da rede: a emergência da CER funciona 24 horas; o ambulatório tem horário próprio.",
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-2270609",
@@ -3669,7 +3734,8 @@ var LOCAIS = [
 		"est": 1,
 		"ver": 0,
 		"ne": "Horário pela regra da emergência: hospital com pronto-socorro, aberto 24 horas pela entrada da emergência.",
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-7873565",
@@ -3747,7 +3813,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9916203,-43.3641836",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-2270307",
@@ -3825,7 +3892,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-23.0661216,-43.5685606",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-2270293",
@@ -3865,7 +3933,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-23.0381897,-43.5595588",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-5315026",
@@ -3943,7 +4012,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8266315,-43.3575729",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-7892802",
@@ -4021,7 +4091,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8413075,-43.3617296",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-4035823445",
@@ -4064,7 +4135,8 @@ var LOCAIS = [
 		"af": {
 			"descarga": "f"
 		},
-		"pf": "f"
+		"pf": "f",
+		"ac": "p"
 	},
 	{
 		"id": "osm-way-285941003",
@@ -4104,7 +4176,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8863098,-43.2493946",
 		"est": 1,
 		"ver": 0,
-		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua.",
+		"ac": "v"
 	},
 	{
 		"id": "cnes-9079939",
@@ -4182,7 +4255,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8891642,-43.2397182",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-6514022",
@@ -4260,7 +4334,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8846012,-43.2497608",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-6421482",
@@ -4300,7 +4375,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8846012,-43.2497608",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-way-404325987",
@@ -4380,7 +4456,8 @@ var LOCAIS = [
 		"est": 1,
 		"ver": 0,
 		"ne": "Horário pela regra da emergência: hospital com pronto-socorro, aberto 24 horas pela entrada da emergência.",
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-3778428064",
@@ -4926,7 +5003,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9536169,-43.1772534",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-way-997295823",
@@ -5086,7 +5164,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9414501,-43.1821587",
 		"est": 1,
 		"ver": 0,
-		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua.",
+		"ac": "v"
 	},
 	{
 		"id": "osm-node-5265804146",
@@ -5126,7 +5205,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.953267,-43.1745604",
 		"est": 1,
 		"ver": 0,
-		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua.",
+		"ac": "v"
 	},
 	{
 		"id": "osm-way-706500452",
@@ -5166,7 +5246,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9410261,-43.1800753",
 		"est": 1,
 		"ver": 0,
-		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua.",
+		"ac": "v"
 	},
 	{
 		"id": "osm-way-997751133",
@@ -5206,7 +5287,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9474652,-43.1851297",
 		"est": 1,
 		"ver": 0,
-		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua.",
+		"ac": "v"
 	},
 	{
 		"id": "osm-node-416979584",
@@ -5246,7 +5328,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9511478,-43.1761023",
 		"est": 1,
 		"ver": 0,
-		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua.",
+		"ac": "v"
 	},
 	{
 		"id": "osm-way-194959199",
@@ -5555,7 +5638,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9536169,-43.1772534",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-2288362",
@@ -5633,7 +5717,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9531592,-43.1758151",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-2269651",
@@ -5711,7 +5796,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9519276,-43.1863953",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-7990286",
@@ -5789,7 +5875,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9536169,-43.1772534",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-6272053",
@@ -5867,7 +5954,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.949968,-43.1926153",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-way-185656989",
@@ -5908,7 +5996,8 @@ var LOCAIS = [
 		"est": 1,
 		"ver": 0,
 		"ne": "Horário pela regra da rede: UPA 24 horas.",
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-8435619282",
@@ -6025,7 +6114,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8252568,-43.2840199",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-6184875037",
@@ -6146,7 +6236,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8934116,-43.2148534",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-2277298",
@@ -6224,7 +6315,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.87595,-43.2224674",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-4030990",
@@ -6264,7 +6356,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8795901,-43.2156539",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-4112071429",
@@ -6303,7 +6396,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9767856,-43.4122344",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-4112071416",
@@ -6342,7 +6436,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9789276,-43.412278",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-11606804588",
@@ -6381,7 +6476,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9786699,-43.4136099",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-4112071433",
@@ -6420,7 +6516,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.978002,-43.4125859",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ac": "p"
 	},
 	{
 		"id": "osm-way-555564464",
@@ -6499,7 +6596,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8833277,-43.354583",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-3301821808",
@@ -6541,7 +6639,8 @@ var LOCAIS = [
 		"ver": 0,
 		"af": {
 			"descarga": "f"
-		}
+		},
+		"ac": "p"
 	},
 	{
 		"id": "osm-way-629136088",
@@ -6697,7 +6796,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9183771,-43.5586256",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-1734252796",
@@ -6737,7 +6837,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9027285,-43.5676841",
 		"est": 1,
 		"ver": 0,
-		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua.",
+		"ac": "v"
 	},
 	{
 		"id": "osm-way-883395589",
@@ -6857,7 +6958,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9072965,-43.5638164",
 		"est": 1,
 		"ver": 0,
-		"ne": "Horário pela regra da emergência: hospital com pronto-socorro, aberto 24 horas pela entrada da emergência."
+		"ne": "Horário pela regra da emergência: hospital com pronto-socorro, aberto 24 horas pela entrada da emergência.",
+		"ac": "c"
 	},
 	{
 		"id": "cnes-9160876",
@@ -6898,7 +7000,8 @@ var LOCAIS = [
 		"est": 1,
 		"ver": 0,
 		"ne": "Horário pela regra da rede: a emergência da CER funciona 24 horas; o ambulatório tem horário próprio.",
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-2295407",
@@ -6939,7 +7042,8 @@ var LOCAIS = [
 		"est": 1,
 		"ver": 0,
 		"ne": "Horário pela regra da emergência: hospital com pronto-socorro, aberto 24 horas pela entrada da emergência.",
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-9688367172",
@@ -6979,7 +7083,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9164619,-43.5288595",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-2269554",
@@ -7057,7 +7162,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8977628,-43.569784",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-6029825",
@@ -7135,7 +7241,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9184735,-43.558143",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-2269546",
@@ -7213,7 +7320,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8753239,-43.5583456",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-2269511",
@@ -7291,7 +7399,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9231632,-43.518295",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-2270641",
@@ -7369,7 +7478,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8520314,-43.5424781",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-5465885",
@@ -7409,7 +7519,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9134745,-43.5174911",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-5620287",
@@ -7487,7 +7598,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9425912,-43.5759918",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-9715444",
@@ -7527,7 +7639,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9134745,-43.5174911",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-7894554",
@@ -7605,7 +7718,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8588723,-43.5376566",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-7908237",
@@ -7645,7 +7759,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.89287,-43.5865233",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-7573404522",
@@ -7723,7 +7838,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.884885,-43.618457",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-9307265",
@@ -7763,7 +7879,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.878013,-43.5360839",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-9061401",
@@ -7841,7 +7958,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8840804,-43.5594",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-9061398",
@@ -7919,7 +8037,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8733706,-43.5777411",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-way-409726523",
@@ -7960,7 +8079,8 @@ var LOCAIS = [
 		"est": 1,
 		"ver": 0,
 		"ne": "Horário pela regra da rede: UPA 24 horas.",
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-way-433062134",
@@ -8001,7 +8121,8 @@ var LOCAIS = [
 		"est": 1,
 		"ver": 0,
 		"ne": "Horário pela regra da rede: UPA 24 horas.",
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-way-406962881",
@@ -8119,7 +8240,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.884941,-43.327661",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-810361961",
@@ -8159,7 +8281,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9304428,-43.1779777",
 		"est": 1,
 		"ver": 0,
-		"pf": "f"
+		"pf": "f",
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-11822152585",
@@ -8319,7 +8442,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9261996,-43.178613",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-6873960",
@@ -8397,7 +8521,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.917002,-43.1942712",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-way-453613012",
@@ -8478,7 +8603,8 @@ var LOCAIS = [
 		"ver": 0,
 		"af": {
 			"descarga": "f"
-		}
+		},
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-611055131",
@@ -8517,46 +8643,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9106361,-43.1718438",
 		"est": 1,
-		"ver": 0
-	},
-	{
-		"id": "osm-node-1105716355",
-		"n": "Banheiro público \u2014 Centro, lado leste",
-		"a": "Centro",
-		"bairro": "Centro",
-		"tipo": "banheiro_publico",
-		"rotulo": "Banheiro público",
-		"lat": -22.8993436,
-		"lon": -43.1749011,
-		"tel": null,
-		"h": null,
-		"pago": 0,
-		"num": "2.5",
-		"sc": 3,
-		"cls": "r3",
-		"cnt": "sem avaliações ainda",
-		"am": {
-			"papel": 0,
-			"sabonete": 0,
-			"agua": 1,
-			"toalha": 0,
-			"acessivel": 0,
-			"fraldario": 0,
-			"chuveiro": 0,
-			"descarga": 1
-		},
-		"cr": {
-			"Limpeza": 38,
-			"Itens": 30,
-			"Privacidade": 48,
-			"Segurança": 40,
-			"Cheiro": 32
-		},
-		"ds": "Banheiro público de uso livre, sem atendente; a limpeza varia bastante ao longo do dia. Leve papel: nem sempre tem.",
-		"rv": [],
-		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8993436,-43.1749011",
-		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-3911748981",
@@ -8595,7 +8683,88 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8970091,-43.1665341",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ac": "p"
+	},
+	{
+		"id": "osm-node-2987520933",
+		"n": "Banheiro público \u2014 Centro, lado noroeste",
+		"a": "Centro",
+		"bairro": "Centro",
+		"tipo": "banheiro_publico",
+		"rotulo": "Banheiro público",
+		"lat": -22.9070653,
+		"lon": -43.1877451,
+		"tel": null,
+		"h": null,
+		"pago": 0,
+		"num": "2.5",
+		"sc": 3,
+		"cls": "r3",
+		"cnt": "sem avaliações ainda",
+		"am": {
+			"papel": 0,
+			"sabonete": 0,
+			"agua": 1,
+			"toalha": 0,
+			"acessivel": 0,
+			"fraldario": 0,
+			"chuveiro": 0,
+			"descarga": 1
+		},
+		"cr": {
+			"Limpeza": 38,
+			"Itens": 30,
+			"Privacidade": 48,
+			"Segurança": 40,
+			"Cheiro": 32
+		},
+		"ds": "Banheiro público de uso livre, sem atendente; a limpeza varia bastante ao longo do dia. Leve papel: nem sempre tem.",
+		"rv": [],
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9070653,-43.1877451",
+		"est": 1,
+		"ver": 0,
+		"ac": "p"
+	},
+	{
+		"id": "osm-node-1105716355",
+		"n": "Banheiro público \u2014 Centro, lado norte",
+		"a": "Centro",
+		"bairro": "Centro",
+		"tipo": "banheiro_publico",
+		"rotulo": "Banheiro público",
+		"lat": -22.8993436,
+		"lon": -43.1749011,
+		"tel": null,
+		"h": null,
+		"pago": 0,
+		"num": "2.5",
+		"sc": 3,
+		"cls": "r3",
+		"cnt": "sem avaliações ainda",
+		"am": {
+			"papel": 0,
+			"sabonete": 0,
+			"agua": 1,
+			"toalha": 0,
+			"acessivel": 0,
+			"fraldario": 0,
+			"chuveiro": 0,
+			"descarga": 1
+		},
+		"cr": {
+			"Limpeza": 38,
+			"Itens": 30,
+			"Privacidade": 48,
+			"Segurança": 40,
+			"Cheiro": 32
+		},
+		"ds": "Banheiro público de uso livre, sem atendente; a limpeza varia bastante ao longo do dia. Leve papel: nem sempre tem.",
+		"rv": [],
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8993436,-43.1749011",
+		"est": 1,
+		"ver": 0,
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-945165648",
@@ -8635,7 +8804,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9028948,-43.1921855",
 		"est": 1,
 		"ver": 0,
-		"pf": "f"
+		"pf": "f",
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-4802525521",
@@ -8674,7 +8844,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9074271,-43.1790718",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-2979081033",
@@ -8713,19 +8884,58 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9060944,-43.1894259",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ac": "p"
 	},
 	{
-		"id": "osm-node-2987520933",
+		"id": "osm-node-4527188154",
 		"n": "Banheiro público \u2014 Centro, lado sul",
 		"a": "Centro",
 		"bairro": "Centro",
 		"tipo": "banheiro_publico",
 		"rotulo": "Banheiro público",
-		"lat": -22.9070653,
-		"lon": -43.1877451,
+		"lat": -22.9124931,
+		"lon": -43.1771628,
 		"tel": null,
-		"h": null,
+		"h": [
+			[
+				[
+					510,
+					1260
+				]
+			],
+			[
+				[
+					510,
+					1260
+				]
+			],
+			[
+				[
+					510,
+					1260
+				]
+			],
+			[
+				[
+					510,
+					1260
+				]
+			],
+			[
+				[
+					510,
+					1260
+				]
+			],
+			[
+				[
+					540,
+					1080
+				]
+			],
+			[]
+		],
 		"pago": 0,
 		"num": "2.5",
 		"sc": 3,
@@ -8750,9 +8960,54 @@ var LOCAIS = [
 		},
 		"ds": "Banheiro público de uso livre, sem atendente; a limpeza varia bastante ao longo do dia. Leve papel: nem sempre tem.",
 		"rv": [],
-		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9070653,-43.1877451",
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9124931,-43.1771628",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ac": "c"
+	},
+	{
+		"id": "osm-node-570870283",
+		"n": "Banheiro público \u2014 Centro, parte central",
+		"a": "Centro",
+		"bairro": "Centro",
+		"tipo": "banheiro_publico",
+		"rotulo": "Banheiro público",
+		"lat": -22.9061882,
+		"lon": -43.1766546,
+		"tel": null,
+		"h": null,
+		"pago": 1,
+		"num": "2.5",
+		"sc": 3,
+		"cls": "r3",
+		"cnt": "sem avaliações ainda",
+		"am": {
+			"papel": 0,
+			"sabonete": 0,
+			"agua": 1,
+			"toalha": 0,
+			"acessivel": 0,
+			"fraldario": 0,
+			"chuveiro": 0,
+			"descarga": 1
+		},
+		"cr": {
+			"Limpeza": 38,
+			"Itens": 30,
+			"Privacidade": 48,
+			"Segurança": 40,
+			"Cheiro": 32
+		},
+		"ds": "Banheiro público pago: a taxa é cobrada na entrada, leve dinheiro trocado; a limpeza varia ao longo do dia. Leve papel: nem sempre tem.",
+		"rv": [],
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9061882,-43.1766546",
+		"est": 1,
+		"ver": 0,
+		"af": {
+			"descarga": "f"
+		},
+		"pf": "f",
+		"ac": "p"
 	},
 	{
 		"id": "osm-way-1053302816",
@@ -8794,7 +9049,8 @@ var LOCAIS = [
 		"ver": 0,
 		"af": {
 			"descarga": "f"
-		}
+		},
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-1419983845",
@@ -8834,7 +9090,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.906942,-43.1777339",
 		"est": 1,
 		"ver": 0,
-		"pf": "f"
+		"pf": "f",
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-475996248",
@@ -8876,7 +9133,8 @@ var LOCAIS = [
 		"ver": 0,
 		"af": {
 			"chuveiro": "f"
-		}
+		},
+		"ac": "p"
 	},
 	{
 		"id": "osm-way-1052753936",
@@ -8918,7 +9176,8 @@ var LOCAIS = [
 		"ver": 0,
 		"af": {
 			"descarga": "f"
-		}
+		},
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-1345323605",
@@ -8958,7 +9217,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9013247,-43.1779259",
 		"est": 1,
 		"ver": 0,
-		"pf": "f"
+		"pf": "f",
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-2486714785",
@@ -9041,50 +9301,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9030067,-43.1925946",
 		"est": 1,
 		"ver": 0,
-		"pf": "f"
-	},
-	{
-		"id": "osm-node-570870283",
-		"n": "Banheiro público \u2014 farmácia Pacheco, Centro",
-		"a": "Centro",
-		"bairro": "Centro",
-		"tipo": "banheiro_publico",
-		"rotulo": "Banheiro público",
-		"lat": -22.9061882,
-		"lon": -43.1766546,
-		"tel": null,
-		"h": null,
-		"pago": 1,
-		"num": "2.5",
-		"sc": 3,
-		"cls": "r3",
-		"cnt": "sem avaliações ainda",
-		"am": {
-			"papel": 0,
-			"sabonete": 0,
-			"agua": 1,
-			"toalha": 0,
-			"acessivel": 0,
-			"fraldario": 0,
-			"chuveiro": 0,
-			"descarga": 1
-		},
-		"cr": {
-			"Limpeza": 38,
-			"Itens": 30,
-			"Privacidade": 48,
-			"Segurança": 40,
-			"Cheiro": 32
-		},
-		"ds": "Banheiro público pago: a taxa é cobrada na entrada, leve dinheiro trocado; a limpeza varia ao longo do dia. Leve papel: nem sempre tem.",
-		"rv": [],
-		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9061882,-43.1766546",
-		"est": 1,
-		"ver": 0,
-		"af": {
-			"descarga": "f"
-		},
-		"pf": "f"
+		"pf": "f",
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-481590170",
@@ -9123,7 +9341,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9051768,-43.1748863",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-1619538308",
@@ -9162,7 +9381,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9030018,-43.1724745",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-4938228222",
@@ -9201,7 +9421,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9006206,-43.1824195",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-4938731428",
@@ -9245,7 +9466,8 @@ var LOCAIS = [
 			"fraldario": "f",
 			"descarga": "f"
 		},
-		"pf": "f"
+		"pf": "f",
+		"ac": "p"
 	},
 	{
 		"id": "osm-way-370478361",
@@ -9480,7 +9702,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9145429,-43.186589",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-2280299",
@@ -9558,7 +9781,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9092598,-43.1773387",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-5081896059",
@@ -9598,7 +9822,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9067729,-43.1923317",
 		"est": 1,
 		"ver": 0,
-		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua.",
+		"ac": "v"
 	},
 	{
 		"id": "osm-node-9690654358",
@@ -9638,7 +9863,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9133367,-43.1783703",
 		"est": 1,
 		"ver": 0,
-		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua.",
+		"ac": "v"
 	},
 	{
 		"id": "osm-way-1229035013",
@@ -9678,7 +9904,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9096884,-43.1754267",
 		"est": 1,
 		"ver": 0,
-		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua.",
+		"ac": "v"
 	},
 	{
 		"id": "osm-way-30842768",
@@ -9751,7 +9978,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9044656,-43.1873534",
 		"est": 1,
 		"ver": 0,
-		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua.",
+		"ac": "v"
 	},
 	{
 		"id": "osm-node-6845731585",
@@ -9791,7 +10019,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9102957,-43.1727615",
 		"est": 1,
 		"ver": 0,
-		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua.",
+		"ac": "v"
 	},
 	{
 		"id": "osm-node-3491285937",
@@ -9831,7 +10060,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9052114,-43.1824596",
 		"est": 1,
 		"ver": 0,
-		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua.",
+		"ac": "v"
 	},
 	{
 		"id": "osm-node-2435904922",
@@ -9871,7 +10101,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9064713,-43.1832276",
 		"est": 1,
 		"ver": 0,
-		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua.",
+		"ac": "v"
 	},
 	{
 		"id": "osm-way-432965368",
@@ -9911,7 +10142,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9141712,-43.189711",
 		"est": 1,
 		"ver": 0,
-		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua.",
+		"ac": "v"
 	},
 	{
 		"id": "osm-way-378665094",
@@ -9951,7 +10183,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9058752,-43.1833458",
 		"est": 1,
 		"ver": 0,
-		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua.",
+		"ac": "v"
 	},
 	{
 		"id": "osm-way-432948403",
@@ -9991,7 +10224,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9075115,-43.1863159",
 		"est": 1,
 		"ver": 0,
-		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua.",
+		"ac": "v"
 	},
 	{
 		"id": "osm-way-196742718",
@@ -10064,7 +10298,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9053312,-43.1822336",
 		"est": 1,
 		"ver": 0,
-		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua.",
+		"ac": "v"
 	},
 	{
 		"id": "osm-way-432965209",
@@ -10262,7 +10497,8 @@ var LOCAIS = [
 		"est": 1,
 		"ver": 0,
 		"ne": "Horário pela regra da rede: a emergência da CER funciona 24 horas; o ambulatório tem horário próprio.",
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-2280183",
@@ -10303,7 +10539,8 @@ var LOCAIS = [
 		"est": 1,
 		"ver": 0,
 		"ne": "Horário pela regra da emergência: hospital com pronto-socorro, aberto 24 horas pela entrada da emergência.",
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-4270232289",
@@ -10343,7 +10580,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9128212,-43.1872818",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-way-1079686234",
@@ -10383,7 +10621,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9092585,-43.1925002",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-2587167188",
@@ -10423,7 +10662,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9089178,-43.189421",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-way-520378284",
@@ -10463,7 +10703,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9131656,-43.1879342",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-way-432965218",
@@ -10504,7 +10745,8 @@ var LOCAIS = [
 		"est": 1,
 		"ver": 0,
 		"ne": "Horário pela regra da emergência: hospital com pronto-socorro, aberto 24 horas pela entrada da emergência.",
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-7027397",
@@ -10544,7 +10786,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9090007,-43.191742",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-5621801",
@@ -10622,7 +10865,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9012249,-43.1791747",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-2277328",
@@ -10700,7 +10944,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9130332,-43.1907256",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-way-522498481",
@@ -10741,7 +10986,8 @@ var LOCAIS = [
 		"est": 1,
 		"ver": 0,
 		"ne": "Horário pela regra da rede: UPA 24 horas.",
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-2860339801",
@@ -10780,7 +11026,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9112682,-43.2048669",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ac": "p"
 	},
 	{
 		"id": "osm-way-378669259",
@@ -10899,7 +11146,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9092484,-43.2018922",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-2288346",
@@ -10977,7 +11225,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9095716,-43.2008305",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-6695566",
@@ -11055,7 +11304,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9112424,-43.2056446",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-way-586149559",
@@ -11134,7 +11384,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8622203,-43.2278505",
 		"est": 1,
 		"ver": 0,
-		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua.",
+		"ac": "v"
 	},
 	{
 		"id": "osm-node-9066882397",
@@ -11174,7 +11425,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8569045,-43.2332721",
 		"est": 1,
 		"ver": 0,
-		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua.",
+		"ac": "v"
 	},
 	{
 		"id": "osm-node-5262425935",
@@ -11247,7 +11499,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8601721,-43.230719",
 		"est": 1,
 		"ver": 0,
-		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua.",
+		"ac": "v"
 	},
 	{
 		"id": "osm-node-5259132322",
@@ -11287,7 +11540,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8582506,-43.2325802",
 		"est": 1,
 		"ver": 0,
-		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua.",
+		"ac": "v"
 	},
 	{
 		"id": "osm-node-5269214895",
@@ -11327,7 +11581,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8594066,-43.2311993",
 		"est": 1,
 		"ver": 0,
-		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua.",
+		"ac": "v"
 	},
 	{
 		"id": "osm-way-41088303",
@@ -11366,7 +11621,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8422914,-43.2377364",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ac": "p"
 	},
 	{
 		"id": "osm-relation-5552308",
@@ -11406,7 +11662,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8408996,-43.2386099",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-496497349",
@@ -11556,7 +11813,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.949451,-43.3590731",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-way-1201958934",
@@ -11629,7 +11887,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8048382,-43.1816308",
 		"est": 1,
 		"ver": 0,
-		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua.",
+		"ac": "v"
 	},
 	{
 		"id": "osm-way-255121264",
@@ -11669,7 +11928,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8049163,-43.1795432",
 		"est": 1,
 		"ver": 0,
-		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua.",
+		"ac": "v"
 	},
 	{
 		"id": "cnes-2270056",
@@ -11747,7 +12007,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8109239,-43.1844399",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-7856962",
@@ -11787,7 +12048,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8109239,-43.1844399",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-9072659",
@@ -11865,7 +12127,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8047085,-43.1804314",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-way-255121268",
@@ -11906,7 +12169,8 @@ var LOCAIS = [
 		"est": 1,
 		"ver": 0,
 		"ne": "Horário pela regra da rede: UPA 24 horas.",
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-9078983",
@@ -11984,7 +12248,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8364393,-43.3484367",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-2269309",
@@ -12062,7 +12327,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8354213,-43.3309371",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-way-256971434",
@@ -12102,7 +12368,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8650269,-43.272869",
 		"est": 1,
 		"ver": 0,
-		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua.",
+		"ac": "v"
 	},
 	{
 		"id": "osm-way-386273992",
@@ -12175,7 +12442,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8581301,-43.2676165",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-6524486",
@@ -12253,7 +12521,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8604277,-43.2679322",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-3784975",
@@ -12331,7 +12600,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8655623,-43.2685842",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-6512925",
@@ -12371,7 +12641,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8588092,-43.2672891",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-412280935",
@@ -12411,7 +12682,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9678325,-43.1783187",
 		"est": 1,
 		"ver": 0,
-		"pf": "f"
+		"pf": "f",
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-1307368017",
@@ -12450,7 +12722,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.970416,-43.1823567",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-412280959",
@@ -12490,7 +12763,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9685337,-43.1795135",
 		"est": 1,
 		"ver": 0,
-		"pf": "f"
+		"pf": "f",
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-412280899",
@@ -12534,7 +12808,8 @@ var LOCAIS = [
 			"acessivel": "f",
 			"descarga": "f"
 		},
-		"pf": "f"
+		"pf": "f",
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-412280921",
@@ -12574,7 +12849,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9762349,-43.1876013",
 		"est": 1,
 		"ver": 0,
-		"pf": "f"
+		"pf": "f",
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-11042925793",
@@ -12614,7 +12890,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9855989,-43.1857684",
 		"est": 1,
 		"ver": 0,
-		"pf": "f"
+		"pf": "f",
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-412280905",
@@ -12654,7 +12931,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9693401,-43.180793",
 		"est": 1,
 		"ver": 0,
-		"pf": "f"
+		"pf": "f",
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-2450053001",
@@ -12693,7 +12971,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9670246,-43.1870276",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-412280956",
@@ -12733,7 +13012,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9742851,-43.1863564",
 		"est": 1,
 		"ver": 0,
-		"pf": "f"
+		"pf": "f",
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-412280911",
@@ -12773,7 +13053,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9798837,-43.1890909",
 		"est": 1,
 		"ver": 0,
-		"pf": "f"
+		"pf": "f",
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-4798638822",
@@ -12812,7 +13093,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9835908,-43.1894494",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-412280892",
@@ -12852,7 +13134,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9855661,-43.1890814",
 		"est": 1,
 		"ver": 0,
-		"pf": "f"
+		"pf": "f",
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-1108187958",
@@ -12897,7 +13180,8 @@ var LOCAIS = [
 			"chuveiro": "f",
 			"descarga": "f"
 		},
-		"pf": "f"
+		"pf": "f",
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-1108187921",
@@ -12936,7 +13220,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.970125,-43.1818624",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-1108275966",
@@ -12975,7 +13260,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9748431,-43.1866541",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-1108275959",
@@ -13018,7 +13304,8 @@ var LOCAIS = [
 		"af": {
 			"descarga": "f"
 		},
-		"pf": "f"
+		"pf": "f",
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-5619829693",
@@ -13136,7 +13423,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.973156,-43.1874735",
 		"est": 1,
 		"ver": 0,
-		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua.",
+		"ac": "v"
 	},
 	{
 		"id": "osm-way-148993687",
@@ -13372,7 +13660,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9670097,-43.1873034",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-6496989",
@@ -13450,7 +13739,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9813333,-43.1965256",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-3759045769",
@@ -13491,7 +13781,8 @@ var LOCAIS = [
 		"est": 1,
 		"ver": 0,
 		"ne": "Horário pela regra da rede: UPA 24 horas.",
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-2269902",
@@ -13569,7 +13860,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8170123,-43.2895397",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-9016805",
@@ -13647,7 +13939,48 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8256182,-43.3033031",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
+	},
+	{
+		"id": "osm-node-11692062506",
+		"n": "Banheiro público \u2014 Cosme Velho",
+		"a": "Cosme Velho",
+		"bairro": "Cosme Velho",
+		"tipo": "banheiro_publico",
+		"rotulo": "Banheiro público",
+		"lat": -22.9407017,
+		"lon": -43.1985512,
+		"tel": null,
+		"h": null,
+		"pago": 0,
+		"num": "2.5",
+		"sc": 3,
+		"cls": "r3",
+		"cnt": "sem avaliações ainda",
+		"am": {
+			"papel": 0,
+			"sabonete": 0,
+			"agua": 1,
+			"toalha": 0,
+			"acessivel": 0,
+			"fraldario": 0,
+			"chuveiro": 0,
+			"descarga": 1
+		},
+		"cr": {
+			"Limpeza": 38,
+			"Itens": 30,
+			"Privacidade": 48,
+			"Segurança": 40,
+			"Cheiro": 32
+		},
+		"ds": "Banheiro público de uso livre, sem atendente; a limpeza varia bastante ao longo do dia. Leve papel: nem sempre tem.",
+		"rv": [],
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9407017,-43.1985512",
+		"est": 1,
+		"ver": 0,
+		"ac": "c"
 	},
 	{
 		"id": "osm-way-745402398",
@@ -13765,7 +14098,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8915448,-43.6056079",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-5670357",
@@ -13843,7 +14177,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9131356,-43.6175331",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-6618863",
@@ -13921,7 +14256,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9056157,-43.6183324",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-6029841",
@@ -14002,7 +14338,8 @@ var LOCAIS = [
 		"af": {
 			"acessivel": "f"
 		},
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-3567559",
@@ -14080,7 +14417,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9152499,-43.6101466",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-6680704",
@@ -14123,7 +14461,8 @@ var LOCAIS = [
 		"af": {
 			"acessivel": "f"
 		},
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-way-327109791",
@@ -14206,7 +14545,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8804836,-43.2731679",
 		"est": 1,
 		"ver": 0,
-		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua.",
+		"ac": "v"
 	},
 	{
 		"id": "cnes-6820018",
@@ -14284,7 +14624,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8764878,-43.2700893",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-6919626",
@@ -14362,7 +14703,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8786683,-43.2753211",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-7998678",
@@ -14440,7 +14782,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8478173,-43.3959744",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-4909051424",
@@ -14481,7 +14824,8 @@ var LOCAIS = [
 		"est": 1,
 		"ver": 0,
 		"ne": "Horário pela regra da rede: UPA 24 horas.",
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-9101764",
@@ -14559,7 +14903,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9041257,-43.3051989",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-6631169",
@@ -14599,7 +14944,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.902987,-43.3037411",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-9072640",
@@ -14677,7 +15023,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8748812,-43.3275454",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-830435597",
@@ -14794,7 +15141,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9132109,-43.2742363",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-6688152",
@@ -14872,7 +15220,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8993839,-43.2638992",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-way-411125305",
@@ -14912,7 +15261,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.899622,-43.2643025",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-2273225",
@@ -14990,7 +15340,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8692283,-43.297471",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-6914152",
@@ -15068,7 +15419,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8654134,-43.2914374",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-2708159",
@@ -15108,7 +15460,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9016431,-43.3011284",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-way-1079663670",
@@ -15229,7 +15582,8 @@ var LOCAIS = [
 		"af": {
 			"acessivel": "f"
 		},
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-2269805",
@@ -15307,7 +15661,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8965461,-43.2901306",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-9080163",
@@ -15385,7 +15740,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9143338,-43.1993813",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-412272168",
@@ -15471,7 +15827,8 @@ var LOCAIS = [
 		"af": {
 			"acessivel": "f"
 		},
-		"pf": "f"
+		"pf": "f",
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-412272167",
@@ -15557,7 +15914,8 @@ var LOCAIS = [
 		"af": {
 			"acessivel": "f"
 		},
-		"pf": "f"
+		"pf": "f",
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-412272166",
@@ -15643,7 +16001,8 @@ var LOCAIS = [
 		"af": {
 			"acessivel": "f"
 		},
-		"pf": "f"
+		"pf": "f",
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-3890931016",
@@ -15686,7 +16045,8 @@ var LOCAIS = [
 		"af": {
 			"descarga": "f"
 		},
-		"pf": "f"
+		"pf": "f",
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-11909949141",
@@ -15870,7 +16230,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9366681,-43.1771447",
 		"est": 1,
 		"ver": 0,
-		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua.",
+		"ac": "v"
 	},
 	{
 		"id": "osm-node-5290520504",
@@ -15910,7 +16271,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9323741,-43.1748942",
 		"est": 1,
 		"ver": 0,
-		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua.",
+		"ac": "v"
 	},
 	{
 		"id": "osm-way-521571555",
@@ -15950,7 +16312,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9398615,-43.1697308",
 		"est": 1,
 		"ver": 0,
-		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua.",
+		"ac": "v"
 	},
 	{
 		"id": "osm-way-286527053",
@@ -15990,7 +16353,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9422426,-43.1742326",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-5365998912",
@@ -16032,7 +16396,8 @@ var LOCAIS = [
 		"ver": 0,
 		"af": {
 			"fraldario": "f"
-		}
+		},
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-8612001931",
@@ -16151,7 +16516,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9441187,-43.3515946",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-6575900",
@@ -16191,7 +16557,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9453841,-43.3575226",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-8072611478",
@@ -16234,7 +16601,8 @@ var LOCAIS = [
 		"af": {
 			"acessivel": "f",
 			"descarga": "f"
-		}
+		},
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-8072611482",
@@ -16277,7 +16645,8 @@ var LOCAIS = [
 		"af": {
 			"acessivel": "f",
 			"descarga": "f"
-		}
+		},
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-8072618297",
@@ -16320,7 +16689,8 @@ var LOCAIS = [
 		"af": {
 			"acessivel": "f",
 			"descarga": "f"
-		}
+		},
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-12094854782",
@@ -16359,7 +16729,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8146371,-43.244606",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-8072618296",
@@ -16402,7 +16773,8 @@ var LOCAIS = [
 		"af": {
 			"acessivel": "f",
 			"descarga": "f"
-		}
+		},
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-8072611480",
@@ -16445,7 +16817,8 @@ var LOCAIS = [
 		"af": {
 			"acessivel": "f",
 			"descarga": "f"
-		}
+		},
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-8072618294",
@@ -16488,7 +16861,8 @@ var LOCAIS = [
 		"af": {
 			"acessivel": "f",
 			"descarga": "f"
-		}
+		},
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-8072611486",
@@ -16531,7 +16905,8 @@ var LOCAIS = [
 		"af": {
 			"acessivel": "f",
 			"descarga": "f"
-		}
+		},
+		"ac": "p"
 	},
 	{
 		"id": "cnes-2269724",
@@ -16609,7 +16984,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8146376,-43.2254447",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-6804209",
@@ -16687,7 +17063,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8117811,-43.2275075",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-relation-6438628",
@@ -16727,7 +17104,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8948112,-43.1910239",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-5222118447",
@@ -16767,7 +17145,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8962183,-43.1944182",
 		"est": 1,
 		"ver": 0,
-		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua.",
+		"ac": "v"
 	},
 	{
 		"id": "osm-way-433296231",
@@ -16807,7 +17186,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8959968,-43.1928316",
 		"est": 1,
 		"ver": 0,
-		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua.",
+		"ac": "v"
 	},
 	{
 		"id": "osm-node-1805710846",
@@ -16848,7 +17228,8 @@ var LOCAIS = [
 		"est": 1,
 		"ver": 0,
 		"ne": "Horário pela regra da emergência: hospital com pronto-socorro, aberto 24 horas pela entrada da emergência.",
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-7523246",
@@ -16926,7 +17307,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8976964,-43.1958961",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-6927319",
@@ -17004,7 +17386,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9606591,-43.351837",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-way-1195433882",
@@ -17047,7 +17430,8 @@ var LOCAIS = [
 		"af": {
 			"acessivel": "f",
 			"descarga": "f"
-		}
+		},
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-3765928702",
@@ -17208,7 +17592,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.928959,-43.2579833",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-3238598959",
@@ -17247,7 +17632,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-23.0403294,-43.5056545",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ac": "p"
 	},
 	{
 		"id": "cnes-2273179",
@@ -17325,7 +17711,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8471418,-43.3785911",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-6571956",
@@ -17403,7 +17790,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8478868,-43.3724155",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-7021771",
@@ -17481,7 +17869,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8400817,-43.3781194",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-2270315",
@@ -17559,7 +17948,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9921969,-43.5929184",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-2270285",
@@ -17637,7 +18027,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9553837,-43.6096741",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-3567567",
@@ -17715,7 +18106,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9682041,-43.6478596",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-6677711",
@@ -17793,7 +18185,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9418689,-43.5909154",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-6648371",
@@ -17871,7 +18264,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9815764,-43.6643507",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-6635709",
@@ -17949,7 +18343,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9570675,-43.6091615",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-way-326112693",
@@ -17991,7 +18386,8 @@ var LOCAIS = [
 		"ver": 0,
 		"af": {
 			"descarga": "f"
-		}
+		},
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-9219724047",
@@ -18142,7 +18538,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9754261,-43.2259221",
 		"est": 1,
 		"ver": 0,
-		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua.",
+		"ac": "v"
 	},
 	{
 		"id": "cnes-2288370",
@@ -18220,7 +18617,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9805752,-43.2324053",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-9057722",
@@ -18293,7 +18691,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8438243,-43.3564595",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-way-1021319663",
@@ -18373,7 +18772,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.953066,-43.1995856",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-7530353387",
@@ -18451,7 +18851,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-23.0074369,-43.5407643",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-2270471",
@@ -18491,7 +18892,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8724401,-43.27265",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-way-393297281",
@@ -18531,7 +18933,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8664191,-43.2843458",
 		"est": 1,
 		"ver": 0,
-		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua.",
+		"ac": "v"
 	},
 	{
 		"id": "cnes-6926797",
@@ -18571,7 +18974,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.871937,-43.281783",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-relation-11052719",
@@ -18612,7 +19016,8 @@ var LOCAIS = [
 		"est": 1,
 		"ver": 0,
 		"ne": "Horário pela regra da rede: UPA 24 horas.",
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-2270323",
@@ -18690,7 +19095,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9236873,-43.6014101",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-6029922",
@@ -18768,7 +19174,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.898636,-43.594441",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-2269538",
@@ -18846,7 +19253,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9085111,-43.5968428",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-2270633",
@@ -18924,7 +19332,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9105022,-43.5840731",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-3567540",
@@ -19002,7 +19411,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9126903,-43.5951142",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-7036914",
@@ -19080,7 +19490,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8924578,-43.591272",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-5154197",
@@ -19158,7 +19569,51 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9119302,-43.5923894",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
+	},
+	{
+		"id": "osm-node-1494285480",
+		"n": "Posto 10 \u2014 Ipanema",
+		"a": "Ipanema",
+		"bairro": "Ipanema",
+		"tipo": "banheiro_publico",
+		"rotulo": "Banheiro público",
+		"lat": -22.9863727,
+		"lon": -43.211488,
+		"tel": null,
+		"h": null,
+		"pago": 0,
+		"num": "2.5",
+		"sc": 3,
+		"cls": "r3",
+		"cnt": "sem avaliações ainda",
+		"am": {
+			"papel": 0,
+			"sabonete": 0,
+			"agua": 1,
+			"toalha": 0,
+			"acessivel": 0,
+			"fraldario": 0,
+			"chuveiro": 0,
+			"descarga": 1
+		},
+		"cr": {
+			"Limpeza": 38,
+			"Itens": 30,
+			"Privacidade": 48,
+			"Segurança": 40,
+			"Cheiro": 32
+		},
+		"ds": "Banheiro público de uso livre, sem atendente; a limpeza varia bastante ao longo do dia. Leve papel: nem sempre tem.",
+		"rv": [],
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9863727,-43.211488",
+		"est": 1,
+		"ver": 0,
+		"af": {
+			"acessivel": "f"
+		},
+		"ac": "c"
 	},
 	{
 		"id": "osm-node-6350256966",
@@ -19197,7 +19652,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.989253,-43.1915693",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-3738890406",
@@ -19236,7 +19692,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9874348,-43.196881",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-1494282707",
@@ -19278,7 +19735,8 @@ var LOCAIS = [
 		"ver": 0,
 		"af": {
 			"descarga": "f"
-		}
+		},
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-5216736322",
@@ -19398,7 +19856,8 @@ var LOCAIS = [
 		"est": 1,
 		"ver": 0,
 		"ne": "Horário pela regra da emergência: hospital com pronto-socorro, aberto 24 horas pela entrada da emergência.",
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-2291266",
@@ -19439,7 +19898,8 @@ var LOCAIS = [
 		"est": 1,
 		"ver": 0,
 		"ne": "Horário pela regra da emergência: hospital com pronto-socorro, aberto 24 horas pela entrada da emergência.",
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-5879655",
@@ -19517,7 +19977,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.829871,-43.3287012",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-2269295",
@@ -19595,7 +20056,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.851396,-43.3268184",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-9128867",
@@ -19638,7 +20100,8 @@ var LOCAIS = [
 		"af": {
 			"acessivel": "f"
 		},
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-9131884",
@@ -19716,7 +20179,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.831722,-43.3273652",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-way-465532800",
@@ -19756,7 +20220,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.849387,-43.3250522",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-6784720",
@@ -19834,7 +20299,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9912253,-43.3117876",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-0265233",
@@ -19874,7 +20340,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9964163,-43.3143077",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-4741914690",
@@ -19914,7 +20381,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9704262,-43.4133099",
 		"est": 1,
 		"ver": 0,
-		"pf": "f"
+		"pf": "f",
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-11606804582",
@@ -19953,7 +20421,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9758336,-43.4110464",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-6001160957",
@@ -19992,7 +20461,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9712833,-43.3850246",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-6001164773",
@@ -20034,7 +20504,8 @@ var LOCAIS = [
 		"ver": 0,
 		"af": {
 			"descarga": "f"
-		}
+		},
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-5536674265",
@@ -20073,7 +20544,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9669533,-43.413171",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ac": "p"
 	},
 	{
 		"id": "osm-way-200304970",
@@ -20271,7 +20743,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9640881,-43.3595486",
 		"est": 1,
 		"ver": 0,
-		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua.",
+		"ac": "v"
 	},
 	{
 		"id": "osm-way-256771232",
@@ -20351,7 +20824,8 @@ var LOCAIS = [
 		"est": 1,
 		"ver": 0,
 		"ne": "Horário pela regra da emergência: hospital com pronto-socorro, aberto 24 horas pela entrada da emergência.",
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-2273381",
@@ -20429,7 +20903,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9376948,-43.3933531",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-2273349",
@@ -20507,7 +20982,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9557694,-43.3942572",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-2273187",
@@ -20585,7 +21061,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9457408,-43.3975314",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-2269996",
@@ -20625,7 +21102,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9360962,-43.3996793",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-3567508",
@@ -20703,7 +21181,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9557694,-43.3942572",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-7573404538",
@@ -20781,7 +21260,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9156953,-43.4205695",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-9071385",
@@ -20859,7 +21339,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9410517,-43.3941483",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-7892829",
@@ -20937,7 +21418,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9739294,-43.3301311",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-0214949",
@@ -20977,7 +21459,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9583332,-43.3600283",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-7995520",
@@ -21055,7 +21538,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9711204,-43.4012411",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-6927289",
@@ -21133,7 +21617,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9724395,-43.3364428",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-way-971024210",
@@ -21173,7 +21658,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9502867,-43.3716432",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-way-431452013",
@@ -21213,7 +21699,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9579675,-43.3803889",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-2280736",
@@ -21291,7 +21778,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8916693,-43.2632328",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-6808077",
@@ -21331,7 +21819,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8882154,-43.259736",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-way-415382273",
@@ -21409,7 +21898,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8840372,-43.2546127",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-2296535",
@@ -21482,7 +21972,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8078094,-43.3214306",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-4511424397",
@@ -21521,7 +22012,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.960993,-43.2132411",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-4511424256",
@@ -21560,7 +22052,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9599173,-43.2120307",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-4525520841",
@@ -21599,7 +22092,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9655883,-43.2280221",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-4525520810",
@@ -21638,7 +22132,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.968026,-43.2291025",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-1972492062",
@@ -21677,7 +22172,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9661851,-43.2238078",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-1885882979",
@@ -21716,7 +22212,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9682557,-43.2260151",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-11695635809",
@@ -21755,7 +22252,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9708983,-43.2250374",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-4525520822",
@@ -21794,7 +22292,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9665373,-43.2265872",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-6110034957",
@@ -21834,7 +22333,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9703279,-43.2235226",
 		"est": 1,
 		"ver": 0,
-		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua.",
+		"ac": "v"
 	},
 	{
 		"id": "cnes-2270064",
@@ -21874,7 +22374,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.809097,-43.188888",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-7856954",
@@ -21952,7 +22453,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.809097,-43.188888",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-4416408739",
@@ -21991,7 +22493,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8154456,-43.2096086",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ac": "p"
 	},
 	{
 		"id": "osm-way-812565128",
@@ -22110,7 +22613,8 @@ var LOCAIS = [
 		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua.",
 		"af": {
 			"acessivel": "f"
-		}
+		},
+		"ac": "v"
 	},
 	{
 		"id": "cnes-2270560",
@@ -22188,7 +22692,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.887526,-43.4003626",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-11699134991",
@@ -22227,7 +22732,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9722829,-43.2033175",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-2182332435",
@@ -22267,7 +22773,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9720843,-43.2160762",
 		"est": 1,
 		"ver": 0,
-		"pf": "f"
+		"pf": "f",
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-4511424413",
@@ -22306,7 +22813,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.979902,-43.2149687",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ac": "p"
 	},
 	{
 		"id": "cnes-6716849",
@@ -22347,7 +22855,8 @@ var LOCAIS = [
 		"est": 1,
 		"ver": 0,
 		"ne": "Horário pela regra da rede: a emergência da CER funciona 24 horas; o ambulatório tem horário próprio.",
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-2270269",
@@ -22388,7 +22897,8 @@ var LOCAIS = [
 		"est": 1,
 		"ver": 0,
 		"ne": "Horário pela regra da emergência: hospital com pronto-socorro, aberto 24 horas pela entrada da emergência.",
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-way-255926019",
@@ -22428,7 +22938,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9634543,-43.2158231",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-845910156",
@@ -22470,7 +22981,8 @@ var LOCAIS = [
 		"ver": 0,
 		"af": {
 			"descarga": "f"
-		}
+		},
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-1198845070",
@@ -22510,7 +23022,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9137479,-43.179542",
 		"est": 1,
 		"ver": 0,
-		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua.",
+		"ac": "v"
 	},
 	{
 		"id": "osm-node-926990055",
@@ -22550,7 +23063,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9159939,-43.1782233",
 		"est": 1,
 		"ver": 0,
-		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua.",
+		"ac": "v"
 	},
 	{
 		"id": "osm-node-6703627240",
@@ -22592,7 +23106,8 @@ var LOCAIS = [
 		"ver": 0,
 		"af": {
 			"acessivel": "f"
-		}
+		},
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-939170981",
@@ -22905,7 +23420,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9319989,-43.1861419",
 		"est": 1,
 		"ver": 0,
-		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua.",
+		"ac": "v"
 	},
 	{
 		"id": "osm-node-6242607428",
@@ -22945,7 +23461,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9332512,-43.1846329",
 		"est": 1,
 		"ver": 0,
-		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua.",
+		"ac": "v"
 	},
 	{
 		"id": "osm-way-1046177029",
@@ -23023,7 +23540,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9867895,-43.2187772",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-3738890405",
@@ -23062,7 +23580,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9880186,-43.2259351",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ac": "p"
 	},
 	{
 		"id": "osm-relation-6395922",
@@ -23141,7 +23660,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9856053,-43.2246795",
 		"est": 1,
 		"ver": 0,
-		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua.",
+		"ac": "v"
 	},
 	{
 		"id": "osm-node-1345324253",
@@ -23221,7 +23741,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9626364,-43.1654602",
 		"est": 1,
 		"ver": 0,
-		"pf": "f"
+		"pf": "f",
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-365744100",
@@ -23264,7 +23785,8 @@ var LOCAIS = [
 		"af": {
 			"acessivel": "f"
 		},
-		"pf": "f"
+		"pf": "f",
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-365744467",
@@ -23307,7 +23829,8 @@ var LOCAIS = [
 		"af": {
 			"chuveiro": "f"
 		},
-		"pf": "f"
+		"pf": "f",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-6632831",
@@ -23385,7 +23908,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9597874,-43.1710771",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-2280248",
@@ -23463,7 +23987,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9099705,-43.2910525",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-6033121",
@@ -23541,7 +24066,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9128722,-43.2845323",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-4178602",
@@ -23581,7 +24107,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9099705,-43.2910525",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-3208365170",
@@ -23624,7 +24151,8 @@ var LOCAIS = [
 		"af": {
 			"fraldario": "f",
 			"descarga": "f"
-		}
+		},
+		"ac": "p"
 	},
 	{
 		"id": "osm-way-732508036",
@@ -23666,7 +24194,8 @@ var LOCAIS = [
 		"ver": 0,
 		"af": {
 			"acessivel": "f"
-		}
+		},
+		"ac": "p"
 	},
 	{
 		"id": "osm-way-733446294",
@@ -23709,7 +24238,8 @@ var LOCAIS = [
 		"af": {
 			"acessivel": "f"
 		},
-		"pf": "f"
+		"pf": "f",
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-6904329698",
@@ -23827,7 +24357,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8773894,-43.3313872",
 		"est": 1,
 		"ver": 0,
-		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua.",
+		"ac": "v"
 	},
 	{
 		"id": "osm-way-727667829",
@@ -23867,7 +24398,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8678954,-43.3415783",
 		"est": 1,
 		"ver": 0,
-		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua.",
+		"ac": "v"
 	},
 	{
 		"id": "cnes-2270390",
@@ -23908,7 +24440,8 @@ var LOCAIS = [
 		"est": 1,
 		"ver": 0,
 		"ne": "Horário pela regra da emergência: hospital com pronto-socorro, aberto 24 horas pela entrada da emergência.",
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-2269937",
@@ -23986,7 +24519,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8797586,-43.3373623",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-5417708",
@@ -24064,7 +24598,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8780489,-43.3418382",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-6661904",
@@ -24104,7 +24639,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8820492,-43.3445993",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-way-690312545",
@@ -24187,7 +24723,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8780717,-43.4156815",
 		"est": 1,
 		"ver": 0,
-		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua.",
+		"ac": "v"
 	},
 	{
 		"id": "cnes-3416356",
@@ -24265,7 +24802,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8770138,-43.4112965",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-way-1308867235",
@@ -24382,7 +24920,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8998845,-43.2405954",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-2269813",
@@ -24422,7 +24961,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8998845,-43.2405954",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-way-1189772596",
@@ -24464,7 +25004,8 @@ var LOCAIS = [
 		"ver": 0,
 		"af": {
 			"acessivel": "f"
-		}
+		},
+		"ac": "p"
 	},
 	{
 		"id": "osm-way-437469189",
@@ -24582,7 +25123,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8779135,-43.2501125",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-2295326",
@@ -24660,7 +25202,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9133661,-43.2256141",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-way-259083045",
@@ -24820,7 +25363,8 @@ var LOCAIS = [
 		"ver": 0,
 		"af": {
 			"acessivel": "f"
-		}
+		},
+		"ac": "p"
 	},
 	{
 		"id": "osm-way-102857652",
@@ -24861,7 +25405,8 @@ var LOCAIS = [
 		"est": 1,
 		"ver": 0,
 		"ne": "Horário pela regra da emergência: hospital com pronto-socorro, aberto 24 horas pela entrada da emergência.",
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-2269945",
@@ -24939,7 +25484,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8644529,-43.371113",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-7108265",
@@ -25017,7 +25563,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8620538,-43.36769",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-0189200",
@@ -25057,7 +25604,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8644529,-43.371113",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-6974708",
@@ -25135,7 +25683,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8483748,-43.3616165",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-way-1105258582",
@@ -25175,7 +25724,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8542565,-43.241582",
 		"est": 1,
 		"ver": 0,
-		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua.",
+		"ac": "v"
 	},
 	{
 		"id": "osm-way-1105244445",
@@ -25215,7 +25765,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8584726,-43.2407669",
 		"est": 1,
 		"ver": 0,
-		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua.",
+		"ac": "v"
 	},
 	{
 		"id": "cnes-2296551",
@@ -25293,7 +25844,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.841754,-43.2496964",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-5476844",
@@ -25333,7 +25885,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8735042,-43.2400562",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-5476607",
@@ -25411,7 +25964,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8673251,-43.2407464",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-6023320",
@@ -25451,7 +26005,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8657084,-43.2432872",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-9345515",
@@ -25491,7 +26046,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8470718,-43.2445723",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-9442251",
@@ -25531,7 +26087,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.855943,-43.245294",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-6568491",
@@ -25609,7 +26166,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.7958687,-43.1944499",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-2174330438",
@@ -25648,7 +26206,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9018648,-43.2792038",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ac": "p"
 	},
 	{
 		"id": "osm-way-333155113",
@@ -25766,7 +26325,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9022645,-43.2823983",
 		"est": 1,
 		"ver": 0,
-		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua.",
+		"ac": "v"
 	},
 	{
 		"id": "osm-node-829527060",
@@ -25924,7 +26484,8 @@ var LOCAIS = [
 		"est": 1,
 		"ver": 0,
 		"ne": "Horário pela regra da emergência: hospital com pronto-socorro, aberto 24 horas pela entrada da emergência.",
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-2708167",
@@ -26002,7 +26563,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9016712,-43.2809691",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-9131795",
@@ -26042,7 +26604,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8983303,-43.2760088",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-way-331433064",
@@ -26160,7 +26723,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8508636,-43.2733181",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-way-547066545",
@@ -26277,7 +26841,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8736427,-43.6283245",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-2708183",
@@ -26355,7 +26920,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9124391,-43.656887",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-2273586",
@@ -26433,7 +26999,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9239922,-43.6251994",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-2273543",
@@ -26511,7 +27078,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8838876,-43.6428387",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-2280760",
@@ -26589,7 +27157,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9224756,-43.6388801",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-2806320",
@@ -26629,7 +27198,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8837995,-43.6389605",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-7573404526",
@@ -26707,7 +27277,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9204855,-43.6507144",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-6559727",
@@ -26785,7 +27356,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9185817,-43.6392465",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-6618871",
@@ -26863,7 +27435,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8837456,-43.6401442",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-2295237",
@@ -26903,7 +27476,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9283061,-43.6360696",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-6572014",
@@ -26981,7 +27555,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9165817,-43.6428963",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-6938124",
@@ -27021,7 +27596,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9281079,-43.6353753",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-way-407675193",
@@ -27178,7 +27754,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8727178,-43.4490995",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-3820599",
@@ -27256,7 +27833,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8765708,-43.4470623",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-6387152",
@@ -27334,7 +27912,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8885775,-43.4463802",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-9438636877",
@@ -27374,7 +27953,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.7597503,-43.1093915",
 		"est": 1,
 		"ver": 0,
-		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua.",
+		"ac": "v"
 	},
 	{
 		"id": "osm-node-9438636889",
@@ -27414,7 +27994,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.7597339,-43.1092795",
 		"est": 1,
 		"ver": 0,
-		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua.",
+		"ac": "v"
 	},
 	{
 		"id": "cnes-2277301",
@@ -27492,7 +28073,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.7614392,-43.1085114",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-7985657",
@@ -27570,7 +28152,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8232265,-43.3094935",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-2269759",
@@ -27648,7 +28231,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8312962,-43.4141852",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-6761704",
@@ -27726,7 +28310,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8340589,-43.4078327",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-way-1290812553",
@@ -27767,7 +28352,8 @@ var LOCAIS = [
 		"est": 1,
 		"ver": 0,
 		"ne": "Horário pela regra da rede: UPA 24 horas.",
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-2915337401",
@@ -27806,7 +28392,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8063654,-43.3656546",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ac": "p"
 	},
 	{
 		"id": "osm-way-584815342",
@@ -27846,7 +28433,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8076008,-43.3583958",
 		"est": 1,
 		"ver": 0,
-		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua.",
+		"ac": "v"
 	},
 	{
 		"id": "cnes-2296586",
@@ -27924,7 +28512,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8053885,-43.3561198",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-5315050",
@@ -28002,7 +28591,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8171244,-43.364942",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-2269627",
@@ -28080,7 +28670,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8237045,-43.3618833",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-6793231",
@@ -28158,7 +28749,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8112771,-43.3625332",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-7088574",
@@ -28236,7 +28828,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8164524,-43.3819463",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-2962123162",
@@ -28275,7 +28868,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9244687,-43.3588951",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ac": "p"
 	},
 	{
 		"id": "osm-way-453125532",
@@ -28315,7 +28909,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9241662,-43.3583893",
 		"est": 1,
 		"ver": 0,
-		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua.",
+		"ac": "v"
 	},
 	{
 		"id": "cnes-2270277",
@@ -28393,7 +28988,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.998868,-43.62981",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-2296527",
@@ -28471,7 +29067,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8415421,-43.2696424",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-9678524981",
@@ -28552,7 +29149,8 @@ var LOCAIS = [
 		"est": 1,
 		"ver": 0,
 		"ne": "Horário pela regra da emergência: hospital com pronto-socorro, aberto 24 horas pela entrada da emergência.",
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-9391983",
@@ -28592,7 +29190,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8415421,-43.2696424",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-6664164",
@@ -28670,7 +29269,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8414776,-43.2706809",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-6664075",
@@ -28748,7 +29348,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.842762,-43.2790623",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-way-1013961529",
@@ -28865,7 +29466,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8219611,-43.2711736",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-5179726",
@@ -28943,7 +29545,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8380758,-43.2899618",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-way-1072930225",
@@ -28984,7 +29587,8 @@ var LOCAIS = [
 		"est": 1,
 		"ver": 0,
 		"ne": "Horário pela regra da rede: UPA 24 horas.",
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-2269481",
@@ -29024,7 +29628,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8917937,-43.3098424",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-9045023",
@@ -29102,7 +29707,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.878872,-43.3084234",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-2269503",
@@ -29180,7 +29786,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8879822,-43.2934027",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-6742130",
@@ -29258,7 +29865,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8815208,-43.2876585",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-way-274540409",
@@ -29338,7 +29946,8 @@ var LOCAIS = [
 		"est": 1,
 		"ver": 0,
 		"ne": "Horário pela regra da rede: a emergência da CER funciona 24 horas; o ambulatório tem horário próprio.",
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-7166494",
@@ -29379,7 +29988,8 @@ var LOCAIS = [
 		"est": 1,
 		"ver": 0,
 		"ne": "Horário pela regra da emergência: hospital com pronto-socorro, aberto 24 horas pela entrada da emergência.",
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-5467136",
@@ -29457,7 +30067,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.7946554,-43.2095939",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-3043201937",
@@ -29496,7 +30107,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8969253,-43.3519704",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ac": "p"
 	},
 	{
 		"id": "cnes-2708175",
@@ -29574,7 +30186,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9024245,-43.3473869",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-way-658645049",
@@ -29614,7 +30227,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.896542,-43.348386",
 		"est": 1,
 		"ver": 0,
-		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua.",
+		"ac": "v"
 	},
 	{
 		"id": "cnes-6927254",
@@ -29692,7 +30306,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9025224,-43.347373",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-7996675",
@@ -29770,7 +30385,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8975343,-43.3519331",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-7119798",
@@ -29848,7 +30464,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8928262,-43.3258149",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-2295032",
@@ -29926,7 +30543,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8517026,-43.251327",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-9107835",
@@ -30004,7 +30622,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.854715,-43.264428",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-12669362301",
@@ -30082,7 +30701,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8839242,-43.4288955",
 		"est": 1,
 		"ver": 0,
-		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua.",
+		"ac": "v"
 	},
 	{
 		"id": "cnes-3567486",
@@ -30155,7 +30775,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.880368,-43.4257099",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-9654151",
@@ -30196,7 +30817,8 @@ var LOCAIS = [
 		"est": 1,
 		"ver": 0,
 		"ne": "Horário pela regra da rede: a emergência da CER funciona 24 horas; o ambulatório tem horário próprio.",
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-2298120",
@@ -30237,7 +30859,8 @@ var LOCAIS = [
 		"est": 1,
 		"ver": 0,
 		"ne": "Horário pela regra da emergência: hospital com pronto-socorro, aberto 24 horas pela entrada da emergência.",
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-3416321",
@@ -30315,7 +30938,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8623831,-43.4265268",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-7722494",
@@ -30393,7 +31017,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8732496,-43.4317315",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-6901042",
@@ -30471,7 +31096,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8644999,-43.4453345",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-6855709",
@@ -30549,7 +31175,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8882181,-43.4137979",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-9023089",
@@ -30627,7 +31254,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8843033,-43.4158242",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-9311661",
@@ -30667,7 +31295,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8874255,-43.4313511",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-7101856",
@@ -30707,7 +31336,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8885564,-43.4140127",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-3220115673",
@@ -30749,7 +31379,8 @@ var LOCAIS = [
 		"ver": 0,
 		"af": {
 			"descarga": "f"
-		}
+		},
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-3347773472",
@@ -30793,7 +31424,8 @@ var LOCAIS = [
 			"fraldario": "f",
 			"descarga": "f"
 		},
-		"pf": "f"
+		"pf": "f",
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-3214427182",
@@ -30835,7 +31467,8 @@ var LOCAIS = [
 		"ver": 0,
 		"af": {
 			"descarga": "f"
-		}
+		},
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-7246472085",
@@ -30874,7 +31507,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-23.0160426,-43.462516",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ac": "p"
 	},
 	{
 		"id": "osm-way-427850548",
@@ -30913,7 +31547,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-23.0083362,-43.4411112",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-3246617831",
@@ -30955,7 +31590,8 @@ var LOCAIS = [
 		"ver": 0,
 		"af": {
 			"descarga": "f"
-		}
+		},
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-2675797956",
@@ -30994,7 +31630,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-23.0257288,-43.4581623",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-2675797969",
@@ -31033,7 +31670,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-23.0289658,-43.4670188",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-2675797972",
@@ -31072,7 +31710,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-23.0324899,-43.471331",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-2675797979",
@@ -31111,7 +31750,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-23.023009,-43.4488466",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-4835140788",
@@ -31471,7 +32111,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-23.0202165,-43.4827416",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-way-1077609182",
@@ -31708,7 +32349,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9250257,-43.2088944",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-6028233",
@@ -31786,7 +32428,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.923679,-43.2129622",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-6713564",
@@ -31864,7 +32507,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9010032,-43.252119",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-7052049",
@@ -31942,7 +32586,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8949814,-43.2467163",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-way-735391207",
@@ -31984,7 +32629,8 @@ var LOCAIS = [
 		"ver": 0,
 		"af": {
 			"acessivel": "f"
-		}
+		},
+		"ac": "p"
 	},
 	{
 		"id": "osm-way-733828505",
@@ -32026,7 +32672,8 @@ var LOCAIS = [
 		"ver": 0,
 		"af": {
 			"acessivel": "f"
-		}
+		},
+		"ac": "p"
 	},
 	{
 		"id": "osm-way-449618241",
@@ -32068,7 +32715,8 @@ var LOCAIS = [
 		"ver": 0,
 		"af": {
 			"acessivel": "f"
-		}
+		},
+		"ac": "p"
 	},
 	{
 		"id": "cnes-2269732",
@@ -32146,7 +32794,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8521913,-43.349295",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-7110162",
@@ -32186,7 +32835,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.849338,-43.343773",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-2270072",
@@ -32264,7 +32914,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9859493,-43.2452175",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-6503772",
@@ -32342,7 +32993,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9893258,-43.2524151",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-6506232",
@@ -32420,7 +33072,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9933124,-43.2526315",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-6507409",
@@ -32460,7 +33113,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9893258,-43.2524151",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-6762042",
@@ -32538,7 +33192,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.903233,-43.261214",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-4464823644",
@@ -32581,7 +33236,8 @@ var LOCAIS = [
 		"af": {
 			"descarga": "f"
 		},
-		"pf": "f"
+		"pf": "f",
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-4587714089",
@@ -32620,7 +33276,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8913789,-43.6767199",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ac": "p"
 	},
 	{
 		"id": "osm-way-1019875461",
@@ -32659,7 +33316,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9268843,-43.6920159",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-4366836201",
@@ -32699,7 +33357,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9313272,-43.6735068",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-2280191",
@@ -32777,7 +33436,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9185636,-43.6870867",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-3302352035",
@@ -32817,7 +33477,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9233113,-43.693285",
 		"est": 1,
 		"ver": 0,
-		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua.",
+		"ac": "v"
 	},
 	{
 		"id": "osm-way-1019875347",
@@ -32857,7 +33518,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9232791,-43.693176",
 		"est": 1,
 		"ver": 0,
-		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua.",
+		"ac": "v"
 	},
 	{
 		"id": "osm-way-153720500",
@@ -32897,7 +33559,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9021638,-43.7074661",
 		"est": 1,
 		"ver": 0,
-		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua.",
+		"ac": "v"
 	},
 	{
 		"id": "osm-way-1080467849",
@@ -32977,7 +33640,8 @@ var LOCAIS = [
 		"est": 1,
 		"ver": 0,
 		"ne": "Horário pela regra da rede: a emergência da CER funciona 24 horas; o ambulatório tem horário próprio.",
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-6995462",
@@ -33018,7 +33682,8 @@ var LOCAIS = [
 		"est": 1,
 		"ver": 0,
 		"ne": "Horário pela regra da emergência: hospital com pronto-socorro, aberto 24 horas pela entrada da emergência.",
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-2273551",
@@ -33096,7 +33761,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8733811,-43.6762316",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-2269929",
@@ -33136,7 +33802,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9208226,-43.6809034",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-7530353440",
@@ -33214,7 +33881,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8897624,-43.7175473",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-way-548698465",
@@ -33292,7 +33960,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9348321,-43.6615747",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-2273578",
@@ -33332,7 +34001,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9208226,-43.6809034",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-7530353441",
@@ -33410,7 +34080,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9187333,-43.6942014",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-7896204",
@@ -33488,7 +34159,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8781526,-43.6490295",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-6660185",
@@ -33566,7 +34238,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9201192,-43.6753354",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-6671020",
@@ -33644,7 +34317,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9313095,-43.6556959",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-2280310",
@@ -33722,7 +34396,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9030441,-43.7177608",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-6581994",
@@ -33800,7 +34475,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9386156,-43.6868512",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-6559735",
@@ -33878,7 +34554,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9080093,-43.6655672",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-6683851",
@@ -33956,7 +34633,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9275671,-43.6523647",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-6618855",
@@ -33996,7 +34674,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9189027,-43.6943288",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-6598544",
@@ -34036,7 +34715,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9069167,-43.7041686",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-way-548723954",
@@ -34077,7 +34757,8 @@ var LOCAIS = [
 		"est": 1,
 		"ver": 0,
 		"ne": "Horário pela regra da rede: UPA 24 horas.",
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-12094854793",
@@ -34116,7 +34797,52 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9177698,-43.1823265",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ac": "p"
+	},
+	{
+		"id": "osm-node-2792571710",
+		"n": "Banheiro público \u2014 Santa Teresa",
+		"a": "Santa Teresa",
+		"bairro": "Santa Teresa",
+		"tipo": "banheiro_publico",
+		"rotulo": "Banheiro público",
+		"lat": -22.9517054,
+		"lon": -43.2106894,
+		"tel": null,
+		"h": null,
+		"pago": 0,
+		"num": "2.5",
+		"sc": 3,
+		"cls": "r3",
+		"cnt": "sem avaliações ainda",
+		"am": {
+			"papel": 0,
+			"sabonete": 0,
+			"agua": 1,
+			"toalha": 0,
+			"acessivel": 0,
+			"fraldario": 0,
+			"chuveiro": 0,
+			"descarga": 1
+		},
+		"cr": {
+			"Limpeza": 38,
+			"Itens": 30,
+			"Privacidade": 48,
+			"Segurança": 40,
+			"Cheiro": 32
+		},
+		"ds": "Banheiro público de uso livre, sem atendente; a limpeza varia bastante ao longo do dia. Leve papel: nem sempre tem.",
+		"rv": [],
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9517054,-43.2106894",
+		"est": 1,
+		"ver": 0,
+		"af": {
+			"descarga": "f"
+		},
+		"pf": "f",
+		"ac": "c"
 	},
 	{
 		"id": "osm-way-738576941",
@@ -34194,7 +34920,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9199848,-43.1886266",
 		"est": 1,
 		"ver": 0,
-		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua.",
+		"ac": "v"
 	},
 	{
 		"id": "osm-way-609007091",
@@ -34353,7 +35080,8 @@ var LOCAIS = [
 		"est": 1,
 		"ver": 0,
 		"ne": "Horário pela regra da rede: a emergência da CER funciona 24 horas; o ambulatório tem horário próprio.",
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-2708426",
@@ -34431,7 +35159,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9213812,-43.1891882",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-571200596",
@@ -34474,7 +35203,8 @@ var LOCAIS = [
 		"af": {
 			"chuveiro": "f"
 		},
-		"pf": "f"
+		"pf": "f",
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-571254037",
@@ -34517,7 +35247,8 @@ var LOCAIS = [
 		"af": {
 			"acessivel": "f"
 		},
-		"pf": "f"
+		"pf": "f",
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-571200606",
@@ -34557,7 +35288,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8992437,-43.2081714",
 		"est": 1,
 		"ver": 0,
-		"pf": "f"
+		"pf": "f",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-2291274",
@@ -34597,7 +35329,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9005124,-43.2001462",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-2270366",
@@ -34675,7 +35408,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8755217,-43.5330333",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-7036884",
@@ -34753,7 +35487,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8766004,-43.5278572",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-way-433273607",
@@ -34793,7 +35528,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8976715,-43.1832394",
 		"est": 1,
 		"ver": 0,
-		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua.",
+		"ac": "v"
 	},
 	{
 		"id": "osm-way-270244541",
@@ -34833,7 +35569,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8965892,-43.1861195",
 		"est": 1,
 		"ver": 0,
-		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua.",
+		"ac": "v"
 	},
 	{
 		"id": "cnes-2269848",
@@ -34911,7 +35648,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.889874,-43.4824518",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-2270579",
@@ -34989,7 +35727,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8713243,-43.4873234",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-2270552",
@@ -35067,7 +35806,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8797764,-43.497031",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-6852203",
@@ -35145,7 +35885,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8830712,-43.4817712",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-6864708",
@@ -35223,7 +35964,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8945737,-43.4884467",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-7810172",
@@ -35301,7 +36043,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.882988,-43.4891589",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-6742831",
@@ -35341,7 +36084,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8817498,-43.4823654",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-way-385181918",
@@ -35458,7 +36202,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9019054,-43.532946",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-6026737",
@@ -35536,7 +36281,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9563702,-43.689721",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-3785009",
@@ -35614,7 +36360,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9617429,-43.704164",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-2295253",
@@ -35692,7 +36439,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9762229,-43.6934798",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-6926177",
@@ -35732,7 +36480,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9749163,-43.6926169",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-2971844187",
@@ -35774,7 +36523,8 @@ var LOCAIS = [
 		"ver": 0,
 		"af": {
 			"descarga": "f"
-		}
+		},
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-9219861527",
@@ -35853,7 +36603,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9948534,-43.2701709",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-way-1255250100",
@@ -35896,7 +36647,8 @@ var LOCAIS = [
 		"af": {
 			"acessivel": "f"
 		},
-		"pf": "f"
+		"pf": "f",
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-10963740255",
@@ -35935,7 +36687,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9040004,-43.2303046",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-5947148089",
@@ -35974,7 +36727,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9056734,-43.2262444",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ac": "p"
 	},
 	{
 		"id": "osm-way-685337297",
@@ -36017,7 +36771,8 @@ var LOCAIS = [
 		"af": {
 			"descarga": "f"
 		},
-		"pf": "f"
+		"pf": "f",
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-4356559446",
@@ -36056,7 +36811,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9025838,-43.2277413",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ac": "p"
 	},
 	{
 		"id": "osm-way-1309830156",
@@ -36096,7 +36852,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9079467,-43.2309362",
 		"est": 1,
 		"ver": 0,
-		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua.",
+		"ac": "v"
 	},
 	{
 		"id": "osm-way-681416524",
@@ -36136,7 +36893,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9054052,-43.2192977",
 		"est": 1,
 		"ver": 0,
-		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua.",
+		"ac": "v"
 	},
 	{
 		"id": "osm-way-67418391",
@@ -36211,7 +36969,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8973947,-43.2204217",
 		"est": 1,
 		"ver": 0,
-		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua.",
+		"ac": "v"
 	},
 	{
 		"id": "osm-way-1265384057",
@@ -36407,7 +37166,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8998784,-43.2224652",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-9057706",
@@ -36485,7 +37245,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.90155,-43.2242861",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-way-327096770",
@@ -36602,7 +37363,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9040412,-43.2416992",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-6023975",
@@ -36680,7 +37442,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9013728,-43.242935",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-10217088717",
@@ -36836,7 +37599,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9198987,-43.3602294",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-2954322449",
@@ -36875,7 +37639,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9181994,-43.3867329",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ac": "p"
 	},
 	{
 		"id": "osm-way-813080998",
@@ -36955,7 +37720,8 @@ var LOCAIS = [
 		"est": 1,
 		"ver": 0,
 		"ne": "Horário pela regra da rede: UPA 24 horas.",
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-way-255282528",
@@ -37037,7 +37803,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.918191,-43.2178552",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-8394447053",
@@ -37076,7 +37843,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.920162,-43.2346452",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-8819236122",
@@ -37116,7 +37884,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9249629,-43.2327663",
 		"est": 1,
 		"ver": 0,
-		"pf": "f"
+		"pf": "f",
+		"ac": "p"
 	},
 	{
 		"id": "osm-way-1074791796",
@@ -37311,7 +38080,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9144551,-43.2130783",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-815566756",
@@ -37624,7 +38394,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9146047,-43.2168757",
 		"est": 1,
 		"ver": 0,
-		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua.",
+		"ac": "v"
 	},
 	{
 		"id": "osm-node-815701430",
@@ -37664,7 +38435,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9250601,-43.2298261",
 		"est": 1,
 		"ver": 0,
-		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua.",
+		"ac": "v"
 	},
 	{
 		"id": "osm-node-819310033",
@@ -37704,7 +38476,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9191855,-43.2155303",
 		"est": 1,
 		"ver": 0,
-		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua.",
+		"ac": "v"
 	},
 	{
 		"id": "osm-way-298738968",
@@ -37744,7 +38517,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9358441,-43.2541665",
 		"est": 1,
 		"ver": 0,
-		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua.",
+		"ac": "v"
 	},
 	{
 		"id": "osm-relation-15973446",
@@ -37784,7 +38558,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9352394,-43.2442355",
 		"est": 1,
 		"ver": 0,
-		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua.",
+		"ac": "v"
 	},
 	{
 		"id": "osm-way-543805717",
@@ -38062,7 +38837,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9162245,-43.2209807",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ac": "p"
 	},
 	{
 		"id": "cnes-2778696",
@@ -38140,7 +38916,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9394691,-43.2515642",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-7573404551",
@@ -38218,7 +38995,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9363826,-43.2488168",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-5358612",
@@ -38258,7 +39036,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9358035,-43.2539831",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-2269376",
@@ -38336,7 +39115,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9297108,-43.2346545",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-7414226",
@@ -38414,7 +39194,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9144551,-43.2130783",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-2280787",
@@ -38492,7 +39273,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.942267,-43.2432682",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-way-1081316371",
@@ -38532,7 +39314,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9230006,-43.2306131",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-way-546182459",
@@ -38649,7 +39432,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8633859,-43.3061103",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-way-732249220",
@@ -38691,7 +39475,8 @@ var LOCAIS = [
 		"ver": 0,
 		"af": {
 			"acessivel": "f"
-		}
+		},
+		"ac": "p"
 	},
 	{
 		"id": "osm-way-731240137",
@@ -38733,7 +39518,8 @@ var LOCAIS = [
 		"ver": 0,
 		"af": {
 			"acessivel": "f"
-		}
+		},
+		"ac": "p"
 	},
 	{
 		"id": "osm-way-732239083",
@@ -38775,7 +39561,8 @@ var LOCAIS = [
 		"ver": 0,
 		"af": {
 			"acessivel": "f"
-		}
+		},
+		"ac": "p"
 	},
 	{
 		"id": "osm-way-731240138",
@@ -38817,7 +39604,8 @@ var LOCAIS = [
 		"ver": 0,
 		"af": {
 			"acessivel": "f"
-		}
+		},
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-7104595885",
@@ -38860,7 +39648,8 @@ var LOCAIS = [
 		"af": {
 			"acessivel": "f"
 		},
-		"pf": "f"
+		"pf": "f",
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-4524090868",
@@ -38903,7 +39692,8 @@ var LOCAIS = [
 		"af": {
 			"acessivel": "f"
 		},
-		"pf": "f"
+		"pf": "f",
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-4776954484",
@@ -38942,7 +39732,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9560003,-43.1669349",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ac": "p"
 	},
 	{
 		"id": "osm-way-30105383",
@@ -38982,7 +39773,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9547311,-43.169664",
 		"est": 1,
 		"ver": 0,
-		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua.",
+		"ac": "v"
 	},
 	{
 		"id": "osm-node-5225009347",
@@ -39021,7 +39813,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9764707,-43.4989666",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-5225009342",
@@ -39061,7 +39854,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9763399,-43.4992617",
 		"est": 1,
 		"ver": 0,
-		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua.",
+		"ac": "v"
 	},
 	{
 		"id": "osm-node-2693658134",
@@ -39101,7 +39895,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9826412,-43.5089264",
 		"est": 1,
 		"ver": 0,
-		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua.",
+		"ac": "v"
 	},
 	{
 		"id": "osm-node-5907441353",
@@ -39144,7 +39939,8 @@ var LOCAIS = [
 		"af": {
 			"descarga": "f"
 		},
-		"pf": "f"
+		"pf": "f",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-2270013",
@@ -39222,7 +40018,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9865388,-43.4770042",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-5465877",
@@ -39300,7 +40097,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9898336,-43.4611152",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-6716598",
@@ -39378,7 +40176,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.98789,-43.43357",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-way-695018342",
@@ -39420,7 +40219,8 @@ var LOCAIS = [
 		"ver": 0,
 		"af": {
 			"acessivel": "f"
-		}
+		},
+		"ac": "p"
 	},
 	{
 		"id": "osm-way-696150267",
@@ -39462,7 +40262,8 @@ var LOCAIS = [
 		"ver": 0,
 		"af": {
 			"descarga": "f"
-		}
+		},
+		"ac": "p"
 	},
 	{
 		"id": "osm-way-695018351",
@@ -39502,7 +40303,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8952547,-43.2237882",
 		"est": 1,
 		"ver": 0,
-		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua.",
+		"ac": "v"
 	},
 	{
 		"id": "cnes-2270714",
@@ -39543,7 +40345,8 @@ var LOCAIS = [
 		"est": 1,
 		"ver": 0,
 		"ne": "Horário pela regra da emergência: hospital com pronto-socorro, aberto 24 horas pela entrada da emergência.",
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-2280205",
@@ -39621,7 +40424,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9948593,-43.2390675",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-5457009",
@@ -39699,7 +40503,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8070477,-43.3037935",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-6932916",
@@ -39777,7 +40582,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8156022,-43.3028307",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-3631507492",
@@ -39816,7 +40622,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9171956,-43.2502272",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-634912446",
@@ -39934,7 +40741,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9117133,-43.2435146",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-way-541179830",
@@ -39974,7 +40782,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9154906,-43.2389808",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-way-259083008",
@@ -40014,7 +40823,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9147385,-43.2370993",
 		"est": 1,
 		"ver": 0,
-		"ne": "Horário pela regra da emergência: hospital com pronto-socorro, aberto 24 horas pela entrada da emergência."
+		"ne": "Horário pela regra da emergência: hospital com pronto-socorro, aberto 24 horas pela entrada da emergência.",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-2280272",
@@ -40092,7 +40902,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.916122,-43.2532592",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-7638086",
@@ -40170,7 +40981,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9144275,-43.2396343",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-3785025",
@@ -40248,7 +41060,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9166628,-43.2590953",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-7573404500",
@@ -40326,7 +41139,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8533587,-43.4898576",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-7874162",
@@ -40404,7 +41218,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8588961,-43.4870104",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-6487815",
@@ -40444,7 +41259,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8550286,-43.4921358",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-6869009",
@@ -40522,7 +41338,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8501937,-43.3054333",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-way-544835473",
@@ -40562,7 +41379,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8850187,-43.3658752",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-11778871207",
@@ -40956,7 +41774,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8325358,-43.3167995",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-2280779",
@@ -41034,7 +41853,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8208173,-43.1777701",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	}
 ];
-var VERSAO_LOCAIS = "bb4b218d231a17eb";
+var VERSAO_LOCAIS = "dbf083707e65e608";
