@@ -40,10 +40,9 @@ export const ACESSO_DO_TIPO: Readonly<Partial<Record<Tipo, Acesso>>> = {
 
 /** The rule in words, said in the header of the data file. */
 export const REGRA_ACESSO =
-  'Acesso: ac vem de toilets:access (antes de access) do OpenStreetMap: yes, public ou permissive "p", customers ' +
-  '"c", private ou no deixa o lugar de fora; toilets:fee=yes (ou fee=yes de um banheiro) "p". Sem etiqueta, pela ' +
-  'regra do tipo: banheiro público, UPA, posto de saúde, hospital público e unidade do SUS "p"; shopping, igreja e ' +
-  'espaço cultural "v"; posto e mercado "c"; os demais sem ac.';
+  'Acesso (ac): toilets:access, senão access, do OpenStreetMap (yes, public, permissive "p"; customers "c"; private, ' +
+  'no: fora); toilets:fee=yes "p"; sem etiqueta, o tipo: banheiro público, UPA, posto de saúde, hospital público e ' +
+  'SUS "p"; shopping, igreja, espaço cultural "v"; posto, mercado "c".';
 
 /** Who may use the place's toilet: its tags first, then its type's rule, then the SUS rule of its price. */
 export function acessoDoLugar(tipo: Tipo, dasEtiquetas: Acesso | undefined, preco: Preco | undefined): Acesso | undefined {

@@ -41,7 +41,7 @@ function cabecalho(total: number, comContribuicoes: boolean): string {
     'regra que deu o horário, para quem é o banheiro); af, as comodidades conhecidas, chave de am → origem ("f" ' +
     'etiqueta da própria fonte, "r" regra declarada aqui, "a" avaliações aprovadas), na ordem de am, e o valor ' +
     'conhecido é o de am (as chaves fora de af são estimativas); pf, a origem de pago ("f", "r" ou "a"); ac, quem pode ' +
-    'usar o banheiro ("p" todos, "c" só clientes, "v" visitantes no horário de funcionamento); cf, o mês ' +
+    'usar ("p" todos, "c" só clientes, "v" visitantes no horário); cf, o mês ' +
     'da aprovação mais recente que confirmou os dados ("MM/AAAA" no horário do Rio: uma avaliação que conta, uma ' +
     'verificação, a indicação do local). VERSAO_LOCAIS: 16 hex do sha256 dos registros, a base das atualizações do servidor.';
   const fatos =

@@ -17,10 +17,10 @@
  * cada um só quando há o que dizer: ne, frases que o detalhe junta à nota de estimativa (a regra que deu o
  * horário, para quem é o banheiro); af, as comodidades conhecidas, chave de am -> origem ("f" etiqueta da própria
  * fonte, "r" regra declarada aqui, "a" avaliações aprovadas), na ordem de am, e o valor conhecido é o de am (as
- * chaves fora de af são estimativas); pf, a origem de pago ("f", "r" ou "a"); ac, quem pode usar o banheiro ("p"
- * todos, "c" só clientes, "v" visitantes no horário de funcionamento); cf, o mês da aprovação mais recente que
- * confirmou os dados ("MM/AAAA" no horário do Rio: uma avaliação que conta, uma verificação, a indicação do
- * local). VERSAO_LOCAIS: 16 hex do sha256 dos registros, a base das atualizações do servidor.
+ * chaves fora de af são estimativas); pf, a origem de pago ("f", "r" ou "a"); ac, quem pode usar ("p" todos, "c"
+ * só clientes, "v" visitantes no horário); cf, o mês da aprovação mais recente que confirmou os dados ("MM/AAAA"
+ * no horário do Rio: uma avaliação que conta, uma verificação, a indicação do local). VERSAO_LOCAIS: 16 hex do
+ * sha256 dos registros, a base das atualizações do servidor.
  *
  * Fatos e estimativas: uma comodidade é conhecida (af "f") quando a fonte a diz: no OpenStreetMap,
  * toilets:wheelchair (ou, sem ela, wheelchair) yes/no -> acessivel 1/0, changing_table yes/no -> fraldario, shower
@@ -35,11 +35,10 @@
  * hospital, maternidade, policlínica ou centro municipal, estadual ou federal, ou instituto nacional, estadual,
  * municipal ou federal, ou cujo operador é um governo (operator:type government ou public, prefeitura,
  * secretaria de saúde, ministério da saúde, governo, SES, SMS, Fiocruz, SUS). Hospitais privados, clínicas
- * particulares, espaços culturais e banheiros sem fee ficam sem pf. Acesso: ac vem de toilets:access (antes de
- * access) do OpenStreetMap: yes, public ou permissive "p", customers "c", private ou no deixa o lugar de fora;
- * toilets:fee=yes (ou fee=yes de um banheiro) "p". Sem etiqueta, pela regra do tipo: banheiro público, UPA,
- * posto de saúde, hospital público e unidade do SUS "p"; shopping, igreja e espaço cultural "v"; posto e mercado
- * "c"; os demais sem ac.
+ * particulares, espaços culturais e banheiros sem fee ficam sem pf. Acesso (ac): toilets:access, senão access,
+ * do OpenStreetMap (yes, public, permissive "p"; customers "c"; private, no: fora); toilets:fee=yes "p"; sem
+ * etiqueta, o tipo: banheiro público, UPA, posto de saúde, hospital público e SUS "p"; shopping, igreja, espaço
+ * cultural "v"; posto, mercado "c".
  *
  * Horários por regra (nunca onde a fonte dá horário próprio, salvo o de ambulatório de uma porta de emergência;
  * cada registro assim diz a regra em ne):
