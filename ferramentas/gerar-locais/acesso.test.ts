@@ -1,6 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { type Bairro, indexarBairros } from './bairros.ts';
 import { montarCatalogo } from './catalogo.ts';
+import { DS_BANHEIRO_CLIENTES, DS_BANHEIRO_PAGO } from './estimativas.ts';
 import { candidato } from './fixtures/candidato.ts';
 import type { Acesso, Tipo } from './formato.ts';
 import { type CategoriaOsm, featuresOsm, marcosDe } from './ler-osm.ts';
@@ -59,6 +60,15 @@ describe('the rule of the type, where no tag says', () => {
     ['hospital_privado', undefined], ['clinica', undefined],
   ])('%s → %s', (tipo, esperado) => {
     expect(montarLocal(candidato({ id: 'pla-0000000000000001', fonte: 'planilha', tipo, nome: 'Lugar Teste' }), 'Centro', LAT, LON).ac).toBe(esperado);
+  });
+
+  test('a toilet for customers says so in its hint, unless it charges: then the fee is what to know at the door', () => {
+    const banheiro = (campos: Parameters<typeof candidato>[0]) => montarLocal(candidato({ ...campos, tipo: 'banheiro_publico' }), 'Centro', LAT, LON);
+    const clientes = banheiro({ id: 'osm-node-1', nome: 'Banheiro público', acesso: 'c' });
+    const pago = banheiro({ id: 'osm-node-2', nome: 'Banheiro público', acesso: 'c', preco: { pago: 1, origem: 'f' } });
+    const livre = banheiro({ id: 'osm-node-3', nome: 'Banheiro público' });
+    expect([clientes.ds.startsWith(DS_BANHEIRO_CLIENTES), pago.ds.startsWith(DS_BANHEIRO_PAGO), livre.ds.includes(DS_BANHEIRO_CLIENTES)]).toEqual([true, true, false]);
+    expect([clientes.ac, pago.ac, livre.ac]).toEqual(['c', 'c', 'p']);
   });
 
   test('a tag the source states outranks the rule: a fuel station whose toilet is open to all', () => {

@@ -1,4 +1,5 @@
 import { describe, expect, test } from 'vitest';
+import { DS_BANHEIRO_CLIENTES, FRASE_PAPEL } from '../gerar-locais/estimativas.ts';
 import { candidato } from '../gerar-locais/fixtures/candidato.ts';
 import { sinaisOsm } from '../gerar-locais/ler-osm.ts';
 import { montarLocal } from '../gerar-locais/montar.ts';
@@ -116,6 +117,11 @@ describe('one broken record, one named failure', () => {
     ['an access that is no text', clinica, (r) => { r.ac = 1; }, 'ac 1 não é "p", "c", "v"'],
     ['a paid toilet with the free toilet\'s hint', banheiro, (r) => { r.ds = 'Banheiro público de uso livre, sem atendente.'; }, 'ds fala da taxa'],
     ['the paid hint where the price is not known', banheiro, (r) => { r.pago = 0; delete r.pf; }, 'ds fala da taxa'],
+    ['the customers\' hint on a toilet open to all', banheiro, (r) => { r.pago = 0; delete r.pf; r.ds = `${DS_BANHEIRO_CLIENTES} ${FRASE_PAPEL}`; }, 'ds diz "para clientes"'],
+    ['a free customers-only toilet with the hint of free use', banheiro, (r) => {
+      Object.assign(r, { pago: 0, ac: 'c', ds: `Banheiro público de uso livre, sem atendente; a limpeza varia bastante ao longo do dia. ${FRASE_PAPEL}` });
+      delete r.pf;
+    }, 'ds diz "para clientes"'],
   ])('%s', (_, base, estragar, regra) => {
     const r = copia(base);
     estragar(r);

@@ -2,7 +2,7 @@
 import { acessoDasEtiquetas } from '../gerar-locais/acesso.ts';
 import { dizLaboratorio } from '../gerar-locais/classificar.ts';
 import { colisoes, RAIO_NOMES_M } from '../gerar-locais/distinguir.ts';
-import { DS_BANHEIRO_PAGO, FRASE_NOITE, FRASE_PAPEL } from '../gerar-locais/estimativas.ts';
+import { DS_BANHEIRO_CLIENTES, DS_BANHEIRO_PAGO, FRASE_NOITE, FRASE_PAPEL } from '../gerar-locais/estimativas.ts';
 import {
   ACESSOS, AVALIACOES_MIN, CHAVE_NOTA, type ChaveAm, CHAVES, CHAVES_AM, CHAVES_CR, CHAVES_FATOS, CHAVES_POSTO, CONTAGEM,
   ehAcesso, ehOrigem, ehTipo, ID_FORMATOS, ID_LISTAGEM, linkBusca, type Local, linkLugar, MESES, notaDeDecimos, PALETA_AVATAR, ROTULOS,
@@ -206,6 +206,8 @@ export function problemasDoRegistro(r: unknown): string[] {
     if (r.ds.includes(FRASE_NOITE) !== noite) p.push('ds fala da noite toda exatamente nos postos "24h"');
     const cobra = r.tipo === 'banheiro_publico' && r.pago === 1 && ehOrigem(r.pf);
     if (r.ds.includes(DS_BANHEIRO_PAGO) !== cobra) p.push('ds fala da taxa exatamente nos banheiros públicos que a fonte diz pagos');
+    const clientes = r.tipo === 'banheiro_publico' && r.ac === 'c' && !cobra;
+    if (r.ds.includes(DS_BANHEIRO_CLIENTES) !== clientes) p.push('ds diz "para clientes" exatamente nos banheiros públicos só para clientes que não cobram');
   }
   p.push(...problemasDasAvaliacoes(r.rv));
 

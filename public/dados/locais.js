@@ -8957,7 +8957,7 @@ var LOCAIS = [
 			"Segurança": 40,
 			"Cheiro": 32
 		},
-		"ds": "Banheiro público de uso livre, sem atendente; a limpeza varia bastante ao longo do dia. Leve papel: nem sempre tem.",
+		"ds": "Banheiro para clientes: peça no balcão ou a um funcionário; a limpeza varia ao longo do dia. Leve papel: nem sempre tem.",
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9124931,-43.1771628",
 		"est": 1,
@@ -13974,7 +13974,7 @@ var LOCAIS = [
 			"Segurança": 40,
 			"Cheiro": 32
 		},
-		"ds": "Banheiro público de uso livre, sem atendente; a limpeza varia bastante ao longo do dia. Leve papel: nem sempre tem.",
+		"ds": "Banheiro para clientes: peça no balcão ou a um funcionário; a limpeza varia ao longo do dia. Leve papel: nem sempre tem.",
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9407017,-43.1985512",
 		"est": 1,
@@ -19604,7 +19604,7 @@ var LOCAIS = [
 			"Segurança": 40,
 			"Cheiro": 32
 		},
-		"ds": "Banheiro público de uso livre, sem atendente; a limpeza varia bastante ao longo do dia. Leve papel: nem sempre tem.",
+		"ds": "Banheiro para clientes: peça no balcão ou a um funcionário; a limpeza varia ao longo do dia. Leve papel: nem sempre tem.",
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9863727,-43.211488",
 		"est": 1,
@@ -34832,7 +34832,7 @@ var LOCAIS = [
 			"Segurança": 40,
 			"Cheiro": 32
 		},
-		"ds": "Banheiro público de uso livre, sem atendente; a limpeza varia bastante ao longo do dia. Leve papel: nem sempre tem.",
+		"ds": "Banheiro para clientes: peça no balcão ou a um funcionário; a limpeza varia ao longo do dia. Leve papel: nem sempre tem.",
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9517054,-43.2106894",
 		"est": 1,
@@ -41856,4 +41856,4 @@ var LOCAIS = [
 		"ac": "p"
 	}
 ];
-var VERSAO_LOCAIS = "dbf083707e65e608";
+var VERSAO_LOCAIS = "42ec66ffac1c5386";
