@@ -66,8 +66,8 @@ describe('the blended rating', () => {
     const [l, p] = locais;
     expect(l!.am).toMatchObject({ papel: 1, acessivel: 1, fraldario: 0 });
     expect(l!.af).toEqual({ papel: 'a', acessivel: 'f', fraldario: 'a' });
-    // a record that knew only its price gets af before pf, not after it
-    expect(Object.keys(p!).slice(-3)).toEqual(['af', 'pf', 'cf']);
+    // a record that knew only its price and its access gets af before them, not after
+    expect(Object.keys(p!).slice(-4)).toEqual(['af', 'pf', 'ac', 'cf']);
     expect(verificarLocais(locais)).toEqual([]);
   });
 

@@ -147,9 +147,9 @@ function notaDasAvaliacoes(local: Local, avaliacoes: readonly ContribuicaoAvalia
     ...local, num: `${Math.floor(decimos / 10)}.${decimos % 10}`, sc, cls: `r${sc}`, cnt: textoDeContagem(avaliacoes.length),
     am, cr, ds: comPapel(local.ds, am.papel), est: 0,
   };
-  // af follows ne and comes before pf, so the record is rebuilt in the file's key order
-  const { af: _antes, pf, ...resto } = avaliado;
-  return { ...resto, ...(conhecidas ? { af: conhecidas } : {}), ...(pf ? { pf } : {}) };
+  // af follows ne and comes before pf and ac, so the record is rebuilt in the file's key order
+  const { af: _antes, pf, ac, ...resto } = avaliado;
+  return { ...resto, ...(conhecidas ? { af: conhecidas } : {}), ...(pf ? { pf } : {}), ...(ac ? { ac } : {}) };
 }
 
 const agrupar = <T>(itens: readonly T[], chave: (t: T) => string) => {

@@ -54,6 +54,12 @@ describe('importar', () => {
     expect(V[2].af).toEqual({ acessivel: 'f' });
   });
 
+  test('who may use the toilet: a known value is kept, an unknown or a wrong one is left unsaid', () => {
+    const { V } = catalogoNovo([registro({ ac: 'c' }), registro({ ac: 'v' }), registro({}), registro({ ac: 'x' as never }), registro({ ac: 1 as never })]);
+    expect(V.map((v) => v.ac)).toEqual(['c', 'v', undefined, undefined, undefined]);
+    expect(V.slice(2).some((v) => 'ac' in v)).toBe(false);
+  });
+
   test('a null Google rating leaves gn and ga unset', () => {
     const { V } = catalogoNovo([registro({ tipo: 'posto', bc: 1, gn: null, ga: null })]);
     expect(V[0].bc).toBe(1);

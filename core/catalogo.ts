@@ -3,6 +3,7 @@ import { gratisDoRegistro, textoPreco } from './fatos.ts';
 import type { DadosFeriados } from './feriados.ts';
 import type { Catalogo, EstadoApp } from './estado.ts';
 import { situacao, ULTIMA_HORA_MIN } from './horarios.ts';
+import { ehAcesso } from './vocabulario/local.ts';
 import { horaRio, type HoraRio } from './relogio-rio.ts';
 import type { EstadoHorario, Horario, LugarRegistro, ParPosicao, RegraFeriado, Situacao, Venue } from './tipos.ts';
 
@@ -39,6 +40,8 @@ function venueDe(p: LugarRegistro): Venue {
   if (typeof p.ne === 'string' && p.ne !== '') v.ne = p.ne;
   if (p.af && typeof p.af === 'object') v.af = p.af;
   if (gratis !== undefined) v.gratis = gratis;
+  // a value from a newer file is left unsaid rather than guessed at
+  if (ehAcesso(p.ac)) v.ac = p.ac;
   const cf = (p as { cf?: unknown }).cf;
   if (typeof cf === 'string' && FORMATO_CONFIRMACAO.test(cf)) v.cf = cf;
   return v;

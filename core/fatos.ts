@@ -1,5 +1,5 @@
 // What the catalogue knows about a place and what it only guesses: amenities, price and rating, kept apart.
-import type { LugarRegistro, OrigemFato, Venue } from './tipos.ts';
+import type { Acesso, LugarRegistro, OrigemFato, Venue } from './tipos.ts';
 
 /** A known amenity is there or not; an estimated one is a guess of either. */
 export type EstadoAmenidade = 'tem' | 'nao_tem' | 'estimado_tem' | 'estimado_nao_tem';
@@ -37,6 +37,28 @@ export function textoPreco(gratis: 0 | 1 | undefined): string {
 /** The detail's price line, which never stays silent. */
 export function textoPrecoDetalhe(gratis: 0 | 1 | undefined): string {
   return gratis === 1 ? 'Grátis' : gratis === 0 ? 'Pago' : 'Preço não informado';
+}
+
+/** Who may use the toilet, in the words of rows and cards, then of the detail, which also says when nobody knows. */
+const PALAVRAS_ACESSO: Readonly<Record<Acesso, readonly [string, string]>> = {
+  p: ['para todos', 'Para todos'],
+  c: ['para clientes', 'Só para clientes'],
+  v: ['para visitantes', 'Para visitantes, no horário de funcionamento'],
+};
+
+/** The access words of rows and cards ("para clientes"), nothing when nobody knows. */
+export function textoAcesso(ac: Acesso | undefined): string {
+  return ac ? PALAVRAS_ACESSO[ac][0] : '';
+}
+
+/** The detail's access line, which never stays silent. */
+export function textoAcessoDetalhe(ac: Acesso | undefined): string {
+  return ac ? PALAVRAS_ACESSO[ac][1] : 'Acesso não informado';
+}
+
+/** Known to be free to whoever comes: a toilet free to customers only is not free to someone who buys nothing. */
+export function gratisParaTodos(v: Pick<Venue, 'gratis' | 'ac'>): boolean {
+  return v.gratis === 1 && v.ac !== 'c';
 }
 
 /** A rating made by people (the median of approved ratings), not a guess by the type of place. */

@@ -2,7 +2,7 @@ import { describe, expect, test } from 'vitest';
 import { gravarFiltros, lerFiltros, passaFiltros, primeiroQuePassa, type Filtro } from './filtros.ts';
 import type { EstadoHorario, Venue } from './tipos.ts';
 
-type Campos = Pick<Venue, 'gratis' | 'am' | 'af' | 'sc' | 'est'> & { hstat: EstadoHorario };
+type Campos = Pick<Venue, 'gratis' | 'ac' | 'am' | 'af' | 'sc' | 'est'> & { hstat: EstadoHorario };
 // by default a place of estimated rating and amenities, of unknown price
 const lugar = (c: Partial<Campos>): Campos => ({ hstat: 'aberto', am: {}, sc: 3, est: 1, ...c });
 
@@ -15,6 +15,10 @@ const VENUES: Record<string, Campos> = {
   fraldario: lugar({ am: { fraldario: 1 }, af: { fraldario: 'a' }, gratis: 1 }),
   pago: lugar({ gratis: 0, sc: 5, est: 0 }),
   nota4: lugar({ sc: 4, est: 0, gratis: 1 }),
+  // free, but to customers only: not free to someone who buys nothing; free to visitors or to all still is
+  soClientes: lugar({ gratis: 1, ac: 'c' }),
+  visitantes: lugar({ gratis: 1, ac: 'v' }),
+  todos: lugar({ gratis: 1, ac: 'p' }),
   // guesses by the type of place: a 4.3 no one gave, amenities no source states, a price no one knows
   estimado: lugar({ sc: 4, am: { acessivel: 1, fraldario: 1 } }),
 };
@@ -25,8 +29,8 @@ describe('passaFiltros', () => {
   test.each<[Filtro[], string[]]>([
     [[], Object.keys(VENUES)],
     // unknown hours and a holiday nobody vouches for stay: only a known closing hides a place
-    [['aberto'], ['abertoSimples', 'incerto', 'feriado', 'acessivel', 'fraldario', 'pago', 'nota4', 'estimado']],
-    [['gratis'], ['abertoSimples', 'fechado', 'incerto', 'feriado', 'acessivel', 'fraldario', 'nota4']],
+    [['aberto'], ['abertoSimples', 'incerto', 'feriado', 'acessivel', 'fraldario', 'pago', 'nota4', 'soClientes', 'visitantes', 'todos', 'estimado']],
+    [['gratis'], ['abertoSimples', 'fechado', 'incerto', 'feriado', 'acessivel', 'fraldario', 'nota4', 'visitantes', 'todos']],
     [['acessivel'], ['fechado', 'acessivel']],
     [['fraldario'], ['fechado', 'fraldario']],
     // only a score people gave counts

@@ -1,5 +1,5 @@
 // The map's filter chips: what each one keeps, and how a set of them is written down between starts.
-import { notaDePessoas, temDeFato } from './fatos.ts';
+import { gratisParaTodos, notaDePessoas, temDeFato } from './fatos.ts';
 import type { EstadoHorario, Situacao, Venue } from './tipos.ts';
 
 export type Filtro = 'aberto' | 'gratis' | 'acessivel' | 'fraldario' | 'nota4';
@@ -19,7 +19,7 @@ export function ehFiltro(x: unknown): x is Filtro {
   return FILTROS.some(([f]) => f === x);
 }
 
-type Campos = Pick<Venue, 'gratis' | 'am' | 'af' | 'sc' | 'est'>;
+type Campos = Pick<Venue, 'gratis' | 'ac' | 'am' | 'af' | 'sc' | 'est'>;
 
 function passaUm(v: Campos, hstat: EstadoHorario | undefined, f: Filtro): boolean {
   switch (f) {
@@ -28,7 +28,7 @@ function passaUm(v: Campos, hstat: EstadoHorario | undefined, f: Filtro): boolea
       return hstat !== 'fechado';
     // the next three keep what is known, never what the type of place suggests
     case 'gratis':
-      return v.gratis === 1;
+      return gratisParaTodos(v);
     case 'acessivel':
       return temDeFato(v, 'acessivel');
     case 'fraldario':

@@ -37,6 +37,8 @@ describe('a record of the update', () => {
     ['an unknown origin of an amenity', { ...A, af: { papel: 'x' } }],
     ['a confirmation in another form', { ...A, cf: '2026-12' }],
     ['a confirmation of month 13', { ...A, cf: '13/2026' }],
+    ['an access that is no text', { ...A, ac: 1 }],
+    ['an access of null', { ...A, ac: null }],
     ['an array', [A]],
     ['null', null],
   ])('%s is refused', (_, r) => {
@@ -44,8 +46,10 @@ describe('a record of the update', () => {
   });
 
   test('a record as the data file writes it, with its optional fields, passes', () => {
-    const posto = lugar({ tipo: 'posto', bc: 1, gn: null, ga: 12, ne: 'nota', af: { papel: 'f' }, pf: 'r', h: '24h' });
+    const posto = lugar({ tipo: 'posto', bc: 1, gn: null, ga: 12, ne: 'nota', af: { papel: 'f' }, pf: 'r', ac: 'c', h: '24h' });
     expect([ehLocal(A), ehLocal(B), ehLocal(posto), ehLocal({ ...A, h: [['24h'], [], [[480, 1500]], [], [], [], []] })]).toEqual([true, true, true, true]);
+    // an access this app does not know yet is no broken record: the reader leaves it unsaid
+    expect(ehLocal({ ...A, ac: 'x' })).toBe(true);
   });
 });
 

@@ -113,7 +113,7 @@ export function ehLocal(v: unknown): v is LocalAtualizado {
   return (
     (r.bc === undefined || r.bc === 1) && ehNotaDePosto(r.gn) && ehNotaDePosto(r.ga) &&
     (r.ne === undefined || typeof r.ne === 'string') && (r.af === undefined || ehOrigemDeAmenidades(r.af)) &&
-    (r.pf === undefined || ehOrigem(r.pf)) && (r.cf === undefined || (typeof r.cf === 'string' && FORMATO_CONFIRMACAO.test(r.cf)))
+    (r.pf === undefined || ehOrigem(r.pf)) && (r.ac === undefined || typeof r.ac === 'string') && (r.cf === undefined || (typeof r.cf === 'string' && FORMATO_CONFIRMACAO.test(r.cf)))
   );
 }
 

@@ -1,8 +1,8 @@
 // The in-memory venue list and the shapes around it; the place data file's record is the vocabulary's.
 
-import type { Avaliacao, Dia, Faixa, Horario, Local, Origem } from './vocabulario/local.ts';
+import type { Acesso, Avaliacao, Dia, Faixa, Horario, Local, Origem } from './vocabulario/local.ts';
 
-export type { Avaliacao, Faixa, Horario };
+export type { Acesso, Avaliacao, Faixa, Horario };
 export type DiaHorario = Dia;
 export type OrigemFato = Origem;
 /** One element of LOCAIS. */
@@ -63,6 +63,8 @@ export interface Venue {
   cf?: string;
   /** 1 when a source or a stated rule says it is free, 0 when it is known to charge, undefined when nobody knows. */
   gratis?: 0 | 1;
+  /** Who may use the toilet; undefined when nobody knows (or the record says something this app does not know). */
+  ac?: Acesso;
 }
 
 /** [latitude, longitude] in decimal degrees. */

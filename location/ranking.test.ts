@@ -3,7 +3,7 @@ import { catalogoDe, situacoesDe } from '../core/catalogo.ts';
 import { criarEstado } from '../core/estado.ts';
 import { horaRio } from '../core/relogio-rio.ts';
 import * as ranking from './ranking.ts';
-import type { Horario } from '../core/vocabulario/local.ts';
+import type { Acesso, Horario } from '../core/vocabulario/local.ts';
 import { lugarNumero } from '../tests/apoio/lugar.ts';
 
 const AQUI = { lat: -22.97, lon: -43.19, precisao: 10 };
@@ -15,6 +15,8 @@ interface Lugar {
   h?: unknown;
   /** 1 when the score is a guess by type of place; scores here are people's unless told. */
   est?: 0 | 1;
+  /** Who may use the toilet; unknown unless told. */
+  ac?: Acesso;
 }
 
 // Monday 2026-01-05 in Rio (the tests' zone)
@@ -29,6 +31,7 @@ function cenario(lugares: Lugar[], localizado: boolean | 'bairro' = true, agora 
     lugares.map((l, i) => lugarNumero(i, {
       lat: AQUI.lat + (l.m / 6371000) * (180 / Math.PI), lon: AQUI.lon,
       h: (l.h === undefined ? '24h' : l.h) as Horario, pf: 'r', num: `${l.sc ?? 4}.0`, sc: l.sc ?? 4, cls: `r${l.sc ?? 4}`, est: l.est ?? 0,
+      ...(l.ac ? { ac: l.ac } : {}),
     })),
   );
   // a fresh state core for each scene, measuring this catalogue
@@ -142,6 +145,24 @@ describe('emergency choice', () => {
     expect((cenario(lugares)).melhorEmergencia()).toBe(melhor);
   });
 
+  test.each<[string, Lugar[], Date, number]>([
+    ['at equal distance the public place wins, though listed first the customers\' one', [{ m: 300, ac: 'c' }, { m: 300, ac: 'p' }], SEGUNDA(10), 1],
+    // 300 × 1.3 = 390 against 350
+    ['a customers-only place a little nearer still loses', [{ m: 300, ac: 'c' }, { m: 350, ac: 'p' }], SEGUNDA(10), 1],
+    // 200 × 1.3 = 260 against 350
+    ['a customers-only place clearly nearer wins', [{ m: 200, ac: 'c' }, { m: 350, ac: 'p' }], SEGUNDA(10), 0],
+    ['visitors during opening hours and unknown access are not stretched', [{ m: 300, ac: 'v' }, { m: 300, ac: 'p' }, { m: 300 }], SEGUNDA(10), 0],
+    // the factors multiply: 300 × 1.3 × 1.35 = 526.5 against 380 × 1.35 = 513
+    ['with the rating\'s factor too, a public place a fifth farther wins', [{ m: 300, ac: 'c', sc: 4 }, { m: 380, sc: 4 }], SEGUNDA(10), 1],
+    // 300 × 1.3 = 390 against 300 × 1.35 = 405
+    ['a better score people gave can outweigh the access', [{ m: 300, ac: 'c', sc: 5 }, { m: 300, ac: 'p', sc: 4 }], SEGUNDA(10), 0],
+    // at night a known-open customers-only place near still comes before an unknown public one nearer
+    ['at night open customers-only beats a public place of unknown hours', [{ m: 80, h: null, ac: 'p' }, { m: 600, ac: 'c' }], SEGUNDA(3), 1],
+    ['every place closed: the plain cost weighs the access too', [{ m: 300, h: FECHADO, ac: 'c' }, { m: 350, h: FECHADO, ac: 'p' }], SEGUNDA(10), 1],
+  ])('who may use it: %s', (_, lugares, agora, melhor) => {
+    expect(cenario(lugares, true, agora).melhorEmergencia()).toBe(melhor);
+  });
+
   test.each<[string, Lugar[], number, number[]]>([
     // the two nearest are unknown and closed: the second gives way to the nearest known-open one within 3 km
     ['a known-open place within 3 km takes the second alternative', [{ m: 80, h: null }, { m: 100, h: FECHADO }, { m: 670 }, { m: 1500 }, { m: 1600 }], 2, [0, 3]],
@@ -180,6 +201,8 @@ describe('emergency choice', () => {
     expect(r.custoEmerg(2)).toBeCloseTo(240, 6);
     const incerto = cenario([{ m: 100, sc: 5, h: null }]);
     expect(incerto.custoEmerg(0)).toBeCloseTo(150, 6);
+    const clientes = cenario([{ m: 100, sc: 5, ac: 'c' }, { m: 100, sc: 5, ac: 'c', h: null }]);
+    expect([clientes.custoEmerg(0), clientes.custoEmerg(1)]).toEqual([130, 195].map((x) => expect.closeTo(x, 6)));
   });
 
   test('an empty catalogue with a position: no choice, no alternatives, empty orders', () => {
@@ -195,6 +218,12 @@ describe('the meta line', () => {
     const sem = cenario([{ m: 347 }], false);
     expect([sem.e.metros, sem.metas()]).toEqual([undefined, ['grátis']]);
     expect(cenario([{ m: 347 }, { m: 1250.4 }]).metas()).toEqual(['350 m · grátis', '1,3 km · grátis']);
+  });
+
+  test('who may use the toilet follows the fee, in a few words, and says nothing when nobody knows', () => {
+    const lugares: Lugar[] = [{ m: 347, ac: 'c' }, { m: 347, ac: 'p' }, { m: 347, ac: 'v' }, { m: 347 }];
+    expect(cenario(lugares).metas()).toEqual(['350 m · grátis · para clientes', '350 m · grátis · para todos', '350 m · grátis · para visitantes', '350 m · grátis']);
+    expect(cenario(lugares, false).metas()).toEqual(['grátis · para clientes', 'grátis · para todos', 'grátis · para visitantes', 'grátis']);
   });
 
   test('from a chosen bairro the distance reads approximate; a device fix makes it exact again', () => {

@@ -1,7 +1,7 @@
 // Orders of venue indices, nearest first once located, and the emergency choice: functions of what they are given.
 import { horaDosHorarios, type Catalogo } from '../core/catalogo.ts';
 import type { EstadoApp, Medir } from '../core/estado.ts';
-import { notaDePessoas } from '../core/fatos.ts';
+import { notaDePessoas, textoAcesso } from '../core/fatos.ts';
 import { textoFechamento, textoSituacao } from '../core/horarios.ts';
 import type { HoraRio } from '../core/relogio-rio.ts';
 import type { ParPosicao, Situacao, Venue } from '../core/tipos.ts';
@@ -10,7 +10,7 @@ import { ordenarIndices } from './ordenacao.ts';
 
 /** What the emergency choice is made from: the venues, their hours, the distances and the minute on Rio's clock. */
 export interface EntradaEmergencia {
-  venues: readonly Pick<Venue, 'sc' | 'est'>[];
+  venues: readonly Pick<Venue, 'sc' | 'est' | 'ac'>[];
   situacoes: readonly (Situacao | undefined)[];
   metros: ArrayLike<number> | undefined;
   minuto: number;
@@ -141,6 +141,19 @@ export function fatorNota(v: Pick<Venue, 'sc' | 'est'>): number {
   return 1 + (5 - (notaDePessoas(v) ? v.sc : NOTA_NEUTRA)) * 0.35;
 }
 
+/** A toilet for customers only may ask for a purchase or be refused: it counts as this much farther than a public one. */
+export const FATOR_SO_CLIENTES = 1.3;
+
+/** Distance factor of who may use the toilet: customers-only places are stretched, the others are not. */
+export function fatorAcesso(v: Pick<Venue, 'ac'>): number {
+  return v.ac === 'c' ? FATOR_SO_CLIENTES : 1;
+}
+
+/** Distance factor of the place itself: its rating and who may use it. */
+function fatorDoLocal(v: Pick<Venue, 'sc' | 'est' | 'ac'>): number {
+  return fatorNota(v) * fatorAcesso(v);
+}
+
 /** Beyond a walk, the route is by car: 30 km/h. */
 const METROS_POR_MINUTO_DE_CARRO = 500;
 /** What a person needs on arrival before a place closes: a few minutes to be let in and use it. */
@@ -190,10 +203,13 @@ export function fatorIncerteza(minuto: number): number {
   return deNoite(minuto) ? INCERTO_DE_NOITE : INCERTO_DE_DIA;
 }
 
-/** Distance stretched by a low rating people gave (300 m at score 5 beats 200 m at score 2), and by hours nobody knows. */
+/**
+ * Distance stretched by a low rating people gave (300 m at score 5 beats 200 m at score 2), by a toilet for
+ * customers only, and by hours nobody knows.
+ */
 export function custoEmerg(i: number, { venues, situacoes, metros, minuto }: EntradaEmergencia): number {
   if (!metros) return NaN;
-  const base = metros[i] * fatorNota(venues[i]);
+  const base = metros[i] * fatorDoLocal(venues[i]);
   return incerto(situacoes[i]) ? base * fatorIncerteza(minuto) : base;
 }
 
@@ -215,7 +231,7 @@ export function melhorEmergencia({ venues, situacoes, metros, minuto }: EntradaE
     const s = situacoes[i];
     const aberto = abertoNaChegada(s, metros[i]);
     if (!aberto && !incerto(s)) continue;
-    const custo = metros[i] * fatorNota(venues[i]) * (aberto ? 1 : fator);
+    const custo = metros[i] * fatorDoLocal(venues[i]) * (aberto ? 1 : fator);
     if (noite && aberto && minutosAteLa(metros[i]) <= PERTO_DE_NOITE_MIN && (certo === undefined || custo < menorCerto)) {
       certo = i;
       menorCerto = custo;
@@ -228,7 +244,7 @@ export function melhorEmergencia({ venues, situacoes, metros, minuto }: EntradaE
   if (certo !== undefined) return certo;
   if (melhor !== undefined) return melhor;
   for (let i = 0; i < venues.length; i++) {
-    const custo = metros[i] * fatorNota(venues[i]);
+    const custo = metros[i] * fatorDoLocal(venues[i]);
     if (melhor === undefined || custo < menor) {
       melhor = i;
       menor = custo;
@@ -282,13 +298,12 @@ export function bairroDaMedida(e: EstadoApp): string | undefined {
 }
 
 /**
- * A venue's meta line "{distância} · grátis" (the fee only when known; the distance "~" when from a bairro's
- * centre); without a distance, the fee alone.
+ * A venue's meta line "{distância} · grátis · para clientes" (the fee and who may use it only when known; the
+ * distance "~" when from a bairro's centre); without a distance, the fee and the access alone.
  */
-export function textoMeta(v: Pick<Venue, 'tipo'>, metros: number | undefined, doBairro: boolean): string {
-  if (metros === undefined) return v.tipo;
-  const distancia = textoDistancia(metros, doBairro);
-  return v.tipo ? `${distancia} · ${v.tipo}` : distancia;
+export function textoMeta(v: Pick<Venue, 'tipo' | 'ac'>, metros: number | undefined, doBairro: boolean): string {
+  const partes = [metros === undefined ? '' : textoDistancia(metros, doBairro), v.tipo, textoAcesso(v.ac)];
+  return partes.filter((t) => t !== '').join(' · ');
 }
 
 /** The meta line of venue i as the state stands. */

@@ -28,7 +28,7 @@ function montar(registros: Record<string, unknown>[]) {
     `<div id="toast"></div>`;
   document.getElementById('detalhe')!.innerHTML = `<img id="dImg"><span id="dOpen" hidden></span><h1 id="dName"></h1>
     <span id="dAddr"></span><p id="dDistLinha" hidden><span id="dDist"></span></p><span id="dNum"></span><span id="dStars"></span><small id="dCount"></small><span id="dRate"></span>
-    <div id="dGal"></div><p id="dPreco"></p><div id="dAmen"></div><div id="dCrit"></div><div id="dDesc"></div><div id="dReviews"></div>`;
+    <div id="dGal"></div><p id="dPreco"></p><p id="dAcesso"></p><div id="dAmen"></div><div id="dCrit"></div><div id="dDesc"></div><div id="dReviews"></div>`;
   const estado = criarEstado();
   const catalogo = importar(registros, estado);
   medirOCatalogo(estado, catalogo);
@@ -154,6 +154,18 @@ describe('openVenue', () => {
     const d = await montar([registro(extra)]);
     d.openVenue(0);
     expect(q('#dPreco')!.textContent).toBe(texto);
+  });
+
+  test.each<[string, Record<string, unknown>, string]>([
+    ['everyone', { ac: 'p' }, 'Para todos'],
+    ['customers only', { ac: 'c', pf: 'f' }, 'Só para clientes'],
+    ['visitors', { ac: 'v' }, 'Para visitantes, no horário de funcionamento'],
+    ['nobody knows', {}, 'Acesso não informado'],
+    ['a value this app does not know', { ac: 'z' }, 'Acesso não informado'],
+  ])('who may use it: %s', async (_, extra, texto) => {
+    const d = await montar([registro(extra)]);
+    d.openVenue(0);
+    expect(q('#dAcesso')!.textContent).toBe(texto);
   });
 
   test('the phone is a tel: link of its digits and plus sign; a text with no digits stays text', async () => {

@@ -3,7 +3,7 @@ import { CONFIG } from '../core/config.ts';
 import { horaDosHorarios, idDoLocal, regraDeFeriado, type Catalogo } from '../core/catalogo.ts';
 import { linhaDoCheckin, type Checkin } from '../core/checkins.ts';
 import { semanaEmTexto, textoDaRegra, textoFechamento, textoSituacao } from '../core/horarios.ts';
-import { textoPrecoDetalhe, textoNota } from '../core/fatos.ts';
+import { textoAcessoDetalhe, textoPrecoDetalhe, textoNota } from '../core/fatos.ts';
 import { AM } from '../core/tabelas.ts';
 import type { Venue } from '../core/tipos.ts';
 import type { EstadoApp } from '../core/estado.ts';
@@ -212,6 +212,7 @@ export function montarDetalhe(estado: EstadoApp, c: Catalogo, chamar?: ChamarSer
       ),
     );
     preencher('dPreco', icone('badge-dollar-sign'), el('span', { text: textoPrecoDetalhe(v.gratis) }));
+    preencher('dAcesso', icone('user'), el('span', { text: textoAcessoDetalhe(v.ac) }));
     const confirmado = document.getElementById('dConfirmado');
     if (confirmado) {
       confirmado.hidden = v.cf === undefined;

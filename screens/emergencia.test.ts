@@ -70,6 +70,18 @@ describe('best-option card', () => {
     expect(texto('#emergMeta')).toBe('350 m · ~4 min a pé · horário não informado');
   });
 
+  test('the card says who may use the chosen toilet, located or from a bairro, and nothing when nobody knows', async () => {
+    let e = montar([registro(0, 350, { ac: 'c' })]);
+    e.localizar();
+    expect(texto('#emergMeta')).toBe('350 m · ~4 min a pé · para clientes · horário não informado');
+    e = montar([registro(0, 350, { ac: 'v', pago: 0, pf: 'r' })]);
+    e.escolherBairro();
+    expect(texto('#emergMeta')).toBe('~350 m do ponto central do Centro · para visitantes · horário não informado');
+    e = montar([registro(0, 350)]);
+    e.localizar();
+    expect(texto('#emergMeta')).toBe('350 m · ~4 min a pé · horário não informado');
+  });
+
   test('a closed best option says fechado; an open one beats a nearer closed one', async () => {
     let e = montar([registro(0, 500, { h: FECHADO }), registro(1, 900, { h: FECHADO })]);
     e.localizar();

@@ -1,6 +1,6 @@
 // The emergency view: the best option's card and two other options, or first the way to say where the user is.
 import { horaDosHorarios, type Catalogo } from '../core/catalogo.ts';
-import { rotuloNota, temDeFato, textoNota } from '../core/fatos.ts';
+import { rotuloNota, temDeFato, textoAcesso, textoNota } from '../core/fatos.ts';
 import { motivoEmergencia } from '../core/horarios.ts';
 import type { EstadoApp } from '../core/estado.ts';
 import { AM } from '../core/tabelas.ts';
@@ -19,11 +19,19 @@ import {
 import { el, icone, mostrarEm, textoEm } from '../dom/dom.ts';
 import { acoesSemLocal, foto, venueRow } from './elementos.ts';
 
-/** The card's meta line: distance (with the walk, or from which bairro's centre), and why it was chosen. */
-export function metaEmergencia(c: { sit?: Situacao; metros?: number; meta: string }, t: HoraRio, localizado: boolean, bairro?: string): string {
+/**
+ * The card's meta line: distance (with the walk, or from which bairro's centre), who may use the toilet when
+ * known, and why it was chosen.
+ */
+export function metaEmergencia(
+  c: { sit?: Situacao; metros?: number; meta: string; acesso?: string },
+  t: HoraRio,
+  localizado: boolean,
+  bairro?: string,
+): string {
   const motivo = c.sit ? motivoEmergencia(c.sit, t) : 'horário não informado';
   if (!localizado) return [c.meta, motivo].filter((t) => t !== '').join(' · ');
-  return `${textoDistanciaCompleta(c.metros ?? 0, bairro)} · ${motivo}`;
+  return [textoDistanciaCompleta(c.metros ?? 0, bairro), c.acesso ?? '', motivo].filter((t) => t !== '').join(' · ');
 }
 
 /** A device position far from every place: the card shows the nearest one and no promise of "perto". */
@@ -84,7 +92,8 @@ export function atualizarEmergMelhor(estado: EstadoApp, c: Catalogo): void {
     chip.setAttribute('aria-label', rotuloNota(v));
     chip.replaceChildren(icone('star', 'estrela-cheia'), document.createTextNode(textoNota(v)));
   }
-  textoEm('emergMeta', metaEmergencia({ sit: estado.situacoes[i], metros: estado.metros?.[i], meta: metaDe(i, estado, c.venues) }, horaDosHorarios(estado), medindo(estado), bairroDaMedida(estado)));
+  const meta = { sit: estado.situacoes[i], metros: estado.metros?.[i], meta: metaDe(i, estado, c.venues), acesso: textoAcesso(v.ac) };
+  textoEm('emergMeta', metaEmergencia(meta, horaDosHorarios(estado), medindo(estado), bairroDaMedida(estado)));
   const chips = document.getElementById('emergChips');
   if (chips) {
     chips.replaceChildren(

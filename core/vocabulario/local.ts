@@ -61,6 +61,14 @@ export function ehOrigem(valor: unknown): valor is Origem {
   return typeof valor === 'string' && (ORIGENS as readonly string[]).includes(valor);
 }
 
+/** Who may use the toilet: anyone ('p'), customers only ('c'), visitors while the place is open ('v'). */
+export const ACESSOS = ['p', 'c', 'v'] as const;
+export type Acesso = (typeof ACESSOS)[number];
+
+export function ehAcesso(valor: unknown): valor is Acesso {
+  return typeof valor === 'string' && (ACESSOS as readonly string[]).includes(valor);
+}
+
 /** Reviewer name, avatar colour, date text, review text. */
 export type Avaliacao = [string, string, string, string];
 
@@ -74,10 +82,10 @@ export const CHAVES_POSTO = ['bc', 'gn', 'ga'] as const;
 /** Last of all, only where there is something to add to the estimate note. */
 export const CHAVE_NOTA = 'ne';
 /**
- * After the note, each only when there is something known: where amenities and the price are known from, and the
- * month people last confirmed the place.
+ * After the note, each only when there is something known: where amenities and the price are known from, who may
+ * use the toilet, and the month people last confirmed the place.
  */
-export const CHAVES_FATOS = ['af', 'pf', 'cf'] as const;
+export const CHAVES_FATOS = ['af', 'pf', 'ac', 'cf'] as const;
 
 /** One element of LOCAIS. */
 export interface Local {
@@ -113,6 +121,8 @@ export interface Local {
   af?: OrigemAmenidades;
   /** Where `pago` is known from; without it the price is not known. */
   pf?: Origem;
+  /** Who may use the toilet, by a source's tag or the type's rule; absent when nobody knows. */
+  ac?: Acesso;
   /** "MM/AAAA" on Rio's clock: the latest approval that confirmed the data (a rating, a verification, the suggestion). */
   cf?: string;
 }

@@ -46,7 +46,8 @@ function literal(): Resultado {
   const porDistancia = () => V.map((_, i) => i).sort((a, b) => ate(a) - ate(b) || a - b);
   // a score people gave counts; an estimated one weighs as the middle of the scale
   const nota = (i: number) => (V[i].est === 0 ? V[i].sc : 3);
-  const custo = (i: number) => ate(i) * (1 + (5 - nota(i)) * 0.35);
+  // a toilet for customers only counts as 1.3 times as far
+  const custo = (i: number) => ate(i) * (1 + (5 - nota(i)) * 0.35) * (V[i].ac === 'c' ? 1.3 : 1);
   // the rule as written: open on arrival at its cost, unknown hours at 1.5× by day and 4× by night, else everything;
   // at night an open place within 20 minutes comes before every unknown one
   const minuto = horaDosHorarios(estado).minuto;

@@ -1,6 +1,6 @@
 // What every reader hands to the pipeline: one place as one source describes it.
 import type { HorarioFeriado } from './feriado-osm.ts';
-import type { Horario, Tipo } from './formato.ts';
+import type { Acesso, Horario, Tipo } from './formato.ts';
 
 export type Fonte = 'listagem' | 'planilha' | 'manual' | 'sms' | 'osm' | 'contribuicao';
 
@@ -17,9 +17,6 @@ export interface Preco {
   pago: 0 | 1;
   origem: 'f' | 'r';
 }
-
-/** The OSM tags that say who may use a place or its toilet. */
-export const CHAVES_DE_ACESSO = ['access', 'toilets:access'] as const;
 
 export interface Avaliacao {
   /** Own rating of the place, 1 to 5. */
@@ -60,11 +57,11 @@ export interface Candidato {
   /** What the source says that tells this place from a namesake: operator, description, level, station. */
   referencias?: string[];
   sinais: Sinais;
-  /** The source's own words on who may use the toilet, as its OSM tags write them; nothing read into them yet. */
-  etiquetasDeAcesso?: Partial<Record<(typeof CHAVES_DE_ACESSO)[number], string>>;
   /** A listing's accessible entrance: a hint for the estimate, which says nothing of the toilet itself. */
   entradaAcessivel?: boolean;
   preco?: Preco;
+  /** Who may use the toilet, when the source's own tags say it; otherwise the type's rule decides. */
+  acesso?: Acesso;
   /** Listing records only. */
   avaliacao?: Avaliacao | null;
 }

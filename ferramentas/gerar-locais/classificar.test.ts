@@ -84,7 +84,7 @@ describe('classeDeBanheiroOsm', () => {
     [{ amenity: 'toilets', access: 'yes', fee: 'no' }, 'banheiro_publico'],
     [{ amenity: 'toilets', access: 'permissive' }, 'banheiro_publico'],
     [{ amenity: 'toilets', fee: 'yes' }, 'banheiro_publico'],
-    [{ amenity: 'toilets', access: 'customers' }, null],
+    [{ amenity: 'toilets', access: 'customers' }, 'banheiro_publico'],
     [{ amenity: 'toilets', access: 'private' }, null],
     [{ amenity: 'toilets', access: 'no' }, null],
     [{ entrance: 'yes' }, null],

@@ -124,11 +124,11 @@ export function classeDeSaudeOsm(tags: Readonly<Record<string, string>>, hospita
 
 const ACESSO_FECHADO = new Set(['private', 'no', 'customers', 'permit', 'military']);
 
-/** OSM toilets a passer-by may use, paid ones too: the record says the price. */
+/** OSM toilets a passer-by may use, paid ones and those for customers too: the record says the price and who. */
 export function classeDeBanheiroOsm(tags: Readonly<Record<string, string>>): Classe {
   if (tags.amenity !== 'toilets') return fora('não é amenity=toilets');
   const acesso = tags.access ?? '';
-  if (ACESSO_FECHADO.has(acesso)) return fora(`acesso ${acesso}`);
+  if (ACESSO_FECHADO.has(acesso) && acesso !== 'customers') return fora(`acesso ${acesso}`);
   return { tipo: 'banheiro_publico' };
 }
 

@@ -82,6 +82,9 @@ export const DS_POSTO_ACESSIVEL =
 /** The public toilet's hint when its own tag says it charges. */
 export const DS_BANHEIRO_PAGO =
   'Banheiro público pago: a taxa é cobrada na entrada, leve dinheiro trocado; a limpeza varia ao longo do dia.';
+/** The toilet's hint when its own tags say it is for customers only and nothing says it charges. */
+export const DS_BANHEIRO_CLIENTES =
+  'Banheiro para clientes: peça no balcão ou a um funcionário; a limpeza varia ao longo do dia.';
 export const FRASE_NOITE = 'Aberto a noite toda: boa opção de madrugada.';
 export const FRASE_PAPEL = 'Leve papel: nem sempre tem.';
 
@@ -103,10 +106,11 @@ export interface Estimativa {
   ds: string;
 }
 
-/** What a source hints without stating it of the toilet: a listing's accessible entrance, a known fee. */
+/** What a source hints without stating it of the toilet: a listing's accessible entrance, a known fee, customers only. */
 export interface Pistas {
   entradaAcessivel?: boolean;
   pago?: boolean;
+  soClientes?: boolean;
 }
 
 export function estimar(
@@ -124,7 +128,8 @@ export function estimar(
   if (sinais.chuveiro !== undefined) amenidades.chuveiro = sinais.chuveiro ? 1 : 0;
   if (sinais.descarga !== undefined) amenidades.descarga = sinais.descarga ? 1 : 0;
   const pago = tipo === 'banheiro_publico' && pistas.pago === true;
-  const frases = [tipo === 'posto' && acessivel ? DS_POSTO_ACESSIVEL : pago ? DS_BANHEIRO_PAGO : perfil.ds];
+  const clientes = tipo === 'banheiro_publico' && pistas.soClientes === true;
+  const frases = [tipo === 'posto' && acessivel ? DS_POSTO_ACESSIVEL : pago ? DS_BANHEIRO_PAGO : clientes ? DS_BANHEIRO_CLIENTES : perfil.ds];
   if (tipo === 'posto' && horario === '24h') frases.push(FRASE_NOITE);
   if (amenidades.papel === 0) frases.push(FRASE_PAPEL);
   return {

@@ -3,11 +3,11 @@
 import { CHAVES_AM, type OrigemAmenidades } from '../../core/vocabulario/local.ts';
 
 export {
-  CHAVE_NOTA, CHAVES, CHAVES_AM, CHAVES_CR, CHAVES_FATOS, CHAVES_POSTO, CRITERIOS, ehOrigem, ehTipo, ORIGENS, ROTULO_CRITERIO,
+  ACESSOS, CHAVE_NOTA, CHAVES, CHAVES_AM, CHAVES_CR, CHAVES_FATOS, CHAVES_POSTO, CRITERIOS, ehAcesso, ehOrigem, ehTipo, ORIGENS, ROTULO_CRITERIO,
   ROTULOS, TIPOS,
 } from '../../core/vocabulario/local.ts';
 export type {
-  Amenidades, ChaveAm, ChaveCr, Criterio, Criterios, Dia, Faixa, Horario, Local, Origem, OrigemAmenidades, Tipo,
+  Acesso, Amenidades, ChaveAm, ChaveCr, Criterio, Criterios, Dia, Faixa, Horario, Local, Origem, OrigemAmenidades, Tipo,
 } from '../../core/vocabulario/local.ts';
 
 /** `af` with its keys in the amenity table's order, or undefined when nothing is known. */

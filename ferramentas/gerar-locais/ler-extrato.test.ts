@@ -168,12 +168,9 @@ describe.skipIf(!temOsmium)('a standard extract of the city', () => {
     expect(porId('osm-way-100')!.h).toEqual([zonaSul, zonaSul, zonaSul, zonaSul, zonaSul, zonaSul, [[480, 840]]]);
   });
 
-  test('who may use the toilet stays in the tags as written, for the record to read', () => {
-    const acesso = Object.fromEntries(extrato.candidatos.filter((c) => c.etiquetasDeAcesso).map((c) => [c.id, c.etiquetasDeAcesso]));
-    expect(acesso).toEqual({
-      'osm-node-7': { access: 'yes' },
-      'osm-node-8': { 'toilets:access': 'customers' },
-      'osm-way-100': { 'toilets:access': 'customers' },
-    });
+  test('who may use the toilet, as its tags say it: the toilet\'s own access before the place\'s', () => {
+    const acesso = Object.fromEntries(extrato.candidatos.filter((c) => c.acesso).map((c) => [c.id, c.acesso]));
+    // node 6 has no access tag, but a toilet that charges is everyone's who pays
+    expect(acesso).toEqual({ 'osm-node-6': 'p', 'osm-node-7': 'p', 'osm-node-8': 'c', 'osm-way-100': 'c' });
   });
 });

@@ -1,6 +1,7 @@
 // OpenStreetMap extracts (GeoJSON with raw tags): health facilities, public toilets, libraries and cultural centres.
 import { basename } from 'node:path';
-import { type Candidato, CHAVES_DE_ACESSO, type Leitura, type Preco, type Sinais } from './candidato.ts';
+import { acessoDasEtiquetas } from './acesso.ts';
+import type { Candidato, Leitura, Preco, Sinais } from './candidato.ts';
 import { ehObjeto, exigirLista, lerJson } from './arquivos.ts';
 import { semNenhumAcento } from './acentos.ts';
 import { type CategoriaEspaco, type Classe, classeDeBanheiroOsm, classeDeEspacoOsm, classeDeSaudeOsm, ehCer } from './classificar.ts';
@@ -106,6 +107,8 @@ export function candidatoDasEtiquetas(
   const nomeProprio = tags.name?.trim();
   if (!nomeProprio && tipo !== 'banheiro_publico') return 'sem nome';
   if (!pos) return 'sem geometria';
+  const acesso = acessoDasEtiquetas(tags);
+  if (acesso === 'fechado') return `banheiro de acesso ${tags['toilets:access'] ?? tags.access}`;
   const operador = tags.operator?.trim();
   const { horario, feriado } = lido(da.horario);
   const candidato: Candidato = {
@@ -128,8 +131,7 @@ export function candidatoDasEtiquetas(
   const endereco = candidato.endereco;
   if (endereco !== null) candidato.enderecoSemAcentos = semNenhumAcento(endereco);
   if (da.preco) candidato.preco = da.preco;
-  const acesso = etiquetasDeAcesso(tags);
-  if (acesso) candidato.etiquetasDeAcesso = acesso;
+  if (acesso) candidato.acesso = acesso;
   const referencias = referenciasOsm(tags, candidato.nome);
   if (referencias.length > 0) candidato.referencias = referencias;
   if (horario.problema) candidato.problemaHorario = `"${da.horario}": ${horario.problema}`;
@@ -147,13 +149,6 @@ function lido(texto: string | undefined): { horario: ResultadoHorario; feriado: 
   let l = LIDOS.get(texto);
   if (!l) LIDOS.set(texto, (l = { horario: horarioDeOsm(texto), feriado: feriadoDeOsm(texto) }));
   return structuredClone(l);
-}
-
-/** The raw tags that say who may use the place or its toilet, kept for whoever reads them. */
-function etiquetasDeAcesso(tags: Readonly<Record<string, string>>): Candidato['etiquetasDeAcesso'] {
-  const acesso: NonNullable<Candidato['etiquetasDeAcesso']> = {};
-  for (const k of CHAVES_DE_ACESSO) if (tags[k] !== undefined) acesso[k] = tags[k];
-  return Object.keys(acesso).length > 0 ? acesso : undefined;
 }
 
 export function featuresOsm(json: unknown, arquivo: string, categoria: CategoriaOsm): Leitura {

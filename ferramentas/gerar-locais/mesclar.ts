@@ -90,8 +90,9 @@ function juntar(a: Grupo, b: Grupo): Grupo {
   // a source's own fee tag outranks the SUS rule, whichever source carries it
   const preco = x.preco?.origem === 'f' ? x.preco : y.preco?.origem === 'f' ? y.preco : x.preco ?? y.preco;
   if (preco) c.preco = preco;
-  const acesso = x.etiquetasDeAcesso ?? y.etiquetasDeAcesso;
-  if (acesso) c.etiquetasDeAcesso = acesso;
+  // what a source's tags say of the access outranks the type's rule, whichever source carries it
+  const acesso = x.acesso ?? y.acesso;
+  if (acesso) c.acesso = acesso;
   const entrada = x.entradaAcessivel ?? y.entradaAcessivel;
   if (entrada !== undefined) c.entradaAcessivel = entrada;
   const referencias = [...new Set([...(x.referencias ?? []), ...(y.referencias ?? [])])];

@@ -23,8 +23,8 @@ describe('montarLocal', () => {
   const clinica = montarLocal(candidato({ id: 'osm-node-1', tipo: 'posto_saude', nome: 'Clínica da Família Santa Marta' }), 'Botafogo', -22.945, -43.19);
 
   test('keys in the file\'s order; the fuel keys only on fuel stations', () => {
-    expect(Object.keys(posto)).toEqual([...CHAVES, ...CHAVES_POSTO]);
-    expect(Object.keys(clinica)).toEqual([...CHAVES]);
+    expect(Object.keys(posto)).toEqual([...CHAVES, ...CHAVES_POSTO, 'ac']);
+    expect(Object.keys(clinica)).toEqual([...CHAVES, 'ac']);
     expect(Object.keys(posto.am)).toEqual([...CHAVES_AM]);
     expect(Object.keys(posto.cr)).toEqual([...CHAVES_CR]);
   });
@@ -57,7 +57,7 @@ describe('montarLocal', () => {
     expect(dito.af).toEqual({ acessivel: 'f', fraldario: 'f' });
     expect(Object.keys(dito.af!)).toEqual(['acessivel', 'fraldario']);
     expect(dito.am).toMatchObject({ acessivel: 0, fraldario: 1 });
-    expect(Object.keys(dito)).toEqual([...CHAVES, 'af']);
+    expect(Object.keys(dito)).toEqual([...CHAVES, 'af', 'ac']);
     expect(posto.am.acessivel).toBe(1);
     expect(posto.af).toBeUndefined();
   });
@@ -69,7 +69,7 @@ describe('montarLocal', () => {
   ])('price of a public toilet, %s', (_, campos, pago, pf) => {
     const b = montarLocal(candidato({ id: 'osm-node-4', tipo: 'banheiro_publico', nome: 'Banheiro público', ...campos }), 'Centro', -22.9, -43.18);
     expect([b.pago, b.pf]).toEqual([pago, pf]);
-    expect(Object.keys(b)).toEqual([...CHAVES, ...(pf ? ['pf'] : [])]);
+    expect(Object.keys(b)).toEqual([...CHAVES, ...(pf ? ['pf'] : []), 'ac']);
     expect(b.ds.startsWith(DS_BANHEIRO_PAGO)).toBe(pago === 1);
   });
 });

@@ -1,4 +1,5 @@
 // A merged, placed candidate to the record of the data file, keys in the file's order.
+import { acessoDoLugar } from './acesso.ts';
 import type { Candidato, Sinais } from './candidato.ts';
 import { estimar, NOTA_DO_TIPO } from './estimativas.ts';
 import {
@@ -28,9 +29,11 @@ export function nomeExibido(nome: string, bairro: string): string {
 export function montarLocal(c: Candidato, bairro: string, latBruta: number, lonBruta: number): Local {
   const lat = seteCasas(latBruta);
   const lon = seteCasas(lonBruta);
+  const ac = acessoDoLugar(c.tipo, c.acesso, c.preco);
   const est = estimar(c.tipo, c.sinais, c.horario, c.avaliacao, {
     ...(c.entradaAcessivel !== undefined ? { entradaAcessivel: c.entradaAcessivel } : {}),
     pago: c.preco?.pago === 1,
+    soClientes: ac === 'c',
   });
   const sc = notaDeDecimos(est.decimos);
   const local: Local = {
@@ -70,5 +73,6 @@ export function montarLocal(c: Candidato, bairro: string, latBruta: number, lonB
   const af = origensEmOrdem(daFonte);
   if (af) local.af = af;
   if (c.preco) local.pf = c.preco.origem;
+  if (ac) local.ac = ac;
   return local;
 }

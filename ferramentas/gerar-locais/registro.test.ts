@@ -2,7 +2,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { expect, test } from 'vitest';
-import { CHAVES_AM, CHAVES_CR, ehOrigem, ehTipo, type Local } from '../../core/vocabulario/local.ts';
+import { CHAVES_AM, CHAVES_CR, ehAcesso, ehOrigem, ehTipo, type Local } from '../../core/vocabulario/local.ts';
 import { carregarLocais } from '../verificar-locais/carregar.ts';
 
 const ARQUIVO = join(import.meta.dirname, '..', '..', 'public', 'dados', 'locais.js');
@@ -30,7 +30,7 @@ const CLASSE: { [K in keyof Required<Local>]: (v: unknown) => boolean } = {
   rv: (v) => Array.isArray(v) && v.every((a) => Array.isArray(a) && a.length === 4 && a.every(texto)),
   maps: texto, est: zeroUm, ver: zeroUm, bc: (v) => v === 1, gn: ou(numero, nulo), ga: ou(numero, nulo), ne: texto,
   af: (v) => objeto(v) && Object.entries(v).every(([k, o]) => (CHAVES_AM as readonly string[]).includes(k) && ehOrigem(o)),
-  pf: ehOrigem, cf: texto,
+  pf: ehOrigem, ac: ehAcesso, cf: texto,
 };
 
 function foraDoRegistro(r: unknown): string[] {

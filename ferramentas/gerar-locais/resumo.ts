@@ -81,5 +81,10 @@ export function linhasDeFatos(locais: readonly Local[]): string[] {
     `preço: grátis conhecido ${soma(gratis)}${gratis.size ? ` (${porOrigem(gratis)})` : ''}, ` +
       `pago conhecido ${soma(pagos)}${pagos.size ? ` (${porOrigem(pagos)})` : ''}, não informado ${desconhecido}`,
   );
+  const acessos = (ac: Local['ac']) => locais.filter((l) => l.ac === ac).length;
+  linhas.push(
+    `acesso (ac): todos ${acessos('p')}, só clientes ${acessos('c')}, visitantes no horário ${acessos('v')}, ` +
+      `não informado ${acessos(undefined)}`,
+  );
   return linhas;
 }

@@ -8,6 +8,7 @@ import { ANONIMO, CONFIRMACOES_REMOCAO } from '../../catalogo/contribuicoes.ts';
 import { AVALIACOES_MIN, CHAVES_AM, CHAVES_CR, type Local, PALETA_AVATAR, ROTULOS, RV_MAX, TIPOS } from './formato.ts';
 import { textoDasEspecies } from './especies-extrato.ts';
 import { MARGEM_COSTA_M } from './posicionar.ts';
+import { REGRA_ACESSO } from './acesso.ts';
 import { REGRA_SUS } from './preco.ts';
 import { REGRAS } from './regras-horario.ts';
 
@@ -41,7 +42,8 @@ function cabecalho(total: number, comContribuicoes: boolean, comExtrato: boolean
     'notas; por último, cada um só quando há o que dizer: ne, frases que o detalhe junta à nota de estimativa (a ' +
     'regra que deu o horário, para quem é o banheiro); af, as comodidades conhecidas, chave de am → origem ("f" ' +
     'etiqueta da própria fonte, "r" regra declarada aqui, "a" avaliações aprovadas), na ordem de am, e o valor ' +
-    'conhecido é o de am (as chaves fora de af são estimativas); pf, a origem de pago ("f", "r" ou "a"); cf, o mês ' +
+    'conhecido é o de am (as chaves fora de af são estimativas); pf, a origem de pago ("f", "r" ou "a"); ac, quem pode ' +
+    'usar ("p" todos, "c" só clientes, "v" visitantes no horário); cf, o mês ' +
     'da aprovação mais recente que confirmou os dados ("MM/AAAA" no horário do Rio: uma avaliação que conta, uma ' +
     'verificação, a indicação do local). VERSAO_LOCAIS: 16 hex do sha256 dos registros, a base das atualizações do servidor.';
   const fatos =
@@ -52,7 +54,7 @@ function cabecalho(total: number, comContribuicoes: boolean, comExtrato: boolean
     'sim/não. A entrada acessível de uma listagem de postos só entra na estimativa, pois não fala do banheiro. ' +
     'Nenhuma regra dá comodidade. Preço: fee=yes/no de um banheiro do OpenStreetMap dá pago 1/0 com pf "f" (o fee ' +
     `de hospitais e clínicas é do atendimento e não conta); pf "r" e pago 0 pela regra: ${REGRA_SUS}. Hospitais ` +
-    'privados, clínicas particulares, espaços culturais e banheiros sem fee ficam sem pf.';
+    `privados, clínicas particulares, espaços culturais e banheiros sem fee ficam sem pf. ${REGRA_ACESSO}`;
   const regras = [
     'Horários por regra (nunca onde a fonte dá horário próprio, salvo o de ambulatório de uma porta de emergência; ' +
       'cada registro assim diz a regra em ne):',

@@ -1,4 +1,5 @@
 import { describe, expect, test } from 'vitest';
+import { DS_BANHEIRO_CLIENTES, FRASE_PAPEL } from '../gerar-locais/estimativas.ts';
 import { candidato } from '../gerar-locais/fixtures/candidato.ts';
 import { sinaisOsm } from '../gerar-locais/ler-osm.ts';
 import { montarLocal } from '../gerar-locais/montar.ts';
@@ -38,7 +39,8 @@ const copia = (x: Registro): Registro => structuredClone(x);
 
 test('records built by the generator pass, a note last where there is one, then af and pf', () => {
   expect(verificarLocais([posto, clinica])).toEqual([]);
-  expect(verificarLocais([{ ...copia(clinica), h: '24h', ne: 'Horário pela regra da rede: UPA 24 horas.' }])).toEqual([]);
+  const { ac, ...semAcesso } = copia(clinica);
+  expect(verificarLocais([{ ...semAcesso, h: '24h', ne: 'Horário pela regra da rede: UPA 24 horas.', ac }])).toEqual([]);
   expect(banheiro).toMatchObject({ pago: 1, af: { acessivel: 'f', descarga: 'f' }, pf: 'f' });
   expect(verificarLocais([banheiro], new Map([[banheiro.id as string, TAGS_BANHEIRO]]))).toEqual([]);
 });
@@ -110,8 +112,16 @@ describe('one broken record, one named failure', () => {
     ['a confirmation month of thirteen', clinica, (r) => { r.cf = '13/2026'; }, 'cf "13/2026" não é "MM/AAAA"'],
     ['a confirmation as the review date is written', clinica, (r) => { r.cf = 'dezembro de 2026'; }, 'cf "dezembro de 2026" não é'],
     ['cf before pf', banheiro, (r) => { const { pf } = r; delete r.pf; r.cf = '12/2026'; r.pf = pf; }, 'chaves fora da forma'],
+    ['ac before pf', banheiro, (r) => { const { pf, ac } = r; delete r.pf; delete r.ac; Object.assign(r, { ac, pf }); }, 'chaves fora da forma'],
+    ['an access of no known kind', clinica, (r) => { r.ac = 'clientes'; }, 'ac "clientes" não é "p", "c", "v"'],
+    ['an access that is no text', clinica, (r) => { r.ac = 1; }, 'ac 1 não é "p", "c", "v"'],
     ['a paid toilet with the free toilet\'s hint', banheiro, (r) => { r.ds = 'Banheiro público de uso livre, sem atendente.'; }, 'ds fala da taxa'],
     ['the paid hint where the price is not known', banheiro, (r) => { r.pago = 0; delete r.pf; }, 'ds fala da taxa'],
+    ['the customers\' hint on a toilet open to all', banheiro, (r) => { r.pago = 0; delete r.pf; r.ds = `${DS_BANHEIRO_CLIENTES} ${FRASE_PAPEL}`; }, 'ds diz "para clientes"'],
+    ['a free customers-only toilet with the hint of free use', banheiro, (r) => {
+      Object.assign(r, { pago: 0, ac: 'c', ds: `Banheiro público de uso livre, sem atendente; a limpeza varia bastante ao longo do dia. ${FRASE_PAPEL}` });
+      delete r.pf;
+    }, 'ds diz "para clientes"'],
   ])('%s', (_, base, estragar, regra) => {
     const r = copia(base);
     estragar(r);
@@ -157,6 +167,10 @@ describe('rules across records', () => {
     ['a tagged amenity left as an estimate', { ...TAGS_BANHEIRO, changing_table: 'no' }, () => {}, ['as etiquetas OSM dizem fraldario, mas af.fraldario não é "f"']],
     ['a fee tag the price does not follow', { ...TAGS_BANHEIRO, fee: 'no' }, () => {}, ['o banheiro tem fee=no, mas pago 1 e pf "f"']],
     ['a fee tag with no pf', TAGS_BANHEIRO, (r) => { delete r.pf; r.pago = 0; r.ds = 'Banheiro público de uso livre, sem atendente. Leve papel: nem sempre tem.'; }, ['o banheiro tem fee=yes, mas pago 0 e pf undefined']],
+    ['an access tag the record does not follow', { ...TAGS_BANHEIRO, access: 'customers' }, () => {}, ['as etiquetas OSM dizem ac "c", mas ac "p"']],
+    ['toilets:access over access', { ...TAGS_BANHEIRO, access: 'customers', 'toilets:access': 'yes' }, () => {}, []],
+    ['the access left out where the tags say it', { ...TAGS_BANHEIRO, access: 'yes' }, (r) => { delete r.ac; }, ['as etiquetas OSM dizem ac "p", mas ac undefined']],
+    ['a toilet the tags close kept in the catalogue', { ...TAGS_BANHEIRO, 'toilets:access': 'private' }, () => {}, ['as etiquetas OSM fecham o banheiro (private ou no), mas o lugar está no catálogo']],
     ['approved ratings that saw otherwise than the tag', TAGS_BANHEIRO, (r) => {
       Object.assign(r, { est: 0, cnt: '3 avaliações', num: '3.0', cr: { Limpeza: 60, Itens: 60, Privacidade: 60, Segurança: 60, Cheiro: 60 } });
       (r.am as Registro).acessivel = 0;

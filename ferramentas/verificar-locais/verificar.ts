@@ -1,10 +1,11 @@
 // Every rule the app relies on and the generator promises, checked on the parsed LOCAIS array.
+import { acessoDasEtiquetas } from '../gerar-locais/acesso.ts';
 import { dizLaboratorio } from '../gerar-locais/classificar.ts';
 import { colisoes, RAIO_NOMES_M } from '../gerar-locais/distinguir.ts';
-import { DS_BANHEIRO_PAGO, FRASE_NOITE, FRASE_PAPEL } from '../gerar-locais/estimativas.ts';
+import { DS_BANHEIRO_CLIENTES, DS_BANHEIRO_PAGO, FRASE_NOITE, FRASE_PAPEL } from '../gerar-locais/estimativas.ts';
 import {
-  AVALIACOES_MIN, CHAVE_NOTA, type ChaveAm, CHAVES, CHAVES_AM, CHAVES_CR, CHAVES_FATOS, CHAVES_POSTO, CONTAGEM,
-  ehOrigem, ehTipo, ID_FORMATOS, ID_LISTAGEM, linkBusca, type Local, linkLugar, MESES, notaDeDecimos, PALETA_AVATAR, ROTULOS,
+  ACESSOS, AVALIACOES_MIN, CHAVE_NOTA, type ChaveAm, CHAVES, CHAVES_AM, CHAVES_CR, CHAVES_FATOS, CHAVES_POSTO, CONTAGEM,
+  ehAcesso, ehOrigem, ehTipo, ID_FORMATOS, ID_LISTAGEM, linkBusca, type Local, linkLugar, MESES, notaDeDecimos, PALETA_AVATAR, ROTULOS,
   RV_MAX, SEM_AVALIACOES, TEL_FORMATO,
 } from '../gerar-locais/formato.ts';
 import { CAIXA_RIO } from '../../core/vocabulario/rio.ts';
@@ -108,6 +109,7 @@ function problemasDosFatos(r: Registro): string[] {
   if (r.pago === 1 && !ehOrigem(r.pf)) p.push('pago 1 sem pf: cobrar é um fato, nunca uma estimativa');
   if (Object.hasOwn(r, 'cf') && (typeof r.cf !== 'string' || !/^(0[1-9]|1[0-2])\/\d{4}$/.test(r.cf))) p.push(`cf ${JSON.stringify(r.cf)} não é "MM/AAAA"`);
   if (r.pf === 'r' && (r.pago !== 0 || !TIPOS_DA_REGRA_SUS.has(String(r.tipo)))) p.push('pf "r" fora da regra do SUS (unidade pública de saúde, pago 0)');
+  if (Object.hasOwn(r, 'ac') && !ehAcesso(r.ac)) p.push(`ac ${JSON.stringify(r.ac)} não é ${ACESSOS.map((a) => `"${a}"`).join(', ')}`);
   if (!Object.hasOwn(r, 'af')) return p;
   if (!ehRegistro(r.af) || Object.keys(r.af).length === 0) return [...p, 'af presente, mas não é objeto com comodidades'];
   const chaves = Object.keys(r.af);
@@ -133,6 +135,9 @@ export function problemasComEtiquetas(r: Registro, tags: Readonly<Record<string,
   }
   const preco = r.tipo === 'banheiro_publico' ? precoDoBanheiroOsm(tags) : undefined;
   if (preco && (r.pf !== 'f' || r.pago !== preco.pago)) p.push(`o banheiro tem fee=${tags.fee}, mas pago ${String(r.pago)} e pf ${JSON.stringify(r.pf)}`);
+  const acesso = acessoDasEtiquetas(tags);
+  if (acesso === 'fechado') p.push('as etiquetas OSM fecham o banheiro (private ou no), mas o lugar está no catálogo');
+  else if (acesso && r.ac !== acesso) p.push(`as etiquetas OSM dizem ac "${acesso}", mas ac ${JSON.stringify(r.ac)}`);
   return p;
 }
 
@@ -201,6 +206,8 @@ export function problemasDoRegistro(r: unknown): string[] {
     if (r.ds.includes(FRASE_NOITE) !== noite) p.push('ds fala da noite toda exatamente nos postos "24h"');
     const cobra = r.tipo === 'banheiro_publico' && r.pago === 1 && ehOrigem(r.pf);
     if (r.ds.includes(DS_BANHEIRO_PAGO) !== cobra) p.push('ds fala da taxa exatamente nos banheiros públicos que a fonte diz pagos');
+    const clientes = r.tipo === 'banheiro_publico' && r.ac === 'c' && !cobra;
+    if (r.ds.includes(DS_BANHEIRO_CLIENTES) !== clientes) p.push('ds diz "para clientes" exatamente nos banheiros públicos só para clientes que não cobram');
   }
   p.push(...problemasDasAvaliacoes(r.rv));
 

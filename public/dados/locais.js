@@ -1,6 +1,6 @@
 /*
  * Arquivo gerado por ferramentas/gerar-locais (npm run gerar-locais). Não edite à mão: gere de novo.
- * 776 locais.
+ * 780 locais.
  *
  * Campos: id (id da listagem, "man-"/"pla-" + 16 hex, "cnes-" + CNES ou "osm-" + elemento OSM), n nome, a
  * endereço "{rua} - {bairro}", bairro (polígono oficial que contém o ponto), tipo e rotulo (posto "Posto de
@@ -18,9 +18,10 @@
  * ne, frases que o detalhe junta à nota de estimativa (a regra que deu o horário, para quem é o banheiro); af,
  * as comodidades conhecidas, chave de am -> origem ("f" etiqueta da própria fonte, "r" regra declarada aqui, "a"
  * avaliações aprovadas), na ordem de am, e o valor conhecido é o de am (as chaves fora de af são estimativas);
- * pf, a origem de pago ("f", "r" ou "a"); cf, o mês da aprovação mais recente que confirmou os dados ("MM/AAAA"
- * no horário do Rio: uma avaliação que conta, uma verificação, a indicação do local). VERSAO_LOCAIS: 16 hex do
- * sha256 dos registros, a base das atualizações do servidor.
+ * pf, a origem de pago ("f", "r" ou "a"); ac, quem pode usar ("p" todos, "c" só clientes, "v" visitantes no
+ * horário); cf, o mês da aprovação mais recente que confirmou os dados ("MM/AAAA" no horário do Rio: uma
+ * avaliação que conta, uma verificação, a indicação do local). VERSAO_LOCAIS: 16 hex do sha256 dos registros, a
+ * base das atualizações do servidor.
  *
  * Fatos e estimativas: uma comodidade é conhecida (af "f") quando a fonte a diz: no OpenStreetMap,
  * toilets:wheelchair (ou, sem ela, wheelchair) yes/no -> acessivel 1/0, changing_table yes/no -> fraldario, shower
@@ -35,7 +36,10 @@
  * hospital, maternidade, policlínica ou centro municipal, estadual ou federal, ou instituto nacional, estadual,
  * municipal ou federal, ou cujo operador é um governo (operator:type government ou public, prefeitura,
  * secretaria de saúde, ministério da saúde, governo, SES, SMS, Fiocruz, SUS). Hospitais privados, clínicas
- * particulares, espaços culturais e banheiros sem fee ficam sem pf.
+ * particulares, espaços culturais e banheiros sem fee ficam sem pf. Acesso (ac): toilets:access, senão access,
+ * do OpenStreetMap (yes, public, permissive "p"; customers "c"; private, no: fora); toilets:fee=yes "p"; sem
+ * etiqueta, o tipo: banheiro público, UPA, posto de saúde, hospital público e SUS, terminal "p"; shopping,
+ * igreja, espaço cultural "v"; posto, mercado, lanchonete "c".
  *
  * Horários por regra (nunca onde a fonte dá horário próprio, salvo o de ambulatório de uma porta de emergência;
  * cada registro assim diz a regra em ne):
@@ -145,7 +149,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8883529,-43.2961581",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-5717256",
@@ -186,7 +191,8 @@ var LOCAIS = [
 		"est": 1,
 		"ver": 0,
 		"ne": "Horário pela regra da emergência: hospital com pronto-socorro, aberto 24 horas pela entrada da emergência.",
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-5044685",
@@ -226,7 +232,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8268999,-43.3429782",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-6029965",
@@ -304,46 +311,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8255438,-43.3480362",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
-	},
-	{
-		"id": "osm-node-9468743619",
-		"n": "Banheiro público \u2014 Alto da Boa Vista",
-		"a": "Alto da Boa Vista",
-		"bairro": "Alto da Boa Vista",
-		"tipo": "banheiro_publico",
-		"rotulo": "Banheiro público",
-		"lat": -22.9521042,
-		"lon": -43.2106887,
-		"tel": null,
-		"h": null,
-		"pago": 0,
-		"num": "2.5",
-		"sc": 3,
-		"cls": "r3",
-		"cnt": "sem avaliações ainda",
-		"am": {
-			"papel": 0,
-			"sabonete": 0,
-			"agua": 1,
-			"toalha": 0,
-			"acessivel": 0,
-			"fraldario": 0,
-			"chuveiro": 0,
-			"descarga": 1
-		},
-		"cr": {
-			"Limpeza": 38,
-			"Itens": 30,
-			"Privacidade": 48,
-			"Segurança": 40,
-			"Cheiro": 32
-		},
-		"ds": "Banheiro público de uso livre, sem atendente; a limpeza varia bastante ao longo do dia. Leve papel: nem sempre tem.",
-		"rv": [],
-		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9521042,-43.2106887",
-		"est": 1,
-		"ver": 0
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-2384824082",
@@ -382,7 +351,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.959181,-43.2779058",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-614482637",
@@ -421,7 +391,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9473354,-43.2913773",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-9445038382",
@@ -460,7 +431,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9498478,-43.2856125",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-9445005384",
@@ -499,7 +471,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.955062,-43.2864301",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ac": "p"
 	},
 	{
 		"id": "osm-way-1026083279",
@@ -538,7 +511,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9626186,-43.2742735",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-2384851606",
@@ -577,7 +551,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9559236,-43.2804705",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ac": "p"
 	},
 	{
 		"id": "cnes-2280280",
@@ -655,7 +630,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9661117,-43.2776925",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-2583518003",
@@ -734,7 +710,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9275976,-43.2525207",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-7892810",
@@ -812,7 +789,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9586935,-43.3431108",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-2273640",
@@ -890,7 +868,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.7867585,-43.1856416",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-3247638267",
@@ -932,7 +911,8 @@ var LOCAIS = [
 		"ver": 0,
 		"af": {
 			"descarga": "f"
-		}
+		},
+		"ac": "p"
 	},
 	{
 		"id": "cnes-2270048",
@@ -1010,7 +990,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8706717,-43.4569043",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-701214001",
@@ -1050,7 +1031,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.878756,-43.463502",
 		"est": 1,
 		"ver": 0,
-		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua.",
+		"ac": "v"
 	},
 	{
 		"id": "osm-way-691695238",
@@ -1090,7 +1072,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.843067,-43.4668907",
 		"est": 1,
 		"ver": 0,
-		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua.",
+		"ac": "v"
 	},
 	{
 		"id": "osm-way-438484679",
@@ -1207,7 +1190,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8762315,-43.4719683",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-2270463",
@@ -1285,7 +1269,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8476799,-43.4656644",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-5546583",
@@ -1363,7 +1348,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8475809,-43.4715759",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-2270439",
@@ -1403,7 +1389,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8664593,-43.5103528",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-6922031",
@@ -1481,7 +1468,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8706717,-43.4569043",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-2270420",
@@ -1559,7 +1547,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8749087,-43.4686006",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-0193089",
@@ -1599,7 +1588,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8886384,-43.4658152",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-6023916",
@@ -1677,7 +1667,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8705139,-43.4547508",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-5546591",
@@ -1755,7 +1746,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8630883,-43.4746537",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-3416372",
@@ -1833,7 +1825,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.854875,-43.463379",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-3801636604",
@@ -1876,7 +1869,8 @@ var LOCAIS = [
 		"af": {
 			"descarga": "f"
 		},
-		"pf": "f"
+		"pf": "f",
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-12214688889",
@@ -1915,7 +1909,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-23.0043217,-43.4239036",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-3447126900",
@@ -1957,7 +1952,8 @@ var LOCAIS = [
 		"ver": 0,
 		"af": {
 			"descarga": "f"
-		}
+		},
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-715905816",
@@ -1996,7 +1992,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-23.0022403,-43.3170006",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-6109910583",
@@ -2039,7 +2036,8 @@ var LOCAIS = [
 		"af": {
 			"descarga": "f"
 		},
-		"pf": "f"
+		"pf": "f",
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-4359446932",
@@ -2078,7 +2076,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9933543,-43.3628902",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-715905790",
@@ -2117,7 +2116,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-23.0041859,-43.3156488",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-6051793332",
@@ -2156,7 +2156,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9997221,-43.3715697",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-715905782",
@@ -2195,7 +2196,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-23.0031785,-43.3175478",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-5230077409",
@@ -2234,7 +2236,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-23.0090339,-43.3649062",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-715905818",
@@ -2273,7 +2276,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-23.003139,-43.3155952",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-6172047001",
@@ -2312,7 +2316,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.997229,-43.3638236",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-5926991700",
@@ -2351,7 +2356,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-23.0095537,-43.3639102",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-715905802",
@@ -2390,7 +2396,52 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-23.0047784,-43.3165608",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ac": "p"
+	},
+	{
+		"id": "osm-node-3247969788",
+		"n": "Banheiro público \u2014 Drogarias Carioca, Barra da Tijuca",
+		"a": "Barra da Tijuca",
+		"bairro": "Barra da Tijuca",
+		"tipo": "banheiro_publico",
+		"rotulo": "Banheiro público",
+		"lat": -23.0011436,
+		"lon": -43.3654603,
+		"tel": null,
+		"h": null,
+		"pago": 1,
+		"num": "2.5",
+		"sc": 3,
+		"cls": "r3",
+		"cnt": "sem avaliações ainda",
+		"am": {
+			"papel": 0,
+			"sabonete": 0,
+			"agua": 1,
+			"toalha": 0,
+			"acessivel": 0,
+			"fraldario": 0,
+			"chuveiro": 0,
+			"descarga": 1
+		},
+		"cr": {
+			"Limpeza": 38,
+			"Itens": 30,
+			"Privacidade": 48,
+			"Segurança": 40,
+			"Cheiro": 32
+		},
+		"ds": "Banheiro público pago: a taxa é cobrada na entrada, leve dinheiro trocado; a limpeza varia ao longo do dia. Leve papel: nem sempre tem.",
+		"rv": [],
+		"maps": "https://www.google.com/maps/search/?api=1&query=-23.0011436,-43.3654603",
+		"est": 1,
+		"ver": 0,
+		"af": {
+			"descarga": "f"
+		},
+		"pf": "f",
+		"ac": "c"
 	},
 	{
 		"id": "osm-node-715905772",
@@ -2429,7 +2480,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-23.0041283,-43.3189087",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-3466110993",
@@ -2471,7 +2523,8 @@ var LOCAIS = [
 		"ver": 0,
 		"af": {
 			"descarga": "f"
-		}
+		},
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-3189005654",
@@ -2513,7 +2566,8 @@ var LOCAIS = [
 		"ver": 0,
 		"af": {
 			"descarga": "f"
-		}
+		},
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-3211059868",
@@ -2555,7 +2609,8 @@ var LOCAIS = [
 		"ver": 0,
 		"af": {
 			"descarga": "f"
-		}
+		},
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-3211067168",
@@ -2597,7 +2652,8 @@ var LOCAIS = [
 		"ver": 0,
 		"af": {
 			"descarga": "f"
-		}
+		},
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-3211067870",
@@ -2639,7 +2695,8 @@ var LOCAIS = [
 		"ver": 0,
 		"af": {
 			"descarga": "f"
-		}
+		},
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-3215291681",
@@ -2681,7 +2738,8 @@ var LOCAIS = [
 		"ver": 0,
 		"af": {
 			"descarga": "f"
-		}
+		},
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-2323355807",
@@ -2723,7 +2781,8 @@ var LOCAIS = [
 		"ver": 0,
 		"af": {
 			"descarga": "f"
-		}
+		},
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-3215291740",
@@ -2765,7 +2824,8 @@ var LOCAIS = [
 		"ver": 0,
 		"af": {
 			"descarga": "f"
-		}
+		},
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-3215291807",
@@ -2807,7 +2867,8 @@ var LOCAIS = [
 		"ver": 0,
 		"af": {
 			"descarga": "f"
-		}
+		},
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-4691152157",
@@ -3270,7 +3331,8 @@ var LOCAIS = [
 		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua.",
 		"af": {
 			"acessivel": "f"
-		}
+		},
+		"ac": "v"
 	},
 	{
 		"id": "osm-node-3801636598",
@@ -3310,7 +3372,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9989136,-43.3662945",
 		"est": 1,
 		"ver": 0,
-		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua.",
+		"ac": "v"
 	},
 	{
 		"id": "osm-way-406958407",
@@ -3629,7 +3692,8 @@ var LOCAIS = [
 		"est": 1,
 		"ver": 0,
 		"ne": "Horário pela regra da rede: a emergência da CER funciona 24 horas; o ambulatório tem horário próprio.",
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-2270609",
@@ -3670,7 +3734,8 @@ var LOCAIS = [
 		"est": 1,
 		"ver": 0,
 		"ne": "Horário pela regra da emergência: hospital com pronto-socorro, aberto 24 horas pela entrada da emergência.",
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-7873565",
@@ -3748,7 +3813,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9916203,-43.3641836",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-2270307",
@@ -3826,7 +3892,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-23.0661216,-43.5685606",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-2270293",
@@ -3866,7 +3933,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-23.0381897,-43.5595588",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-5315026",
@@ -3944,7 +4012,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8266315,-43.3575729",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-7892802",
@@ -4022,7 +4091,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8413075,-43.3617296",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-4035823445",
@@ -4065,7 +4135,8 @@ var LOCAIS = [
 		"af": {
 			"descarga": "f"
 		},
-		"pf": "f"
+		"pf": "f",
+		"ac": "p"
 	},
 	{
 		"id": "osm-way-285941003",
@@ -4105,7 +4176,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8863098,-43.2493946",
 		"est": 1,
 		"ver": 0,
-		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua.",
+		"ac": "v"
 	},
 	{
 		"id": "cnes-9079939",
@@ -4183,7 +4255,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8891642,-43.2397182",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-6514022",
@@ -4261,7 +4334,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8846012,-43.2497608",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-6421482",
@@ -4301,7 +4375,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8846012,-43.2497608",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-way-404325987",
@@ -4381,7 +4456,8 @@ var LOCAIS = [
 		"est": 1,
 		"ver": 0,
 		"ne": "Horário pela regra da emergência: hospital com pronto-socorro, aberto 24 horas pela entrada da emergência.",
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-3778428064",
@@ -4927,7 +5003,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9536169,-43.1772534",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-way-997295823",
@@ -5087,7 +5164,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9414501,-43.1821587",
 		"est": 1,
 		"ver": 0,
-		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua.",
+		"ac": "v"
 	},
 	{
 		"id": "osm-node-5265804146",
@@ -5127,7 +5205,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.953267,-43.1745604",
 		"est": 1,
 		"ver": 0,
-		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua.",
+		"ac": "v"
 	},
 	{
 		"id": "osm-way-706500452",
@@ -5167,7 +5246,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9410261,-43.1800753",
 		"est": 1,
 		"ver": 0,
-		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua.",
+		"ac": "v"
 	},
 	{
 		"id": "osm-way-997751133",
@@ -5207,7 +5287,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9474652,-43.1851297",
 		"est": 1,
 		"ver": 0,
-		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua.",
+		"ac": "v"
 	},
 	{
 		"id": "osm-node-416979584",
@@ -5247,7 +5328,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9511478,-43.1761023",
 		"est": 1,
 		"ver": 0,
-		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua.",
+		"ac": "v"
 	},
 	{
 		"id": "osm-way-194959199",
@@ -5556,7 +5638,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9536169,-43.1772534",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-2288362",
@@ -5634,7 +5717,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9531592,-43.1758151",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-2269651",
@@ -5712,7 +5796,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9519276,-43.1863953",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-7990286",
@@ -5790,7 +5875,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9536169,-43.1772534",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-6272053",
@@ -5868,7 +5954,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.949968,-43.1926153",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-way-185656989",
@@ -5909,7 +5996,8 @@ var LOCAIS = [
 		"est": 1,
 		"ver": 0,
 		"ne": "Horário pela regra da rede: UPA 24 horas.",
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-8435619282",
@@ -6026,7 +6114,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8252568,-43.2840199",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-6184875037",
@@ -6147,7 +6236,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8934116,-43.2148534",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-2277298",
@@ -6225,7 +6315,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.87595,-43.2224674",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-4030990",
@@ -6265,7 +6356,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8795901,-43.2156539",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-4112071429",
@@ -6304,7 +6396,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9767856,-43.4122344",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-4112071416",
@@ -6343,7 +6436,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9789276,-43.412278",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-11606804588",
@@ -6382,7 +6476,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9786699,-43.4136099",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-4112071433",
@@ -6421,7 +6516,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.978002,-43.4125859",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ac": "p"
 	},
 	{
 		"id": "osm-way-555564464",
@@ -6500,7 +6596,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8833277,-43.354583",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-3301821808",
@@ -6542,7 +6639,8 @@ var LOCAIS = [
 		"ver": 0,
 		"af": {
 			"descarga": "f"
-		}
+		},
+		"ac": "p"
 	},
 	{
 		"id": "osm-way-629136088",
@@ -6698,7 +6796,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9183771,-43.5586256",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-1734252796",
@@ -6738,7 +6837,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9027285,-43.5676841",
 		"est": 1,
 		"ver": 0,
-		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua.",
+		"ac": "v"
 	},
 	{
 		"id": "osm-way-883395589",
@@ -6858,7 +6958,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9072965,-43.5638164",
 		"est": 1,
 		"ver": 0,
-		"ne": "Horário pela regra da emergência: hospital com pronto-socorro, aberto 24 horas pela entrada da emergência."
+		"ne": "Horário pela regra da emergência: hospital com pronto-socorro, aberto 24 horas pela entrada da emergência.",
+		"ac": "c"
 	},
 	{
 		"id": "cnes-9160876",
@@ -6899,7 +7000,8 @@ var LOCAIS = [
 		"est": 1,
 		"ver": 0,
 		"ne": "Horário pela regra da rede: a emergência da CER funciona 24 horas; o ambulatório tem horário próprio.",
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-2295407",
@@ -6940,7 +7042,8 @@ var LOCAIS = [
 		"est": 1,
 		"ver": 0,
 		"ne": "Horário pela regra da emergência: hospital com pronto-socorro, aberto 24 horas pela entrada da emergência.",
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-9688367172",
@@ -6980,7 +7083,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9164619,-43.5288595",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-2269554",
@@ -7058,7 +7162,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8977628,-43.569784",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-6029825",
@@ -7136,7 +7241,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9184735,-43.558143",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-2269546",
@@ -7214,7 +7320,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8753239,-43.5583456",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-2269511",
@@ -7292,7 +7399,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9231632,-43.518295",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-2270641",
@@ -7370,7 +7478,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8520314,-43.5424781",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-5465885",
@@ -7410,7 +7519,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9134745,-43.5174911",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-5620287",
@@ -7488,7 +7598,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9425912,-43.5759918",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-9715444",
@@ -7528,7 +7639,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9134745,-43.5174911",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-7894554",
@@ -7606,7 +7718,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8588723,-43.5376566",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-7908237",
@@ -7646,7 +7759,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.89287,-43.5865233",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-7573404522",
@@ -7724,7 +7838,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.884885,-43.618457",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-9307265",
@@ -7764,7 +7879,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.878013,-43.5360839",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-9061401",
@@ -7842,7 +7958,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8840804,-43.5594",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-9061398",
@@ -7920,7 +8037,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8733706,-43.5777411",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-way-409726523",
@@ -7961,7 +8079,8 @@ var LOCAIS = [
 		"est": 1,
 		"ver": 0,
 		"ne": "Horário pela regra da rede: UPA 24 horas.",
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-way-433062134",
@@ -8002,7 +8121,8 @@ var LOCAIS = [
 		"est": 1,
 		"ver": 0,
 		"ne": "Horário pela regra da rede: UPA 24 horas.",
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-way-406962881",
@@ -8120,7 +8240,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.884941,-43.327661",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-810361961",
@@ -8160,7 +8281,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9304428,-43.1779777",
 		"est": 1,
 		"ver": 0,
-		"pf": "f"
+		"pf": "f",
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-11822152585",
@@ -8320,7 +8442,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9261996,-43.178613",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-6873960",
@@ -8398,7 +8521,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.917002,-43.1942712",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-way-453613012",
@@ -8479,7 +8603,8 @@ var LOCAIS = [
 		"ver": 0,
 		"af": {
 			"descarga": "f"
-		}
+		},
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-611055131",
@@ -8518,46 +8643,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9106361,-43.1718438",
 		"est": 1,
-		"ver": 0
-	},
-	{
-		"id": "osm-node-1105716355",
-		"n": "Banheiro público \u2014 Centro, lado leste",
-		"a": "Centro",
-		"bairro": "Centro",
-		"tipo": "banheiro_publico",
-		"rotulo": "Banheiro público",
-		"lat": -22.8993436,
-		"lon": -43.1749011,
-		"tel": null,
-		"h": null,
-		"pago": 0,
-		"num": "2.5",
-		"sc": 3,
-		"cls": "r3",
-		"cnt": "sem avaliações ainda",
-		"am": {
-			"papel": 0,
-			"sabonete": 0,
-			"agua": 1,
-			"toalha": 0,
-			"acessivel": 0,
-			"fraldario": 0,
-			"chuveiro": 0,
-			"descarga": 1
-		},
-		"cr": {
-			"Limpeza": 38,
-			"Itens": 30,
-			"Privacidade": 48,
-			"Segurança": 40,
-			"Cheiro": 32
-		},
-		"ds": "Banheiro público de uso livre, sem atendente; a limpeza varia bastante ao longo do dia. Leve papel: nem sempre tem.",
-		"rv": [],
-		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8993436,-43.1749011",
-		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-3911748981",
@@ -8596,7 +8683,88 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8970091,-43.1665341",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ac": "p"
+	},
+	{
+		"id": "osm-node-2987520933",
+		"n": "Banheiro público \u2014 Centro, lado noroeste",
+		"a": "Centro",
+		"bairro": "Centro",
+		"tipo": "banheiro_publico",
+		"rotulo": "Banheiro público",
+		"lat": -22.9070653,
+		"lon": -43.1877451,
+		"tel": null,
+		"h": null,
+		"pago": 0,
+		"num": "2.5",
+		"sc": 3,
+		"cls": "r3",
+		"cnt": "sem avaliações ainda",
+		"am": {
+			"papel": 0,
+			"sabonete": 0,
+			"agua": 1,
+			"toalha": 0,
+			"acessivel": 0,
+			"fraldario": 0,
+			"chuveiro": 0,
+			"descarga": 1
+		},
+		"cr": {
+			"Limpeza": 38,
+			"Itens": 30,
+			"Privacidade": 48,
+			"Segurança": 40,
+			"Cheiro": 32
+		},
+		"ds": "Banheiro público de uso livre, sem atendente; a limpeza varia bastante ao longo do dia. Leve papel: nem sempre tem.",
+		"rv": [],
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9070653,-43.1877451",
+		"est": 1,
+		"ver": 0,
+		"ac": "p"
+	},
+	{
+		"id": "osm-node-1105716355",
+		"n": "Banheiro público \u2014 Centro, lado norte",
+		"a": "Centro",
+		"bairro": "Centro",
+		"tipo": "banheiro_publico",
+		"rotulo": "Banheiro público",
+		"lat": -22.8993436,
+		"lon": -43.1749011,
+		"tel": null,
+		"h": null,
+		"pago": 0,
+		"num": "2.5",
+		"sc": 3,
+		"cls": "r3",
+		"cnt": "sem avaliações ainda",
+		"am": {
+			"papel": 0,
+			"sabonete": 0,
+			"agua": 1,
+			"toalha": 0,
+			"acessivel": 0,
+			"fraldario": 0,
+			"chuveiro": 0,
+			"descarga": 1
+		},
+		"cr": {
+			"Limpeza": 38,
+			"Itens": 30,
+			"Privacidade": 48,
+			"Segurança": 40,
+			"Cheiro": 32
+		},
+		"ds": "Banheiro público de uso livre, sem atendente; a limpeza varia bastante ao longo do dia. Leve papel: nem sempre tem.",
+		"rv": [],
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8993436,-43.1749011",
+		"est": 1,
+		"ver": 0,
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-945165648",
@@ -8636,7 +8804,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9028948,-43.1921855",
 		"est": 1,
 		"ver": 0,
-		"pf": "f"
+		"pf": "f",
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-4802525521",
@@ -8675,7 +8844,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9074271,-43.1790718",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-2979081033",
@@ -8714,19 +8884,58 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9060944,-43.1894259",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ac": "p"
 	},
 	{
-		"id": "osm-node-2987520933",
+		"id": "osm-node-4527188154",
 		"n": "Banheiro público \u2014 Centro, lado sul",
 		"a": "Centro",
 		"bairro": "Centro",
 		"tipo": "banheiro_publico",
 		"rotulo": "Banheiro público",
-		"lat": -22.9070653,
-		"lon": -43.1877451,
+		"lat": -22.9124931,
+		"lon": -43.1771628,
 		"tel": null,
-		"h": null,
+		"h": [
+			[
+				[
+					510,
+					1260
+				]
+			],
+			[
+				[
+					510,
+					1260
+				]
+			],
+			[
+				[
+					510,
+					1260
+				]
+			],
+			[
+				[
+					510,
+					1260
+				]
+			],
+			[
+				[
+					510,
+					1260
+				]
+			],
+			[
+				[
+					540,
+					1080
+				]
+			],
+			[]
+		],
 		"pago": 0,
 		"num": "2.5",
 		"sc": 3,
@@ -8749,11 +8958,56 @@ var LOCAIS = [
 			"Segurança": 40,
 			"Cheiro": 32
 		},
-		"ds": "Banheiro público de uso livre, sem atendente; a limpeza varia bastante ao longo do dia. Leve papel: nem sempre tem.",
+		"ds": "Banheiro para clientes: peça no balcão ou a um funcionário; a limpeza varia ao longo do dia. Leve papel: nem sempre tem.",
 		"rv": [],
-		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9070653,-43.1877451",
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9124931,-43.1771628",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ac": "c"
+	},
+	{
+		"id": "osm-node-570870283",
+		"n": "Banheiro público \u2014 Centro, parte central",
+		"a": "Centro",
+		"bairro": "Centro",
+		"tipo": "banheiro_publico",
+		"rotulo": "Banheiro público",
+		"lat": -22.9061882,
+		"lon": -43.1766546,
+		"tel": null,
+		"h": null,
+		"pago": 1,
+		"num": "2.5",
+		"sc": 3,
+		"cls": "r3",
+		"cnt": "sem avaliações ainda",
+		"am": {
+			"papel": 0,
+			"sabonete": 0,
+			"agua": 1,
+			"toalha": 0,
+			"acessivel": 0,
+			"fraldario": 0,
+			"chuveiro": 0,
+			"descarga": 1
+		},
+		"cr": {
+			"Limpeza": 38,
+			"Itens": 30,
+			"Privacidade": 48,
+			"Segurança": 40,
+			"Cheiro": 32
+		},
+		"ds": "Banheiro público pago: a taxa é cobrada na entrada, leve dinheiro trocado; a limpeza varia ao longo do dia. Leve papel: nem sempre tem.",
+		"rv": [],
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9061882,-43.1766546",
+		"est": 1,
+		"ver": 0,
+		"af": {
+			"descarga": "f"
+		},
+		"pf": "f",
+		"ac": "p"
 	},
 	{
 		"id": "osm-way-1053302816",
@@ -8795,7 +9049,8 @@ var LOCAIS = [
 		"ver": 0,
 		"af": {
 			"descarga": "f"
-		}
+		},
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-1419983845",
@@ -8835,7 +9090,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.906942,-43.1777339",
 		"est": 1,
 		"ver": 0,
-		"pf": "f"
+		"pf": "f",
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-475996248",
@@ -8877,7 +9133,8 @@ var LOCAIS = [
 		"ver": 0,
 		"af": {
 			"chuveiro": "f"
-		}
+		},
+		"ac": "p"
 	},
 	{
 		"id": "osm-way-1052753936",
@@ -8919,7 +9176,8 @@ var LOCAIS = [
 		"ver": 0,
 		"af": {
 			"descarga": "f"
-		}
+		},
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-1345323605",
@@ -8959,7 +9217,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9013247,-43.1779259",
 		"est": 1,
 		"ver": 0,
-		"pf": "f"
+		"pf": "f",
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-2486714785",
@@ -9042,50 +9301,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9030067,-43.1925946",
 		"est": 1,
 		"ver": 0,
-		"pf": "f"
-	},
-	{
-		"id": "osm-node-570870283",
-		"n": "Banheiro público \u2014 farmácia Pacheco, Centro",
-		"a": "Centro",
-		"bairro": "Centro",
-		"tipo": "banheiro_publico",
-		"rotulo": "Banheiro público",
-		"lat": -22.9061882,
-		"lon": -43.1766546,
-		"tel": null,
-		"h": null,
-		"pago": 1,
-		"num": "2.5",
-		"sc": 3,
-		"cls": "r3",
-		"cnt": "sem avaliações ainda",
-		"am": {
-			"papel": 0,
-			"sabonete": 0,
-			"agua": 1,
-			"toalha": 0,
-			"acessivel": 0,
-			"fraldario": 0,
-			"chuveiro": 0,
-			"descarga": 1
-		},
-		"cr": {
-			"Limpeza": 38,
-			"Itens": 30,
-			"Privacidade": 48,
-			"Segurança": 40,
-			"Cheiro": 32
-		},
-		"ds": "Banheiro público pago: a taxa é cobrada na entrada, leve dinheiro trocado; a limpeza varia ao longo do dia. Leve papel: nem sempre tem.",
-		"rv": [],
-		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9061882,-43.1766546",
-		"est": 1,
-		"ver": 0,
-		"af": {
-			"descarga": "f"
-		},
-		"pf": "f"
+		"pf": "f",
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-481590170",
@@ -9124,7 +9341,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9051768,-43.1748863",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-1619538308",
@@ -9163,7 +9381,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9030018,-43.1724745",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-4938228222",
@@ -9202,7 +9421,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9006206,-43.1824195",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-4938731428",
@@ -9246,7 +9466,8 @@ var LOCAIS = [
 			"fraldario": "f",
 			"descarga": "f"
 		},
-		"pf": "f"
+		"pf": "f",
+		"ac": "p"
 	},
 	{
 		"id": "osm-way-370478361",
@@ -9481,7 +9702,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9145429,-43.186589",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-2280299",
@@ -9559,7 +9781,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9092598,-43.1773387",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-5081896059",
@@ -9599,7 +9822,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9067729,-43.1923317",
 		"est": 1,
 		"ver": 0,
-		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua.",
+		"ac": "v"
 	},
 	{
 		"id": "osm-node-9690654358",
@@ -9639,7 +9863,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9133367,-43.1783703",
 		"est": 1,
 		"ver": 0,
-		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua.",
+		"ac": "v"
 	},
 	{
 		"id": "osm-way-1229035013",
@@ -9679,7 +9904,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9096884,-43.1754267",
 		"est": 1,
 		"ver": 0,
-		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua.",
+		"ac": "v"
 	},
 	{
 		"id": "osm-way-30842768",
@@ -9752,7 +9978,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9044656,-43.1873534",
 		"est": 1,
 		"ver": 0,
-		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua.",
+		"ac": "v"
 	},
 	{
 		"id": "osm-node-6845731585",
@@ -9792,7 +10019,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9102957,-43.1727615",
 		"est": 1,
 		"ver": 0,
-		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua.",
+		"ac": "v"
 	},
 	{
 		"id": "osm-node-3491285937",
@@ -9832,7 +10060,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9052114,-43.1824596",
 		"est": 1,
 		"ver": 0,
-		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua.",
+		"ac": "v"
 	},
 	{
 		"id": "osm-node-2435904922",
@@ -9872,7 +10101,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9064713,-43.1832276",
 		"est": 1,
 		"ver": 0,
-		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua.",
+		"ac": "v"
 	},
 	{
 		"id": "osm-way-432965368",
@@ -9912,7 +10142,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9141712,-43.189711",
 		"est": 1,
 		"ver": 0,
-		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua.",
+		"ac": "v"
 	},
 	{
 		"id": "osm-way-378665094",
@@ -9952,7 +10183,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9058752,-43.1833458",
 		"est": 1,
 		"ver": 0,
-		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua.",
+		"ac": "v"
 	},
 	{
 		"id": "osm-way-432948403",
@@ -9992,7 +10224,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9075115,-43.1863159",
 		"est": 1,
 		"ver": 0,
-		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua.",
+		"ac": "v"
 	},
 	{
 		"id": "osm-way-196742718",
@@ -10065,7 +10298,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9053312,-43.1822336",
 		"est": 1,
 		"ver": 0,
-		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua.",
+		"ac": "v"
 	},
 	{
 		"id": "osm-way-432965209",
@@ -10263,7 +10497,8 @@ var LOCAIS = [
 		"est": 1,
 		"ver": 0,
 		"ne": "Horário pela regra da rede: a emergência da CER funciona 24 horas; o ambulatório tem horário próprio.",
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-2280183",
@@ -10304,7 +10539,8 @@ var LOCAIS = [
 		"est": 1,
 		"ver": 0,
 		"ne": "Horário pela regra da emergência: hospital com pronto-socorro, aberto 24 horas pela entrada da emergência.",
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-4270232289",
@@ -10344,7 +10580,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9128212,-43.1872818",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-way-1079686234",
@@ -10384,7 +10621,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9092585,-43.1925002",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-2587167188",
@@ -10424,7 +10662,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9089178,-43.189421",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-way-520378284",
@@ -10464,7 +10703,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9131656,-43.1879342",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-way-432965218",
@@ -10505,7 +10745,8 @@ var LOCAIS = [
 		"est": 1,
 		"ver": 0,
 		"ne": "Horário pela regra da emergência: hospital com pronto-socorro, aberto 24 horas pela entrada da emergência.",
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-7027397",
@@ -10545,7 +10786,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9090007,-43.191742",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-5621801",
@@ -10623,7 +10865,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9012249,-43.1791747",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-2277328",
@@ -10701,7 +10944,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9130332,-43.1907256",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-way-522498481",
@@ -10742,7 +10986,8 @@ var LOCAIS = [
 		"est": 1,
 		"ver": 0,
 		"ne": "Horário pela regra da rede: UPA 24 horas.",
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-2860339801",
@@ -10781,7 +11026,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9112682,-43.2048669",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ac": "p"
 	},
 	{
 		"id": "osm-way-378669259",
@@ -10900,7 +11146,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9092484,-43.2018922",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-2288346",
@@ -10978,7 +11225,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9095716,-43.2008305",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-6695566",
@@ -11056,7 +11304,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9112424,-43.2056446",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-way-586149559",
@@ -11135,7 +11384,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8622203,-43.2278505",
 		"est": 1,
 		"ver": 0,
-		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua.",
+		"ac": "v"
 	},
 	{
 		"id": "osm-node-9066882397",
@@ -11175,7 +11425,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8569045,-43.2332721",
 		"est": 1,
 		"ver": 0,
-		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua.",
+		"ac": "v"
 	},
 	{
 		"id": "osm-node-5262425935",
@@ -11248,7 +11499,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8601721,-43.230719",
 		"est": 1,
 		"ver": 0,
-		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua.",
+		"ac": "v"
 	},
 	{
 		"id": "osm-node-5259132322",
@@ -11288,7 +11540,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8582506,-43.2325802",
 		"est": 1,
 		"ver": 0,
-		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua.",
+		"ac": "v"
 	},
 	{
 		"id": "osm-node-5269214895",
@@ -11328,7 +11581,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8594066,-43.2311993",
 		"est": 1,
 		"ver": 0,
-		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua.",
+		"ac": "v"
 	},
 	{
 		"id": "osm-way-41088303",
@@ -11367,7 +11621,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8422914,-43.2377364",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ac": "p"
 	},
 	{
 		"id": "osm-relation-5552308",
@@ -11407,7 +11662,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8408996,-43.2386099",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-496497349",
@@ -11557,7 +11813,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.949451,-43.3590731",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-way-1201958934",
@@ -11630,7 +11887,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8048382,-43.1816308",
 		"est": 1,
 		"ver": 0,
-		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua.",
+		"ac": "v"
 	},
 	{
 		"id": "osm-way-255121264",
@@ -11670,7 +11928,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8049163,-43.1795432",
 		"est": 1,
 		"ver": 0,
-		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua.",
+		"ac": "v"
 	},
 	{
 		"id": "cnes-2270056",
@@ -11748,7 +12007,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8109239,-43.1844399",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-7856962",
@@ -11788,7 +12048,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8109239,-43.1844399",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-9072659",
@@ -11866,7 +12127,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8047085,-43.1804314",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-way-255121268",
@@ -11907,7 +12169,8 @@ var LOCAIS = [
 		"est": 1,
 		"ver": 0,
 		"ne": "Horário pela regra da rede: UPA 24 horas.",
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-9078983",
@@ -11985,7 +12248,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8364393,-43.3484367",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-2269309",
@@ -12063,7 +12327,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8354213,-43.3309371",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-way-256971434",
@@ -12103,7 +12368,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8650269,-43.272869",
 		"est": 1,
 		"ver": 0,
-		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua.",
+		"ac": "v"
 	},
 	{
 		"id": "osm-way-386273992",
@@ -12176,7 +12442,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8581301,-43.2676165",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-6524486",
@@ -12254,7 +12521,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8604277,-43.2679322",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-3784975",
@@ -12332,7 +12600,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8655623,-43.2685842",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-6512925",
@@ -12372,7 +12641,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8588092,-43.2672891",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-412280935",
@@ -12412,7 +12682,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9678325,-43.1783187",
 		"est": 1,
 		"ver": 0,
-		"pf": "f"
+		"pf": "f",
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-1307368017",
@@ -12451,7 +12722,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.970416,-43.1823567",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-412280959",
@@ -12491,7 +12763,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9685337,-43.1795135",
 		"est": 1,
 		"ver": 0,
-		"pf": "f"
+		"pf": "f",
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-412280899",
@@ -12535,7 +12808,8 @@ var LOCAIS = [
 			"acessivel": "f",
 			"descarga": "f"
 		},
-		"pf": "f"
+		"pf": "f",
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-412280921",
@@ -12575,7 +12849,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9762349,-43.1876013",
 		"est": 1,
 		"ver": 0,
-		"pf": "f"
+		"pf": "f",
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-11042925793",
@@ -12615,7 +12890,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9855989,-43.1857684",
 		"est": 1,
 		"ver": 0,
-		"pf": "f"
+		"pf": "f",
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-412280905",
@@ -12655,7 +12931,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9693401,-43.180793",
 		"est": 1,
 		"ver": 0,
-		"pf": "f"
+		"pf": "f",
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-2450053001",
@@ -12694,7 +12971,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9670246,-43.1870276",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-412280956",
@@ -12734,7 +13012,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9742851,-43.1863564",
 		"est": 1,
 		"ver": 0,
-		"pf": "f"
+		"pf": "f",
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-412280911",
@@ -12774,7 +13053,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9798837,-43.1890909",
 		"est": 1,
 		"ver": 0,
-		"pf": "f"
+		"pf": "f",
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-4798638822",
@@ -12813,7 +13093,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9835908,-43.1894494",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-412280892",
@@ -12853,7 +13134,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9855661,-43.1890814",
 		"est": 1,
 		"ver": 0,
-		"pf": "f"
+		"pf": "f",
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-1108187958",
@@ -12898,7 +13180,8 @@ var LOCAIS = [
 			"chuveiro": "f",
 			"descarga": "f"
 		},
-		"pf": "f"
+		"pf": "f",
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-1108187921",
@@ -12937,7 +13220,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.970125,-43.1818624",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-1108275966",
@@ -12976,7 +13260,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9748431,-43.1866541",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-1108275959",
@@ -13019,7 +13304,8 @@ var LOCAIS = [
 		"af": {
 			"descarga": "f"
 		},
-		"pf": "f"
+		"pf": "f",
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-5619829693",
@@ -13137,7 +13423,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.973156,-43.1874735",
 		"est": 1,
 		"ver": 0,
-		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua.",
+		"ac": "v"
 	},
 	{
 		"id": "osm-way-148993687",
@@ -13373,7 +13660,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9670097,-43.1873034",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-6496989",
@@ -13451,7 +13739,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9813333,-43.1965256",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-3759045769",
@@ -13492,7 +13781,8 @@ var LOCAIS = [
 		"est": 1,
 		"ver": 0,
 		"ne": "Horário pela regra da rede: UPA 24 horas.",
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-2269902",
@@ -13570,7 +13860,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8170123,-43.2895397",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-9016805",
@@ -13648,7 +13939,48 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8256182,-43.3033031",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
+	},
+	{
+		"id": "osm-node-11692062506",
+		"n": "Banheiro público \u2014 Cosme Velho",
+		"a": "Cosme Velho",
+		"bairro": "Cosme Velho",
+		"tipo": "banheiro_publico",
+		"rotulo": "Banheiro público",
+		"lat": -22.9407017,
+		"lon": -43.1985512,
+		"tel": null,
+		"h": null,
+		"pago": 0,
+		"num": "2.5",
+		"sc": 3,
+		"cls": "r3",
+		"cnt": "sem avaliações ainda",
+		"am": {
+			"papel": 0,
+			"sabonete": 0,
+			"agua": 1,
+			"toalha": 0,
+			"acessivel": 0,
+			"fraldario": 0,
+			"chuveiro": 0,
+			"descarga": 1
+		},
+		"cr": {
+			"Limpeza": 38,
+			"Itens": 30,
+			"Privacidade": 48,
+			"Segurança": 40,
+			"Cheiro": 32
+		},
+		"ds": "Banheiro para clientes: peça no balcão ou a um funcionário; a limpeza varia ao longo do dia. Leve papel: nem sempre tem.",
+		"rv": [],
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9407017,-43.1985512",
+		"est": 1,
+		"ver": 0,
+		"ac": "c"
 	},
 	{
 		"id": "osm-way-745402398",
@@ -13766,7 +14098,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8915448,-43.6056079",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-5670357",
@@ -13844,7 +14177,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9131356,-43.6175331",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-6618863",
@@ -13922,7 +14256,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9056157,-43.6183324",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-6029841",
@@ -14003,7 +14338,8 @@ var LOCAIS = [
 		"af": {
 			"acessivel": "f"
 		},
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-3567559",
@@ -14081,7 +14417,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9152499,-43.6101466",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-6680704",
@@ -14124,7 +14461,8 @@ var LOCAIS = [
 		"af": {
 			"acessivel": "f"
 		},
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-way-327109791",
@@ -14207,7 +14545,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8804836,-43.2731679",
 		"est": 1,
 		"ver": 0,
-		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua.",
+		"ac": "v"
 	},
 	{
 		"id": "cnes-6820018",
@@ -14285,7 +14624,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8764878,-43.2700893",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-6919626",
@@ -14363,7 +14703,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8786683,-43.2753211",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-7998678",
@@ -14441,7 +14782,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8478173,-43.3959744",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-4909051424",
@@ -14482,7 +14824,8 @@ var LOCAIS = [
 		"est": 1,
 		"ver": 0,
 		"ne": "Horário pela regra da rede: UPA 24 horas.",
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-9101764",
@@ -14560,7 +14903,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9041257,-43.3051989",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-6631169",
@@ -14600,7 +14944,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.902987,-43.3037411",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-9072640",
@@ -14678,7 +15023,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8748812,-43.3275454",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-830435597",
@@ -14795,7 +15141,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9132109,-43.2742363",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-6688152",
@@ -14873,7 +15220,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8993839,-43.2638992",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-way-411125305",
@@ -14913,7 +15261,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.899622,-43.2643025",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-2273225",
@@ -14991,7 +15340,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8692283,-43.297471",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-6914152",
@@ -15069,7 +15419,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8654134,-43.2914374",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-2708159",
@@ -15109,7 +15460,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9016431,-43.3011284",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-way-1079663670",
@@ -15230,7 +15582,8 @@ var LOCAIS = [
 		"af": {
 			"acessivel": "f"
 		},
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-2269805",
@@ -15308,7 +15661,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8965461,-43.2901306",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-9080163",
@@ -15386,7 +15740,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9143338,-43.1993813",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-412272168",
@@ -15472,7 +15827,8 @@ var LOCAIS = [
 		"af": {
 			"acessivel": "f"
 		},
-		"pf": "f"
+		"pf": "f",
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-412272167",
@@ -15558,7 +15914,8 @@ var LOCAIS = [
 		"af": {
 			"acessivel": "f"
 		},
-		"pf": "f"
+		"pf": "f",
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-412272166",
@@ -15644,7 +16001,8 @@ var LOCAIS = [
 		"af": {
 			"acessivel": "f"
 		},
-		"pf": "f"
+		"pf": "f",
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-3890931016",
@@ -15687,7 +16045,8 @@ var LOCAIS = [
 		"af": {
 			"descarga": "f"
 		},
-		"pf": "f"
+		"pf": "f",
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-11909949141",
@@ -15871,7 +16230,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9366681,-43.1771447",
 		"est": 1,
 		"ver": 0,
-		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua.",
+		"ac": "v"
 	},
 	{
 		"id": "osm-node-5290520504",
@@ -15911,7 +16271,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9323741,-43.1748942",
 		"est": 1,
 		"ver": 0,
-		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua.",
+		"ac": "v"
 	},
 	{
 		"id": "osm-way-521571555",
@@ -15951,7 +16312,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9398615,-43.1697308",
 		"est": 1,
 		"ver": 0,
-		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua.",
+		"ac": "v"
 	},
 	{
 		"id": "osm-way-286527053",
@@ -15991,7 +16353,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9422426,-43.1742326",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-5365998912",
@@ -16033,7 +16396,8 @@ var LOCAIS = [
 		"ver": 0,
 		"af": {
 			"fraldario": "f"
-		}
+		},
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-8612001931",
@@ -16152,7 +16516,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9441187,-43.3515946",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-6575900",
@@ -16192,7 +16557,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9453841,-43.3575226",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-8072611478",
@@ -16235,7 +16601,8 @@ var LOCAIS = [
 		"af": {
 			"acessivel": "f",
 			"descarga": "f"
-		}
+		},
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-8072611482",
@@ -16278,7 +16645,8 @@ var LOCAIS = [
 		"af": {
 			"acessivel": "f",
 			"descarga": "f"
-		}
+		},
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-8072618297",
@@ -16321,7 +16689,8 @@ var LOCAIS = [
 		"af": {
 			"acessivel": "f",
 			"descarga": "f"
-		}
+		},
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-12094854782",
@@ -16360,7 +16729,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8146371,-43.244606",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-8072618296",
@@ -16403,7 +16773,8 @@ var LOCAIS = [
 		"af": {
 			"acessivel": "f",
 			"descarga": "f"
-		}
+		},
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-8072611480",
@@ -16446,7 +16817,8 @@ var LOCAIS = [
 		"af": {
 			"acessivel": "f",
 			"descarga": "f"
-		}
+		},
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-8072618294",
@@ -16489,7 +16861,8 @@ var LOCAIS = [
 		"af": {
 			"acessivel": "f",
 			"descarga": "f"
-		}
+		},
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-8072611486",
@@ -16532,7 +16905,8 @@ var LOCAIS = [
 		"af": {
 			"acessivel": "f",
 			"descarga": "f"
-		}
+		},
+		"ac": "p"
 	},
 	{
 		"id": "cnes-2269724",
@@ -16610,7 +16984,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8146376,-43.2254447",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-6804209",
@@ -16688,7 +17063,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8117811,-43.2275075",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-relation-6438628",
@@ -16728,7 +17104,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8948112,-43.1910239",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-5222118447",
@@ -16768,7 +17145,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8962183,-43.1944182",
 		"est": 1,
 		"ver": 0,
-		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua.",
+		"ac": "v"
 	},
 	{
 		"id": "osm-way-433296231",
@@ -16808,7 +17186,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8959968,-43.1928316",
 		"est": 1,
 		"ver": 0,
-		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua.",
+		"ac": "v"
 	},
 	{
 		"id": "osm-node-1805710846",
@@ -16849,7 +17228,8 @@ var LOCAIS = [
 		"est": 1,
 		"ver": 0,
 		"ne": "Horário pela regra da emergência: hospital com pronto-socorro, aberto 24 horas pela entrada da emergência.",
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-7523246",
@@ -16927,7 +17307,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8976964,-43.1958961",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-6927319",
@@ -17005,7 +17386,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9606591,-43.351837",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-way-1195433882",
@@ -17048,7 +17430,8 @@ var LOCAIS = [
 		"af": {
 			"acessivel": "f",
 			"descarga": "f"
-		}
+		},
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-3765928702",
@@ -17209,7 +17592,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.928959,-43.2579833",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-3238598959",
@@ -17248,7 +17632,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-23.0403294,-43.5056545",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ac": "p"
 	},
 	{
 		"id": "cnes-2273179",
@@ -17326,7 +17711,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8471418,-43.3785911",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-6571956",
@@ -17404,7 +17790,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8478868,-43.3724155",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-7021771",
@@ -17482,7 +17869,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8400817,-43.3781194",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-2270315",
@@ -17560,7 +17948,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9921969,-43.5929184",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-2270285",
@@ -17638,7 +18027,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9553837,-43.6096741",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-3567567",
@@ -17716,7 +18106,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9682041,-43.6478596",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-6677711",
@@ -17794,7 +18185,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9418689,-43.5909154",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-6648371",
@@ -17872,7 +18264,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9815764,-43.6643507",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-6635709",
@@ -17950,7 +18343,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9570675,-43.6091615",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-way-326112693",
@@ -17992,7 +18386,8 @@ var LOCAIS = [
 		"ver": 0,
 		"af": {
 			"descarga": "f"
-		}
+		},
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-9219724047",
@@ -18143,7 +18538,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9754261,-43.2259221",
 		"est": 1,
 		"ver": 0,
-		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua.",
+		"ac": "v"
 	},
 	{
 		"id": "cnes-2288370",
@@ -18221,7 +18617,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9805752,-43.2324053",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-9057722",
@@ -18294,7 +18691,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8438243,-43.3564595",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-way-1021319663",
@@ -18374,7 +18772,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.953066,-43.1995856",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-7530353387",
@@ -18452,7 +18851,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-23.0074369,-43.5407643",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-2270471",
@@ -18492,7 +18892,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8724401,-43.27265",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-way-393297281",
@@ -18532,7 +18933,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8664191,-43.2843458",
 		"est": 1,
 		"ver": 0,
-		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua.",
+		"ac": "v"
 	},
 	{
 		"id": "cnes-6926797",
@@ -18572,7 +18974,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.871937,-43.281783",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-relation-11052719",
@@ -18613,7 +19016,8 @@ var LOCAIS = [
 		"est": 1,
 		"ver": 0,
 		"ne": "Horário pela regra da rede: UPA 24 horas.",
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-2270323",
@@ -18691,7 +19095,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9236873,-43.6014101",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-6029922",
@@ -18769,7 +19174,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.898636,-43.594441",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-2269538",
@@ -18847,7 +19253,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9085111,-43.5968428",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-2270633",
@@ -18925,7 +19332,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9105022,-43.5840731",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-3567540",
@@ -19003,7 +19411,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9126903,-43.5951142",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-7036914",
@@ -19081,7 +19490,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8924578,-43.591272",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-5154197",
@@ -19159,7 +19569,51 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9119302,-43.5923894",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
+	},
+	{
+		"id": "osm-node-1494285480",
+		"n": "Posto 10 \u2014 Ipanema",
+		"a": "Ipanema",
+		"bairro": "Ipanema",
+		"tipo": "banheiro_publico",
+		"rotulo": "Banheiro público",
+		"lat": -22.9863727,
+		"lon": -43.211488,
+		"tel": null,
+		"h": null,
+		"pago": 0,
+		"num": "2.5",
+		"sc": 3,
+		"cls": "r3",
+		"cnt": "sem avaliações ainda",
+		"am": {
+			"papel": 0,
+			"sabonete": 0,
+			"agua": 1,
+			"toalha": 0,
+			"acessivel": 0,
+			"fraldario": 0,
+			"chuveiro": 0,
+			"descarga": 1
+		},
+		"cr": {
+			"Limpeza": 38,
+			"Itens": 30,
+			"Privacidade": 48,
+			"Segurança": 40,
+			"Cheiro": 32
+		},
+		"ds": "Banheiro para clientes: peça no balcão ou a um funcionário; a limpeza varia ao longo do dia. Leve papel: nem sempre tem.",
+		"rv": [],
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9863727,-43.211488",
+		"est": 1,
+		"ver": 0,
+		"af": {
+			"acessivel": "f"
+		},
+		"ac": "c"
 	},
 	{
 		"id": "osm-node-6350256966",
@@ -19198,7 +19652,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.989253,-43.1915693",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-3738890406",
@@ -19237,7 +19692,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9874348,-43.196881",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-1494282707",
@@ -19279,7 +19735,8 @@ var LOCAIS = [
 		"ver": 0,
 		"af": {
 			"descarga": "f"
-		}
+		},
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-5216736322",
@@ -19399,7 +19856,8 @@ var LOCAIS = [
 		"est": 1,
 		"ver": 0,
 		"ne": "Horário pela regra da emergência: hospital com pronto-socorro, aberto 24 horas pela entrada da emergência.",
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-2291266",
@@ -19440,7 +19898,8 @@ var LOCAIS = [
 		"est": 1,
 		"ver": 0,
 		"ne": "Horário pela regra da emergência: hospital com pronto-socorro, aberto 24 horas pela entrada da emergência.",
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-5879655",
@@ -19518,7 +19977,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.829871,-43.3287012",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-2269295",
@@ -19596,7 +20056,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.851396,-43.3268184",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-9128867",
@@ -19639,7 +20100,8 @@ var LOCAIS = [
 		"af": {
 			"acessivel": "f"
 		},
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-9131884",
@@ -19717,7 +20179,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.831722,-43.3273652",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-way-465532800",
@@ -19757,7 +20220,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.849387,-43.3250522",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-6784720",
@@ -19835,7 +20299,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9912253,-43.3117876",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-0265233",
@@ -19875,7 +20340,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9964163,-43.3143077",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-4741914690",
@@ -19915,7 +20381,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9704262,-43.4133099",
 		"est": 1,
 		"ver": 0,
-		"pf": "f"
+		"pf": "f",
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-11606804582",
@@ -19954,7 +20421,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9758336,-43.4110464",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-6001160957",
@@ -19993,7 +20461,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9712833,-43.3850246",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-6001164773",
@@ -20035,7 +20504,8 @@ var LOCAIS = [
 		"ver": 0,
 		"af": {
 			"descarga": "f"
-		}
+		},
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-5536674265",
@@ -20074,7 +20544,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9669533,-43.413171",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ac": "p"
 	},
 	{
 		"id": "osm-way-200304970",
@@ -20272,7 +20743,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9640881,-43.3595486",
 		"est": 1,
 		"ver": 0,
-		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua.",
+		"ac": "v"
 	},
 	{
 		"id": "osm-way-256771232",
@@ -20352,7 +20824,8 @@ var LOCAIS = [
 		"est": 1,
 		"ver": 0,
 		"ne": "Horário pela regra da emergência: hospital com pronto-socorro, aberto 24 horas pela entrada da emergência.",
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-2273381",
@@ -20430,7 +20903,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9376948,-43.3933531",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-2273349",
@@ -20508,7 +20982,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9557694,-43.3942572",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-2273187",
@@ -20586,7 +21061,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9457408,-43.3975314",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-2269996",
@@ -20626,7 +21102,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9360962,-43.3996793",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-3567508",
@@ -20704,7 +21181,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9557694,-43.3942572",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-7573404538",
@@ -20782,7 +21260,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9156953,-43.4205695",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-9071385",
@@ -20860,7 +21339,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9410517,-43.3941483",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-7892829",
@@ -20938,7 +21418,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9739294,-43.3301311",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-0214949",
@@ -20978,7 +21459,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9583332,-43.3600283",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-7995520",
@@ -21056,7 +21538,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9711204,-43.4012411",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-6927289",
@@ -21134,7 +21617,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9724395,-43.3364428",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-way-971024210",
@@ -21174,7 +21658,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9502867,-43.3716432",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-way-431452013",
@@ -21214,7 +21699,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9579675,-43.3803889",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-2280736",
@@ -21292,7 +21778,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8916693,-43.2632328",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-6808077",
@@ -21332,7 +21819,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8882154,-43.259736",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-way-415382273",
@@ -21410,7 +21898,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8840372,-43.2546127",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-2296535",
@@ -21483,7 +21972,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8078094,-43.3214306",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-4511424397",
@@ -21522,7 +22012,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.960993,-43.2132411",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-4511424256",
@@ -21561,7 +22052,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9599173,-43.2120307",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-4525520841",
@@ -21600,7 +22092,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9655883,-43.2280221",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-4525520810",
@@ -21639,7 +22132,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.968026,-43.2291025",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-1972492062",
@@ -21678,7 +22172,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9661851,-43.2238078",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-1885882979",
@@ -21717,7 +22212,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9682557,-43.2260151",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-11695635809",
@@ -21756,7 +22252,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9708983,-43.2250374",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-4525520822",
@@ -21795,7 +22292,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9665373,-43.2265872",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-6110034957",
@@ -21835,7 +22333,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9703279,-43.2235226",
 		"est": 1,
 		"ver": 0,
-		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua.",
+		"ac": "v"
 	},
 	{
 		"id": "cnes-2270064",
@@ -21875,7 +22374,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.809097,-43.188888",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-7856954",
@@ -21953,7 +22453,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.809097,-43.188888",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-4416408739",
@@ -21992,7 +22493,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8154456,-43.2096086",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ac": "p"
 	},
 	{
 		"id": "osm-way-812565128",
@@ -22111,7 +22613,8 @@ var LOCAIS = [
 		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua.",
 		"af": {
 			"acessivel": "f"
-		}
+		},
+		"ac": "v"
 	},
 	{
 		"id": "cnes-2270560",
@@ -22189,7 +22692,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.887526,-43.4003626",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-11699134991",
@@ -22228,7 +22732,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9722829,-43.2033175",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-2182332435",
@@ -22268,7 +22773,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9720843,-43.2160762",
 		"est": 1,
 		"ver": 0,
-		"pf": "f"
+		"pf": "f",
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-4511424413",
@@ -22307,7 +22813,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.979902,-43.2149687",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ac": "p"
 	},
 	{
 		"id": "cnes-6716849",
@@ -22348,7 +22855,8 @@ var LOCAIS = [
 		"est": 1,
 		"ver": 0,
 		"ne": "Horário pela regra da rede: a emergência da CER funciona 24 horas; o ambulatório tem horário próprio.",
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-2270269",
@@ -22389,7 +22897,8 @@ var LOCAIS = [
 		"est": 1,
 		"ver": 0,
 		"ne": "Horário pela regra da emergência: hospital com pronto-socorro, aberto 24 horas pela entrada da emergência.",
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-way-255926019",
@@ -22429,7 +22938,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9634543,-43.2158231",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-845910156",
@@ -22471,7 +22981,8 @@ var LOCAIS = [
 		"ver": 0,
 		"af": {
 			"descarga": "f"
-		}
+		},
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-1198845070",
@@ -22511,7 +23022,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9137479,-43.179542",
 		"est": 1,
 		"ver": 0,
-		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua.",
+		"ac": "v"
 	},
 	{
 		"id": "osm-node-926990055",
@@ -22551,7 +23063,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9159939,-43.1782233",
 		"est": 1,
 		"ver": 0,
-		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua.",
+		"ac": "v"
 	},
 	{
 		"id": "osm-node-6703627240",
@@ -22593,7 +23106,8 @@ var LOCAIS = [
 		"ver": 0,
 		"af": {
 			"acessivel": "f"
-		}
+		},
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-939170981",
@@ -22906,7 +23420,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9319989,-43.1861419",
 		"est": 1,
 		"ver": 0,
-		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua.",
+		"ac": "v"
 	},
 	{
 		"id": "osm-node-6242607428",
@@ -22946,7 +23461,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9332512,-43.1846329",
 		"est": 1,
 		"ver": 0,
-		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua.",
+		"ac": "v"
 	},
 	{
 		"id": "osm-way-1046177029",
@@ -23024,7 +23540,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9867895,-43.2187772",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-3738890405",
@@ -23063,7 +23580,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9880186,-43.2259351",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ac": "p"
 	},
 	{
 		"id": "osm-relation-6395922",
@@ -23142,7 +23660,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9856053,-43.2246795",
 		"est": 1,
 		"ver": 0,
-		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua.",
+		"ac": "v"
 	},
 	{
 		"id": "osm-node-1345324253",
@@ -23222,7 +23741,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9626364,-43.1654602",
 		"est": 1,
 		"ver": 0,
-		"pf": "f"
+		"pf": "f",
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-365744100",
@@ -23265,7 +23785,8 @@ var LOCAIS = [
 		"af": {
 			"acessivel": "f"
 		},
-		"pf": "f"
+		"pf": "f",
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-365744467",
@@ -23308,7 +23829,8 @@ var LOCAIS = [
 		"af": {
 			"chuveiro": "f"
 		},
-		"pf": "f"
+		"pf": "f",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-6632831",
@@ -23386,7 +23908,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9597874,-43.1710771",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-2280248",
@@ -23464,7 +23987,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9099705,-43.2910525",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-6033121",
@@ -23542,7 +24066,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9128722,-43.2845323",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-4178602",
@@ -23582,7 +24107,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9099705,-43.2910525",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-3208365170",
@@ -23625,7 +24151,8 @@ var LOCAIS = [
 		"af": {
 			"fraldario": "f",
 			"descarga": "f"
-		}
+		},
+		"ac": "p"
 	},
 	{
 		"id": "osm-way-732508036",
@@ -23667,7 +24194,8 @@ var LOCAIS = [
 		"ver": 0,
 		"af": {
 			"acessivel": "f"
-		}
+		},
+		"ac": "p"
 	},
 	{
 		"id": "osm-way-733446294",
@@ -23710,7 +24238,8 @@ var LOCAIS = [
 		"af": {
 			"acessivel": "f"
 		},
-		"pf": "f"
+		"pf": "f",
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-6904329698",
@@ -23828,7 +24357,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8773894,-43.3313872",
 		"est": 1,
 		"ver": 0,
-		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua.",
+		"ac": "v"
 	},
 	{
 		"id": "osm-way-727667829",
@@ -23868,7 +24398,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8678954,-43.3415783",
 		"est": 1,
 		"ver": 0,
-		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua.",
+		"ac": "v"
 	},
 	{
 		"id": "cnes-2270390",
@@ -23909,7 +24440,8 @@ var LOCAIS = [
 		"est": 1,
 		"ver": 0,
 		"ne": "Horário pela regra da emergência: hospital com pronto-socorro, aberto 24 horas pela entrada da emergência.",
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-2269937",
@@ -23987,7 +24519,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8797586,-43.3373623",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-5417708",
@@ -24065,7 +24598,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8780489,-43.3418382",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-6661904",
@@ -24105,7 +24639,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8820492,-43.3445993",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-way-690312545",
@@ -24188,7 +24723,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8780717,-43.4156815",
 		"est": 1,
 		"ver": 0,
-		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua.",
+		"ac": "v"
 	},
 	{
 		"id": "cnes-3416356",
@@ -24266,7 +24802,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8770138,-43.4112965",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-way-1308867235",
@@ -24383,7 +24920,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8998845,-43.2405954",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-2269813",
@@ -24423,7 +24961,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8998845,-43.2405954",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-way-1189772596",
@@ -24465,7 +25004,8 @@ var LOCAIS = [
 		"ver": 0,
 		"af": {
 			"acessivel": "f"
-		}
+		},
+		"ac": "p"
 	},
 	{
 		"id": "osm-way-437469189",
@@ -24583,7 +25123,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8779135,-43.2501125",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-2295326",
@@ -24661,7 +25202,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9133661,-43.2256141",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-way-259083045",
@@ -24821,7 +25363,8 @@ var LOCAIS = [
 		"ver": 0,
 		"af": {
 			"acessivel": "f"
-		}
+		},
+		"ac": "p"
 	},
 	{
 		"id": "osm-way-102857652",
@@ -24862,7 +25405,8 @@ var LOCAIS = [
 		"est": 1,
 		"ver": 0,
 		"ne": "Horário pela regra da emergência: hospital com pronto-socorro, aberto 24 horas pela entrada da emergência.",
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-2269945",
@@ -24940,7 +25484,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8644529,-43.371113",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-7108265",
@@ -25018,7 +25563,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8620538,-43.36769",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-0189200",
@@ -25058,7 +25604,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8644529,-43.371113",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-6974708",
@@ -25136,7 +25683,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8483748,-43.3616165",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-way-1105258582",
@@ -25176,7 +25724,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8542565,-43.241582",
 		"est": 1,
 		"ver": 0,
-		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua.",
+		"ac": "v"
 	},
 	{
 		"id": "osm-way-1105244445",
@@ -25216,7 +25765,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8584726,-43.2407669",
 		"est": 1,
 		"ver": 0,
-		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua.",
+		"ac": "v"
 	},
 	{
 		"id": "cnes-2296551",
@@ -25294,7 +25844,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.841754,-43.2496964",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-5476844",
@@ -25334,7 +25885,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8735042,-43.2400562",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-5476607",
@@ -25412,7 +25964,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8673251,-43.2407464",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-6023320",
@@ -25452,7 +26005,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8657084,-43.2432872",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-9345515",
@@ -25492,7 +26046,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8470718,-43.2445723",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-9442251",
@@ -25532,7 +26087,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.855943,-43.245294",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-6568491",
@@ -25610,7 +26166,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.7958687,-43.1944499",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-2174330438",
@@ -25649,7 +26206,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9018648,-43.2792038",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ac": "p"
 	},
 	{
 		"id": "osm-way-333155113",
@@ -25767,7 +26325,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9022645,-43.2823983",
 		"est": 1,
 		"ver": 0,
-		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua.",
+		"ac": "v"
 	},
 	{
 		"id": "osm-node-829527060",
@@ -25925,7 +26484,8 @@ var LOCAIS = [
 		"est": 1,
 		"ver": 0,
 		"ne": "Horário pela regra da emergência: hospital com pronto-socorro, aberto 24 horas pela entrada da emergência.",
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-2708167",
@@ -26003,7 +26563,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9016712,-43.2809691",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-9131795",
@@ -26043,7 +26604,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8983303,-43.2760088",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-way-331433064",
@@ -26161,7 +26723,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8508636,-43.2733181",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-way-547066545",
@@ -26278,7 +26841,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8736427,-43.6283245",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-2708183",
@@ -26356,7 +26920,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9124391,-43.656887",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-2273586",
@@ -26434,7 +26999,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9239922,-43.6251994",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-2273543",
@@ -26512,7 +27078,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8838876,-43.6428387",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-2280760",
@@ -26590,7 +27157,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9224756,-43.6388801",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-2806320",
@@ -26630,7 +27198,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8837995,-43.6389605",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-7573404526",
@@ -26708,7 +27277,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9204855,-43.6507144",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-6559727",
@@ -26786,7 +27356,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9185817,-43.6392465",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-6618871",
@@ -26864,7 +27435,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8837456,-43.6401442",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-2295237",
@@ -26904,7 +27476,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9283061,-43.6360696",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-6572014",
@@ -26982,7 +27555,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9165817,-43.6428963",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-6938124",
@@ -27022,7 +27596,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9281079,-43.6353753",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-way-407675193",
@@ -27179,7 +27754,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8727178,-43.4490995",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-3820599",
@@ -27257,7 +27833,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8765708,-43.4470623",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-6387152",
@@ -27335,7 +27912,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8885775,-43.4463802",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-9438636877",
@@ -27375,7 +27953,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.7597503,-43.1093915",
 		"est": 1,
 		"ver": 0,
-		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua.",
+		"ac": "v"
 	},
 	{
 		"id": "osm-node-9438636889",
@@ -27415,7 +27994,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.7597339,-43.1092795",
 		"est": 1,
 		"ver": 0,
-		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua.",
+		"ac": "v"
 	},
 	{
 		"id": "cnes-2277301",
@@ -27493,7 +28073,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.7614392,-43.1085114",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-7985657",
@@ -27571,7 +28152,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8232265,-43.3094935",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-2269759",
@@ -27649,7 +28231,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8312962,-43.4141852",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-6761704",
@@ -27727,7 +28310,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8340589,-43.4078327",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-way-1290812553",
@@ -27768,7 +28352,8 @@ var LOCAIS = [
 		"est": 1,
 		"ver": 0,
 		"ne": "Horário pela regra da rede: UPA 24 horas.",
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-2915337401",
@@ -27807,7 +28392,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8063654,-43.3656546",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ac": "p"
 	},
 	{
 		"id": "osm-way-584815342",
@@ -27847,7 +28433,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8076008,-43.3583958",
 		"est": 1,
 		"ver": 0,
-		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua.",
+		"ac": "v"
 	},
 	{
 		"id": "cnes-2296586",
@@ -27925,7 +28512,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8053885,-43.3561198",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-5315050",
@@ -28003,7 +28591,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8171244,-43.364942",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-2269627",
@@ -28081,7 +28670,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8237045,-43.3618833",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-6793231",
@@ -28159,7 +28749,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8112771,-43.3625332",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-7088574",
@@ -28237,7 +28828,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8164524,-43.3819463",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-2962123162",
@@ -28276,7 +28868,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9244687,-43.3588951",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ac": "p"
 	},
 	{
 		"id": "osm-way-453125532",
@@ -28316,7 +28909,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9241662,-43.3583893",
 		"est": 1,
 		"ver": 0,
-		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua.",
+		"ac": "v"
 	},
 	{
 		"id": "cnes-2270277",
@@ -28394,7 +28988,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.998868,-43.62981",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-2296527",
@@ -28472,7 +29067,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8415421,-43.2696424",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-9678524981",
@@ -28553,7 +29149,8 @@ var LOCAIS = [
 		"est": 1,
 		"ver": 0,
 		"ne": "Horário pela regra da emergência: hospital com pronto-socorro, aberto 24 horas pela entrada da emergência.",
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-9391983",
@@ -28593,7 +29190,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8415421,-43.2696424",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-6664164",
@@ -28671,7 +29269,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8414776,-43.2706809",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-6664075",
@@ -28749,7 +29348,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.842762,-43.2790623",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-way-1013961529",
@@ -28866,7 +29466,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8219611,-43.2711736",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-5179726",
@@ -28944,7 +29545,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8380758,-43.2899618",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-way-1072930225",
@@ -28985,7 +29587,8 @@ var LOCAIS = [
 		"est": 1,
 		"ver": 0,
 		"ne": "Horário pela regra da rede: UPA 24 horas.",
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-2269481",
@@ -29025,7 +29628,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8917937,-43.3098424",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-9045023",
@@ -29103,7 +29707,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.878872,-43.3084234",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-2269503",
@@ -29181,7 +29786,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8879822,-43.2934027",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-6742130",
@@ -29259,7 +29865,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8815208,-43.2876585",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-way-274540409",
@@ -29339,7 +29946,8 @@ var LOCAIS = [
 		"est": 1,
 		"ver": 0,
 		"ne": "Horário pela regra da rede: a emergência da CER funciona 24 horas; o ambulatório tem horário próprio.",
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-7166494",
@@ -29380,7 +29988,8 @@ var LOCAIS = [
 		"est": 1,
 		"ver": 0,
 		"ne": "Horário pela regra da emergência: hospital com pronto-socorro, aberto 24 horas pela entrada da emergência.",
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-5467136",
@@ -29458,7 +30067,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.7946554,-43.2095939",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-3043201937",
@@ -29497,7 +30107,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8969253,-43.3519704",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ac": "p"
 	},
 	{
 		"id": "cnes-2708175",
@@ -29575,7 +30186,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9024245,-43.3473869",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-way-658645049",
@@ -29615,7 +30227,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.896542,-43.348386",
 		"est": 1,
 		"ver": 0,
-		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua.",
+		"ac": "v"
 	},
 	{
 		"id": "cnes-6927254",
@@ -29693,7 +30306,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9025224,-43.347373",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-7996675",
@@ -29771,7 +30385,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8975343,-43.3519331",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-7119798",
@@ -29849,7 +30464,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8928262,-43.3258149",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-2295032",
@@ -29927,7 +30543,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8517026,-43.251327",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-9107835",
@@ -30005,7 +30622,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.854715,-43.264428",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-12669362301",
@@ -30083,7 +30701,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8839242,-43.4288955",
 		"est": 1,
 		"ver": 0,
-		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua.",
+		"ac": "v"
 	},
 	{
 		"id": "cnes-3567486",
@@ -30156,7 +30775,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.880368,-43.4257099",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-9654151",
@@ -30197,7 +30817,8 @@ var LOCAIS = [
 		"est": 1,
 		"ver": 0,
 		"ne": "Horário pela regra da rede: a emergência da CER funciona 24 horas; o ambulatório tem horário próprio.",
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-2298120",
@@ -30238,7 +30859,8 @@ var LOCAIS = [
 		"est": 1,
 		"ver": 0,
 		"ne": "Horário pela regra da emergência: hospital com pronto-socorro, aberto 24 horas pela entrada da emergência.",
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-3416321",
@@ -30316,7 +30938,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8623831,-43.4265268",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-7722494",
@@ -30394,7 +31017,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8732496,-43.4317315",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-6901042",
@@ -30472,7 +31096,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8644999,-43.4453345",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-6855709",
@@ -30550,7 +31175,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8882181,-43.4137979",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-9023089",
@@ -30628,7 +31254,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8843033,-43.4158242",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-9311661",
@@ -30668,7 +31295,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8874255,-43.4313511",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-7101856",
@@ -30708,7 +31336,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8885564,-43.4140127",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-3220115673",
@@ -30750,7 +31379,8 @@ var LOCAIS = [
 		"ver": 0,
 		"af": {
 			"descarga": "f"
-		}
+		},
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-3347773472",
@@ -30794,7 +31424,8 @@ var LOCAIS = [
 			"fraldario": "f",
 			"descarga": "f"
 		},
-		"pf": "f"
+		"pf": "f",
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-3214427182",
@@ -30836,7 +31467,8 @@ var LOCAIS = [
 		"ver": 0,
 		"af": {
 			"descarga": "f"
-		}
+		},
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-7246472085",
@@ -30875,7 +31507,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-23.0160426,-43.462516",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ac": "p"
 	},
 	{
 		"id": "osm-way-427850548",
@@ -30914,7 +31547,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-23.0083362,-43.4411112",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-3246617831",
@@ -30956,7 +31590,8 @@ var LOCAIS = [
 		"ver": 0,
 		"af": {
 			"descarga": "f"
-		}
+		},
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-2675797956",
@@ -30995,7 +31630,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-23.0257288,-43.4581623",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-2675797969",
@@ -31034,7 +31670,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-23.0289658,-43.4670188",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-2675797972",
@@ -31073,7 +31710,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-23.0324899,-43.471331",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-2675797979",
@@ -31112,7 +31750,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-23.023009,-43.4488466",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-4835140788",
@@ -31472,7 +32111,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-23.0202165,-43.4827416",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-way-1077609182",
@@ -31709,7 +32349,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9250257,-43.2088944",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-6028233",
@@ -31787,7 +32428,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.923679,-43.2129622",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-6713564",
@@ -31865,7 +32507,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9010032,-43.252119",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-7052049",
@@ -31943,7 +32586,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8949814,-43.2467163",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-way-735391207",
@@ -31985,7 +32629,8 @@ var LOCAIS = [
 		"ver": 0,
 		"af": {
 			"acessivel": "f"
-		}
+		},
+		"ac": "p"
 	},
 	{
 		"id": "osm-way-733828505",
@@ -32027,7 +32672,8 @@ var LOCAIS = [
 		"ver": 0,
 		"af": {
 			"acessivel": "f"
-		}
+		},
+		"ac": "p"
 	},
 	{
 		"id": "osm-way-449618241",
@@ -32069,7 +32715,8 @@ var LOCAIS = [
 		"ver": 0,
 		"af": {
 			"acessivel": "f"
-		}
+		},
+		"ac": "p"
 	},
 	{
 		"id": "cnes-2269732",
@@ -32147,7 +32794,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8521913,-43.349295",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-7110162",
@@ -32187,7 +32835,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.849338,-43.343773",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-2270072",
@@ -32265,7 +32914,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9859493,-43.2452175",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-6503772",
@@ -32343,7 +32993,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9893258,-43.2524151",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-6506232",
@@ -32421,7 +33072,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9933124,-43.2526315",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-6507409",
@@ -32461,7 +33113,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9893258,-43.2524151",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-6762042",
@@ -32539,7 +33192,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.903233,-43.261214",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-4464823644",
@@ -32582,7 +33236,8 @@ var LOCAIS = [
 		"af": {
 			"descarga": "f"
 		},
-		"pf": "f"
+		"pf": "f",
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-4587714089",
@@ -32621,7 +33276,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8913789,-43.6767199",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ac": "p"
 	},
 	{
 		"id": "osm-way-1019875461",
@@ -32660,7 +33316,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9268843,-43.6920159",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-4366836201",
@@ -32700,7 +33357,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9313272,-43.6735068",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-2280191",
@@ -32778,7 +33436,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9185636,-43.6870867",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-3302352035",
@@ -32818,7 +33477,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9233113,-43.693285",
 		"est": 1,
 		"ver": 0,
-		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua.",
+		"ac": "v"
 	},
 	{
 		"id": "osm-way-1019875347",
@@ -32858,7 +33518,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9232791,-43.693176",
 		"est": 1,
 		"ver": 0,
-		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua.",
+		"ac": "v"
 	},
 	{
 		"id": "osm-way-153720500",
@@ -32898,7 +33559,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9021638,-43.7074661",
 		"est": 1,
 		"ver": 0,
-		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua.",
+		"ac": "v"
 	},
 	{
 		"id": "osm-way-1080467849",
@@ -32978,7 +33640,8 @@ var LOCAIS = [
 		"est": 1,
 		"ver": 0,
 		"ne": "Horário pela regra da rede: a emergência da CER funciona 24 horas; o ambulatório tem horário próprio.",
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-6995462",
@@ -33019,7 +33682,8 @@ var LOCAIS = [
 		"est": 1,
 		"ver": 0,
 		"ne": "Horário pela regra da emergência: hospital com pronto-socorro, aberto 24 horas pela entrada da emergência.",
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-2273551",
@@ -33097,7 +33761,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8733811,-43.6762316",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-2269929",
@@ -33137,7 +33802,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9208226,-43.6809034",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-7530353440",
@@ -33215,7 +33881,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8897624,-43.7175473",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-way-548698465",
@@ -33293,7 +33960,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9348321,-43.6615747",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-2273578",
@@ -33333,7 +34001,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9208226,-43.6809034",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-7530353441",
@@ -33411,7 +34080,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9187333,-43.6942014",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-7896204",
@@ -33489,7 +34159,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8781526,-43.6490295",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-6660185",
@@ -33567,7 +34238,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9201192,-43.6753354",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-6671020",
@@ -33645,7 +34317,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9313095,-43.6556959",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-2280310",
@@ -33723,7 +34396,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9030441,-43.7177608",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-6581994",
@@ -33801,7 +34475,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9386156,-43.6868512",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-6559735",
@@ -33879,7 +34554,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9080093,-43.6655672",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-6683851",
@@ -33957,7 +34633,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9275671,-43.6523647",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-6618855",
@@ -33997,7 +34674,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9189027,-43.6943288",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-6598544",
@@ -34037,7 +34715,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9069167,-43.7041686",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-way-548723954",
@@ -34078,7 +34757,8 @@ var LOCAIS = [
 		"est": 1,
 		"ver": 0,
 		"ne": "Horário pela regra da rede: UPA 24 horas.",
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-12094854793",
@@ -34117,7 +34797,52 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9177698,-43.1823265",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ac": "p"
+	},
+	{
+		"id": "osm-node-2792571710",
+		"n": "Banheiro público \u2014 Santa Teresa",
+		"a": "Santa Teresa",
+		"bairro": "Santa Teresa",
+		"tipo": "banheiro_publico",
+		"rotulo": "Banheiro público",
+		"lat": -22.9517054,
+		"lon": -43.2106894,
+		"tel": null,
+		"h": null,
+		"pago": 0,
+		"num": "2.5",
+		"sc": 3,
+		"cls": "r3",
+		"cnt": "sem avaliações ainda",
+		"am": {
+			"papel": 0,
+			"sabonete": 0,
+			"agua": 1,
+			"toalha": 0,
+			"acessivel": 0,
+			"fraldario": 0,
+			"chuveiro": 0,
+			"descarga": 1
+		},
+		"cr": {
+			"Limpeza": 38,
+			"Itens": 30,
+			"Privacidade": 48,
+			"Segurança": 40,
+			"Cheiro": 32
+		},
+		"ds": "Banheiro para clientes: peça no balcão ou a um funcionário; a limpeza varia ao longo do dia. Leve papel: nem sempre tem.",
+		"rv": [],
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9517054,-43.2106894",
+		"est": 1,
+		"ver": 0,
+		"af": {
+			"descarga": "f"
+		},
+		"pf": "f",
+		"ac": "c"
 	},
 	{
 		"id": "osm-way-738576941",
@@ -34195,7 +34920,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9199848,-43.1886266",
 		"est": 1,
 		"ver": 0,
-		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua.",
+		"ac": "v"
 	},
 	{
 		"id": "osm-way-609007091",
@@ -34354,7 +35080,8 @@ var LOCAIS = [
 		"est": 1,
 		"ver": 0,
 		"ne": "Horário pela regra da rede: a emergência da CER funciona 24 horas; o ambulatório tem horário próprio.",
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-2708426",
@@ -34432,7 +35159,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9213812,-43.1891882",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-571200596",
@@ -34475,7 +35203,8 @@ var LOCAIS = [
 		"af": {
 			"chuveiro": "f"
 		},
-		"pf": "f"
+		"pf": "f",
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-571254037",
@@ -34518,7 +35247,8 @@ var LOCAIS = [
 		"af": {
 			"acessivel": "f"
 		},
-		"pf": "f"
+		"pf": "f",
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-571200606",
@@ -34558,7 +35288,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8992437,-43.2081714",
 		"est": 1,
 		"ver": 0,
-		"pf": "f"
+		"pf": "f",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-2291274",
@@ -34598,7 +35329,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9005124,-43.2001462",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-2270366",
@@ -34676,7 +35408,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8755217,-43.5330333",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-7036884",
@@ -34754,7 +35487,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8766004,-43.5278572",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-way-433273607",
@@ -34794,7 +35528,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8976715,-43.1832394",
 		"est": 1,
 		"ver": 0,
-		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua.",
+		"ac": "v"
 	},
 	{
 		"id": "osm-way-270244541",
@@ -34834,7 +35569,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8965892,-43.1861195",
 		"est": 1,
 		"ver": 0,
-		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua.",
+		"ac": "v"
 	},
 	{
 		"id": "cnes-2269848",
@@ -34912,7 +35648,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.889874,-43.4824518",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-2270579",
@@ -34990,7 +35727,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8713243,-43.4873234",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-2270552",
@@ -35068,7 +35806,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8797764,-43.497031",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-6852203",
@@ -35146,7 +35885,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8830712,-43.4817712",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-6864708",
@@ -35224,7 +35964,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8945737,-43.4884467",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-7810172",
@@ -35302,7 +36043,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.882988,-43.4891589",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-6742831",
@@ -35342,7 +36084,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8817498,-43.4823654",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-way-385181918",
@@ -35459,7 +36202,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9019054,-43.532946",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-6026737",
@@ -35537,7 +36281,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9563702,-43.689721",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-3785009",
@@ -35615,7 +36360,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9617429,-43.704164",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-2295253",
@@ -35693,7 +36439,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9762229,-43.6934798",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-6926177",
@@ -35733,7 +36480,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9749163,-43.6926169",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-2971844187",
@@ -35775,7 +36523,8 @@ var LOCAIS = [
 		"ver": 0,
 		"af": {
 			"descarga": "f"
-		}
+		},
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-9219861527",
@@ -35854,7 +36603,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9948534,-43.2701709",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-way-1255250100",
@@ -35897,7 +36647,8 @@ var LOCAIS = [
 		"af": {
 			"acessivel": "f"
 		},
-		"pf": "f"
+		"pf": "f",
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-10963740255",
@@ -35936,7 +36687,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9040004,-43.2303046",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-5947148089",
@@ -35975,7 +36727,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9056734,-43.2262444",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ac": "p"
 	},
 	{
 		"id": "osm-way-685337297",
@@ -36018,7 +36771,8 @@ var LOCAIS = [
 		"af": {
 			"descarga": "f"
 		},
-		"pf": "f"
+		"pf": "f",
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-4356559446",
@@ -36057,7 +36811,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9025838,-43.2277413",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ac": "p"
 	},
 	{
 		"id": "osm-way-1309830156",
@@ -36097,7 +36852,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9079467,-43.2309362",
 		"est": 1,
 		"ver": 0,
-		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua.",
+		"ac": "v"
 	},
 	{
 		"id": "osm-way-681416524",
@@ -36137,7 +36893,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9054052,-43.2192977",
 		"est": 1,
 		"ver": 0,
-		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua.",
+		"ac": "v"
 	},
 	{
 		"id": "osm-way-67418391",
@@ -36212,7 +36969,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8973947,-43.2204217",
 		"est": 1,
 		"ver": 0,
-		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua.",
+		"ac": "v"
 	},
 	{
 		"id": "osm-way-1265384057",
@@ -36408,7 +37166,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8998784,-43.2224652",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-9057706",
@@ -36486,7 +37245,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.90155,-43.2242861",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-way-327096770",
@@ -36603,7 +37363,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9040412,-43.2416992",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-6023975",
@@ -36681,7 +37442,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9013728,-43.242935",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-10217088717",
@@ -36837,7 +37599,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9198987,-43.3602294",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-2954322449",
@@ -36876,7 +37639,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9181994,-43.3867329",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ac": "p"
 	},
 	{
 		"id": "osm-way-813080998",
@@ -36956,7 +37720,8 @@ var LOCAIS = [
 		"est": 1,
 		"ver": 0,
 		"ne": "Horário pela regra da rede: UPA 24 horas.",
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-way-255282528",
@@ -37038,7 +37803,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.918191,-43.2178552",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-8394447053",
@@ -37077,7 +37843,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.920162,-43.2346452",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-8819236122",
@@ -37117,7 +37884,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9249629,-43.2327663",
 		"est": 1,
 		"ver": 0,
-		"pf": "f"
+		"pf": "f",
+		"ac": "p"
 	},
 	{
 		"id": "osm-way-1074791796",
@@ -37312,7 +38080,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9144551,-43.2130783",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-815566756",
@@ -37625,7 +38394,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9146047,-43.2168757",
 		"est": 1,
 		"ver": 0,
-		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua.",
+		"ac": "v"
 	},
 	{
 		"id": "osm-node-815701430",
@@ -37665,7 +38435,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9250601,-43.2298261",
 		"est": 1,
 		"ver": 0,
-		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua.",
+		"ac": "v"
 	},
 	{
 		"id": "osm-node-819310033",
@@ -37705,7 +38476,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9191855,-43.2155303",
 		"est": 1,
 		"ver": 0,
-		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua.",
+		"ac": "v"
 	},
 	{
 		"id": "osm-way-298738968",
@@ -37745,7 +38517,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9358441,-43.2541665",
 		"est": 1,
 		"ver": 0,
-		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua.",
+		"ac": "v"
 	},
 	{
 		"id": "osm-relation-15973446",
@@ -37785,7 +38558,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9352394,-43.2442355",
 		"est": 1,
 		"ver": 0,
-		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua.",
+		"ac": "v"
 	},
 	{
 		"id": "osm-way-543805717",
@@ -38063,7 +38837,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9162245,-43.2209807",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ac": "p"
 	},
 	{
 		"id": "cnes-2778696",
@@ -38141,7 +38916,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9394691,-43.2515642",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-7573404551",
@@ -38219,7 +38995,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9363826,-43.2488168",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-5358612",
@@ -38259,7 +39036,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9358035,-43.2539831",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-2269376",
@@ -38337,7 +39115,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9297108,-43.2346545",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-7414226",
@@ -38415,7 +39194,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9144551,-43.2130783",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-2280787",
@@ -38493,7 +39273,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.942267,-43.2432682",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-way-1081316371",
@@ -38533,7 +39314,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9230006,-43.2306131",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-way-546182459",
@@ -38650,7 +39432,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8633859,-43.3061103",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-way-732249220",
@@ -38692,7 +39475,8 @@ var LOCAIS = [
 		"ver": 0,
 		"af": {
 			"acessivel": "f"
-		}
+		},
+		"ac": "p"
 	},
 	{
 		"id": "osm-way-731240137",
@@ -38734,7 +39518,8 @@ var LOCAIS = [
 		"ver": 0,
 		"af": {
 			"acessivel": "f"
-		}
+		},
+		"ac": "p"
 	},
 	{
 		"id": "osm-way-732239083",
@@ -38776,7 +39561,8 @@ var LOCAIS = [
 		"ver": 0,
 		"af": {
 			"acessivel": "f"
-		}
+		},
+		"ac": "p"
 	},
 	{
 		"id": "osm-way-731240138",
@@ -38818,7 +39604,8 @@ var LOCAIS = [
 		"ver": 0,
 		"af": {
 			"acessivel": "f"
-		}
+		},
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-7104595885",
@@ -38861,7 +39648,8 @@ var LOCAIS = [
 		"af": {
 			"acessivel": "f"
 		},
-		"pf": "f"
+		"pf": "f",
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-4524090868",
@@ -38904,7 +39692,8 @@ var LOCAIS = [
 		"af": {
 			"acessivel": "f"
 		},
-		"pf": "f"
+		"pf": "f",
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-4776954484",
@@ -38943,7 +39732,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9560003,-43.1669349",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ac": "p"
 	},
 	{
 		"id": "osm-way-30105383",
@@ -38983,7 +39773,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9547311,-43.169664",
 		"est": 1,
 		"ver": 0,
-		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua.",
+		"ac": "v"
 	},
 	{
 		"id": "osm-node-5225009347",
@@ -39022,7 +39813,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9764707,-43.4989666",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-5225009342",
@@ -39062,7 +39854,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9763399,-43.4992617",
 		"est": 1,
 		"ver": 0,
-		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua.",
+		"ac": "v"
 	},
 	{
 		"id": "osm-node-2693658134",
@@ -39102,7 +39895,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9826412,-43.5089264",
 		"est": 1,
 		"ver": 0,
-		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua.",
+		"ac": "v"
 	},
 	{
 		"id": "osm-node-5907441353",
@@ -39145,7 +39939,8 @@ var LOCAIS = [
 		"af": {
 			"descarga": "f"
 		},
-		"pf": "f"
+		"pf": "f",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-2270013",
@@ -39223,7 +40018,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9865388,-43.4770042",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-5465877",
@@ -39301,7 +40097,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9898336,-43.4611152",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-6716598",
@@ -39379,7 +40176,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.98789,-43.43357",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-way-695018342",
@@ -39421,7 +40219,8 @@ var LOCAIS = [
 		"ver": 0,
 		"af": {
 			"acessivel": "f"
-		}
+		},
+		"ac": "p"
 	},
 	{
 		"id": "osm-way-696150267",
@@ -39463,7 +40262,8 @@ var LOCAIS = [
 		"ver": 0,
 		"af": {
 			"descarga": "f"
-		}
+		},
+		"ac": "p"
 	},
 	{
 		"id": "osm-way-695018351",
@@ -39503,7 +40303,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8952547,-43.2237882",
 		"est": 1,
 		"ver": 0,
-		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua."
+		"ne": "O banheiro é para quem visita o espaço, no horário de funcionamento; não é banheiro de rua.",
+		"ac": "v"
 	},
 	{
 		"id": "cnes-2270714",
@@ -39544,7 +40345,8 @@ var LOCAIS = [
 		"est": 1,
 		"ver": 0,
 		"ne": "Horário pela regra da emergência: hospital com pronto-socorro, aberto 24 horas pela entrada da emergência.",
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-2280205",
@@ -39622,7 +40424,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9948593,-43.2390675",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-5457009",
@@ -39700,7 +40503,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8070477,-43.3037935",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-6932916",
@@ -39778,7 +40582,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8156022,-43.3028307",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-3631507492",
@@ -39817,7 +40622,8 @@ var LOCAIS = [
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9171956,-43.2502272",
 		"est": 1,
-		"ver": 0
+		"ver": 0,
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-634912446",
@@ -39935,7 +40741,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9117133,-43.2435146",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-way-541179830",
@@ -39975,7 +40782,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9154906,-43.2389808",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-way-259083008",
@@ -40015,7 +40823,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9147385,-43.2370993",
 		"est": 1,
 		"ver": 0,
-		"ne": "Horário pela regra da emergência: hospital com pronto-socorro, aberto 24 horas pela entrada da emergência."
+		"ne": "Horário pela regra da emergência: hospital com pronto-socorro, aberto 24 horas pela entrada da emergência.",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-2280272",
@@ -40093,7 +40902,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.916122,-43.2532592",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-7638086",
@@ -40171,7 +40981,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9144275,-43.2396343",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-3785025",
@@ -40249,7 +41060,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9166628,-43.2590953",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-7573404500",
@@ -40327,7 +41139,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8533587,-43.4898576",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-7874162",
@@ -40405,7 +41218,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8588961,-43.4870104",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-6487815",
@@ -40445,7 +41259,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8550286,-43.4921358",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-6869009",
@@ -40523,7 +41338,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8501937,-43.3054333",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-way-544835473",
@@ -40563,7 +41379,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8850187,-43.3658752",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "osm-node-11778871207",
@@ -40957,7 +41774,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8325358,-43.3167995",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	},
 	{
 		"id": "cnes-2280779",
@@ -41035,7 +41853,8 @@ var LOCAIS = [
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8208173,-43.1777701",
 		"est": 1,
 		"ver": 0,
-		"pf": "r"
+		"pf": "r",
+		"ac": "p"
 	}
 ];
-var VERSAO_LOCAIS = "bb4b218d231a17eb";
+var VERSAO_LOCAIS = "42ec66ffac1c5386";
