@@ -9,6 +9,7 @@ import type { Marco } from './ler-osm.ts';
 import { type Mescla, mesclar } from './mesclar.ts';
 import { montarLocal } from './montar.ts';
 import { ordenarLocais } from './ordenar.ts';
+import { type PontoRepetido, pontosDuvidosos, pontosRepetidos } from './pontos-repetidos.ts';
 import { pontoConfiavel, posicionar } from './posicionar.ts';
 import { aplicarRegra, type Regra } from './regras-horario.ts';
 
@@ -20,6 +21,8 @@ export interface Relatorio {
   /** Places dropped after merging: no usable position, or an id already taken. */
   descartados: Descarte[];
   mesclas: Mescla[];
+  /** Points the health department's list gives to more than one unit. */
+  pontosRepetidos: PontoRepetido[];
   /** Records kept with a moved point or a bairro taken from beyond the polygons. */
   notas: { id: string; nome: string; nota: string }[];
   horariosNaoEntendidos: { id: string; nome: string; problema: string }[];
@@ -52,6 +55,7 @@ export function montarCatalogo(
     reclassificados: leituras.flatMap((l) => l.reclassificados ?? []),
     descartados: [],
     mesclas: [],
+    pontosRepetidos: [],
     notas: [],
     horariosNaoEntendidos: [],
     feriadosNaoEntendidos: [],
@@ -61,7 +65,15 @@ export function montarCatalogo(
     emergencias: [],
   };
   const candidatos = leituras.flatMap((l) => l.candidatos);
-  const { candidatos: lugares, mesclas } = mesclar(candidatos, (c) => pontoConfiavel(indice, c));
+  relatorio.pontosRepetidos = pontosRepetidos(candidatos);
+  const duvidoso = pontosDuvidosos(relatorio.pontosRepetidos);
+  const { candidatos: lugares, mesclas } = mesclar(candidatos, (c) => pontoConfiavel(indice, c), {
+    noBairroDeclarado(c) {
+      const declarado = c.bairroDeclarado === null ? null : indice.porNome(c.bairroDeclarado);
+      return declarado !== null && indice.contem(c.lat, c.lon) === declarado;
+    },
+    duvida: (c) => (c.fonte === 'sms' && duvidoso(c.lat, c.lon) ? 'o ponto da lista da secretaria é o mesmo de outra unidade, em outra rua' : null),
+  });
   relatorio.mesclas = mesclas;
   const juntados = new Map<string, Set<string>>();
   for (const m of mesclas) juntados.set(m.mantido, new Set([...(juntados.get(m.mantido) ?? []), m.absorvido]));

@@ -133,6 +133,7 @@ export function featuresOsm(json: unknown, arquivo: string, categoria: Categoria
     };
     const endereco = candidato.endereco;
     if (endereco !== null) candidato.enderecoSemAcentos = semNenhumAcento(endereco);
+    if (operador) candidato.operador = operador;
     const preco = precoOsm(categoria, tags, c.tipo);
     if (preco) candidato.preco = preco;
     if (ehCer(nomeProprio ?? '')) candidato.emergencia = 'cer';

@@ -7,6 +7,7 @@ import { fileURLToPath } from 'node:url';
 import { TIPOS_CONTRIBUICAO } from '../../core/vocabulario/contribuicoes.ts';
 import type { Descarte } from './candidato.ts';
 import { montarCatalogo } from './catalogo.ts';
+import { DESACORDO_M } from './mesclar.ts';
 import { bairroDosPoligonos } from '../../catalogo/bairro.ts';
 import { aplicarContribuicoes, type RelatorioContribuicoes } from '../../catalogo/contribuicoes.ts';
 import { type Contribuicao, lerContribuicoes } from './ler-contribuicoes.ts';
@@ -146,6 +147,20 @@ async function gerar(o: Opcoes): Promise<void> {
   escrever(`reclassificados (${relatorio.reclassificados.length}):`);
   for (const r of relatorio.reclassificados) escrever(`  ${r.ref}: ${r.de} → ${r.para}, ${r.motivo}`);
   escrever(`mesclados: ${relatorio.mesclas.length} (${porCriterio})`);
+  const escolhas = relatorio.mesclas.filter((m) => m.ponto !== undefined);
+  escrever(`pontos de um mesmo local a mais de ${DESACORDO_M} m um do outro (${escolhas.length}):`);
+  for (const m of escolhas) {
+    const ficou = m.ponto!.ficou === 'mantido' ? m.mantido : m.absorvido;
+    escrever(`  ${m.mantido} + ${m.absorvido} (${m.criterio}, a ${m.distanciaM} m): fica o ponto de ${ficou}, ${m.ponto!.motivo}`);
+  }
+  escrever(`pontos da lista da secretaria de saúde dados a mais de uma unidade (${relatorio.pontosRepetidos.length}):`);
+  for (const p of relatorio.pontosRepetidos) {
+    const quais = p.unidades.map((u) => `${u.id} ${u.nome} (${u.endereco ?? 'sem endereço'})`).join('; ');
+    const decisao = p.mesmoEndereco
+      ? 'mesmo endereço, um prédio: ficam todas no ponto'
+      : 'ruas diferentes: ficam todas, e o ponto não vale contra o de outra fonte';
+    escrever(`  ${p.lat}, ${p.lon}: ${decisao}: ${quais}`);
+  }
   if (o.detalhes) {
     for (const m of relatorio.mesclas) {
       escrever(`  ${m.absorvido} → ${m.mantido}: ${m.criterio}${m.distanciaM === null ? '' : ` a ${m.distanciaM} m`}`);

@@ -2,6 +2,7 @@
 import type { Candidato } from './candidato.ts';
 import { distanciaM } from './geometria.ts';
 import { nomesCompativeis, palavrasDoNome, palavrasProprias } from './nomes.ts';
+import { operadoresCompativeis } from './operador.ts';
 
 /** Names that agree word for word, or one inside the other, are one place this close. */
 export const RAIO_MESCLA_M = 100;
@@ -13,23 +14,43 @@ export const RAIO_NOME_PROPRIO_M = 2000;
 export const RAIO_NOME_PROPRIO_CURTO_M = 500;
 /** Three shared words of a proper name, spelled differently elsewhere, are one place only when this close. */
 export const PALAVRAS_EM_COMUM = 3;
+/** Two points of one place further apart than this are a choice, made by the bairro each source states. */
+export const DESACORDO_M = 200;
+
+/** Which of two disagreeing points the record keeps, and why. */
+export interface EscolhaDePonto {
+  ficou: 'mantido' | 'absorvido';
+  motivo: string;
+}
 
 export interface Mescla {
   mantido: string;
   absorvido: string;
-  criterio: 'cnes' | 'nome' | 'nome próprio' | 'nome, sem coordenadas';
+  criterio: 'cnes' | 'nome' | 'nome próprio' | 'nome e operador' | 'nome, sem coordenadas';
   distanciaM: number | null;
+  ponto?: EscolhaDePonto;
+}
+
+/** What the merge asks of each candidate's point beyond its validity. */
+export interface Pontos {
+  /** True when the point lies in the polygon of the bairro the candidate's own source states. */
+  noBairroDeclarado(c: Candidato): boolean;
+  /** Why a point cannot speak for this candidate at all (shared with another unit at another address), or null. */
+  duvida?(c: Candidato): string | null;
 }
 
 interface Grupo {
   c: Candidato;
   palavras: string[];
+  /** The words joined, to compare whole names. */
+  chave: string;
   proprias: string[];
   valido: boolean;
 }
 
 // a public and a private hospital are often one building that the sources classify differently
-const familia = (c: Candidato) => (c.tipo === 'hospital_privado' ? 'hospital_publico' : c.tipo);
+export const familiaDoTipo = (tipo: Candidato['tipo']) => (tipo === 'hospital_privado' ? 'hospital_publico' : tipo);
+const familia = (c: Candidato) => familiaDoTipo(c.tipo);
 
 function emComum(a: readonly string[], b: readonly string[]): number {
   const s = new Set(a);
@@ -60,8 +81,35 @@ function copiaDaLista(nome: Grupo, outro: Grupo): boolean {
   return nome.proprias.every((p) => daLista.has(p));
 }
 
-function juntar(a: Grupo, b: Grupo): Grupo {
+const ROTULO_FONTE: Readonly<Record<Candidato['fonte'], string>> = {
+  listagem: 'da listagem', planilha: 'da planilha', manual: 'da lista manual', sms: 'da lista da secretaria de saúde', osm: 'do OpenStreetMap',
+  contribuicao: 'da indicação',
+};
+
+/**
+ * Of two points more than DESACORDO_M apart, the one inside the bairro its own source states; when both or neither
+ * are, the earlier source's (the health department's before the map). A point the list gave to another unit at
+ * another street says nothing of where this one is.
+ */
+export function escolherPonto(x: Candidato, y: Candidato, pontos: Pontos): EscolhaDePonto {
+  const duvida = (c: Candidato) => pontos.duvida?.(c) ?? null;
+  const [dx, dy] = [duvida(x), duvida(y)];
+  const dentro = (c: Candidato, d: string | null) => d === null && pontos.noBairroDeclarado(c);
+  const [ix, iy] = [dentro(x, dx), dentro(y, dy)];
+  const onde = (c: Candidato) => `${ROTULO_FONTE[c.fonte]}${c.bairroDeclarado ? ` (${c.bairroDeclarado})` : ''}`;
+  if (iy && !ix) {
+    return { ficou: 'absorvido', motivo: dx ? `${dx}; o ${onde(y)} fica no bairro que a fonte diz` : `só o ponto ${onde(y)} fica no bairro que a fonte diz` };
+  }
+  if (ix && !iy) return { ficou: 'mantido', motivo: `só o ponto ${onde(x)} fica no bairro que a fonte diz` };
+  const quais = ix ? 'os dois ficam no bairro que a própria fonte diz' : 'nenhum fica no bairro que a própria fonte diz';
+  return { ficou: 'mantido', motivo: `${quais}: fica o ${ROTULO_FONTE[x.fonte]}` };
+}
+
+function juntar(a: Grupo, b: Grupo, escolha?: EscolhaDePonto): Grupo {
   const x = a.c, y = b.c;
+  // the point and the bairro stated with it come from one source
+  const doPonto = escolha ? (escolha.ficou === 'absorvido' ? y : x) : a.valido ? x : y;
+  const outro = doPonto === x ? y : x;
   const nome = nomeEscolhido(a, b);
   const horario = x.horario !== null ? x : y;
   // the city's upper-case addresses lose their accents; a mapped address keeps them
@@ -73,9 +121,9 @@ function juntar(a: Grupo, b: Grupo): Grupo {
     nomeSemAcentos: nome.c.nomeSemAcentos || copiaDaLista(nome, nome === a ? b : a),
     endereco: endereco.endereco,
     enderecoSemAcentos: endereco.enderecoSemAcentos ?? false,
-    bairroDeclarado: x.bairroDeclarado ?? y.bairroDeclarado,
-    lat: a.valido ? x.lat : y.lat,
-    lon: a.valido ? x.lon : y.lon,
+    bairroDeclarado: doPonto.bairroDeclarado ?? outro.bairroDeclarado,
+    lat: doPonto.lat,
+    lon: doPonto.lon,
     tel: x.tel ?? y.tel,
     horario: horario.horario,
     cnes: x.cnes ?? y.cnes,
@@ -88,6 +136,8 @@ function juntar(a: Grupo, b: Grupo): Grupo {
   // a source's own fee tag outranks the SUS rule, whichever source carries it
   const preco = x.preco?.origem === 'f' ? x.preco : y.preco?.origem === 'f' ? y.preco : x.preco ?? y.preco;
   if (preco) c.preco = preco;
+  const operador = x.operador ?? y.operador;
+  if (operador !== undefined) c.operador = operador;
   const entrada = x.entradaAcessivel ?? y.entradaAcessivel;
   if (entrada !== undefined) c.entradaAcessivel = entrada;
   const referencias = [...new Set([...(x.referencias ?? []), ...(y.referencias ?? [])])];
@@ -101,7 +151,17 @@ function juntar(a: Grupo, b: Grupo): Grupo {
   const problemaFeriado = horario.feriado !== undefined ? undefined : x.problemaFeriado ?? y.problemaFeriado;
   if (problemaFeriado) c.problemaFeriado = problemaFeriado;
   else delete c.problemaFeriado;
-  return { c, palavras: nome.palavras, proprias: nome.proprias, valido: a.valido || b.valido };
+  return { c, palavras: nome.palavras, chave: nome.chave, proprias: nome.proprias, valido: a.valido || b.valido };
+}
+
+/**
+ * Two sources' records of one full name (a proper word in it), of one kind of unit and not run by different
+ * operators are one unit wherever their points lie: one list never holds two units of one name and operator.
+ */
+function mesmaUnidadePeloNome(a: Grupo, b: Grupo, mesmaFamilia: boolean): boolean {
+  if (a.c.fonte === b.c.fonte || !mesmaFamilia || a.c.tipo === 'banheiro_publico') return false;
+  if (a.proprias.length === 0 || a.chave !== b.chave) return false;
+  return operadoresCompativeis(a.c.operador, b.c.operador);
 }
 
 interface Coincidencia {
@@ -120,8 +180,10 @@ function mesmoLugar(a: Grupo, b: Grupo): Coincidencia | null {
   // units of one list are distinct by construction, however alike their names
   if (a.c.fonte === b.c.fonte && a.c.fonte !== 'osm') return null;
   const d = a.valido && b.valido ? distanciaM(a.c.lat, a.c.lon, b.c.lat, b.c.lon) : null;
-  if (d !== null && d > RAIO_NOME_PROPRIO_M) return null;
   const mesmaFamilia = familia(a.c) === familia(b.c);
+  if (d !== null && d > RAIO_NOME_PROPRIO_M) {
+    return mesmaUnidadePeloNome(a, b, mesmaFamilia) ? { criterio: 'nome e operador', distanciaM: d, ordem: 1e7 + d } : null;
+  }
   // public toilets' names come from their type and bairro, so only the close rule may join them
   const nomesProprios = mesmaFamilia && a.c.tipo !== 'banheiro_publico';
   const menor = Math.min(a.proprias.length, b.proprias.length);
@@ -147,12 +209,13 @@ function mesmoLugar(a: Grupo, b: Grupo): Coincidencia | null {
 export function mesclar(
   candidatos: readonly Candidato[],
   valido: (c: Candidato) => boolean,
+  pontos: Pontos = { noBairroDeclarado: () => false },
 ): { candidatos: Candidato[]; mesclas: Mescla[] } {
   const grupos: Grupo[] = [];
   const mesclas: Mescla[] = [];
   for (const c of candidatos) {
     const palavras = palavrasDoNome(c.nome);
-    const novo: Grupo = { c, palavras, proprias: palavrasProprias(palavras), valido: valido(c) };
+    const novo: Grupo = { c, palavras, chave: palavras.join(' '), proprias: palavrasProprias(palavras), valido: valido(c) };
     let melhor: (Coincidencia & { i: number }) | null = null;
     grupos.forEach((g, i) => {
       const m = mesmoLugar(g, novo);
@@ -163,8 +226,15 @@ export function mesclar(
       continue;
     }
     const { i, criterio, distanciaM: d } = melhor as Coincidencia & { i: number };
-    mesclas.push({ mantido: grupos[i]!.c.id, absorvido: c.id, criterio, distanciaM: d === null ? null : Math.round(d) });
-    grupos[i] = juntar(grupos[i]!, novo);
+    const mescla: Mescla = { mantido: grupos[i]!.c.id, absorvido: c.id, criterio, distanciaM: d === null ? null : Math.round(d) };
+    // the distance is known only when both points are usable
+    const distancia = d ?? (grupos[i]!.valido && novo.valido ? distanciaM(grupos[i]!.c.lat, grupos[i]!.c.lon, c.lat, c.lon) : 0);
+    if (distancia > DESACORDO_M) {
+      mescla.ponto = escolherPonto(grupos[i]!.c, c, pontos);
+      mescla.distanciaM = Math.round(distancia);
+    }
+    mesclas.push(mescla);
+    grupos[i] = juntar(grupos[i]!, novo, mescla.ponto);
   }
   return { candidatos: grupos.map((g) => g.c), mesclas };
 }

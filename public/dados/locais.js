@@ -1,6 +1,6 @@
 /*
  * Arquivo gerado por ferramentas/gerar-locais (npm run gerar-locais). Não edite à mão: gere de novo.
- * 776 locais.
+ * 768 locais.
  *
  * Campos: id (id da listagem, "man-"/"pla-" + 16 hex, "cnes-" + CNES ou "osm-" + elemento OSM), n nome, a
  * endereço "{rua} - {bairro}", bairro (polígono oficial que contém o ponto), tipo e rotulo (posto "Posto de
@@ -1373,8 +1373,46 @@ var LOCAIS = [
 		"rotulo": "Posto de saúde",
 		"lat": -22.8664593,
 		"lon": -43.5103528,
-		"tel": null,
-		"h": null,
+		"tel": "+55 21 3468-3421",
+		"h": [
+			[
+				[
+					480,
+					1020
+				]
+			],
+			[
+				[
+					480,
+					1020
+				]
+			],
+			[
+				[
+					480,
+					1020
+				]
+			],
+			[
+				[
+					480,
+					1020
+				]
+			],
+			[
+				[
+					480,
+					1020
+				]
+			],
+			[
+				[
+					480,
+					720
+				]
+			],
+			[]
+		],
 		"pago": 0,
 		"num": "3.2",
 		"sc": 3,
@@ -3836,8 +3874,46 @@ var LOCAIS = [
 		"rotulo": "Posto de saúde",
 		"lat": -23.0381897,
 		"lon": -43.5595588,
-		"tel": null,
-		"h": null,
+		"tel": "+55 21 3427-3148",
+		"h": [
+			[
+				[
+					480,
+					1200
+				]
+			],
+			[
+				[
+					480,
+					1200
+				]
+			],
+			[
+				[
+					480,
+					1200
+				]
+			],
+			[
+				[
+					480,
+					1200
+				]
+			],
+			[
+				[
+					480,
+					1200
+				]
+			],
+			[
+				[
+					480,
+					720
+				]
+			],
+			[]
+		],
 		"pago": 0,
 		"num": "3.2",
 		"sc": 3,
@@ -7372,46 +7448,6 @@ var LOCAIS = [
 		"pf": "r"
 	},
 	{
-		"id": "cnes-5465885",
-		"n": "Centro Municipal de Saúde Santa Maria",
-		"a": "Estrada do Rio Pequeno \u2014 Campo Grande",
-		"bairro": "Campo Grande",
-		"tipo": "posto_saude",
-		"rotulo": "Posto de saúde",
-		"lat": -22.9134745,
-		"lon": -43.5174911,
-		"tel": null,
-		"h": null,
-		"pago": 0,
-		"num": "3.2",
-		"sc": 3,
-		"cls": "r3",
-		"cnt": "sem avaliações ainda",
-		"am": {
-			"papel": 0,
-			"sabonete": 1,
-			"agua": 1,
-			"toalha": 0,
-			"acessivel": 1,
-			"fraldario": 0,
-			"chuveiro": 0,
-			"descarga": 1
-		},
-		"cr": {
-			"Limpeza": 60,
-			"Itens": 48,
-			"Privacidade": 58,
-			"Segurança": 68,
-			"Cheiro": 56
-		},
-		"ds": "Entre pela recepção da unidade, no horário de atendimento; o banheiro fica perto da sala de espera. Leve papel: nem sempre tem.",
-		"rv": [],
-		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9134745,-43.5174911",
-		"est": 1,
-		"ver": 0,
-		"pf": "r"
-	},
-	{
 		"id": "cnes-5620287",
 		"n": "Clínica da Família Agenor de Miranda Araújo Neto",
 		"a": "Estrada do Mato Alto \u2014 Campo Grande",
@@ -7611,46 +7647,6 @@ var LOCAIS = [
 		"id": "cnes-7908237",
 		"n": "Clínica da Família Lecy Ranquine",
 		"a": "Estrada do Campinho \u2014 Campo Grande",
-		"bairro": "Campo Grande",
-		"tipo": "posto_saude",
-		"rotulo": "Posto de saúde",
-		"lat": -22.89287,
-		"lon": -43.5865233,
-		"tel": null,
-		"h": null,
-		"pago": 0,
-		"num": "3.2",
-		"sc": 3,
-		"cls": "r3",
-		"cnt": "sem avaliações ainda",
-		"am": {
-			"papel": 0,
-			"sabonete": 1,
-			"agua": 1,
-			"toalha": 0,
-			"acessivel": 1,
-			"fraldario": 0,
-			"chuveiro": 0,
-			"descarga": 1
-		},
-		"cr": {
-			"Limpeza": 60,
-			"Itens": 48,
-			"Privacidade": 58,
-			"Segurança": 68,
-			"Cheiro": 56
-		},
-		"ds": "Entre pela recepção da unidade, no horário de atendimento; o banheiro fica perto da sala de espera. Leve papel: nem sempre tem.",
-		"rv": [],
-		"maps": "https://www.google.com/maps/search/?api=1&query=-22.89287,-43.5865233",
-		"est": 1,
-		"ver": 0,
-		"pf": "r"
-	},
-	{
-		"id": "osm-node-7573404522",
-		"n": "Clínica da Família Lecy Ranquine",
-		"a": "Campo Grande",
 		"bairro": "Campo Grande",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -12340,8 +12336,8 @@ var LOCAIS = [
 		"bairro": "Complexo do Alemão",
 		"tipo": "upa",
 		"rotulo": "UPA",
-		"lat": -22.8588092,
-		"lon": -43.2672891,
+		"lat": -22.8611132,
+		"lon": -43.2678705,
 		"tel": null,
 		"h": "24h",
 		"pago": 0,
@@ -12368,7 +12364,7 @@ var LOCAIS = [
 		},
 		"ds": "Entre pela recepção da UPA; o banheiro fica na sala de espera, usada por quem aguarda atendimento. Leve papel: nem sempre tem.",
 		"rv": [],
-		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8588092,-43.2672891",
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8611132,-43.2678705",
 		"est": 1,
 		"ver": 0,
 		"pf": "r"
@@ -13841,84 +13837,6 @@ var LOCAIS = [
 		"ds": "Entre pela recepção da unidade, no horário de atendimento; o banheiro fica perto da sala de espera. Leve papel: nem sempre tem.",
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9131356,-43.6175331",
-		"est": 1,
-		"ver": 0,
-		"pf": "r"
-	},
-	{
-		"id": "cnes-6618863",
-		"n": "Clínica da Família Helande de Mello Gonçalves",
-		"a": "Estrada de Paciência \u2014 Cosmos",
-		"bairro": "Cosmos",
-		"tipo": "posto_saude",
-		"rotulo": "Posto de saúde",
-		"lat": -22.9056157,
-		"lon": -43.6183324,
-		"tel": "+55 21 3395-3020",
-		"h": [
-			[
-				[
-					420,
-					1080
-				]
-			],
-			[
-				[
-					420,
-					1080
-				]
-			],
-			[
-				[
-					420,
-					1080
-				]
-			],
-			[
-				[
-					420,
-					1080
-				]
-			],
-			[
-				[
-					420,
-					1080
-				]
-			],
-			[
-				[
-					480,
-					720
-				]
-			],
-			[]
-		],
-		"pago": 0,
-		"num": "3.2",
-		"sc": 3,
-		"cls": "r3",
-		"cnt": "sem avaliações ainda",
-		"am": {
-			"papel": 0,
-			"sabonete": 1,
-			"agua": 1,
-			"toalha": 0,
-			"acessivel": 1,
-			"fraldario": 0,
-			"chuveiro": 0,
-			"descarga": 1
-		},
-		"cr": {
-			"Limpeza": 60,
-			"Itens": 48,
-			"Privacidade": 58,
-			"Segurança": 68,
-			"Cheiro": 56
-		},
-		"ds": "Entre pela recepção da unidade, no horário de atendimento; o banheiro fica perto da sala de espera. Leve papel: nem sempre tem.",
-		"rv": [],
-		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9056157,-43.6183324",
 		"est": 1,
 		"ver": 0,
 		"pf": "r"
@@ -18376,84 +18294,6 @@ var LOCAIS = [
 		"pf": "r"
 	},
 	{
-		"id": "osm-node-7530353387",
-		"n": "Centro Municipal de Saúde Raul Barroso",
-		"a": "Ilha de Guaratiba",
-		"bairro": "Ilha de Guaratiba",
-		"tipo": "posto_saude",
-		"rotulo": "Posto de saúde",
-		"lat": -23.0074369,
-		"lon": -43.5407643,
-		"tel": "+55 21 3427-3148",
-		"h": [
-			[
-				[
-					480,
-					1200
-				]
-			],
-			[
-				[
-					480,
-					1200
-				]
-			],
-			[
-				[
-					480,
-					1200
-				]
-			],
-			[
-				[
-					480,
-					1200
-				]
-			],
-			[
-				[
-					480,
-					1200
-				]
-			],
-			[
-				[
-					480,
-					720
-				]
-			],
-			[]
-		],
-		"pago": 0,
-		"num": "3.2",
-		"sc": 3,
-		"cls": "r3",
-		"cnt": "sem avaliações ainda",
-		"am": {
-			"papel": 0,
-			"sabonete": 1,
-			"agua": 1,
-			"toalha": 0,
-			"acessivel": 1,
-			"fraldario": 0,
-			"chuveiro": 0,
-			"descarga": 1
-		},
-		"cr": {
-			"Limpeza": 60,
-			"Itens": 48,
-			"Privacidade": 58,
-			"Segurança": 68,
-			"Cheiro": 56
-		},
-		"ds": "Entre pela recepção da unidade, no horário de atendimento; o banheiro fica perto da sala de espera. Leve papel: nem sempre tem.",
-		"rv": [],
-		"maps": "https://www.google.com/maps/search/?api=1&query=-23.0074369,-43.5407643",
-		"est": 1,
-		"ver": 0,
-		"pf": "r"
-	},
-	{
 		"id": "cnes-2270471",
 		"n": "Policlínica Rodolpho Rocco",
 		"a": "Estrada Adhemar Bebiano, 339 \u2014 Inhaúma",
@@ -20706,9 +20546,9 @@ var LOCAIS = [
 		"pf": "r"
 	},
 	{
-		"id": "osm-node-7573404538",
+		"id": "cnes-5465885",
 		"n": "Centro Municipal de Saúde Santa Maria",
-		"a": "Jacarepaguá",
+		"a": "Estrada do Rio Pequeno \u2014 Jacarepaguá",
 		"bairro": "Jacarepaguá",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -25298,7 +25138,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-5476844",
 		"n": "Centro Municipal de saúde da Vila do João",
-		"a": "Rua, 17 \u2014 Maré",
+		"a": "Rua 17 \u2014 Maré",
 		"bairro": "Maré",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -25529,84 +25369,6 @@ var LOCAIS = [
 		"ds": "Entre pela recepção da unidade, no horário de atendimento; o banheiro fica perto da sala de espera. Leve papel: nem sempre tem.",
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.855943,-43.245294",
-		"est": 1,
-		"ver": 0,
-		"pf": "r"
-	},
-	{
-		"id": "cnes-6568491",
-		"n": "Clínica da Família Maria Sebastiana de Oliveira",
-		"a": "Avenida dos Magisterios \u2014 Moneró",
-		"bairro": "Moneró",
-		"tipo": "posto_saude",
-		"rotulo": "Posto de saúde",
-		"lat": -22.7958687,
-		"lon": -43.1944499,
-		"tel": "+55 21 2462-4720",
-		"h": [
-			[
-				[
-					420,
-					1140
-				]
-			],
-			[
-				[
-					420,
-					1140
-				]
-			],
-			[
-				[
-					420,
-					1140
-				]
-			],
-			[
-				[
-					420,
-					1140
-				]
-			],
-			[
-				[
-					420,
-					1140
-				]
-			],
-			[
-				[
-					480,
-					720
-				]
-			],
-			[]
-		],
-		"pago": 0,
-		"num": "3.2",
-		"sc": 3,
-		"cls": "r3",
-		"cnt": "sem avaliações ainda",
-		"am": {
-			"papel": 0,
-			"sabonete": 1,
-			"agua": 1,
-			"toalha": 0,
-			"acessivel": 1,
-			"fraldario": 0,
-			"chuveiro": 0,
-			"descarga": 1
-		},
-		"cr": {
-			"Limpeza": 60,
-			"Itens": 48,
-			"Privacidade": 58,
-			"Segurança": 68,
-			"Cheiro": 56
-		},
-		"ds": "Entre pela recepção da unidade, no horário de atendimento; o banheiro fica perto da sala de espera. Leve papel: nem sempre tem.",
-		"rv": [],
-		"maps": "https://www.google.com/maps/search/?api=1&query=-22.7958687,-43.1944499",
 		"est": 1,
 		"ver": 0,
 		"pf": "r"
@@ -26600,46 +26362,6 @@ var LOCAIS = [
 		"rotulo": "Posto de saúde",
 		"lat": -22.8837995,
 		"lon": -43.6389605,
-		"tel": null,
-		"h": null,
-		"pago": 0,
-		"num": "3.2",
-		"sc": 3,
-		"cls": "r3",
-		"cnt": "sem avaliações ainda",
-		"am": {
-			"papel": 0,
-			"sabonete": 1,
-			"agua": 1,
-			"toalha": 0,
-			"acessivel": 1,
-			"fraldario": 0,
-			"chuveiro": 0,
-			"descarga": 1
-		},
-		"cr": {
-			"Limpeza": 60,
-			"Itens": 48,
-			"Privacidade": 58,
-			"Segurança": 68,
-			"Cheiro": 56
-		},
-		"ds": "Entre pela recepção da unidade, no horário de atendimento; o banheiro fica perto da sala de espera. Leve papel: nem sempre tem.",
-		"rv": [],
-		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8837995,-43.6389605",
-		"est": 1,
-		"ver": 0,
-		"pf": "r"
-	},
-	{
-		"id": "osm-node-7573404526",
-		"n": "Centro Municipal de Saúde Savio Antunes / Antares",
-		"a": "Paciência",
-		"bairro": "Paciência",
-		"tipo": "posto_saude",
-		"rotulo": "Posto de saúde",
-		"lat": -22.9204855,
-		"lon": -43.6507144,
 		"tel": "+55 21 3317-3185",
 		"h": [
 			[
@@ -26704,7 +26426,85 @@ var LOCAIS = [
 		},
 		"ds": "Entre pela recepção da unidade, no horário de atendimento; o banheiro fica perto da sala de espera. Leve papel: nem sempre tem.",
 		"rv": [],
-		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9204855,-43.6507144",
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8837995,-43.6389605",
+		"est": 1,
+		"ver": 0,
+		"pf": "r"
+	},
+	{
+		"id": "cnes-6618863",
+		"n": "Clínica da Família Helande de Mello Gonçalves",
+		"a": "Estrada de Paciência \u2014 Paciência",
+		"bairro": "Paciência",
+		"tipo": "posto_saude",
+		"rotulo": "Posto de saúde",
+		"lat": -22.9181588,
+		"lon": -43.6289833,
+		"tel": "+55 21 3395-3020",
+		"h": [
+			[
+				[
+					420,
+					1080
+				]
+			],
+			[
+				[
+					420,
+					1080
+				]
+			],
+			[
+				[
+					420,
+					1080
+				]
+			],
+			[
+				[
+					420,
+					1080
+				]
+			],
+			[
+				[
+					420,
+					1080
+				]
+			],
+			[
+				[
+					480,
+					720
+				]
+			],
+			[]
+		],
+		"pago": 0,
+		"num": "3.2",
+		"sc": 3,
+		"cls": "r3",
+		"cnt": "sem avaliações ainda",
+		"am": {
+			"papel": 0,
+			"sabonete": 1,
+			"agua": 1,
+			"toalha": 0,
+			"acessivel": 1,
+			"fraldario": 0,
+			"chuveiro": 0,
+			"descarga": 1
+		},
+		"cr": {
+			"Limpeza": 60,
+			"Itens": 48,
+			"Privacidade": 58,
+			"Segurança": 68,
+			"Cheiro": 56
+		},
+		"ds": "Entre pela recepção da unidade, no horário de atendimento; o banheiro fica perto da sala de espera. Leve papel: nem sempre tem.",
+		"rv": [],
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9181588,-43.6289833",
 		"est": 1,
 		"ver": 0,
 		"pf": "r"
@@ -27176,84 +26976,6 @@ var LOCAIS = [
 		"ds": "Entre pela recepção da unidade, no horário de atendimento; o banheiro fica perto da sala de espera. Leve papel: nem sempre tem.",
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8727178,-43.4490995",
-		"est": 1,
-		"ver": 0,
-		"pf": "r"
-	},
-	{
-		"id": "cnes-3820599",
-		"n": "Clínica da Família Armando Palhares Aguinaga",
-		"a": "Av Santa Cruz \u2014 Padre Miguel",
-		"bairro": "Padre Miguel",
-		"tipo": "posto_saude",
-		"rotulo": "Posto de saúde",
-		"lat": -22.8765708,
-		"lon": -43.4470623,
-		"tel": "+55 21 2401-7787",
-		"h": [
-			[
-				[
-					480,
-					1200
-				]
-			],
-			[
-				[
-					480,
-					1200
-				]
-			],
-			[
-				[
-					480,
-					1200
-				]
-			],
-			[
-				[
-					480,
-					1200
-				]
-			],
-			[
-				[
-					480,
-					1200
-				]
-			],
-			[
-				[
-					480,
-					720
-				]
-			],
-			[]
-		],
-		"pago": 0,
-		"num": "3.2",
-		"sc": 3,
-		"cls": "r3",
-		"cnt": "sem avaliações ainda",
-		"am": {
-			"papel": 0,
-			"sabonete": 1,
-			"agua": 1,
-			"toalha": 0,
-			"acessivel": 1,
-			"fraldario": 0,
-			"chuveiro": 0,
-			"descarga": 1
-		},
-		"cr": {
-			"Limpeza": 60,
-			"Itens": 48,
-			"Privacidade": 58,
-			"Segurança": 68,
-			"Cheiro": 56
-		},
-		"ds": "Entre pela recepção da unidade, no horário de atendimento; o banheiro fica perto da sala de espera. Leve papel: nem sempre tem.",
-		"rv": [],
-		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8765708,-43.4470623",
 		"est": 1,
 		"ver": 0,
 		"pf": "r"
@@ -30318,6 +30040,84 @@ var LOCAIS = [
 		"pf": "r"
 	},
 	{
+		"id": "cnes-3820599",
+		"n": "Clínica da Família Armando Palhares Aguinaga",
+		"a": "Av Santa Cruz \u2014 Realengo",
+		"bairro": "Realengo",
+		"tipo": "posto_saude",
+		"rotulo": "Posto de saúde",
+		"lat": -22.8787064,
+		"lon": -43.4299574,
+		"tel": "+55 21 2401-7787",
+		"h": [
+			[
+				[
+					480,
+					1200
+				]
+			],
+			[
+				[
+					480,
+					1200
+				]
+			],
+			[
+				[
+					480,
+					1200
+				]
+			],
+			[
+				[
+					480,
+					1200
+				]
+			],
+			[
+				[
+					480,
+					1200
+				]
+			],
+			[
+				[
+					480,
+					720
+				]
+			],
+			[]
+		],
+		"pago": 0,
+		"num": "3.2",
+		"sc": 3,
+		"cls": "r3",
+		"cnt": "sem avaliações ainda",
+		"am": {
+			"papel": 0,
+			"sabonete": 1,
+			"agua": 1,
+			"toalha": 0,
+			"acessivel": 1,
+			"fraldario": 0,
+			"chuveiro": 0,
+			"descarga": 1
+		},
+		"cr": {
+			"Limpeza": 60,
+			"Itens": 48,
+			"Privacidade": 58,
+			"Segurança": 68,
+			"Cheiro": 56
+		},
+		"ds": "Entre pela recepção da unidade, no horário de atendimento; o banheiro fica perto da sala de espera. Leve papel: nem sempre tem.",
+		"rv": [],
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8787064,-43.4299574",
+		"est": 1,
+		"ver": 0,
+		"pf": "r"
+	},
+	{
 		"id": "cnes-7722494",
 		"n": "Clínica da Família Faim Pedro",
 		"a": "Rua Marechal Agricola \u2014 Realengo",
@@ -30676,8 +30476,8 @@ var LOCAIS = [
 		"bairro": "Realengo",
 		"tipo": "upa",
 		"rotulo": "UPA",
-		"lat": -22.8885564,
-		"lon": -43.4140127,
+		"lat": -22.8924242,
+		"lon": -43.4177047,
 		"tel": "+55 21 3550-7080",
 		"h": "24h",
 		"pago": 0,
@@ -30704,7 +30504,7 @@ var LOCAIS = [
 		},
 		"ds": "Entre pela recepção da UPA; o banheiro fica na sala de espera, usada por quem aguarda atendimento. Leve papel: nem sempre tem.",
 		"rv": [],
-		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8885564,-43.4140127",
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8924242,-43.4177047",
 		"est": 1,
 		"ver": 0,
 		"pf": "r"
@@ -33105,46 +32905,6 @@ var LOCAIS = [
 		"bairro": "Santa Cruz",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
-		"lat": -22.9208226,
-		"lon": -43.6809034,
-		"tel": null,
-		"h": null,
-		"pago": 0,
-		"num": "3.2",
-		"sc": 3,
-		"cls": "r3",
-		"cnt": "sem avaliações ainda",
-		"am": {
-			"papel": 0,
-			"sabonete": 1,
-			"agua": 1,
-			"toalha": 0,
-			"acessivel": 1,
-			"fraldario": 0,
-			"chuveiro": 0,
-			"descarga": 1
-		},
-		"cr": {
-			"Limpeza": 60,
-			"Itens": 48,
-			"Privacidade": 58,
-			"Segurança": 68,
-			"Cheiro": 56
-		},
-		"ds": "Entre pela recepção da unidade, no horário de atendimento; o banheiro fica perto da sala de espera. Leve papel: nem sempre tem.",
-		"rv": [],
-		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9208226,-43.6809034",
-		"est": 1,
-		"ver": 0,
-		"pf": "r"
-	},
-	{
-		"id": "osm-node-7530353440",
-		"n": "Centro Municipal de Saúde Cattapreta",
-		"a": "Santa Cruz",
-		"bairro": "Santa Cruz",
-		"tipo": "posto_saude",
-		"rotulo": "Posto de saúde",
 		"lat": -22.8897624,
 		"lon": -43.7175473,
 		"tel": "+55 21 3158-1734",
@@ -33217,9 +32977,9 @@ var LOCAIS = [
 		"pf": "r"
 	},
 	{
-		"id": "osm-way-548698465",
-		"n": "Centro Municipal de Saúde Cesario de Mello",
-		"a": "Santa Cruz",
+		"id": "cnes-2273578",
+		"n": "Centro Municipal de Saúde Cesário de Mello",
+		"a": "Rua 2 \u2014 Santa Cruz",
 		"bairro": "Santa Cruz",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -33290,124 +33050,6 @@ var LOCAIS = [
 		"ds": "Entre pela recepção da unidade, no horário de atendimento; o banheiro fica perto da sala de espera. Leve papel: nem sempre tem.",
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9348321,-43.6615747",
-		"est": 1,
-		"ver": 0,
-		"pf": "r"
-	},
-	{
-		"id": "cnes-2273578",
-		"n": "Centro Municipal de Saúde Cesário de Mello",
-		"a": "Rua, 2 \u2014 Santa Cruz",
-		"bairro": "Santa Cruz",
-		"tipo": "posto_saude",
-		"rotulo": "Posto de saúde",
-		"lat": -22.9208226,
-		"lon": -43.6809034,
-		"tel": null,
-		"h": null,
-		"pago": 0,
-		"num": "3.2",
-		"sc": 3,
-		"cls": "r3",
-		"cnt": "sem avaliações ainda",
-		"am": {
-			"papel": 0,
-			"sabonete": 1,
-			"agua": 1,
-			"toalha": 0,
-			"acessivel": 1,
-			"fraldario": 0,
-			"chuveiro": 0,
-			"descarga": 1
-		},
-		"cr": {
-			"Limpeza": 60,
-			"Itens": 48,
-			"Privacidade": 58,
-			"Segurança": 68,
-			"Cheiro": 56
-		},
-		"ds": "Entre pela recepção da unidade, no horário de atendimento; o banheiro fica perto da sala de espera. Leve papel: nem sempre tem.",
-		"rv": [],
-		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9208226,-43.6809034",
-		"est": 1,
-		"ver": 0,
-		"pf": "r"
-	},
-	{
-		"id": "osm-node-7530353441",
-		"n": "Centro Municipal de Saúde Silvio Barbosa",
-		"a": "Santa Cruz",
-		"bairro": "Santa Cruz",
-		"tipo": "posto_saude",
-		"rotulo": "Posto de saúde",
-		"lat": -22.9187333,
-		"lon": -43.6942014,
-		"tel": "+55 21 3331-2596",
-		"h": [
-			[
-				[
-					480,
-					1020
-				]
-			],
-			[
-				[
-					480,
-					1020
-				]
-			],
-			[
-				[
-					480,
-					1020
-				]
-			],
-			[
-				[
-					480,
-					1020
-				]
-			],
-			[
-				[
-					480,
-					1020
-				]
-			],
-			[
-				[
-					480,
-					720
-				]
-			],
-			[]
-		],
-		"pago": 0,
-		"num": "3.2",
-		"sc": 3,
-		"cls": "r3",
-		"cnt": "sem avaliações ainda",
-		"am": {
-			"papel": 0,
-			"sabonete": 1,
-			"agua": 1,
-			"toalha": 0,
-			"acessivel": 1,
-			"fraldario": 0,
-			"chuveiro": 0,
-			"descarga": 1
-		},
-		"cr": {
-			"Limpeza": 60,
-			"Itens": 48,
-			"Privacidade": 58,
-			"Segurança": 68,
-			"Cheiro": 56
-		},
-		"ds": "Entre pela recepção da unidade, no horário de atendimento; o banheiro fica perto da sala de espera. Leve papel: nem sempre tem.",
-		"rv": [],
-		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9187333,-43.6942014",
 		"est": 1,
 		"ver": 0,
 		"pf": "r"
@@ -37001,6 +36643,84 @@ var LOCAIS = [
 		}
 	},
 	{
+		"id": "cnes-6568491",
+		"n": "Clínica da Família Maria Sebastiana de Oliveira",
+		"a": "Avenida dos Magisterios \u2014 Tauá",
+		"bairro": "Tauá",
+		"tipo": "posto_saude",
+		"rotulo": "Posto de saúde",
+		"lat": -22.7967845,
+		"lon": -43.1915148,
+		"tel": "+55 21 2462-4720",
+		"h": [
+			[
+				[
+					420,
+					1140
+				]
+			],
+			[
+				[
+					420,
+					1140
+				]
+			],
+			[
+				[
+					420,
+					1140
+				]
+			],
+			[
+				[
+					420,
+					1140
+				]
+			],
+			[
+				[
+					420,
+					1140
+				]
+			],
+			[
+				[
+					480,
+					720
+				]
+			],
+			[]
+		],
+		"pago": 0,
+		"num": "3.2",
+		"sc": 3,
+		"cls": "r3",
+		"cnt": "sem avaliações ainda",
+		"am": {
+			"papel": 0,
+			"sabonete": 1,
+			"agua": 1,
+			"toalha": 0,
+			"acessivel": 1,
+			"fraldario": 0,
+			"chuveiro": 0,
+			"descarga": 1
+		},
+		"cr": {
+			"Limpeza": 60,
+			"Itens": 48,
+			"Privacidade": 58,
+			"Segurança": 68,
+			"Cheiro": 56
+		},
+		"ds": "Entre pela recepção da unidade, no horário de atendimento; o banheiro fica perto da sala de espera. Leve papel: nem sempre tem.",
+		"rv": [],
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.7967845,-43.1915148",
+		"est": 1,
+		"ver": 0,
+		"pf": "r"
+	},
+	{
 		"id": "osm-way-1240619300",
 		"n": "Banheiro público \u2014 Drogaria Cristal, Tijuca",
 		"a": "Tijuca",
@@ -40251,84 +39971,6 @@ var LOCAIS = [
 		"pf": "r"
 	},
 	{
-		"id": "osm-node-7573404500",
-		"n": "Centro Municipal de Saúde Henrique Monat",
-		"a": "Vila Kennedy",
-		"bairro": "Vila Kennedy",
-		"tipo": "posto_saude",
-		"rotulo": "Posto de saúde",
-		"lat": -22.8533587,
-		"lon": -43.4898576,
-		"tel": "+55 21 3468-3421",
-		"h": [
-			[
-				[
-					480,
-					1020
-				]
-			],
-			[
-				[
-					480,
-					1020
-				]
-			],
-			[
-				[
-					480,
-					1020
-				]
-			],
-			[
-				[
-					480,
-					1020
-				]
-			],
-			[
-				[
-					480,
-					1020
-				]
-			],
-			[
-				[
-					480,
-					720
-				]
-			],
-			[]
-		],
-		"pago": 0,
-		"num": "3.2",
-		"sc": 3,
-		"cls": "r3",
-		"cnt": "sem avaliações ainda",
-		"am": {
-			"papel": 0,
-			"sabonete": 1,
-			"agua": 1,
-			"toalha": 0,
-			"acessivel": 1,
-			"fraldario": 0,
-			"chuveiro": 0,
-			"descarga": 1
-		},
-		"cr": {
-			"Limpeza": 60,
-			"Itens": 48,
-			"Privacidade": 58,
-			"Segurança": 68,
-			"Cheiro": 56
-		},
-		"ds": "Entre pela recepção da unidade, no horário de atendimento; o banheiro fica perto da sala de espera. Leve papel: nem sempre tem.",
-		"rv": [],
-		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8533587,-43.4898576",
-		"est": 1,
-		"ver": 0,
-		"pf": "r"
-	},
-	{
 		"id": "cnes-7874162",
 		"n": "Clínica da Família Wilson Mello Santos Zico",
 		"a": "Estrada Sargento Miguel Filho \u2014 Vila Kennedy",
@@ -41037,4 +40679,4 @@ var LOCAIS = [
 		"pf": "r"
 	}
 ];
-var VERSAO_LOCAIS = "bb4b218d231a17eb";
+var VERSAO_LOCAIS = "b0cfafa66adefe94";
