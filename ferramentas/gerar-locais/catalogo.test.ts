@@ -130,9 +130,21 @@ describe('three nameless toilets 300 m apart', () => {
     const longe = ponto('node/91', { amenity: 'pharmacy', name: 'Drogaria Longe' }, aoNorte(780));
     const { locais, relatorio } = catalogo([banheiros({ level: '-1' })], [posto6, longe]);
     expect(nomes(locais)).toEqual([
-      'Banheiro público — subsolo, Copacabana', 'Banheiro público — Posto 6, Copacabana', 'Banheiro público — Copacabana',
+      'Banheiro público — subsolo, Copacabana', 'Banheiro público — perto do Posto 6, Copacabana', 'Banheiro público — Copacabana',
     ]);
     expect(relatorio.distincoes.map((d) => [d.id, d.como])).toEqual([['osm-node-11', 'fonte'], ['osm-node-12', 'vizinho']]);
+  });
+
+  test('a toilet is named as a place\'s own only within 30 m of it; farther, it is near it', () => {
+    const drogaria = ponto('node/92', { amenity: 'pharmacy', name: 'Drogaria Ao Lado' }, aoNorte(625));
+    const nave = ponto('node/93', { amenity: 'library', name: 'Nave do Conhecimento - Copacabana' }, aoNorte(360));
+    const { locais } = catalogo([banheiros()], [drogaria, nave]);
+    expect(nomes(locais)).toEqual([
+      'Banheiro público — Copacabana',
+      // the neighbour's name already ends in the bairro: it is not written twice
+      'Banheiro público — perto da Nave do Conhecimento - Copacabana',
+      'Banheiro público — Drogaria Ao Lado, Copacabana',
+    ]);
   });
 
   test('toilets farther than 2 km apart keep their plain name', () => {

@@ -8,6 +8,7 @@ import type { Horario, Local } from './formato.ts';
 import type { Marco } from './ler-osm.ts';
 import { type Mescla, mesclar } from './mesclar.ts';
 import { montarLocal } from './montar.ts';
+import { nomeLegivel, type Reescrita } from './nomes-legiveis.ts';
 import { ordenarLocais } from './ordenar.ts';
 import { type PontoRepetido, pontosDuvidosos, pontosRepetidos } from './pontos-repetidos.ts';
 import { pontoConfiavel, posicionar } from './posicionar.ts';
@@ -30,6 +31,8 @@ export interface Relatorio {
   feriadosNaoEntendidos: { id: string; nome: string; problema: string }[];
   /** Records whose hours come from the rule of their kind of service, with the source hours it set aside. */
   regras: { id: string; nome: string; regra: Regra; deixado?: Horario }[];
+  /** Names rewritten to read at once, per record and rule. */
+  nomes: ({ id: string } & Reescrita)[];
   /** Words given back their accents, per record. */
   acentos: { id: string; trocas: string[] }[];
   distincoes: Distincao[];
@@ -60,6 +63,7 @@ export function montarCatalogo(
     horariosNaoEntendidos: [],
     feriadosNaoEntendidos: [],
     regras: [],
+    nomes: [],
     acentos: [],
     distincoes: [],
     emergencias: [],
@@ -94,7 +98,9 @@ export function montarCatalogo(
     }
     ids.add(lugar.id);
     const aplicada = aplicarRegra(lugar);
-    const { c, trocas } = acentuar(aplicada.candidato);
+    const legivel = nomeLegivel(aplicada.candidato.nome);
+    for (const r of legivel.reescritas) relatorio.nomes.push({ id: lugar.id, ...r });
+    const { c, trocas } = acentuar({ ...aplicada.candidato, nome: legivel.nome });
     if (aplicada.regra) {
       const r: Relatorio['regras'][number] = { id: c.id, nome: c.nome, regra: aplicada.regra };
       if (aplicada.deixado !== undefined) r.deixado = aplicada.deixado;

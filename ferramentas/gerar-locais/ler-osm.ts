@@ -93,6 +93,14 @@ export function referenciasOsm(tags: Readonly<Record<string, string>>, nome: str
   return refs;
 }
 
+/** An unnamed toilet's name: its operator's, and its operator's station when a note puts it in one without naming it. */
+export function nomeDeBanheiroSemNome(tags: Readonly<Record<string, string>>): string {
+  const operador = tags.operator?.trim();
+  if (!operador) return 'Banheiro público';
+  const nota = `${tags['note:pt'] ?? ''} ${tags.note ?? ''} ${tags.description ?? ''}`;
+  return /\besta[cç][aã]o\b/i.test(nota) ? `Banheiro público — estação do ${operador}` : `Banheiro público — ${operador}`;
+}
+
 export function featuresOsm(json: unknown, arquivo: string, categoria: CategoriaOsm): Leitura {
   const features = exigirLista(json, arquivo, 'features');
   const leitura: Leitura = { candidatos: [], descartes: [] };
@@ -118,7 +126,7 @@ export function featuresOsm(json: unknown, arquivo: string, categoria: Categoria
       id,
       fonte: 'osm',
       tipo: c.tipo,
-      nome: nomeProprio ?? (operador ? `Banheiro público — ${operador}` : 'Banheiro público'),
+      nome: nomeProprio ?? nomeDeBanheiroSemNome(tags),
       nomeDerivado: !nomeProprio,
       // a name with no accent at all comes from an import of an accent-less list; one written with them is kept
       nomeSemAcentos: semNenhumAcento(nomeProprio ?? operador ?? ''),

@@ -180,6 +180,8 @@ async function gerar(o: Opcoes): Promise<void> {
   for (const r of relatorio.regras) {
     escrever(`  ${r.id} ${r.nome}: ${r.regra}${r.deixado === undefined ? '' : `, horário da fonte posto de lado ${JSON.stringify(r.deixado)}`}`);
   }
+  escrever(`nomes reescritos para ler de relance (${relatorio.nomes.length}):`);
+  for (const r of relatorio.nomes) escrever(`  ${r.id} "${r.de}" → "${r.para}" (${r.regra})`);
   const palavras = new Map<string, number>();
   for (const a of relatorio.acentos) for (const t of a.trocas) palavras.set(t, (palavras.get(t) ?? 0) + 1);
   const trocas = relatorio.acentos.reduce((n, a) => n + a.trocas.length, 0);
