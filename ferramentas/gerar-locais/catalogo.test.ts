@@ -114,6 +114,16 @@ test('a library joins as a cultural space whose estimate note says the toilet is
   expect(locais[0]!.ne).toMatch(/para quem visita o espaço/);
 });
 
+test.each<[string, Tags, number[]]>([
+  ['only the toilet\'s hours', { 'toilets:opening_hours': 'Mo-Fr 10:00-16:00' }, [600, 960]],
+  ['the toilet\'s hours over the place\'s', { opening_hours: 'Mo-Fr 09:00-17:00', 'toilets:opening_hours': 'Mo-Fr 10:00-16:00' }, [600, 960]],
+  ['the place\'s hours when the toilet has none of its own', { opening_hours: 'Mo-Fr 09:00-17:00' }, [540, 1020]],
+])('hours from the tags: %s', (_, horas, [de, ate]) => {
+  const { locais } = catalogo([osm('library', ponto('node/7', { amenity: 'library', name: 'Biblioteca Popular de Copacabana', ...horas }))]);
+  const dia = [[de!, ate!]];
+  expect(locais[0]!.h).toEqual([dia, dia, dia, dia, dia, [], []]);
+});
+
 describe('three nameless toilets 300 m apart', () => {
   const banheiros = (extra: Tags = {}) =>
     osm('toilets', ponto('node/11', { amenity: 'toilets', ...extra }), ponto('node/12', { amenity: 'toilets' }, aoNorte(300)), ponto('node/13', { amenity: 'toilets' }, aoNorte(600)));

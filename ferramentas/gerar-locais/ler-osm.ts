@@ -121,7 +121,9 @@ export function featuresOsm(json: unknown, arquivo: string, categoria: Categoria
     const pos = posicaoDe(ehObjeto(f) ? f.geometry : null);
     if (!pos) return descartar('sem geometria');
     const operador = tags.operator?.trim();
-    const horario = horarioDeOsm(tags.opening_hours);
+    // the toilet's own hours, where a place states them apart from its own, are the ones that matter here
+    const textoHorario = tags['toilets:opening_hours']?.trim() || tags.opening_hours;
+    const horario = horarioDeOsm(textoHorario);
     const candidato: Candidato = {
       id,
       fonte: 'osm',
@@ -148,10 +150,10 @@ export function featuresOsm(json: unknown, arquivo: string, categoria: Categoria
     else if (tags.emergency === 'yes') candidato.emergencia = 'osm';
     const referencias = referenciasOsm(tags, candidato.nome);
     if (referencias.length > 0) candidato.referencias = referencias;
-    if (horario.problema) candidato.problemaHorario = `"${tags.opening_hours}": ${horario.problema}`;
-    const feriado = feriadoDeOsm(tags.opening_hours);
+    if (horario.problema) candidato.problemaHorario = `"${textoHorario}": ${horario.problema}`;
+    const feriado = feriadoDeOsm(textoHorario);
     if (feriado.ph !== null) candidato.feriado = feriado.ph;
-    if (feriado.problema) candidato.problemaFeriado = `"${tags.opening_hours}": ${feriado.problema}`;
+    if (feriado.problema) candidato.problemaFeriado = `"${textoHorario}": ${feriado.problema}`;
     leitura.candidatos.push(candidato);
   });
   return leitura;

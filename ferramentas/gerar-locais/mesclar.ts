@@ -26,7 +26,7 @@ export interface EscolhaDePonto {
 export interface Mescla {
   mantido: string;
   absorvido: string;
-  criterio: 'cnes' | 'nome' | 'nome próprio' | 'nome e operador' | 'nome, sem coordenadas';
+  criterio: 'cnes' | 'nome' | 'nome próprio' | 'nome e operador' | 'grafia' | 'nome, sem coordenadas';
   distanciaM: number | null;
   ponto?: EscolhaDePonto;
 }
@@ -164,6 +164,23 @@ function mesmaUnidadePeloNome(a: Grupo, b: Grupo, mesmaFamilia: boolean): boolea
   return operadoresCompativeis(a.c.operador, b.c.operador);
 }
 
+/** At most one edit (a letter added, dropped or changed) apart: "anthidio" and "athidio". */
+function umaLetraDeDiferenca(x: string, y: string): boolean {
+  if (Math.abs(x.length - y.length) > 1) return false;
+  let i = 0;
+  while (i < x.length && x[i] === y[i]) i++;
+  const resto = (dx: number, dy: number) => x.slice(i + dx) === y.slice(i + dy);
+  return resto(1, 1) || resto(1, 0) || resto(0, 1);
+}
+
+/** One name's words and the other's, all alike but one proper word of five letters or more spelled one letter off. */
+function grafiaVariante(a: Grupo, b: Grupo): boolean {
+  const emB = new Set(b.palavras), emA = new Set(a.palavras);
+  const soA = a.palavras.filter((p) => !emB.has(p)), soB = b.palavras.filter((p) => !emA.has(p));
+  return soA.length === 1 && soB.length === 1 && a.proprias.length >= 2 && soA[0]!.length >= 5 && soB[0]!.length >= 5
+    && a.proprias.includes(soA[0]!) && umaLetraDeDiferenca(soA[0]!, soB[0]!);
+}
+
 interface Coincidencia {
   criterio: Mescla['criterio'];
   distanciaM: number | null;
@@ -199,6 +216,9 @@ function mesmoLugar(a: Grupo, b: Grupo): Coincidencia | null {
   if (d <= RAIO_MESCLA_M && comuns >= PALAVRAS_EM_COMUM) return { criterio: 'nome próprio', distanciaM: d, ordem: 1e5 + d };
   const raio = !contidas ? 0 : menor >= 2 ? RAIO_NOME_PROPRIO_M : RAIO_NOME_PROPRIO_CURTO_M;
   if (d <= raio) return { criterio: 'nome próprio', distanciaM: d, ordem: 1e6 + d };
+  if (mesmaUnidadePeloNome(a, b, mesmaFamilia)) return { criterio: 'nome e operador', distanciaM: d, ordem: 1e7 + d };
+  // a misspelt proper word within the reach of proper names, between two sources
+  if (nomesProprios && a.c.fonte !== b.c.fonte && grafiaVariante(a, b)) return { criterio: 'grafia', distanciaM: d, ordem: 1e7 + d };
   return null;
 }
 

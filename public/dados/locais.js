@@ -1,6 +1,6 @@
 /*
  * Arquivo gerado por ferramentas/gerar-locais (npm run gerar-locais). Não edite à mão: gere de novo.
- * 768 locais.
+ * 766 locais.
  *
  * Campos: id (id da listagem, "man-"/"pla-" + 16 hex, "cnes-" + CNES ou "osm-" + elemento OSM), n nome, a
  * endereço "{rua} - {bairro}", bairro (polígono oficial que contém o ponto), tipo e rotulo (posto "Posto de
@@ -21135,53 +21135,13 @@ var LOCAIS = [
 	},
 	{
 		"id": "cnes-6808077",
-		"n": "Clínica da Família Anthidio Dias da Silveira",
+		"n": "Clínica da Família Athídio Dias da Silveira",
 		"a": "Avenida Dom Helder Câmara \u2014 Jacarezinho",
 		"bairro": "Jacarezinho",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
 		"lat": -22.8882154,
 		"lon": -43.259736,
-		"tel": null,
-		"h": null,
-		"pago": 0,
-		"num": "3.2",
-		"sc": 3,
-		"cls": "r3",
-		"cnt": "sem avaliações ainda",
-		"am": {
-			"papel": 0,
-			"sabonete": 1,
-			"agua": 1,
-			"toalha": 0,
-			"acessivel": 1,
-			"fraldario": 0,
-			"chuveiro": 0,
-			"descarga": 1
-		},
-		"cr": {
-			"Limpeza": 60,
-			"Itens": 48,
-			"Privacidade": 58,
-			"Segurança": 68,
-			"Cheiro": 56
-		},
-		"ds": "Entre pela recepção da unidade, no horário de atendimento; o banheiro fica perto da sala de espera. Leve papel: nem sempre tem.",
-		"rv": [],
-		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8882154,-43.259736",
-		"est": 1,
-		"ver": 0,
-		"pf": "r"
-	},
-	{
-		"id": "osm-way-415382273",
-		"n": "Clínica da Família Athídio Dias da Silveira",
-		"a": "Jacarezinho",
-		"bairro": "Jacarezinho",
-		"tipo": "posto_saude",
-		"rotulo": "Posto de saúde",
-		"lat": -22.8840372,
-		"lon": -43.2546127,
 		"tel": "+55 21 2218-1462",
 		"h": [
 			[
@@ -21246,7 +21206,7 @@ var LOCAIS = [
 		},
 		"ds": "Entre pela recepção da unidade, no horário de atendimento; o banheiro fica perto da sala de espera. Leve papel: nem sempre tem.",
 		"rv": [],
-		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8840372,-43.2546127",
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8882154,-43.259736",
 		"est": 1,
 		"ver": 0,
 		"pf": "r"
@@ -37863,14 +37823,14 @@ var LOCAIS = [
 		"pf": "r"
 	},
 	{
-		"id": "osm-node-7573404551",
+		"id": "cnes-5358612",
 		"n": "Centro Municipal de Saúde Casa Branca",
-		"a": "Tijuca",
+		"a": "Estrada da Casa Branca, 200 \u2014 Tijuca",
 		"bairro": "Tijuca",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
-		"lat": -22.9363826,
-		"lon": -43.2488168,
+		"lat": -22.9358035,
+		"lon": -43.2539831,
 		"tel": "+55 21 2298-3365",
 		"h": [
 			[
@@ -37911,46 +37871,6 @@ var LOCAIS = [
 			],
 			[]
 		],
-		"pago": 0,
-		"num": "3.2",
-		"sc": 3,
-		"cls": "r3",
-		"cnt": "sem avaliações ainda",
-		"am": {
-			"papel": 0,
-			"sabonete": 1,
-			"agua": 1,
-			"toalha": 0,
-			"acessivel": 1,
-			"fraldario": 0,
-			"chuveiro": 0,
-			"descarga": 1
-		},
-		"cr": {
-			"Limpeza": 60,
-			"Itens": 48,
-			"Privacidade": 58,
-			"Segurança": 68,
-			"Cheiro": 56
-		},
-		"ds": "Entre pela recepção da unidade, no horário de atendimento; o banheiro fica perto da sala de espera. Leve papel: nem sempre tem.",
-		"rv": [],
-		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9363826,-43.2488168",
-		"est": 1,
-		"ver": 0,
-		"pf": "r"
-	},
-	{
-		"id": "cnes-5358612",
-		"n": "Centro Municipal de Saúde Casa Branca \u2014 Centro Cultural Roda Viva",
-		"a": "Estrada da Casa Branca, 200 \u2014 Tijuca",
-		"bairro": "Tijuca",
-		"tipo": "posto_saude",
-		"rotulo": "Posto de saúde",
-		"lat": -22.9358035,
-		"lon": -43.2539831,
-		"tel": null,
-		"h": null,
 		"pago": 0,
 		"num": "3.2",
 		"sc": 3,
@@ -40679,4 +40599,4 @@ var LOCAIS = [
 		"pf": "r"
 	}
 ];
-var VERSAO_LOCAIS = "4a06ad54f8783946";
+var VERSAO_LOCAIS = "026234eb52ae2861";
