@@ -61,8 +61,12 @@
  *
  * Nomes: dois locais a menos de 2 km nunca têm o mesmo n. Os repetidos ganham, nesta ordem, o que a fonte diz do
  * local (operador, descrição, andar, estação; o bairro, para os que têm nome próprio), o elemento com nome mais
- * próximo dos extratos OpenStreetMap a até 150 m ("Banheiro público - Posto 6, Copacabana") ou, por fim, o lado
- * do grupo em que ficam ("lado norte", "parte central").
+ * próximo dos extratos OpenStreetMap a até 150 m (um banheiro é dele só a até 30 m; mais longe, "perto do Posto
+ * 6") ou, por fim, o lado do grupo em que ficam ("lado norte", "parte central"). Nomes em maiúsculas passam a
+ * título; a cauda que repete o título do nome ("... Padre John Cribbin Padre Joao") sai. Uma unidade em duas
+ * fontes é um registro (mesmo CNES, ou mesmo nome completo e operador a qualquer distância); com pontos a mais
+ * de 200 m, fica o que está no bairro que a própria fonte diz (os dois ou nenhum: o da fonte anterior, a SMS
+ * antes do OpenStreetMap).
  *
  * Dados: © OpenStreetMap contributors (ODbL), openstreetmap.org/copyright - a base derivada segue sob ODbL;
  * unidades de saúde: Prefeitura do Rio / SMS; bairros: Prefeitura da Cidade do Rio de Janeiro / IPP.
