@@ -140,7 +140,8 @@ describe('three nameless toilets 300 m apart', () => {
     const longe = ponto('node/91', { amenity: 'pharmacy', name: 'Drogaria Longe' }, aoNorte(780));
     const { locais, relatorio } = catalogo([banheiros({ level: '-1' })], [posto6, longe]);
     expect(nomes(locais)).toEqual([
-      'Banheiro público — subsolo, Copacabana', 'Banheiro público — perto do Posto 6, Copacabana', 'Banheiro público — Copacabana',
+      // a beach's lifeguard post says where on the sand, and owns nothing: it names the toilet at its 80 m too
+      'Banheiro público — subsolo, Copacabana', 'Banheiro público — Posto 6, Copacabana', 'Banheiro público — Copacabana',
     ]);
     expect(relatorio.distincoes.map((d) => [d.id, d.como])).toEqual([['osm-node-11', 'fonte'], ['osm-node-12', 'vizinho']]);
   });

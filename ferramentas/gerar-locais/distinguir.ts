@@ -82,9 +82,13 @@ function marcoMaisProximo(item: Item, marcos: readonly Marco[], proibidos: Reado
   return melhor;
 }
 
+// a beach's lifeguard post names a stretch of sand, as people in Rio say where they are: it owns no toilet
+const POSTO_DE_PRAIA = /^posto \d+$/i;
+
 /** A neighbour's name as a qualifier: a toilet belongs to it only when it stands within RAIO_PROPRIO_M. */
 function comoVizinho(item: Item, v: { marco: Marco; m: number }): string {
-  return item.c.tipo === 'banheiro_publico' && v.m > RAIO_PROPRIO_M ? pertoDe(v.marco.nome) : v.marco.nome;
+  const dono = !POSTO_DE_PRAIA.test(v.marco.nome);
+  return item.c.tipo === 'banheiro_publico' && dono && v.m > RAIO_PROPRIO_M ? pertoDe(v.marco.nome) : v.marco.nome;
 }
 
 const DIRECOES: ReadonlyArray<readonly [string, number]> = [

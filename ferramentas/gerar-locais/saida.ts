@@ -74,7 +74,7 @@ function cabecalho(total: number, comContribuicoes: boolean): string {
     `Nomes: dois locais a menos de ${RAIO_NOMES_M / 1000} km nunca têm o mesmo n. Os repetidos ganham, nesta ordem, ` +
     'o que a fonte diz do local (operador, descrição, andar, estação; o bairro, para os que têm nome próprio), o ' +
     `elemento com nome mais próximo dos extratos OpenStreetMap a até ${RAIO_MARCO_M} m (um banheiro é dele só a até ` +
-    `${RAIO_PROPRIO_M} m; mais longe, "perto do Posto 6") ou, por fim, o lado do grupo em que ficam ("lado norte", ` +
+    `${RAIO_PROPRIO_M} m; mais longe, "perto da farmácia X"; um posto de praia, a até ${RAIO_MARCO_M} m) ou, por fim, o lado do grupo em que ficam ("lado norte", ` +
     '"parte central"). Nomes em maiúsculas passam a título; a cauda que repete o título do nome ("… Padre John ' +
     'Cribbin Padre Joao") sai. Uma unidade em duas fontes é um registro (mesmo CNES, ou mesmo nome completo e ' +
     `operador a qualquer distância); com pontos a mais de ${DESACORDO_M} m, fica o que está no bairro que a própria ` +

@@ -61,12 +61,12 @@
  *
  * Nomes: dois locais a menos de 2 km nunca têm o mesmo n. Os repetidos ganham, nesta ordem, o que a fonte diz do
  * local (operador, descrição, andar, estação; o bairro, para os que têm nome próprio), o elemento com nome mais
- * próximo dos extratos OpenStreetMap a até 150 m (um banheiro é dele só a até 30 m; mais longe, "perto do Posto
- * 6") ou, por fim, o lado do grupo em que ficam ("lado norte", "parte central"). Nomes em maiúsculas passam a
- * título; a cauda que repete o título do nome ("... Padre John Cribbin Padre Joao") sai. Uma unidade em duas
- * fontes é um registro (mesmo CNES, ou mesmo nome completo e operador a qualquer distância); com pontos a mais
- * de 200 m, fica o que está no bairro que a própria fonte diz (os dois ou nenhum: o da fonte anterior, a SMS
- * antes do OpenStreetMap).
+ * próximo dos extratos OpenStreetMap a até 150 m (um banheiro é dele só a até 30 m; mais longe, "perto da
+ * farmácia X"; um posto de praia, a até 150 m) ou, por fim, o lado do grupo em que ficam ("lado norte", "parte
+ * central"). Nomes em maiúsculas passam a título; a cauda que repete o título do nome ("... Padre John Cribbin
+ * Padre Joao") sai. Uma unidade em duas fontes é um registro (mesmo CNES, ou mesmo nome completo e operador a
+ * qualquer distância); com pontos a mais de 200 m, fica o que está no bairro que a própria fonte diz (os dois ou
+ * nenhum: o da fonte anterior, a SMS antes do OpenStreetMap).
  *
  * Dados: © OpenStreetMap contributors (ODbL), openstreetmap.org/copyright - a base derivada segue sob ODbL;
  * unidades de saúde: Prefeitura do Rio / SMS; bairros: Prefeitura da Cidade do Rio de Janeiro / IPP.
@@ -12657,6 +12657,86 @@ var LOCAIS = [
 		"pf": "f"
 	},
 	{
+		"id": "osm-node-412280956",
+		"n": "Banheiro público \u2014 Posto 4, Copacabana",
+		"a": "Copacabana",
+		"bairro": "Copacabana",
+		"tipo": "banheiro_publico",
+		"rotulo": "Banheiro público",
+		"lat": -22.9742851,
+		"lon": -43.1863564,
+		"tel": null,
+		"h": null,
+		"pago": 1,
+		"num": "2.5",
+		"sc": 3,
+		"cls": "r3",
+		"cnt": "sem avaliações ainda",
+		"am": {
+			"papel": 0,
+			"sabonete": 0,
+			"agua": 1,
+			"toalha": 0,
+			"acessivel": 0,
+			"fraldario": 0,
+			"chuveiro": 0,
+			"descarga": 1
+		},
+		"cr": {
+			"Limpeza": 38,
+			"Itens": 30,
+			"Privacidade": 48,
+			"Segurança": 40,
+			"Cheiro": 32
+		},
+		"ds": "Banheiro público pago: a taxa é cobrada na entrada, leve dinheiro trocado; a limpeza varia ao longo do dia. Leve papel: nem sempre tem.",
+		"rv": [],
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9742851,-43.1863564",
+		"est": 1,
+		"ver": 0,
+		"pf": "f"
+	},
+	{
+		"id": "osm-node-412280911",
+		"n": "Banheiro público \u2014 Posto 5, Copacabana",
+		"a": "Copacabana",
+		"bairro": "Copacabana",
+		"tipo": "banheiro_publico",
+		"rotulo": "Banheiro público",
+		"lat": -22.9798837,
+		"lon": -43.1890909,
+		"tel": null,
+		"h": null,
+		"pago": 1,
+		"num": "2.5",
+		"sc": 3,
+		"cls": "r3",
+		"cnt": "sem avaliações ainda",
+		"am": {
+			"papel": 0,
+			"sabonete": 0,
+			"agua": 1,
+			"toalha": 0,
+			"acessivel": 0,
+			"fraldario": 0,
+			"chuveiro": 0,
+			"descarga": 1
+		},
+		"cr": {
+			"Limpeza": 38,
+			"Itens": 30,
+			"Privacidade": 48,
+			"Segurança": 40,
+			"Cheiro": 32
+		},
+		"ds": "Banheiro público pago: a taxa é cobrada na entrada, leve dinheiro trocado; a limpeza varia ao longo do dia. Leve papel: nem sempre tem.",
+		"rv": [],
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9798837,-43.1890909",
+		"est": 1,
+		"ver": 0,
+		"pf": "f"
+	},
+	{
 		"id": "osm-node-2450053001",
 		"n": "Banheiro público \u2014 estação do MetrôRio, Copacabana",
 		"a": "Copacabana",
@@ -12770,86 +12850,6 @@ var LOCAIS = [
 		"ds": "Banheiro público pago: a taxa é cobrada na entrada, leve dinheiro trocado; a limpeza varia ao longo do dia. Leve papel: nem sempre tem.",
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9855661,-43.1890814",
-		"est": 1,
-		"ver": 0,
-		"pf": "f"
-	},
-	{
-		"id": "osm-node-412280956",
-		"n": "Banheiro público \u2014 perto do Posto 4, Copacabana",
-		"a": "Copacabana",
-		"bairro": "Copacabana",
-		"tipo": "banheiro_publico",
-		"rotulo": "Banheiro público",
-		"lat": -22.9742851,
-		"lon": -43.1863564,
-		"tel": null,
-		"h": null,
-		"pago": 1,
-		"num": "2.5",
-		"sc": 3,
-		"cls": "r3",
-		"cnt": "sem avaliações ainda",
-		"am": {
-			"papel": 0,
-			"sabonete": 0,
-			"agua": 1,
-			"toalha": 0,
-			"acessivel": 0,
-			"fraldario": 0,
-			"chuveiro": 0,
-			"descarga": 1
-		},
-		"cr": {
-			"Limpeza": 38,
-			"Itens": 30,
-			"Privacidade": 48,
-			"Segurança": 40,
-			"Cheiro": 32
-		},
-		"ds": "Banheiro público pago: a taxa é cobrada na entrada, leve dinheiro trocado; a limpeza varia ao longo do dia. Leve papel: nem sempre tem.",
-		"rv": [],
-		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9742851,-43.1863564",
-		"est": 1,
-		"ver": 0,
-		"pf": "f"
-	},
-	{
-		"id": "osm-node-412280911",
-		"n": "Banheiro público \u2014 perto do Posto 5, Copacabana",
-		"a": "Copacabana",
-		"bairro": "Copacabana",
-		"tipo": "banheiro_publico",
-		"rotulo": "Banheiro público",
-		"lat": -22.9798837,
-		"lon": -43.1890909,
-		"tel": null,
-		"h": null,
-		"pago": 1,
-		"num": "2.5",
-		"sc": 3,
-		"cls": "r3",
-		"cnt": "sem avaliações ainda",
-		"am": {
-			"papel": 0,
-			"sabonete": 0,
-			"agua": 1,
-			"toalha": 0,
-			"acessivel": 0,
-			"fraldario": 0,
-			"chuveiro": 0,
-			"descarga": 1
-		},
-		"cr": {
-			"Limpeza": 38,
-			"Itens": 30,
-			"Privacidade": 48,
-			"Segurança": 40,
-			"Cheiro": 32
-		},
-		"ds": "Banheiro público pago: a taxa é cobrada na entrada, leve dinheiro trocado; a limpeza varia ao longo do dia. Leve papel: nem sempre tem.",
-		"rv": [],
-		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9798837,-43.1890909",
 		"est": 1,
 		"ver": 0,
 		"pf": "f"
@@ -40603,4 +40603,4 @@ var LOCAIS = [
 		"pf": "r"
 	}
 ];
-var VERSAO_LOCAIS = "026234eb52ae2861";
+var VERSAO_LOCAIS = "c931fb4b45ac5214";
