@@ -7,7 +7,8 @@ export type Esfera = 'municipal' | 'estadual' | 'federal' | 'outro';
 export const OPERADOR_SMS = 'Secretaria Municipal de Saúde do Rio de Janeiro';
 
 // the health department's contracted managers run its clinics under its name
-const MUNICIPAL = /\b(prefei?t?u?i?ra|prefeirura|municip|sms|pcrj|smsdc|iabas|spdm|viva rio|rioSaude|riosaude)/i;
+// "Prefeitura", and the map's "Prefitura" and "Prefeirura"
+const MUNICIPAL = /\b(pref[a-z]*ura|municip|sms|pcrj|iabas|spdm|viva rio|riosaude)/i;
 const ESTADUAL = /\b(governo do (estado|rio)|estad|ses[\s-]*rj|fundacao saude)/i;
 const FEDERAL = /\b(governo federal|ministerio|federal|uniao|ufrj|unirio|fiocruz|ebserh)/i;
 
