@@ -1,4 +1,5 @@
-// Names as a passer-by reads them: not shouted in capitals, no alias repeating the name's own title at its end.
+// Names as a passer-by reads them: not shouted in capitals, no alias repeating the name's own title at its end,
+// no bairro said twice, and a neighbour said as near rather than as the owner.
 import { semAcentos, tituloDeMaiusculas } from './nomes.ts';
 
 export type RegraDeNome = 'maiúsculas' | 'cauda repetida';
@@ -12,7 +13,7 @@ export interface Reescrita {
 // a person's title: a second one late in a name starts the same person's other name ("Padre John Cribbin Padre Joao")
 const TITULOS = new Set([
   'padre', 'frei', 'dom', 'dona', 'madre', 'irma', 'irmao', 'pastor', 'monsenhor', 'doutor', 'doutora', 'dr', 'dra',
-  'professor', 'professora', 'prof', 'profa', 'cardeal', 'bispo', 'madre',
+  'professor', 'professora', 'prof', 'profa', 'cardeal', 'bispo',
 ]);
 
 /** Capitals throughout, in at least two words of six letters: a heading typed in caps, not acronyms ("SESC / SENAC"). */
