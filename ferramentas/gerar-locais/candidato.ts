@@ -52,6 +52,8 @@ export interface Candidato {
   /** Why the hours text's holiday rule could not be used. */
   problemaFeriado?: string;
   cnes: string | null;
+  /** Who runs the place, as the source says it (the city's list: its health department). */
+  operador?: string;
   /** The source says the place has an emergency door: a CER of the city's network, or OSM's emergency=yes. */
   emergencia?: 'cer' | 'osm';
   /** What the source says that tells this place from a namesake: operator, description, level, station. */

@@ -114,6 +114,16 @@ test('a library joins as a cultural space whose estimate note says the toilet is
   expect(locais[0]!.ne).toMatch(/para quem visita o espaço/);
 });
 
+test.each<[string, Tags, number[]]>([
+  ['only the toilet\'s hours', { 'toilets:opening_hours': 'Mo-Fr 10:00-16:00' }, [600, 960]],
+  ['the toilet\'s hours over the place\'s', { opening_hours: 'Mo-Fr 09:00-17:00', 'toilets:opening_hours': 'Mo-Fr 10:00-16:00' }, [600, 960]],
+  ['the place\'s hours when the toilet has none of its own', { opening_hours: 'Mo-Fr 09:00-17:00' }, [540, 1020]],
+])('hours from the tags: %s', (_, horas, [de, ate]) => {
+  const { locais } = catalogo([osm('library', ponto('node/7', { amenity: 'library', name: 'Biblioteca Popular de Copacabana', ...horas }))]);
+  const dia = [[de!, ate!]];
+  expect(locais[0]!.h).toEqual([dia, dia, dia, dia, dia, [], []]);
+});
+
 describe('three nameless toilets 300 m apart', () => {
   const banheiros = (extra: Tags = {}) =>
     osm('toilets', ponto('node/11', { amenity: 'toilets', ...extra }), ponto('node/12', { amenity: 'toilets' }, aoNorte(300)), ponto('node/13', { amenity: 'toilets' }, aoNorte(600)));
@@ -130,9 +140,22 @@ describe('three nameless toilets 300 m apart', () => {
     const longe = ponto('node/91', { amenity: 'pharmacy', name: 'Drogaria Longe' }, aoNorte(780));
     const { locais, relatorio } = catalogo([banheiros({ level: '-1' })], [posto6, longe]);
     expect(nomes(locais)).toEqual([
+      // a beach's lifeguard post says where on the sand, and owns nothing: it names the toilet at its 80 m too
       'Banheiro público — subsolo, Copacabana', 'Banheiro público — Posto 6, Copacabana', 'Banheiro público — Copacabana',
     ]);
     expect(relatorio.distincoes.map((d) => [d.id, d.como])).toEqual([['osm-node-11', 'fonte'], ['osm-node-12', 'vizinho']]);
+  });
+
+  test('a toilet is named as a place\'s own only within 30 m of it; farther, it is near it', () => {
+    const drogaria = ponto('node/92', { amenity: 'pharmacy', name: 'Drogaria Ao Lado' }, aoNorte(625));
+    const nave = ponto('node/93', { amenity: 'library', name: 'Nave do Conhecimento - Copacabana' }, aoNorte(360));
+    const { locais } = catalogo([banheiros()], [drogaria, nave]);
+    expect(nomes(locais)).toEqual([
+      'Banheiro público — Copacabana',
+      // the neighbour's name already ends in the bairro: it is not written twice
+      'Banheiro público — perto da Nave do Conhecimento - Copacabana',
+      'Banheiro público — Drogaria Ao Lado, Copacabana',
+    ]);
   });
 
   test('toilets farther than 2 km apart keep their plain name', () => {

@@ -8,7 +8,9 @@ import type { Horario, Local } from './formato.ts';
 import type { Marco } from './ler-osm.ts';
 import { type Mescla, mesclar } from './mesclar.ts';
 import { montarLocal } from './montar.ts';
+import { nomeLegivel, type Reescrita } from './nomes-legiveis.ts';
 import { ordenarLocais } from './ordenar.ts';
+import { type PontoRepetido, pontosDuvidosos, pontosRepetidos } from './pontos-repetidos.ts';
 import { pontoConfiavel, posicionar } from './posicionar.ts';
 import { aplicarRegra, type Regra } from './regras-horario.ts';
 
@@ -20,6 +22,8 @@ export interface Relatorio {
   /** Places dropped after merging: no usable position, or an id already taken. */
   descartados: Descarte[];
   mesclas: Mescla[];
+  /** Points the health department's list gives to more than one unit. */
+  pontosRepetidos: PontoRepetido[];
   /** Records kept with a moved point or a bairro taken from beyond the polygons. */
   notas: { id: string; nome: string; nota: string }[];
   horariosNaoEntendidos: { id: string; nome: string; problema: string }[];
@@ -27,6 +31,8 @@ export interface Relatorio {
   feriadosNaoEntendidos: { id: string; nome: string; problema: string }[];
   /** Records whose hours come from the rule of their kind of service, with the source hours it set aside. */
   regras: { id: string; nome: string; regra: Regra; deixado?: Horario }[];
+  /** Names rewritten to read at once, per record and rule. */
+  nomes: ({ id: string } & Reescrita)[];
   /** Words given back their accents, per record. */
   acentos: { id: string; trocas: string[] }[];
   distincoes: Distincao[];
@@ -52,16 +58,26 @@ export function montarCatalogo(
     reclassificados: leituras.flatMap((l) => l.reclassificados ?? []),
     descartados: [],
     mesclas: [],
+    pontosRepetidos: [],
     notas: [],
     horariosNaoEntendidos: [],
     feriadosNaoEntendidos: [],
     regras: [],
+    nomes: [],
     acentos: [],
     distincoes: [],
     emergencias: [],
   };
   const candidatos = leituras.flatMap((l) => l.candidatos);
-  const { candidatos: lugares, mesclas } = mesclar(candidatos, (c) => pontoConfiavel(indice, c));
+  relatorio.pontosRepetidos = pontosRepetidos(candidatos);
+  const duvidoso = pontosDuvidosos(relatorio.pontosRepetidos);
+  const { candidatos: lugares, mesclas } = mesclar(candidatos, (c) => pontoConfiavel(indice, c), {
+    noBairroDeclarado(c) {
+      const declarado = c.bairroDeclarado === null ? null : indice.porNome(c.bairroDeclarado);
+      return declarado !== null && indice.contem(c.lat, c.lon) === declarado;
+    },
+    duvida: (c) => (c.fonte === 'sms' && duvidoso(c.lat, c.lon) ? 'o ponto da lista da secretaria é o mesmo de outra unidade, em outra rua' : null),
+  });
   relatorio.mesclas = mesclas;
   const juntados = new Map<string, Set<string>>();
   for (const m of mesclas) juntados.set(m.mantido, new Set([...(juntados.get(m.mantido) ?? []), m.absorvido]));
@@ -82,7 +98,9 @@ export function montarCatalogo(
     }
     ids.add(lugar.id);
     const aplicada = aplicarRegra(lugar);
-    const { c, trocas } = acentuar(aplicada.candidato);
+    const legivel = nomeLegivel(aplicada.candidato.nome);
+    for (const r of legivel.reescritas) relatorio.nomes.push({ id: lugar.id, ...r });
+    const { c, trocas } = acentuar({ ...aplicada.candidato, nome: legivel.nome });
     if (aplicada.regra) {
       const r: Relatorio['regras'][number] = { id: c.id, nome: c.nome, regra: aplicada.regra };
       if (aplicada.deixado !== undefined) r.deixado = aplicada.deixado;

@@ -5,11 +5,14 @@ import { distanciaM } from './geometria.ts';
 import type { Marco } from './ler-osm.ts';
 import { formaExibida, temNomeProprio } from './montar.ts';
 import { chaveDeNome } from './nomes.ts';
+import { pertoDe, terminaNoBairro } from './nomes-legiveis.ts';
 
 /** Two places this close never share a display name. */
 export const RAIO_NOMES_M = 2000;
 /** A named feature this close stands beside the place, close enough for a passer-by to look for. */
 export const RAIO_MARCO_M = 150;
+/** A toilet this close to a feature is that place's own, as "Banheiro público — X" reads; farther, it is near it. */
+export const RAIO_PROPRIO_M = 30;
 const RODADAS = 4;
 
 export interface Item {
@@ -54,7 +57,7 @@ export function colisoes(locais: readonly Local[]): number[][] {
 /** The place's name with a qualifier: "Banheiro público — Posto 6, Copacabana", "Hospital X — Tijuca". */
 function qualificar(item: Item, q: string): string {
   const { nome } = item.c;
-  if (!temNomeProprio(nome)) return formaExibida(`${nome} — ${q}, ${item.local.bairro}`);
+  if (!temNomeProprio(nome)) return formaExibida(terminaNoBairro(q, item.local.bairro) ? `${nome} — ${q}` : `${nome} — ${q}, ${item.local.bairro}`);
   return formaExibida(nome.includes(' — ') ? `${nome}, ${q}` : `${nome} — ${q}`);
 }
 
@@ -77,6 +80,15 @@ function marcoMaisProximo(item: Item, marcos: readonly Marco[], proibidos: Reado
     if (m <= RAIO_MARCO_M && (!melhor || m < melhor.m || (m === melhor.m && marco.id < melhor.marco.id))) melhor = { marco, m };
   }
   return melhor;
+}
+
+// a beach's lifeguard post names a stretch of sand, as people in Rio say where they are: it owns no toilet
+const POSTO_DE_PRAIA = /^posto \d+$/i;
+
+/** A neighbour's name as a qualifier: a toilet belongs to it only when it stands within RAIO_PROPRIO_M. */
+function comoVizinho(item: Item, v: { marco: Marco; m: number }): string {
+  const dono = !POSTO_DE_PRAIA.test(v.marco.nome);
+  return item.c.tipo === 'banheiro_publico' && dono && v.m > RAIO_PROPRIO_M ? pertoDe(v.marco.nome) : v.marco.nome;
 }
 
 const DIRECOES: ReadonlyArray<readonly [string, number]> = [
@@ -172,7 +184,7 @@ export function distinguirNomes(itens: readonly Item[], marcos: readonly Marco[]
         const proibidos = new Set(nomes.values());
         const vizinhos = new Map(pendentes.map((i) => [i, marcoMaisProximo(itens[i]!, marcos, proibidos)]));
         const propostas = new Map<number, string>();
-        for (const [i, v] of vizinhos) if (v) propostas.set(i, qualificar(itens[i]!, v.marco.nome));
+        for (const [i, v] of vizinhos) if (v) propostas.set(i, qualificar(itens[i]!, comoVizinho(itens[i]!, v)));
         resolver(propostas, 'vizinho', (i) => `${vizinhos.get(i)!.marco.id} a ${Math.round(vizinhos.get(i)!.m)} m`);
       }
       if (pendentes.length > 1) {

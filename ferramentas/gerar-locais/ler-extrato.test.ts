@@ -116,7 +116,7 @@ describe.skipIf(!temOsmium)('a standard extract of the city', () => {
       ['osm-node-3', 'terminal', 'Rodoviária Novo Rio', 'Santo Cristo'],
       ['osm-node-4', 'terminal', 'Estação das Barcas Praça XV', 'Centro'],
       ['osm-node-5', 'espaco_cultural', 'Museu Nacional de Belas Artes', 'Centro'],
-      ['osm-node-6', 'banheiro_publico', 'Banheiro público — Comlurb', 'Lagoa'],
+      ['osm-node-6', 'banheiro_publico', 'Banheiro público — Comlurb, Lagoa', 'Lagoa'],
       ['osm-node-7', 'banheiro_publico', 'Banheiro público — Ipanema', 'Ipanema'],
       ['osm-node-8', 'lanchonete', 'Lanchonete da Praça Saens Peña', 'Tijuca'],
       ['osm-node-10', 'lanchonete', 'Café do Leblon', 'Leblon'],

@@ -115,7 +115,7 @@ export function candidatoDasEtiquetas(
     id,
     fonte: 'osm',
     tipo,
-    nome: nomeProprio ?? (operador ? `Banheiro público — ${operador}` : 'Banheiro público'),
+    nome: nomeProprio ?? nomeDeBanheiroSemNome(tags),
     nomeDerivado: !nomeProprio,
     // a name with no accent at all comes from an import of an accent-less list; one written with them is kept
     nomeSemAcentos: semNenhumAcento(nomeProprio ?? operador ?? ''),
@@ -130,6 +130,7 @@ export function candidatoDasEtiquetas(
   };
   const endereco = candidato.endereco;
   if (endereco !== null) candidato.enderecoSemAcentos = semNenhumAcento(endereco);
+  if (operador) candidato.operador = operador;
   if (da.preco) candidato.preco = da.preco;
   if (acesso) candidato.acesso = acesso;
   const referencias = referenciasOsm(tags, candidato.nome);
@@ -151,6 +152,14 @@ function lido(texto: string | undefined): { horario: ResultadoHorario; feriado: 
   return structuredClone(l);
 }
 
+/** An unnamed toilet's name: its operator's, and its operator's station when a note puts it in one without naming it. */
+export function nomeDeBanheiroSemNome(tags: Readonly<Record<string, string>>): string {
+  const operador = tags.operator?.trim();
+  if (!operador) return 'Banheiro público';
+  const nota = `${tags['note:pt'] ?? ''} ${tags.note ?? ''} ${tags.description ?? ''}`;
+  return /\besta[cç][aã]o\b/i.test(nota) ? `Banheiro público — estação do ${operador}` : `Banheiro público — ${operador}`;
+}
+
 export function featuresOsm(json: unknown, arquivo: string, categoria: CategoriaOsm): Leitura {
   const features = exigirLista(json, arquivo, 'features');
   const leitura: Leitura = { candidatos: [], descartes: [] };
@@ -167,7 +176,8 @@ export function featuresOsm(json: unknown, arquivo: string, categoria: Categoria
       (leitura.reclassificados ??= []).push({ fonte: `osm ${categoria}`, ref, de: categoria, para: c.tipo, motivo: c.mudanca });
     }
     const pos = posicaoDe(ehObjeto(f) ? f.geometry : null);
-    const r = candidatoDasEtiquetas(id, c.tipo, tags, pos, { horario: tags.opening_hours, preco: precoOsm(categoria, tags, c.tipo) });
+    // the toilet's own hours, where a place states them apart from its own, are the ones that matter here
+    const r = candidatoDasEtiquetas(id, c.tipo, tags, pos, { horario: tags['toilets:opening_hours']?.trim() || tags.opening_hours, preco: precoOsm(categoria, tags, c.tipo) });
     if (typeof r === 'string') return descartar(r);
     if (ehCer(tags.name?.trim() ?? '')) r.emergencia = 'cer';
     else if (tags.emergency === 'yes') r.emergencia = 'osm';

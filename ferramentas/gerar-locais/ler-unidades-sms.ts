@@ -5,6 +5,7 @@ import { classeDeUnidadeSms, ehCer } from './classificar.ts';
 import { ErroDeFonte } from './erros.ts';
 import { posicaoDe, propriedadesTexto } from './geojson.ts';
 import { enderecoDeMaiusculas, nomeDeUnidadeSms, tituloDeMaiusculas } from './nomes.ts';
+import { OPERADOR_SMS } from './operador.ts';
 import { GRATIS_PELO_SUS } from './preco.ts';
 
 const CAMPOS = ['CNES', 'NOME', 'TIPO_UNIDADE'] as const;
@@ -53,6 +54,7 @@ export function unidadesSms(json: unknown, arquivo: string): Leitura {
       // the unit's own name promises round-the-clock care
       horario: /\bUPA 24 ?H\b/i.test(p.NOME) ? '24h' : null,
       cnes,
+      operador: OPERADOR_SMS,
       sinais: {},
       // every unit of the city's health department is of the SUS
       preco: GRATIS_PELO_SUS,

@@ -7,6 +7,7 @@ import { fileURLToPath } from 'node:url';
 import { TIPOS_CONTRIBUICAO } from '../../core/vocabulario/contribuicoes.ts';
 import type { Descarte } from './candidato.ts';
 import { montarCatalogo } from './catalogo.ts';
+import { DESACORDO_M } from './mesclar.ts';
 import { bairroDosPoligonos } from '../../catalogo/bairro.ts';
 import { aplicarContribuicoes, type RelatorioContribuicoes } from '../../catalogo/contribuicoes.ts';
 import { type Contribuicao, lerContribuicoes } from './ler-contribuicoes.ts';
@@ -155,6 +156,20 @@ async function gerar(o: Opcoes): Promise<void> {
   escrever(`reclassificados (${relatorio.reclassificados.length}):`);
   for (const r of relatorio.reclassificados) escrever(`  ${r.ref}: ${r.de} → ${r.para}, ${r.motivo}`);
   escrever(`mesclados: ${relatorio.mesclas.length} (${porCriterio})`);
+  const escolhas = relatorio.mesclas.filter((m) => m.ponto !== undefined);
+  escrever(`pontos de um mesmo local a mais de ${DESACORDO_M} m um do outro (${escolhas.length}):`);
+  for (const m of escolhas) {
+    const ficou = m.ponto!.ficou === 'mantido' ? m.mantido : m.absorvido;
+    escrever(`  ${m.mantido} + ${m.absorvido} (${m.criterio}, a ${m.distanciaM} m): fica o ponto de ${ficou}, ${m.ponto!.motivo}`);
+  }
+  escrever(`pontos da lista da secretaria de saúde dados a mais de uma unidade (${relatorio.pontosRepetidos.length}):`);
+  for (const p of relatorio.pontosRepetidos) {
+    const quais = p.unidades.map((u) => `${u.id} ${u.nome} (${u.endereco ?? 'sem endereço'})`).join('; ');
+    const decisao = p.mesmoEndereco
+      ? 'mesmo endereço, um prédio: ficam todas no ponto'
+      : 'ruas diferentes: ficam todas, e o ponto não vale contra o de outra fonte';
+    escrever(`  ${p.lat}, ${p.lon}: ${decisao}: ${quais}`);
+  }
   if (o.detalhes) {
     for (const m of relatorio.mesclas) {
       escrever(`  ${m.absorvido} → ${m.mantido}: ${m.criterio}${m.distanciaM === null ? '' : ` a ${m.distanciaM} m`}`);
@@ -174,6 +189,8 @@ async function gerar(o: Opcoes): Promise<void> {
   for (const r of relatorio.regras) {
     escrever(`  ${r.id} ${r.nome}: ${r.regra}${r.deixado === undefined ? '' : `, horário da fonte posto de lado ${JSON.stringify(r.deixado)}`}`);
   }
+  escrever(`nomes reescritos para ler de relance (${relatorio.nomes.length}):`);
+  for (const r of relatorio.nomes) escrever(`  ${r.id} "${r.de}" → "${r.para}" (${r.regra})`);
   const palavras = new Map<string, number>();
   for (const a of relatorio.acentos) for (const t of a.trocas) palavras.set(t, (palavras.get(t) ?? 0) + 1);
   const trocas = relatorio.acentos.reduce((n, a) => n + a.trocas.length, 0);

@@ -3,6 +3,7 @@ import { dentroDoRio } from '../../core/vocabulario/rio.ts';
 import type { Candidato } from './candidato.ts';
 import { candidato } from './fixtures/candidato.ts';
 import { mesclar } from './mesclar.ts';
+import { OPERADOR_SMS } from './operador.ts';
 
 const LAT = -22.945, LON = -43.185;
 // at Rio's latitude 0.001° of latitude is about 111 m
@@ -23,9 +24,18 @@ describe('which candidates are one place', () => {
     ['upper-case abbreviated and mapped spellings of one name, 80 m apart', [sms('3784975', 'CF ZILDA ARNS - AP 31'), osm('1', 'Clínica da Família Zilda Arns', { lat: aoNorte(80) })], ['cnes-3784975']],
     ['a generic name inside a specific one, 60 m apart', [sms('3784975', 'CF ZILDA ARNS'), osm('1', 'Clinica da Familia', { lat: aoNorte(60) })], ['cnes-3784975']],
     ['the same two-word proper name 1.5 km apart', [sms('6575900', 'CMS HAMILTON LAND'), osm('1', 'Centro Municipal de Saúde Hamilton Land', { lat: aoNorte(1500) })], ['cnes-6575900']],
-    ['the same two-word proper name 2.5 km apart stays two', [sms('6575900', 'CMS HAMILTON LAND'), osm('1', 'Centro Municipal de Saúde Hamilton Land', { lat: aoNorte(2500) })], ['cnes-6575900', 'osm-node-1']],
-    ['a one-word proper name joins only within 500 m', [sms('6926177', 'UPA 24H SEPETIBA', { tipo: 'upa' }), osm('1', 'UPA Sepetiba', { tipo: 'upa', lat: aoNorte(300) }), osm('2', 'UPA Sepetiba', { tipo: 'upa', lat: aoNorte(900) })], ['cnes-6926177', 'osm-node-2']],
+    ['the same full name from two sources 20 km apart is one unit', [sms('6575900', 'CMS HAMILTON LAND'), osm('1', 'Centro Municipal de Saúde Hamilton Land', { lat: aoNorte(20_000) })], ['cnes-6575900']],
+    ['and with a municipal operator tag, spelled its own way', [sms('6575900', 'CMS HAMILTON LAND', { operador: OPERADOR_SMS }), osm('1', 'Centro Municipal de Saúde Hamilton Land', { lat: aoNorte(2500), operador: 'Prefeitura da Cidade do Rio de janeiro' })], ['cnes-6575900']],
+    ['the same full name 2.5 km apart under a state operator stays two', [sms('6575900', 'CMS HAMILTON LAND', { operador: OPERADOR_SMS }), osm('1', 'Centro Municipal de Saúde Hamilton Land', { lat: aoNorte(2500), operador: 'Governo do Rio de Janeiro' })], ['cnes-6575900', 'osm-node-1']],
+    ['a name that only shares the proper words, 2.5 km apart, stays two', [sms('6575900', 'CMS HAMILTON LAND'), osm('1', 'Clínica da Família Hamilton Land', { lat: aoNorte(2500) })], ['cnes-6575900', 'osm-node-1']],
+    ['two map elements of one name far apart stay two', [osm('1', 'Hospital Samaritano', { tipo: 'hospital_privado' }), osm('2', 'Hospital Samaritano', { tipo: 'hospital_privado', lat: aoNorte(15_000) })], ['osm-node-1', 'osm-node-2']],
+    ['a name with no proper word never joins far away', [sms('6926177', 'UPA 24H', { tipo: 'upa' }), osm('1', 'Unidade de Pronto Atendimento', { tipo: 'upa', lat: aoNorte(5000) })], ['cnes-6926177', 'osm-node-1']],
+    ['a one-word proper name joins only within 500 m', [sms('6926177', 'UPA 24H SEPETIBA', { tipo: 'upa' }), osm('1', 'UPA Sepetiba', { tipo: 'upa', lat: aoNorte(300) }), osm('2', 'Pronto Atendimento Sepetiba', { tipo: 'upa', lat: aoNorte(900) })], ['cnes-6926177', 'osm-node-2']],
+    ['but the same full one-word name from two sources joins at any distance', [sms('5358612', 'CMS CASA BRANCA'), osm('1', 'Centro Municipal de Saúde Casa Branca', { lat: aoNorte(533) })], ['cnes-5358612']],
     ['one proper name on different kinds of unit stays two', [sms('6421482', 'UPA 24H MANGUINHOS', { tipo: 'upa' }), osm('1', 'Clínica da Família Manguinhos', { lat: aoNorte(50) })], ['cnes-6421482', 'osm-node-1']],
+    ['a proper word spelled one letter off in the other source, 700 m apart', [sms('6808077', 'CF ANTHIDIO DIAS DA SILVEIRA'), osm('1', 'Clínica da Família Athídio Dias da Silveira', { lat: aoNorte(700) })], ['cnes-6808077']],
+    ['one letter off within one source stays two', [osm('1', 'Clínica da Família Anthidio Dias da Silveira'), osm('2', 'Clínica da Família Athídio Dias da Silveira', { lat: aoNorte(700) })], ['osm-node-1', 'osm-node-2']],
+    ['two letters off stays two', [sms('6808077', 'CF ANTHIDIO DIAS DA SILVEIRA'), osm('1', 'Clínica da Família Athídia Dias da Silveira', { lat: aoNorte(700) })], ['cnes-6808077', 'osm-node-1']],
     ['a public and a private hospital record of one building join', [sms('2269341', 'HOSPITAL MUNICIPAL JESUS', { tipo: 'hospital_publico' }), osm('1', 'Hospital Menino Jesus', { tipo: 'hospital_privado' })], ['cnes-2269341']],
     ['three shared words despite a spelling variant, 50 m apart', [sms('7027397', 'MATERNIDADE MARIA AMELIA BUARQUE DE HOLLANDA', { tipo: 'hospital_publico' }), osm('1', 'Maternidade Maria Amélia Buarque de Holanda', { tipo: 'hospital_privado', lat: aoNorte(50) })], ['cnes-7027397']],
     ['unnamed public toilets 80 m apart are one', [osm('1', 'Banheiro público', { tipo: 'banheiro_publico' }), osm('2', 'Banheiro público', { tipo: 'banheiro_publico', lat: aoNorte(80) })], ['osm-node-1']],
@@ -48,7 +58,10 @@ describe('which candidates are one place', () => {
     const perto = sms('1111111', 'CF ZILDA ARNS');
     const longe = sms('2222222', 'CF OUTRA', { lat: aoNorte(3000) });
     const r = mesclar([perto, longe, osm('1', 'Clínica da Família Zilda Arns', { cnes: '2222222', lat: aoNorte(10) })], valido);
-    expect(r.mesclas).toEqual([{ mantido: 'cnes-2222222', absorvido: 'osm-node-1', criterio: 'cnes', distanciaM: null }]);
+    expect(r.mesclas).toEqual([{
+      mantido: 'cnes-2222222', absorvido: 'osm-node-1', criterio: 'cnes', distanciaM: 2990,
+      ponto: { ficou: 'mantido', motivo: 'nenhum fica no bairro que a própria fonte diz: fica o da lista da secretaria de saúde' },
+    }]);
   });
 });
 

@@ -6,6 +6,7 @@ import {
   type Local, linkBusca, linkLugar, notaDeDecimos, type OrigemAmenidades, origensEmOrdem, ROTULOS, SEM_AVALIACOES,
 } from './formato.ts';
 import { encurtar, palavrasDoNome, palavrasProprias, romanosEmMaiusculas } from './nomes.ts';
+import { terminaNoBairro } from './nomes-legiveis.ts';
 
 export const NOME_MAX = 69;
 
@@ -21,9 +22,13 @@ export function formaExibida(nome: string): string {
   return encurtar(romanosEmMaiusculas(nome), NOME_MAX);
 }
 
-/** A name that only says the kind of place is told apart by its bairro. */
-export function nomeExibido(nome: string, bairro: string): string {
-  return formaExibida(temNomeProprio(nome) ? nome : `${nome} — ${bairro}`);
+/**
+ * A name that only says the kind of place, or only who runs it, is told apart by its bairro, unless it ends in
+ * that bairro already.
+ */
+export function nomeExibido(nome: string, bairro: string, dizOnde = temNomeProprio(nome)): string {
+  if (dizOnde || terminaNoBairro(nome, bairro)) return formaExibida(nome);
+  return formaExibida(nome.includes(' — ') ? `${nome}, ${bairro}` : `${nome} — ${bairro}`);
 }
 
 export function montarLocal(c: Candidato, bairro: string, latBruta: number, lonBruta: number): Local {
@@ -38,7 +43,8 @@ export function montarLocal(c: Candidato, bairro: string, latBruta: number, lonB
   const sc = notaDeDecimos(est.decimos);
   const local: Local = {
     id: c.id,
-    n: nomeExibido(c.nome, bairro),
+    // a toilet named after its operator says who runs it, not where it is
+    n: nomeExibido(c.nome, bairro, temNomeProprio(c.nome) && !(c.nomeDerivado && c.tipo === 'banheiro_publico')),
     a: c.endereco ? `${c.endereco} — ${bairro}` : bairro,
     bairro,
     tipo: c.tipo,

@@ -44,6 +44,7 @@ describe('text from the city\'s upper-case files', () => {
     ['AV. BRASIL 18.476', 'Av. Brasil, 18.476'],
     ['ESTRADA DO ITANHANGA', 'Estrada do Itanhangá'],
     ['R. Jorge Schmidt 331', 'R. Jorge Schmidt, 331'],
+    ['RUA 17', 'Rua 17'],
   ])('address %s', (endereco, esperado) => {
     expect(restaurarAcentos(enderecoDeMaiusculas(endereco)).texto).toBe(esperado);
   });

@@ -116,6 +116,8 @@ export function nomeDeUnidadeSms(nome: string): string {
 export function enderecoDeMaiusculas(endereco: string): string {
   const texto = tituloDeMaiusculas(endereco);
   const m = /^(.*[^\d\s,])\s+(\d[\d.]*)$/.exec(texto);
+  // "RUA 17" is a street named by its number, not a street with no name
+  if (m && /^(rua|r\.?|avenida|av\.?|estrada|travessa|via)$/i.test(m[1]!)) return texto;
   const sem0 = m && Number(m[2]!.replace(/\./g, '')) === 0;
   // the city's files write a missing house number as 0
   if (m) return sem0 ? m[1]! : `${m[1]}, ${m[2]}`;

@@ -2,8 +2,8 @@
 import { createHash } from 'node:crypto';
 import { mkdirSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
-import { RAIO_MARCO_M, RAIO_NOMES_M } from './distinguir.ts';
-import { RAIO_MESCLA_M } from './mesclar.ts';
+import { RAIO_MARCO_M, RAIO_NOMES_M, RAIO_PROPRIO_M } from './distinguir.ts';
+import { DESACORDO_M, RAIO_MESCLA_M } from './mesclar.ts';
 import { ANONIMO, CONFIRMACOES_REMOCAO } from '../../catalogo/contribuicoes.ts';
 import { AVALIACOES_MIN, CHAVES_AM, CHAVES_CR, type Local, PALETA_AVATAR, ROTULOS, RV_MAX, TIPOS } from './formato.ts';
 import { textoDasEspecies } from './especies-extrato.ts';
@@ -77,8 +77,12 @@ function cabecalho(total: number, comContribuicoes: boolean, comExtrato: boolean
   const nomes =
     `Nomes: dois locais a menos de ${RAIO_NOMES_M / 1000} km nunca têm o mesmo n. Os repetidos ganham, nesta ordem, ` +
     'o que a fonte diz do local (operador, descrição, andar, estação; o bairro, para os que têm nome próprio), o ' +
-    `elemento com nome mais próximo dos extratos OpenStreetMap a até ${RAIO_MARCO_M} m ("Banheiro público — Posto 6, ` +
-    'Copacabana") ou, por fim, o lado do grupo em que ficam ("lado norte", "parte central").';
+    `elemento com nome mais próximo dos extratos OpenStreetMap a até ${RAIO_MARCO_M} m (um banheiro é dele só a até ` +
+    `${RAIO_PROPRIO_M} m; mais longe, "perto da farmácia X"; um posto de praia, a até ${RAIO_MARCO_M} m) ou, por fim, o lado do grupo em que ficam ("lado norte", ` +
+    '"parte central"). Nomes em maiúsculas passam a título; a cauda que repete o título do nome ("… Padre John ' +
+    'Cribbin Padre Joao") sai. Uma unidade em duas fontes é um registro (mesmo CNES, ou mesmo nome completo e ' +
+    `operador a qualquer distância); com pontos a mais de ${DESACORDO_M} m, fica o que está no bairro que a própria ` +
+    'fonte diz (os dois ou nenhum: o da fonte anterior, a SMS antes do OpenStreetMap).';
   const contribuicoes =
     'Contribuições aprovadas (ferramentas/gerar-locais/contribuicoes.json), que fazem de num a nota das avaliações, ' +
     'de cnt "{n} avaliações", de rv [autor, cor, "mês de AAAA", texto] e de ver 1 a confirmação de um moderador: ' +

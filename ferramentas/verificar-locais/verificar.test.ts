@@ -155,6 +155,25 @@ describe('rules across records', () => {
     expect(verificarLocais([clinica, a(-22.94)])).toEqual([]);
   });
 
+  describe('two records of one unit', () => {
+    const unidade = (id: string, nome: string, lat: number, lon = -43.185) =>
+      montarLocal(candidato({ id, nome, horario: '24h' }), 'Copacabana', lat, lon) as unknown as Registro;
+    const lista = unidade('cnes-2270439', 'Centro Municipal de Saúde Henrique Monat', -22.90);
+    test.each<[string, Registro[], ReadonlyMap<string, Record<string, string>> | undefined, string[]]>([
+      ['one name from the city\'s list and the map, 10 km apart', [lista, unidade('osm-node-1', 'CMS Henrique Monat', -22.99)], undefined, ['a mesma unidade que #0: mesmo nome e operador em duas fontes']],
+      ['and the map\'s municipal operator agrees', [lista, unidade('osm-node-1', 'CMS Henrique Monat', -22.99)], new Map([['osm-node-1', { operator: 'Prefeitura do Rio de Janeiro' }]]), ['a mesma unidade que #0: mesmo nome e operador em duas fontes']],
+      ['a state operator makes it another unit', [lista, unidade('osm-node-1', 'CMS Henrique Monat', -22.99)], new Map([['osm-node-1', { operator: 'Governo do Rio de Janeiro' }]]), []],
+      ['the map\'s ref:CNES names the list\'s unit', [lista, unidade('osm-node-1', 'Posto Qualquer', -22.99)], new Map([['osm-node-1', { 'ref:CNES': '2270439' }]]), ['a mesma unidade que #0: mesmo CNES 2270439']],
+      ['two map elements of one name far apart are two', [unidade('osm-node-1', 'Hospital Samaritano', -22.90), unidade('osm-node-2', 'Hospital Samaritano', -22.99)], undefined, []],
+      ['one name at one point, from one source', [unidade('osm-node-1', 'Banheiro público', -22.95), unidade('osm-node-2', 'Banheiro Público', -22.95)], undefined, ['a mesma unidade que #0: mesmo nome no mesmo ponto']],
+      ['two units of one building keep their own names', [lista, unidade('cnes-2270440', 'Policlínica Henrique Monat', -22.90)], undefined, []],
+    ])('%s', (_, registros, tags, regras) => {
+      // the name rule within 2 km is another check; these are all farther apart or at one point
+      const falhas = verificarLocais(registros, tags).filter((f) => !/repetido a menos de|fora da ordem/.test(f.regra));
+      expect(falhas.map((f) => f.regra)).toEqual(regras);
+    });
+  });
+
   test('a hospital whose OSM tags say laboratory is named, given the tags', () => {
     const lab = { ...copia(clinica), tipo: 'hospital_privado', rotulo: 'Hospital privado', n: 'Vida' };
     const tags = new Map([[clinica.id as string, { amenity: 'hospital', healthcare: 'laboratory' }]]);

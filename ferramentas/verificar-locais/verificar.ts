@@ -14,6 +14,7 @@ import { versaoDosLocais } from '../gerar-locais/saida.ts';
 import { precoDoBanheiroOsm } from '../gerar-locais/preco.ts';
 import { REGRAS } from '../gerar-locais/regras-horario.ts';
 import { compararPontosDeCodigo } from '../gerar-locais/ordenar.ts';
+import { unidadesRepetidas } from './unidades-repetidas.ts';
 
 export interface Falha {
   /** Position in LOCAIS, or null for a failure of the whole file. */
@@ -264,6 +265,10 @@ export function verificarLocais(locais: unknown, tagsOsm?: ReadonlyMap<string, R
       const r = locais[primeiro] as Local;
       const outros = grupo.slice(1).map((i) => `#${i}`).join(', ');
       falhas.push({ indice: primeiro, id: r.id, regra: `nome "${r.n}" repetido a menos de ${RAIO_NOMES_M} m (${outros})` });
+    }
+    const comTipo = locais.every((r) => ehRegistro(r) && typeof r.id === 'string' && typeof r.tipo === 'string');
+    for (const { indices: [a, b], motivo } of comTipo ? unidadesRepetidas(locais as Local[], tagsOsm) : []) {
+      falhas.push({ indice: b, id: (locais[b] as Local).id, regra: `a mesma unidade que #${a}: ${motivo}` });
     }
   }
   return falhas;

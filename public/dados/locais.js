@@ -1,6 +1,6 @@
 /*
  * Arquivo gerado por ferramentas/gerar-locais (npm run gerar-locais). Não edite à mão: gere de novo.
- * 780 locais.
+ * 770 locais.
  *
  * Campos: id (id da listagem, "man-"/"pla-" + 16 hex, "cnes-" + CNES ou "osm-" + elemento OSM), n nome, a
  * endereço "{rua} - {bairro}", bairro (polígono oficial que contém o ponto), tipo e rotulo (posto "Posto de
@@ -66,8 +66,12 @@
  *
  * Nomes: dois locais a menos de 2 km nunca têm o mesmo n. Os repetidos ganham, nesta ordem, o que a fonte diz do
  * local (operador, descrição, andar, estação; o bairro, para os que têm nome próprio), o elemento com nome mais
- * próximo dos extratos OpenStreetMap a até 150 m ("Banheiro público - Posto 6, Copacabana") ou, por fim, o lado
- * do grupo em que ficam ("lado norte", "parte central").
+ * próximo dos extratos OpenStreetMap a até 150 m (um banheiro é dele só a até 30 m; mais longe, "perto da
+ * farmácia X"; um posto de praia, a até 150 m) ou, por fim, o lado do grupo em que ficam ("lado norte", "parte
+ * central"). Nomes em maiúsculas passam a título; a cauda que repete o título do nome ("... Padre John Cribbin
+ * Padre Joao") sai. Uma unidade em duas fontes é um registro (mesmo CNES, ou mesmo nome completo e operador a
+ * qualquer distância); com pontos a mais de 200 m, fica o que está no bairro que a própria fonte diz (os dois ou
+ * nenhum: o da fonte anterior, a SMS antes do OpenStreetMap).
  *
  * Dados: © OpenStreetMap contributors (ODbL), openstreetmap.org/copyright - a base derivada segue sob ODbL;
  * unidades de saúde: Prefeitura do Rio / SMS; bairros: Prefeitura da Cidade do Rio de Janeiro / IPP.
@@ -1360,8 +1364,46 @@ var LOCAIS = [
 		"rotulo": "Posto de saúde",
 		"lat": -22.8664593,
 		"lon": -43.5103528,
-		"tel": null,
-		"h": null,
+		"tel": "+55 21 3468-3421",
+		"h": [
+			[
+				[
+					480,
+					1020
+				]
+			],
+			[
+				[
+					480,
+					1020
+				]
+			],
+			[
+				[
+					480,
+					1020
+				]
+			],
+			[
+				[
+					480,
+					1020
+				]
+			],
+			[
+				[
+					480,
+					1020
+				]
+			],
+			[
+				[
+					480,
+					720
+				]
+			],
+			[]
+		],
 		"pago": 0,
 		"num": "3.2",
 		"sc": 3,
@@ -2080,46 +2122,6 @@ var LOCAIS = [
 		"ac": "p"
 	},
 	{
-		"id": "osm-node-715905790",
-		"n": "Banheiro público \u2014 Cartório 15º Ofício de Notas, Barra da Tijuca",
-		"a": "Barra da Tijuca",
-		"bairro": "Barra da Tijuca",
-		"tipo": "banheiro_publico",
-		"rotulo": "Banheiro público",
-		"lat": -23.0041859,
-		"lon": -43.3156488,
-		"tel": null,
-		"h": null,
-		"pago": 0,
-		"num": "2.5",
-		"sc": 3,
-		"cls": "r3",
-		"cnt": "sem avaliações ainda",
-		"am": {
-			"papel": 0,
-			"sabonete": 0,
-			"agua": 1,
-			"toalha": 0,
-			"acessivel": 0,
-			"fraldario": 0,
-			"chuveiro": 0,
-			"descarga": 1
-		},
-		"cr": {
-			"Limpeza": 38,
-			"Itens": 30,
-			"Privacidade": 48,
-			"Segurança": 40,
-			"Cheiro": 32
-		},
-		"ds": "Banheiro público de uso livre, sem atendente; a limpeza varia bastante ao longo do dia. Leve papel: nem sempre tem.",
-		"rv": [],
-		"maps": "https://www.google.com/maps/search/?api=1&query=-23.0041859,-43.3156488",
-		"est": 1,
-		"ver": 0,
-		"ac": "p"
-	},
-	{
 		"id": "osm-node-6051793332",
 		"n": "Banheiro público \u2014 Centro de Visitantes, Barra da Tijuca",
 		"a": "Barra da Tijuca",
@@ -2155,246 +2157,6 @@ var LOCAIS = [
 		"ds": "Banheiro público de uso livre, sem atendente; a limpeza varia bastante ao longo do dia. Leve papel: nem sempre tem.",
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9997221,-43.3715697",
-		"est": 1,
-		"ver": 0,
-		"ac": "p"
-	},
-	{
-		"id": "osm-node-715905782",
-		"n": "Banheiro público \u2014 Cinemark, Barra da Tijuca",
-		"a": "Barra da Tijuca",
-		"bairro": "Barra da Tijuca",
-		"tipo": "banheiro_publico",
-		"rotulo": "Banheiro público",
-		"lat": -23.0031785,
-		"lon": -43.3175478,
-		"tel": null,
-		"h": null,
-		"pago": 0,
-		"num": "2.5",
-		"sc": 3,
-		"cls": "r3",
-		"cnt": "sem avaliações ainda",
-		"am": {
-			"papel": 0,
-			"sabonete": 0,
-			"agua": 1,
-			"toalha": 0,
-			"acessivel": 0,
-			"fraldario": 0,
-			"chuveiro": 0,
-			"descarga": 1
-		},
-		"cr": {
-			"Limpeza": 38,
-			"Itens": 30,
-			"Privacidade": 48,
-			"Segurança": 40,
-			"Cheiro": 32
-		},
-		"ds": "Banheiro público de uso livre, sem atendente; a limpeza varia bastante ao longo do dia. Leve papel: nem sempre tem.",
-		"rv": [],
-		"maps": "https://www.google.com/maps/search/?api=1&query=-23.0031785,-43.3175478",
-		"est": 1,
-		"ver": 0,
-		"ac": "p"
-	},
-	{
-		"id": "osm-node-5230077409",
-		"n": "Banheiro público \u2014 Clínica do Emagrecimento, Barra da Tijuca",
-		"a": "Barra da Tijuca",
-		"bairro": "Barra da Tijuca",
-		"tipo": "banheiro_publico",
-		"rotulo": "Banheiro público",
-		"lat": -23.0090339,
-		"lon": -43.3649062,
-		"tel": null,
-		"h": null,
-		"pago": 0,
-		"num": "2.5",
-		"sc": 3,
-		"cls": "r3",
-		"cnt": "sem avaliações ainda",
-		"am": {
-			"papel": 0,
-			"sabonete": 0,
-			"agua": 1,
-			"toalha": 0,
-			"acessivel": 0,
-			"fraldario": 0,
-			"chuveiro": 0,
-			"descarga": 1
-		},
-		"cr": {
-			"Limpeza": 38,
-			"Itens": 30,
-			"Privacidade": 48,
-			"Segurança": 40,
-			"Cheiro": 32
-		},
-		"ds": "Banheiro público de uso livre, sem atendente; a limpeza varia bastante ao longo do dia. Leve papel: nem sempre tem.",
-		"rv": [],
-		"maps": "https://www.google.com/maps/search/?api=1&query=-23.0090339,-43.3649062",
-		"est": 1,
-		"ver": 0,
-		"ac": "p"
-	},
-	{
-		"id": "osm-node-715905818",
-		"n": "Banheiro público \u2014 DETRAN RJ, Barra da Tijuca",
-		"a": "Barra da Tijuca",
-		"bairro": "Barra da Tijuca",
-		"tipo": "banheiro_publico",
-		"rotulo": "Banheiro público",
-		"lat": -23.003139,
-		"lon": -43.3155952,
-		"tel": null,
-		"h": null,
-		"pago": 0,
-		"num": "2.5",
-		"sc": 3,
-		"cls": "r3",
-		"cnt": "sem avaliações ainda",
-		"am": {
-			"papel": 0,
-			"sabonete": 0,
-			"agua": 1,
-			"toalha": 0,
-			"acessivel": 0,
-			"fraldario": 0,
-			"chuveiro": 0,
-			"descarga": 1
-		},
-		"cr": {
-			"Limpeza": 38,
-			"Itens": 30,
-			"Privacidade": 48,
-			"Segurança": 40,
-			"Cheiro": 32
-		},
-		"ds": "Banheiro público de uso livre, sem atendente; a limpeza varia bastante ao longo do dia. Leve papel: nem sempre tem.",
-		"rv": [],
-		"maps": "https://www.google.com/maps/search/?api=1&query=-23.003139,-43.3155952",
-		"est": 1,
-		"ver": 0,
-		"ac": "p"
-	},
-	{
-		"id": "osm-node-6172047001",
-		"n": "Banheiro público \u2014 Drogaria Carrefour, Barra da Tijuca",
-		"a": "Barra da Tijuca",
-		"bairro": "Barra da Tijuca",
-		"tipo": "banheiro_publico",
-		"rotulo": "Banheiro público",
-		"lat": -22.997229,
-		"lon": -43.3638236,
-		"tel": null,
-		"h": null,
-		"pago": 0,
-		"num": "2.5",
-		"sc": 3,
-		"cls": "r3",
-		"cnt": "sem avaliações ainda",
-		"am": {
-			"papel": 0,
-			"sabonete": 0,
-			"agua": 1,
-			"toalha": 0,
-			"acessivel": 0,
-			"fraldario": 0,
-			"chuveiro": 0,
-			"descarga": 1
-		},
-		"cr": {
-			"Limpeza": 38,
-			"Itens": 30,
-			"Privacidade": 48,
-			"Segurança": 40,
-			"Cheiro": 32
-		},
-		"ds": "Banheiro público de uso livre, sem atendente; a limpeza varia bastante ao longo do dia. Leve papel: nem sempre tem.",
-		"rv": [],
-		"maps": "https://www.google.com/maps/search/?api=1&query=-22.997229,-43.3638236",
-		"est": 1,
-		"ver": 0,
-		"ac": "p"
-	},
-	{
-		"id": "osm-node-5926991700",
-		"n": "Banheiro público \u2014 Drogaria Ministro, Barra da Tijuca",
-		"a": "Barra da Tijuca",
-		"bairro": "Barra da Tijuca",
-		"tipo": "banheiro_publico",
-		"rotulo": "Banheiro público",
-		"lat": -23.0095537,
-		"lon": -43.3639102,
-		"tel": null,
-		"h": null,
-		"pago": 0,
-		"num": "2.5",
-		"sc": 3,
-		"cls": "r3",
-		"cnt": "sem avaliações ainda",
-		"am": {
-			"papel": 0,
-			"sabonete": 0,
-			"agua": 1,
-			"toalha": 0,
-			"acessivel": 0,
-			"fraldario": 0,
-			"chuveiro": 0,
-			"descarga": 1
-		},
-		"cr": {
-			"Limpeza": 38,
-			"Itens": 30,
-			"Privacidade": 48,
-			"Segurança": 40,
-			"Cheiro": 32
-		},
-		"ds": "Banheiro público de uso livre, sem atendente; a limpeza varia bastante ao longo do dia. Leve papel: nem sempre tem.",
-		"rv": [],
-		"maps": "https://www.google.com/maps/search/?api=1&query=-23.0095537,-43.3639102",
-		"est": 1,
-		"ver": 0,
-		"ac": "p"
-	},
-	{
-		"id": "osm-node-715905802",
-		"n": "Banheiro público \u2014 Drogaria Venâncio, Barra da Tijuca",
-		"a": "Barra da Tijuca",
-		"bairro": "Barra da Tijuca",
-		"tipo": "banheiro_publico",
-		"rotulo": "Banheiro público",
-		"lat": -23.0047784,
-		"lon": -43.3165608,
-		"tel": null,
-		"h": null,
-		"pago": 0,
-		"num": "2.5",
-		"sc": 3,
-		"cls": "r3",
-		"cnt": "sem avaliações ainda",
-		"am": {
-			"papel": 0,
-			"sabonete": 0,
-			"agua": 1,
-			"toalha": 0,
-			"acessivel": 0,
-			"fraldario": 0,
-			"chuveiro": 0,
-			"descarga": 1
-		},
-		"cr": {
-			"Limpeza": 38,
-			"Itens": 30,
-			"Privacidade": 48,
-			"Segurança": 40,
-			"Cheiro": 32
-		},
-		"ds": "Banheiro público de uso livre, sem atendente; a limpeza varia bastante ao longo do dia. Leve papel: nem sempre tem.",
-		"rv": [],
-		"maps": "https://www.google.com/maps/search/?api=1&query=-23.0047784,-43.3165608",
 		"est": 1,
 		"ver": 0,
 		"ac": "p"
@@ -2444,48 +2206,8 @@ var LOCAIS = [
 		"ac": "c"
 	},
 	{
-		"id": "osm-node-715905772",
-		"n": "Banheiro público \u2014 Drogasmil, Barra da Tijuca",
-		"a": "Barra da Tijuca",
-		"bairro": "Barra da Tijuca",
-		"tipo": "banheiro_publico",
-		"rotulo": "Banheiro público",
-		"lat": -23.0041283,
-		"lon": -43.3189087,
-		"tel": null,
-		"h": null,
-		"pago": 0,
-		"num": "2.5",
-		"sc": 3,
-		"cls": "r3",
-		"cnt": "sem avaliações ainda",
-		"am": {
-			"papel": 0,
-			"sabonete": 0,
-			"agua": 1,
-			"toalha": 0,
-			"acessivel": 0,
-			"fraldario": 0,
-			"chuveiro": 0,
-			"descarga": 1
-		},
-		"cr": {
-			"Limpeza": 38,
-			"Itens": 30,
-			"Privacidade": 48,
-			"Segurança": 40,
-			"Cheiro": 32
-		},
-		"ds": "Banheiro público de uso livre, sem atendente; a limpeza varia bastante ao longo do dia. Leve papel: nem sempre tem.",
-		"rv": [],
-		"maps": "https://www.google.com/maps/search/?api=1&query=-23.0041283,-43.3189087",
-		"est": 1,
-		"ver": 0,
-		"ac": "p"
-	},
-	{
 		"id": "osm-node-3466110993",
-		"n": "Banheiro público \u2014 O2 Corporate & Offices",
+		"n": "Banheiro público \u2014 O2 Corporate & Offices, Barra da Tijuca",
 		"a": "Barra da Tijuca",
 		"bairro": "Barra da Tijuca",
 		"tipo": "banheiro_publico",
@@ -2524,6 +2246,326 @@ var LOCAIS = [
 		"af": {
 			"descarga": "f"
 		},
+		"ac": "p"
+	},
+	{
+		"id": "osm-node-5230077409",
+		"n": "Banheiro público \u2014 perto da Clínica do Emagrecimento, Barra da Tijuca",
+		"a": "Barra da Tijuca",
+		"bairro": "Barra da Tijuca",
+		"tipo": "banheiro_publico",
+		"rotulo": "Banheiro público",
+		"lat": -23.0090339,
+		"lon": -43.3649062,
+		"tel": null,
+		"h": null,
+		"pago": 0,
+		"num": "2.5",
+		"sc": 3,
+		"cls": "r3",
+		"cnt": "sem avaliações ainda",
+		"am": {
+			"papel": 0,
+			"sabonete": 0,
+			"agua": 1,
+			"toalha": 0,
+			"acessivel": 0,
+			"fraldario": 0,
+			"chuveiro": 0,
+			"descarga": 1
+		},
+		"cr": {
+			"Limpeza": 38,
+			"Itens": 30,
+			"Privacidade": 48,
+			"Segurança": 40,
+			"Cheiro": 32
+		},
+		"ds": "Banheiro público de uso livre, sem atendente; a limpeza varia bastante ao longo do dia. Leve papel: nem sempre tem.",
+		"rv": [],
+		"maps": "https://www.google.com/maps/search/?api=1&query=-23.0090339,-43.3649062",
+		"est": 1,
+		"ver": 0,
+		"ac": "p"
+	},
+	{
+		"id": "osm-node-6172047001",
+		"n": "Banheiro público \u2014 perto da Drogaria Carrefour, Barra da Tijuca",
+		"a": "Barra da Tijuca",
+		"bairro": "Barra da Tijuca",
+		"tipo": "banheiro_publico",
+		"rotulo": "Banheiro público",
+		"lat": -22.997229,
+		"lon": -43.3638236,
+		"tel": null,
+		"h": null,
+		"pago": 0,
+		"num": "2.5",
+		"sc": 3,
+		"cls": "r3",
+		"cnt": "sem avaliações ainda",
+		"am": {
+			"papel": 0,
+			"sabonete": 0,
+			"agua": 1,
+			"toalha": 0,
+			"acessivel": 0,
+			"fraldario": 0,
+			"chuveiro": 0,
+			"descarga": 1
+		},
+		"cr": {
+			"Limpeza": 38,
+			"Itens": 30,
+			"Privacidade": 48,
+			"Segurança": 40,
+			"Cheiro": 32
+		},
+		"ds": "Banheiro público de uso livre, sem atendente; a limpeza varia bastante ao longo do dia. Leve papel: nem sempre tem.",
+		"rv": [],
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.997229,-43.3638236",
+		"est": 1,
+		"ver": 0,
+		"ac": "p"
+	},
+	{
+		"id": "osm-node-5926991700",
+		"n": "Banheiro público \u2014 perto da Drogaria Ministro, Barra da Tijuca",
+		"a": "Barra da Tijuca",
+		"bairro": "Barra da Tijuca",
+		"tipo": "banheiro_publico",
+		"rotulo": "Banheiro público",
+		"lat": -23.0095537,
+		"lon": -43.3639102,
+		"tel": null,
+		"h": null,
+		"pago": 0,
+		"num": "2.5",
+		"sc": 3,
+		"cls": "r3",
+		"cnt": "sem avaliações ainda",
+		"am": {
+			"papel": 0,
+			"sabonete": 0,
+			"agua": 1,
+			"toalha": 0,
+			"acessivel": 0,
+			"fraldario": 0,
+			"chuveiro": 0,
+			"descarga": 1
+		},
+		"cr": {
+			"Limpeza": 38,
+			"Itens": 30,
+			"Privacidade": 48,
+			"Segurança": 40,
+			"Cheiro": 32
+		},
+		"ds": "Banheiro público de uso livre, sem atendente; a limpeza varia bastante ao longo do dia. Leve papel: nem sempre tem.",
+		"rv": [],
+		"maps": "https://www.google.com/maps/search/?api=1&query=-23.0095537,-43.3639102",
+		"est": 1,
+		"ver": 0,
+		"ac": "p"
+	},
+	{
+		"id": "osm-node-715905802",
+		"n": "Banheiro público \u2014 perto da Drogaria Venâncio, Barra da Tijuca",
+		"a": "Barra da Tijuca",
+		"bairro": "Barra da Tijuca",
+		"tipo": "banheiro_publico",
+		"rotulo": "Banheiro público",
+		"lat": -23.0047784,
+		"lon": -43.3165608,
+		"tel": null,
+		"h": null,
+		"pago": 0,
+		"num": "2.5",
+		"sc": 3,
+		"cls": "r3",
+		"cnt": "sem avaliações ainda",
+		"am": {
+			"papel": 0,
+			"sabonete": 0,
+			"agua": 1,
+			"toalha": 0,
+			"acessivel": 0,
+			"fraldario": 0,
+			"chuveiro": 0,
+			"descarga": 1
+		},
+		"cr": {
+			"Limpeza": 38,
+			"Itens": 30,
+			"Privacidade": 48,
+			"Segurança": 40,
+			"Cheiro": 32
+		},
+		"ds": "Banheiro público de uso livre, sem atendente; a limpeza varia bastante ao longo do dia. Leve papel: nem sempre tem.",
+		"rv": [],
+		"maps": "https://www.google.com/maps/search/?api=1&query=-23.0047784,-43.3165608",
+		"est": 1,
+		"ver": 0,
+		"ac": "p"
+	},
+	{
+		"id": "osm-node-715905782",
+		"n": "Banheiro público \u2014 perto de Cinemark, Barra da Tijuca",
+		"a": "Barra da Tijuca",
+		"bairro": "Barra da Tijuca",
+		"tipo": "banheiro_publico",
+		"rotulo": "Banheiro público",
+		"lat": -23.0031785,
+		"lon": -43.3175478,
+		"tel": null,
+		"h": null,
+		"pago": 0,
+		"num": "2.5",
+		"sc": 3,
+		"cls": "r3",
+		"cnt": "sem avaliações ainda",
+		"am": {
+			"papel": 0,
+			"sabonete": 0,
+			"agua": 1,
+			"toalha": 0,
+			"acessivel": 0,
+			"fraldario": 0,
+			"chuveiro": 0,
+			"descarga": 1
+		},
+		"cr": {
+			"Limpeza": 38,
+			"Itens": 30,
+			"Privacidade": 48,
+			"Segurança": 40,
+			"Cheiro": 32
+		},
+		"ds": "Banheiro público de uso livre, sem atendente; a limpeza varia bastante ao longo do dia. Leve papel: nem sempre tem.",
+		"rv": [],
+		"maps": "https://www.google.com/maps/search/?api=1&query=-23.0031785,-43.3175478",
+		"est": 1,
+		"ver": 0,
+		"ac": "p"
+	},
+	{
+		"id": "osm-node-715905772",
+		"n": "Banheiro público \u2014 perto de Drogasmil, Barra da Tijuca",
+		"a": "Barra da Tijuca",
+		"bairro": "Barra da Tijuca",
+		"tipo": "banheiro_publico",
+		"rotulo": "Banheiro público",
+		"lat": -23.0041283,
+		"lon": -43.3189087,
+		"tel": null,
+		"h": null,
+		"pago": 0,
+		"num": "2.5",
+		"sc": 3,
+		"cls": "r3",
+		"cnt": "sem avaliações ainda",
+		"am": {
+			"papel": 0,
+			"sabonete": 0,
+			"agua": 1,
+			"toalha": 0,
+			"acessivel": 0,
+			"fraldario": 0,
+			"chuveiro": 0,
+			"descarga": 1
+		},
+		"cr": {
+			"Limpeza": 38,
+			"Itens": 30,
+			"Privacidade": 48,
+			"Segurança": 40,
+			"Cheiro": 32
+		},
+		"ds": "Banheiro público de uso livre, sem atendente; a limpeza varia bastante ao longo do dia. Leve papel: nem sempre tem.",
+		"rv": [],
+		"maps": "https://www.google.com/maps/search/?api=1&query=-23.0041283,-43.3189087",
+		"est": 1,
+		"ver": 0,
+		"ac": "p"
+	},
+	{
+		"id": "osm-node-715905790",
+		"n": "Banheiro público \u2014 perto do Cartório 15º Ofício de Notas, Barra da\u2026",
+		"a": "Barra da Tijuca",
+		"bairro": "Barra da Tijuca",
+		"tipo": "banheiro_publico",
+		"rotulo": "Banheiro público",
+		"lat": -23.0041859,
+		"lon": -43.3156488,
+		"tel": null,
+		"h": null,
+		"pago": 0,
+		"num": "2.5",
+		"sc": 3,
+		"cls": "r3",
+		"cnt": "sem avaliações ainda",
+		"am": {
+			"papel": 0,
+			"sabonete": 0,
+			"agua": 1,
+			"toalha": 0,
+			"acessivel": 0,
+			"fraldario": 0,
+			"chuveiro": 0,
+			"descarga": 1
+		},
+		"cr": {
+			"Limpeza": 38,
+			"Itens": 30,
+			"Privacidade": 48,
+			"Segurança": 40,
+			"Cheiro": 32
+		},
+		"ds": "Banheiro público de uso livre, sem atendente; a limpeza varia bastante ao longo do dia. Leve papel: nem sempre tem.",
+		"rv": [],
+		"maps": "https://www.google.com/maps/search/?api=1&query=-23.0041859,-43.3156488",
+		"est": 1,
+		"ver": 0,
+		"ac": "p"
+	},
+	{
+		"id": "osm-node-715905818",
+		"n": "Banheiro público \u2014 perto do DETRAN RJ, Barra da Tijuca",
+		"a": "Barra da Tijuca",
+		"bairro": "Barra da Tijuca",
+		"tipo": "banheiro_publico",
+		"rotulo": "Banheiro público",
+		"lat": -23.003139,
+		"lon": -43.3155952,
+		"tel": null,
+		"h": null,
+		"pago": 0,
+		"num": "2.5",
+		"sc": 3,
+		"cls": "r3",
+		"cnt": "sem avaliações ainda",
+		"am": {
+			"papel": 0,
+			"sabonete": 0,
+			"agua": 1,
+			"toalha": 0,
+			"acessivel": 0,
+			"fraldario": 0,
+			"chuveiro": 0,
+			"descarga": 1
+		},
+		"cr": {
+			"Limpeza": 38,
+			"Itens": 30,
+			"Privacidade": 48,
+			"Segurança": 40,
+			"Cheiro": 32
+		},
+		"ds": "Banheiro público de uso livre, sem atendente; a limpeza varia bastante ao longo do dia. Leve papel: nem sempre tem.",
+		"rv": [],
+		"maps": "https://www.google.com/maps/search/?api=1&query=-23.003139,-43.3155952",
+		"est": 1,
+		"ver": 0,
 		"ac": "p"
 	},
 	{
@@ -3904,8 +3946,46 @@ var LOCAIS = [
 		"rotulo": "Posto de saúde",
 		"lat": -23.0381897,
 		"lon": -43.5595588,
-		"tel": null,
-		"h": null,
+		"tel": "+55 21 3427-3148",
+		"h": [
+			[
+				[
+					480,
+					1200
+				]
+			],
+			[
+				[
+					480,
+					1200
+				]
+			],
+			[
+				[
+					480,
+					1200
+				]
+			],
+			[
+				[
+					480,
+					1200
+				]
+			],
+			[
+				[
+					480,
+					1200
+				]
+			],
+			[
+				[
+					480,
+					720
+				]
+			],
+			[]
+		],
 		"pago": 0,
 		"num": "3.2",
 		"sc": 3,
@@ -7046,47 +7126,6 @@ var LOCAIS = [
 		"ac": "p"
 	},
 	{
-		"id": "osm-node-9688367172",
-		"n": "CLÍNICA DA FAMÍLIA LAMEIRÃO PEQUENO",
-		"a": "Campo Grande",
-		"bairro": "Campo Grande",
-		"tipo": "posto_saude",
-		"rotulo": "Posto de saúde",
-		"lat": -22.9164619,
-		"lon": -43.5288595,
-		"tel": null,
-		"h": null,
-		"pago": 0,
-		"num": "3.2",
-		"sc": 3,
-		"cls": "r3",
-		"cnt": "sem avaliações ainda",
-		"am": {
-			"papel": 0,
-			"sabonete": 1,
-			"agua": 1,
-			"toalha": 0,
-			"acessivel": 1,
-			"fraldario": 0,
-			"chuveiro": 0,
-			"descarga": 1
-		},
-		"cr": {
-			"Limpeza": 60,
-			"Itens": 48,
-			"Privacidade": 58,
-			"Segurança": 68,
-			"Cheiro": 56
-		},
-		"ds": "Entre pela recepção da unidade, no horário de atendimento; o banheiro fica perto da sala de espera. Leve papel: nem sempre tem.",
-		"rv": [],
-		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9164619,-43.5288595",
-		"est": 1,
-		"ver": 0,
-		"pf": "r",
-		"ac": "p"
-	},
-	{
 		"id": "cnes-2269554",
 		"n": "Centro Municipal de Saúde Belizario Penna",
 		"a": "Rua Franklin, 29 \u2014 Campo Grande",
@@ -7482,47 +7521,6 @@ var LOCAIS = [
 		"ac": "p"
 	},
 	{
-		"id": "cnes-5465885",
-		"n": "Centro Municipal de Saúde Santa Maria",
-		"a": "Estrada do Rio Pequeno \u2014 Campo Grande",
-		"bairro": "Campo Grande",
-		"tipo": "posto_saude",
-		"rotulo": "Posto de saúde",
-		"lat": -22.9134745,
-		"lon": -43.5174911,
-		"tel": null,
-		"h": null,
-		"pago": 0,
-		"num": "3.2",
-		"sc": 3,
-		"cls": "r3",
-		"cnt": "sem avaliações ainda",
-		"am": {
-			"papel": 0,
-			"sabonete": 1,
-			"agua": 1,
-			"toalha": 0,
-			"acessivel": 1,
-			"fraldario": 0,
-			"chuveiro": 0,
-			"descarga": 1
-		},
-		"cr": {
-			"Limpeza": 60,
-			"Itens": 48,
-			"Privacidade": 58,
-			"Segurança": 68,
-			"Cheiro": 56
-		},
-		"ds": "Entre pela recepção da unidade, no horário de atendimento; o banheiro fica perto da sala de espera. Leve papel: nem sempre tem.",
-		"rv": [],
-		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9134745,-43.5174911",
-		"est": 1,
-		"ver": 0,
-		"pf": "r",
-		"ac": "p"
-	},
-	{
 		"id": "cnes-5620287",
 		"n": "Clínica da Família Agenor de Miranda Araújo Neto",
 		"a": "Estrada do Mato Alto \u2014 Campo Grande",
@@ -7722,14 +7720,14 @@ var LOCAIS = [
 		"ac": "p"
 	},
 	{
-		"id": "cnes-7908237",
-		"n": "Clínica da Família Lecy Ranquine",
-		"a": "Estrada do Campinho \u2014 Campo Grande",
+		"id": "osm-node-9688367172",
+		"n": "Clínica da Família Lameirão Pequeno",
+		"a": "Campo Grande",
 		"bairro": "Campo Grande",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
-		"lat": -22.89287,
-		"lon": -43.5865233,
+		"lat": -22.9164619,
+		"lon": -43.5288595,
 		"tel": null,
 		"h": null,
 		"pago": 0,
@@ -7756,16 +7754,16 @@ var LOCAIS = [
 		},
 		"ds": "Entre pela recepção da unidade, no horário de atendimento; o banheiro fica perto da sala de espera. Leve papel: nem sempre tem.",
 		"rv": [],
-		"maps": "https://www.google.com/maps/search/?api=1&query=-22.89287,-43.5865233",
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9164619,-43.5288595",
 		"est": 1,
 		"ver": 0,
 		"pf": "r",
 		"ac": "p"
 	},
 	{
-		"id": "osm-node-7573404522",
+		"id": "cnes-7908237",
 		"n": "Clínica da Família Lecy Ranquine",
-		"a": "Campo Grande",
+		"a": "Estrada do Campinho \u2014 Campo Grande",
 		"bairro": "Campo Grande",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -8564,89 +8562,6 @@ var LOCAIS = [
 		"ver": 0
 	},
 	{
-		"id": "osm-way-1052753934",
-		"n": "Banheiro público \u2014 Air Farma, Centro",
-		"a": "Centro",
-		"bairro": "Centro",
-		"tipo": "banheiro_publico",
-		"rotulo": "Banheiro público",
-		"lat": -22.9129252,
-		"lon": -43.1662871,
-		"tel": null,
-		"h": null,
-		"pago": 0,
-		"num": "2.5",
-		"sc": 3,
-		"cls": "r3",
-		"cnt": "sem avaliações ainda",
-		"am": {
-			"papel": 0,
-			"sabonete": 0,
-			"agua": 1,
-			"toalha": 0,
-			"acessivel": 0,
-			"fraldario": 0,
-			"chuveiro": 0,
-			"descarga": 1
-		},
-		"cr": {
-			"Limpeza": 38,
-			"Itens": 30,
-			"Privacidade": 48,
-			"Segurança": 40,
-			"Cheiro": 32
-		},
-		"ds": "Banheiro público de uso livre, sem atendente; a limpeza varia bastante ao longo do dia. Leve papel: nem sempre tem.",
-		"rv": [],
-		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9129252,-43.1662871",
-		"est": 1,
-		"ver": 0,
-		"af": {
-			"descarga": "f"
-		},
-		"ac": "p"
-	},
-	{
-		"id": "osm-node-611055131",
-		"n": "Banheiro público \u2014 Biblioteca Rodolfo Garcia, Centro",
-		"a": "Centro",
-		"bairro": "Centro",
-		"tipo": "banheiro_publico",
-		"rotulo": "Banheiro público",
-		"lat": -22.9106361,
-		"lon": -43.1718438,
-		"tel": null,
-		"h": null,
-		"pago": 0,
-		"num": "2.5",
-		"sc": 3,
-		"cls": "r3",
-		"cnt": "sem avaliações ainda",
-		"am": {
-			"papel": 0,
-			"sabonete": 0,
-			"agua": 1,
-			"toalha": 0,
-			"acessivel": 0,
-			"fraldario": 0,
-			"chuveiro": 0,
-			"descarga": 1
-		},
-		"cr": {
-			"Limpeza": 38,
-			"Itens": 30,
-			"Privacidade": 48,
-			"Segurança": 40,
-			"Cheiro": 32
-		},
-		"ds": "Banheiro público de uso livre, sem atendente; a limpeza varia bastante ao longo do dia. Leve papel: nem sempre tem.",
-		"rv": [],
-		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9106361,-43.1718438",
-		"est": 1,
-		"ver": 0,
-		"ac": "p"
-	},
-	{
 		"id": "osm-node-3911748981",
 		"n": "Banheiro público \u2014 Centro, lado nordeste",
 		"a": "Centro",
@@ -9010,217 +8925,6 @@ var LOCAIS = [
 		"ac": "p"
 	},
 	{
-		"id": "osm-way-1053302816",
-		"n": "Banheiro público \u2014 Delegacia de Imigração, Centro",
-		"a": "Centro",
-		"bairro": "Centro",
-		"tipo": "banheiro_publico",
-		"rotulo": "Banheiro público",
-		"lat": -22.9137321,
-		"lon": -43.1667962,
-		"tel": null,
-		"h": null,
-		"pago": 0,
-		"num": "2.5",
-		"sc": 3,
-		"cls": "r3",
-		"cnt": "sem avaliações ainda",
-		"am": {
-			"papel": 0,
-			"sabonete": 0,
-			"agua": 1,
-			"toalha": 0,
-			"acessivel": 0,
-			"fraldario": 0,
-			"chuveiro": 0,
-			"descarga": 1
-		},
-		"cr": {
-			"Limpeza": 38,
-			"Itens": 30,
-			"Privacidade": 48,
-			"Segurança": 40,
-			"Cheiro": 32
-		},
-		"ds": "Banheiro público de uso livre, sem atendente; a limpeza varia bastante ao longo do dia. Leve papel: nem sempre tem.",
-		"rv": [],
-		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9137321,-43.1667962",
-		"est": 1,
-		"ver": 0,
-		"af": {
-			"descarga": "f"
-		},
-		"ac": "p"
-	},
-	{
-		"id": "osm-node-1419983845",
-		"n": "Banheiro público \u2014 Farmácia Rio Stop Ltda., Centro",
-		"a": "Centro",
-		"bairro": "Centro",
-		"tipo": "banheiro_publico",
-		"rotulo": "Banheiro público",
-		"lat": -22.906942,
-		"lon": -43.1777339,
-		"tel": null,
-		"h": null,
-		"pago": 1,
-		"num": "2.5",
-		"sc": 3,
-		"cls": "r3",
-		"cnt": "sem avaliações ainda",
-		"am": {
-			"papel": 0,
-			"sabonete": 0,
-			"agua": 1,
-			"toalha": 0,
-			"acessivel": 0,
-			"fraldario": 0,
-			"chuveiro": 0,
-			"descarga": 1
-		},
-		"cr": {
-			"Limpeza": 38,
-			"Itens": 30,
-			"Privacidade": 48,
-			"Segurança": 40,
-			"Cheiro": 32
-		},
-		"ds": "Banheiro público pago: a taxa é cobrada na entrada, leve dinheiro trocado; a limpeza varia ao longo do dia. Leve papel: nem sempre tem.",
-		"rv": [],
-		"maps": "https://www.google.com/maps/search/?api=1&query=-22.906942,-43.1777339",
-		"est": 1,
-		"ver": 0,
-		"pf": "f",
-		"ac": "p"
-	},
-	{
-		"id": "osm-node-475996248",
-		"n": "Banheiro público \u2014 Ministério da Fazenda, Centro",
-		"a": "Centro",
-		"bairro": "Centro",
-		"tipo": "banheiro_publico",
-		"rotulo": "Banheiro público",
-		"lat": -22.9070791,
-		"lon": -43.173168,
-		"tel": null,
-		"h": null,
-		"pago": 0,
-		"num": "2.5",
-		"sc": 3,
-		"cls": "r3",
-		"cnt": "sem avaliações ainda",
-		"am": {
-			"papel": 0,
-			"sabonete": 0,
-			"agua": 1,
-			"toalha": 0,
-			"acessivel": 0,
-			"fraldario": 0,
-			"chuveiro": 1,
-			"descarga": 1
-		},
-		"cr": {
-			"Limpeza": 38,
-			"Itens": 30,
-			"Privacidade": 48,
-			"Segurança": 40,
-			"Cheiro": 32
-		},
-		"ds": "Banheiro público de uso livre, sem atendente; a limpeza varia bastante ao longo do dia. Leve papel: nem sempre tem.",
-		"rv": [],
-		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9070791,-43.173168",
-		"est": 1,
-		"ver": 0,
-		"af": {
-			"chuveiro": "f"
-		},
-		"ac": "p"
-	},
-	{
-		"id": "osm-way-1052753936",
-		"n": "Banheiro público \u2014 UFA - Unidade Fornecedora de Alívio, Centro",
-		"a": "Centro",
-		"bairro": "Centro",
-		"tipo": "banheiro_publico",
-		"rotulo": "Banheiro público",
-		"lat": -22.9115732,
-		"lon": -43.1663824,
-		"tel": null,
-		"h": null,
-		"pago": 0,
-		"num": "2.5",
-		"sc": 3,
-		"cls": "r3",
-		"cnt": "sem avaliações ainda",
-		"am": {
-			"papel": 0,
-			"sabonete": 0,
-			"agua": 1,
-			"toalha": 0,
-			"acessivel": 0,
-			"fraldario": 0,
-			"chuveiro": 0,
-			"descarga": 1
-		},
-		"cr": {
-			"Limpeza": 38,
-			"Itens": 30,
-			"Privacidade": 48,
-			"Segurança": 40,
-			"Cheiro": 32
-		},
-		"ds": "Banheiro público de uso livre, sem atendente; a limpeza varia bastante ao longo do dia. Leve papel: nem sempre tem.",
-		"rv": [],
-		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9115732,-43.1663824",
-		"est": 1,
-		"ver": 0,
-		"af": {
-			"descarga": "f"
-		},
-		"ac": "p"
-	},
-	{
-		"id": "osm-node-1345323605",
-		"n": "Banheiro público \u2014 Universidade Candido Mendes, Centro",
-		"a": "Centro",
-		"bairro": "Centro",
-		"tipo": "banheiro_publico",
-		"rotulo": "Banheiro público",
-		"lat": -22.9013247,
-		"lon": -43.1779259,
-		"tel": null,
-		"h": null,
-		"pago": 1,
-		"num": "2.5",
-		"sc": 3,
-		"cls": "r3",
-		"cnt": "sem avaliações ainda",
-		"am": {
-			"papel": 0,
-			"sabonete": 0,
-			"agua": 1,
-			"toalha": 0,
-			"acessivel": 0,
-			"fraldario": 0,
-			"chuveiro": 0,
-			"descarga": 1
-		},
-		"cr": {
-			"Limpeza": 38,
-			"Itens": 30,
-			"Privacidade": 48,
-			"Segurança": 40,
-			"Cheiro": 32
-		},
-		"ds": "Banheiro público pago: a taxa é cobrada na entrada, leve dinheiro trocado; a limpeza varia ao longo do dia. Leve papel: nem sempre tem.",
-		"rv": [],
-		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9013247,-43.1779259",
-		"est": 1,
-		"ver": 0,
-		"pf": "f",
-		"ac": "p"
-	},
-	{
 		"id": "osm-node-2486714785",
 		"n": "Banheiro público \u2014 estação Central do Brasil, Centro",
 		"a": "Centro",
@@ -9305,46 +9009,6 @@ var LOCAIS = [
 		"ac": "p"
 	},
 	{
-		"id": "osm-node-481590170",
-		"n": "Banheiro público \u2014 farmácia São Paulo, Centro",
-		"a": "Centro",
-		"bairro": "Centro",
-		"tipo": "banheiro_publico",
-		"rotulo": "Banheiro público",
-		"lat": -22.9051768,
-		"lon": -43.1748863,
-		"tel": null,
-		"h": null,
-		"pago": 0,
-		"num": "2.5",
-		"sc": 3,
-		"cls": "r3",
-		"cnt": "sem avaliações ainda",
-		"am": {
-			"papel": 0,
-			"sabonete": 0,
-			"agua": 1,
-			"toalha": 0,
-			"acessivel": 0,
-			"fraldario": 0,
-			"chuveiro": 0,
-			"descarga": 1
-		},
-		"cr": {
-			"Limpeza": 38,
-			"Itens": 30,
-			"Privacidade": 48,
-			"Segurança": 40,
-			"Cheiro": 32
-		},
-		"ds": "Banheiro público de uso livre, sem atendente; a limpeza varia bastante ao longo do dia. Leve papel: nem sempre tem.",
-		"rv": [],
-		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9051768,-43.1748863",
-		"est": 1,
-		"ver": 0,
-		"ac": "p"
-	},
-	{
 		"id": "osm-node-1619538308",
 		"n": "Banheiro público \u2014 farmácia Tamoio, Centro",
 		"a": "Centro",
@@ -9385,8 +9049,342 @@ var LOCAIS = [
 		"ac": "p"
 	},
 	{
+		"id": "osm-node-611055131",
+		"n": "Banheiro público \u2014 perto da Biblioteca Rodolfo Garcia, Centro",
+		"a": "Centro",
+		"bairro": "Centro",
+		"tipo": "banheiro_publico",
+		"rotulo": "Banheiro público",
+		"lat": -22.9106361,
+		"lon": -43.1718438,
+		"tel": null,
+		"h": null,
+		"pago": 0,
+		"num": "2.5",
+		"sc": 3,
+		"cls": "r3",
+		"cnt": "sem avaliações ainda",
+		"am": {
+			"papel": 0,
+			"sabonete": 0,
+			"agua": 1,
+			"toalha": 0,
+			"acessivel": 0,
+			"fraldario": 0,
+			"chuveiro": 0,
+			"descarga": 1
+		},
+		"cr": {
+			"Limpeza": 38,
+			"Itens": 30,
+			"Privacidade": 48,
+			"Segurança": 40,
+			"Cheiro": 32
+		},
+		"ds": "Banheiro público de uso livre, sem atendente; a limpeza varia bastante ao longo do dia. Leve papel: nem sempre tem.",
+		"rv": [],
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9106361,-43.1718438",
+		"est": 1,
+		"ver": 0,
+		"ac": "p"
+	},
+	{
+		"id": "osm-way-1053302816",
+		"n": "Banheiro público \u2014 perto da Delegacia de Imigração, Centro",
+		"a": "Centro",
+		"bairro": "Centro",
+		"tipo": "banheiro_publico",
+		"rotulo": "Banheiro público",
+		"lat": -22.9137321,
+		"lon": -43.1667962,
+		"tel": null,
+		"h": null,
+		"pago": 0,
+		"num": "2.5",
+		"sc": 3,
+		"cls": "r3",
+		"cnt": "sem avaliações ainda",
+		"am": {
+			"papel": 0,
+			"sabonete": 0,
+			"agua": 1,
+			"toalha": 0,
+			"acessivel": 0,
+			"fraldario": 0,
+			"chuveiro": 0,
+			"descarga": 1
+		},
+		"cr": {
+			"Limpeza": 38,
+			"Itens": 30,
+			"Privacidade": 48,
+			"Segurança": 40,
+			"Cheiro": 32
+		},
+		"ds": "Banheiro público de uso livre, sem atendente; a limpeza varia bastante ao longo do dia. Leve papel: nem sempre tem.",
+		"rv": [],
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9137321,-43.1667962",
+		"est": 1,
+		"ver": 0,
+		"af": {
+			"descarga": "f"
+		},
+		"ac": "p"
+	},
+	{
+		"id": "osm-node-1419983845",
+		"n": "Banheiro público \u2014 perto da Farmácia Rio Stop Ltda., Centro",
+		"a": "Centro",
+		"bairro": "Centro",
+		"tipo": "banheiro_publico",
+		"rotulo": "Banheiro público",
+		"lat": -22.906942,
+		"lon": -43.1777339,
+		"tel": null,
+		"h": null,
+		"pago": 1,
+		"num": "2.5",
+		"sc": 3,
+		"cls": "r3",
+		"cnt": "sem avaliações ainda",
+		"am": {
+			"papel": 0,
+			"sabonete": 0,
+			"agua": 1,
+			"toalha": 0,
+			"acessivel": 0,
+			"fraldario": 0,
+			"chuveiro": 0,
+			"descarga": 1
+		},
+		"cr": {
+			"Limpeza": 38,
+			"Itens": 30,
+			"Privacidade": 48,
+			"Segurança": 40,
+			"Cheiro": 32
+		},
+		"ds": "Banheiro público pago: a taxa é cobrada na entrada, leve dinheiro trocado; a limpeza varia ao longo do dia. Leve papel: nem sempre tem.",
+		"rv": [],
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.906942,-43.1777339",
+		"est": 1,
+		"ver": 0,
+		"pf": "f",
+		"ac": "p"
+	},
+	{
+		"id": "osm-node-1345323605",
+		"n": "Banheiro público \u2014 perto da Universidade Candido Mendes, Centro",
+		"a": "Centro",
+		"bairro": "Centro",
+		"tipo": "banheiro_publico",
+		"rotulo": "Banheiro público",
+		"lat": -22.9013247,
+		"lon": -43.1779259,
+		"tel": null,
+		"h": null,
+		"pago": 1,
+		"num": "2.5",
+		"sc": 3,
+		"cls": "r3",
+		"cnt": "sem avaliações ainda",
+		"am": {
+			"papel": 0,
+			"sabonete": 0,
+			"agua": 1,
+			"toalha": 0,
+			"acessivel": 0,
+			"fraldario": 0,
+			"chuveiro": 0,
+			"descarga": 1
+		},
+		"cr": {
+			"Limpeza": 38,
+			"Itens": 30,
+			"Privacidade": 48,
+			"Segurança": 40,
+			"Cheiro": 32
+		},
+		"ds": "Banheiro público pago: a taxa é cobrada na entrada, leve dinheiro trocado; a limpeza varia ao longo do dia. Leve papel: nem sempre tem.",
+		"rv": [],
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9013247,-43.1779259",
+		"est": 1,
+		"ver": 0,
+		"pf": "f",
+		"ac": "p"
+	},
+	{
+		"id": "osm-node-481590170",
+		"n": "Banheiro público \u2014 perto da farmácia São Paulo, Centro",
+		"a": "Centro",
+		"bairro": "Centro",
+		"tipo": "banheiro_publico",
+		"rotulo": "Banheiro público",
+		"lat": -22.9051768,
+		"lon": -43.1748863,
+		"tel": null,
+		"h": null,
+		"pago": 0,
+		"num": "2.5",
+		"sc": 3,
+		"cls": "r3",
+		"cnt": "sem avaliações ainda",
+		"am": {
+			"papel": 0,
+			"sabonete": 0,
+			"agua": 1,
+			"toalha": 0,
+			"acessivel": 0,
+			"fraldario": 0,
+			"chuveiro": 0,
+			"descarga": 1
+		},
+		"cr": {
+			"Limpeza": 38,
+			"Itens": 30,
+			"Privacidade": 48,
+			"Segurança": 40,
+			"Cheiro": 32
+		},
+		"ds": "Banheiro público de uso livre, sem atendente; a limpeza varia bastante ao longo do dia. Leve papel: nem sempre tem.",
+		"rv": [],
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9051768,-43.1748863",
+		"est": 1,
+		"ver": 0,
+		"ac": "p"
+	},
+	{
+		"id": "osm-way-1052753934",
+		"n": "Banheiro público \u2014 perto de Air Farma, Centro",
+		"a": "Centro",
+		"bairro": "Centro",
+		"tipo": "banheiro_publico",
+		"rotulo": "Banheiro público",
+		"lat": -22.9129252,
+		"lon": -43.1662871,
+		"tel": null,
+		"h": null,
+		"pago": 0,
+		"num": "2.5",
+		"sc": 3,
+		"cls": "r3",
+		"cnt": "sem avaliações ainda",
+		"am": {
+			"papel": 0,
+			"sabonete": 0,
+			"agua": 1,
+			"toalha": 0,
+			"acessivel": 0,
+			"fraldario": 0,
+			"chuveiro": 0,
+			"descarga": 1
+		},
+		"cr": {
+			"Limpeza": 38,
+			"Itens": 30,
+			"Privacidade": 48,
+			"Segurança": 40,
+			"Cheiro": 32
+		},
+		"ds": "Banheiro público de uso livre, sem atendente; a limpeza varia bastante ao longo do dia. Leve papel: nem sempre tem.",
+		"rv": [],
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9129252,-43.1662871",
+		"est": 1,
+		"ver": 0,
+		"af": {
+			"descarga": "f"
+		},
+		"ac": "p"
+	},
+	{
+		"id": "osm-way-1052753936",
+		"n": "Banheiro público \u2014 perto de UFA - Unidade Fornecedora de Alívio\u2026",
+		"a": "Centro",
+		"bairro": "Centro",
+		"tipo": "banheiro_publico",
+		"rotulo": "Banheiro público",
+		"lat": -22.9115732,
+		"lon": -43.1663824,
+		"tel": null,
+		"h": null,
+		"pago": 0,
+		"num": "2.5",
+		"sc": 3,
+		"cls": "r3",
+		"cnt": "sem avaliações ainda",
+		"am": {
+			"papel": 0,
+			"sabonete": 0,
+			"agua": 1,
+			"toalha": 0,
+			"acessivel": 0,
+			"fraldario": 0,
+			"chuveiro": 0,
+			"descarga": 1
+		},
+		"cr": {
+			"Limpeza": 38,
+			"Itens": 30,
+			"Privacidade": 48,
+			"Segurança": 40,
+			"Cheiro": 32
+		},
+		"ds": "Banheiro público de uso livre, sem atendente; a limpeza varia bastante ao longo do dia. Leve papel: nem sempre tem.",
+		"rv": [],
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9115732,-43.1663824",
+		"est": 1,
+		"ver": 0,
+		"af": {
+			"descarga": "f"
+		},
+		"ac": "p"
+	},
+	{
+		"id": "osm-node-475996248",
+		"n": "Banheiro público \u2014 perto do Ministério da Fazenda, Centro",
+		"a": "Centro",
+		"bairro": "Centro",
+		"tipo": "banheiro_publico",
+		"rotulo": "Banheiro público",
+		"lat": -22.9070791,
+		"lon": -43.173168,
+		"tel": null,
+		"h": null,
+		"pago": 0,
+		"num": "2.5",
+		"sc": 3,
+		"cls": "r3",
+		"cnt": "sem avaliações ainda",
+		"am": {
+			"papel": 0,
+			"sabonete": 0,
+			"agua": 1,
+			"toalha": 0,
+			"acessivel": 0,
+			"fraldario": 0,
+			"chuveiro": 1,
+			"descarga": 1
+		},
+		"cr": {
+			"Limpeza": 38,
+			"Itens": 30,
+			"Privacidade": 48,
+			"Segurança": 40,
+			"Cheiro": 32
+		},
+		"ds": "Banheiro público de uso livre, sem atendente; a limpeza varia bastante ao longo do dia. Leve papel: nem sempre tem.",
+		"rv": [],
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9070791,-43.173168",
+		"est": 1,
+		"ver": 0,
+		"af": {
+			"chuveiro": "f"
+		},
+		"ac": "p"
+	},
+	{
 		"id": "osm-node-4938228222",
-		"n": "Banheiro público \u2014 sindicato dos trabalhadores",
+		"n": "Banheiro público \u2014 sindicato dos trabalhadores, Centro",
 		"a": "Centro",
 		"bairro": "Centro",
 		"tipo": "banheiro_publico",
@@ -10949,7 +10947,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "osm-way-522498481",
-		"n": "Unidade de Pronto Atendimento (UPA) Centro \u2014 Centro",
+		"n": "Unidade de Pronto Atendimento (UPA) Centro",
 		"a": "Rua Frei Caneca, 50 \u2014 Centro",
 		"bairro": "Centro",
 		"tipo": "upa",
@@ -12610,8 +12608,8 @@ var LOCAIS = [
 		"bairro": "Complexo do Alemão",
 		"tipo": "upa",
 		"rotulo": "UPA",
-		"lat": -22.8588092,
-		"lon": -43.2672891,
+		"lat": -22.8611132,
+		"lon": -43.2678705,
 		"tel": null,
 		"h": "24h",
 		"pago": 0,
@@ -12638,7 +12636,7 @@ var LOCAIS = [
 		},
 		"ds": "Entre pela recepção da UPA; o banheiro fica na sala de espera, usada por quem aguarda atendimento. Leve papel: nem sempre tem.",
 		"rv": [],
-		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8588092,-43.2672891",
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8611132,-43.2678705",
 		"est": 1,
 		"ver": 0,
 		"pf": "r",
@@ -12935,46 +12933,6 @@ var LOCAIS = [
 		"ac": "p"
 	},
 	{
-		"id": "osm-node-2450053001",
-		"n": "Banheiro público \u2014 MetrôRio",
-		"a": "Copacabana",
-		"bairro": "Copacabana",
-		"tipo": "banheiro_publico",
-		"rotulo": "Banheiro público",
-		"lat": -22.9670246,
-		"lon": -43.1870276,
-		"tel": null,
-		"h": null,
-		"pago": 0,
-		"num": "2.5",
-		"sc": 3,
-		"cls": "r3",
-		"cnt": "sem avaliações ainda",
-		"am": {
-			"papel": 0,
-			"sabonete": 0,
-			"agua": 1,
-			"toalha": 0,
-			"acessivel": 0,
-			"fraldario": 0,
-			"chuveiro": 0,
-			"descarga": 1
-		},
-		"cr": {
-			"Limpeza": 38,
-			"Itens": 30,
-			"Privacidade": 48,
-			"Segurança": 40,
-			"Cheiro": 32
-		},
-		"ds": "Banheiro público de uso livre, sem atendente; a limpeza varia bastante ao longo do dia. Leve papel: nem sempre tem.",
-		"rv": [],
-		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9670246,-43.1870276",
-		"est": 1,
-		"ver": 0,
-		"ac": "p"
-	},
-	{
 		"id": "osm-node-412280956",
 		"n": "Banheiro público \u2014 Posto 4, Copacabana",
 		"a": "Copacabana",
@@ -13057,8 +13015,48 @@ var LOCAIS = [
 		"ac": "p"
 	},
 	{
+		"id": "osm-node-2450053001",
+		"n": "Banheiro público \u2014 estação do MetrôRio, Copacabana",
+		"a": "Copacabana",
+		"bairro": "Copacabana",
+		"tipo": "banheiro_publico",
+		"rotulo": "Banheiro público",
+		"lat": -22.9670246,
+		"lon": -43.1870276,
+		"tel": null,
+		"h": null,
+		"pago": 0,
+		"num": "2.5",
+		"sc": 3,
+		"cls": "r3",
+		"cnt": "sem avaliações ainda",
+		"am": {
+			"papel": 0,
+			"sabonete": 0,
+			"agua": 1,
+			"toalha": 0,
+			"acessivel": 0,
+			"fraldario": 0,
+			"chuveiro": 0,
+			"descarga": 1
+		},
+		"cr": {
+			"Limpeza": 38,
+			"Itens": 30,
+			"Privacidade": 48,
+			"Segurança": 40,
+			"Cheiro": 32
+		},
+		"ds": "Banheiro público de uso livre, sem atendente; a limpeza varia bastante ao longo do dia. Leve papel: nem sempre tem.",
+		"rv": [],
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9670246,-43.1870276",
+		"est": 1,
+		"ver": 0,
+		"ac": "p"
+	},
+	{
 		"id": "osm-node-4798638822",
-		"n": "Banheiro público \u2014 farmácia Pacheco, Copacabana",
+		"n": "Banheiro público \u2014 perto da farmácia Pacheco, Copacabana",
 		"a": "Copacabana",
 		"bairro": "Copacabana",
 		"tipo": "banheiro_publico",
@@ -13098,7 +13096,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "osm-node-412280892",
-		"n": "Banheiro público \u2014 farmácia Viva Mais, Copacabana",
+		"n": "Banheiro público \u2014 perto da farmácia Viva Mais, Copacabana",
 		"a": "Copacabana",
 		"bairro": "Copacabana",
 		"tipo": "banheiro_publico",
@@ -14175,85 +14173,6 @@ var LOCAIS = [
 		"ds": "Entre pela recepção da unidade, no horário de atendimento; o banheiro fica perto da sala de espera. Leve papel: nem sempre tem.",
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9131356,-43.6175331",
-		"est": 1,
-		"ver": 0,
-		"pf": "r",
-		"ac": "p"
-	},
-	{
-		"id": "cnes-6618863",
-		"n": "Clínica da Família Helande de Mello Gonçalves",
-		"a": "Estrada de Paciência \u2014 Cosmos",
-		"bairro": "Cosmos",
-		"tipo": "posto_saude",
-		"rotulo": "Posto de saúde",
-		"lat": -22.9056157,
-		"lon": -43.6183324,
-		"tel": "+55 21 3395-3020",
-		"h": [
-			[
-				[
-					420,
-					1080
-				]
-			],
-			[
-				[
-					420,
-					1080
-				]
-			],
-			[
-				[
-					420,
-					1080
-				]
-			],
-			[
-				[
-					420,
-					1080
-				]
-			],
-			[
-				[
-					420,
-					1080
-				]
-			],
-			[
-				[
-					480,
-					720
-				]
-			],
-			[]
-		],
-		"pago": 0,
-		"num": "3.2",
-		"sc": 3,
-		"cls": "r3",
-		"cnt": "sem avaliações ainda",
-		"am": {
-			"papel": 0,
-			"sabonete": 1,
-			"agua": 1,
-			"toalha": 0,
-			"acessivel": 1,
-			"fraldario": 0,
-			"chuveiro": 0,
-			"descarga": 1
-		},
-		"cr": {
-			"Limpeza": 60,
-			"Itens": 48,
-			"Privacidade": 58,
-			"Segurança": 68,
-			"Cheiro": 56
-		},
-		"ds": "Entre pela recepção da unidade, no horário de atendimento; o banheiro fica perto da sala de espera. Leve papel: nem sempre tem.",
-		"rv": [],
-		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9056157,-43.6183324",
 		"est": 1,
 		"ver": 0,
 		"pf": "r",
@@ -18776,85 +18695,6 @@ var LOCAIS = [
 		"ac": "p"
 	},
 	{
-		"id": "osm-node-7530353387",
-		"n": "Centro Municipal de Saúde Raul Barroso",
-		"a": "Ilha de Guaratiba",
-		"bairro": "Ilha de Guaratiba",
-		"tipo": "posto_saude",
-		"rotulo": "Posto de saúde",
-		"lat": -23.0074369,
-		"lon": -43.5407643,
-		"tel": "+55 21 3427-3148",
-		"h": [
-			[
-				[
-					480,
-					1200
-				]
-			],
-			[
-				[
-					480,
-					1200
-				]
-			],
-			[
-				[
-					480,
-					1200
-				]
-			],
-			[
-				[
-					480,
-					1200
-				]
-			],
-			[
-				[
-					480,
-					1200
-				]
-			],
-			[
-				[
-					480,
-					720
-				]
-			],
-			[]
-		],
-		"pago": 0,
-		"num": "3.2",
-		"sc": 3,
-		"cls": "r3",
-		"cnt": "sem avaliações ainda",
-		"am": {
-			"papel": 0,
-			"sabonete": 1,
-			"agua": 1,
-			"toalha": 0,
-			"acessivel": 1,
-			"fraldario": 0,
-			"chuveiro": 0,
-			"descarga": 1
-		},
-		"cr": {
-			"Limpeza": 60,
-			"Itens": 48,
-			"Privacidade": 58,
-			"Segurança": 68,
-			"Cheiro": 56
-		},
-		"ds": "Entre pela recepção da unidade, no horário de atendimento; o banheiro fica perto da sala de espera. Leve papel: nem sempre tem.",
-		"rv": [],
-		"maps": "https://www.google.com/maps/search/?api=1&query=-23.0074369,-43.5407643",
-		"est": 1,
-		"ver": 0,
-		"pf": "r",
-		"ac": "p"
-	},
-	{
 		"id": "cnes-2270471",
 		"n": "Policlínica Rodolpho Rocco",
 		"a": "Estrada Adhemar Bebiano, 339 \u2014 Inhaúma",
@@ -20345,7 +20185,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "osm-node-4741914690",
-		"n": "Banheiro público \u2014 Crystal Mall",
+		"n": "Banheiro público \u2014 Crystal Mall, Jacarepaguá",
 		"a": "Jacarepaguá",
 		"bairro": "Jacarepaguá",
 		"tipo": "banheiro_publico",
@@ -21185,9 +21025,9 @@ var LOCAIS = [
 		"ac": "p"
 	},
 	{
-		"id": "osm-node-7573404538",
+		"id": "cnes-5465885",
 		"n": "Centro Municipal de Saúde Santa Maria",
-		"a": "Jacarepaguá",
+		"a": "Estrada do Rio Pequeno \u2014 Jacarepaguá",
 		"bairro": "Jacarepaguá",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -21783,54 +21623,13 @@ var LOCAIS = [
 	},
 	{
 		"id": "cnes-6808077",
-		"n": "Clínica da Família Anthidio Dias da Silveira",
+		"n": "Clínica da Família Athídio Dias da Silveira",
 		"a": "Avenida Dom Helder Câmara \u2014 Jacarezinho",
 		"bairro": "Jacarezinho",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
 		"lat": -22.8882154,
 		"lon": -43.259736,
-		"tel": null,
-		"h": null,
-		"pago": 0,
-		"num": "3.2",
-		"sc": 3,
-		"cls": "r3",
-		"cnt": "sem avaliações ainda",
-		"am": {
-			"papel": 0,
-			"sabonete": 1,
-			"agua": 1,
-			"toalha": 0,
-			"acessivel": 1,
-			"fraldario": 0,
-			"chuveiro": 0,
-			"descarga": 1
-		},
-		"cr": {
-			"Limpeza": 60,
-			"Itens": 48,
-			"Privacidade": 58,
-			"Segurança": 68,
-			"Cheiro": 56
-		},
-		"ds": "Entre pela recepção da unidade, no horário de atendimento; o banheiro fica perto da sala de espera. Leve papel: nem sempre tem.",
-		"rv": [],
-		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8882154,-43.259736",
-		"est": 1,
-		"ver": 0,
-		"pf": "r",
-		"ac": "p"
-	},
-	{
-		"id": "osm-way-415382273",
-		"n": "Clínica da Família Athídio Dias da Silveira",
-		"a": "Jacarezinho",
-		"bairro": "Jacarezinho",
-		"tipo": "posto_saude",
-		"rotulo": "Posto de saúde",
-		"lat": -22.8840372,
-		"lon": -43.2546127,
 		"tel": "+55 21 2218-1462",
 		"h": [
 			[
@@ -21895,7 +21694,7 @@ var LOCAIS = [
 		},
 		"ds": "Entre pela recepção da unidade, no horário de atendimento; o banheiro fica perto da sala de espera. Leve papel: nem sempre tem.",
 		"rv": [],
-		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8840372,-43.2546127",
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8882154,-43.259736",
 		"est": 1,
 		"ver": 0,
 		"pf": "r",
@@ -23305,45 +23104,6 @@ var LOCAIS = [
 		"ver": 0
 	},
 	{
-		"id": "osm-node-9611722180",
-		"n": "ESPAÇO PILATES",
-		"a": "Rua General Glicério, 440B \u2014 Laranjeiras",
-		"bairro": "Laranjeiras",
-		"tipo": "clinica",
-		"rotulo": "Clínica",
-		"lat": -22.9425402,
-		"lon": -43.1921552,
-		"tel": null,
-		"h": null,
-		"pago": 0,
-		"num": "4.0",
-		"sc": 4,
-		"cls": "r4",
-		"cnt": "sem avaliações ainda",
-		"am": {
-			"papel": 1,
-			"sabonete": 1,
-			"agua": 1,
-			"toalha": 1,
-			"acessivel": 1,
-			"fraldario": 0,
-			"chuveiro": 0,
-			"descarga": 1
-		},
-		"cr": {
-			"Limpeza": 82,
-			"Itens": 78,
-			"Privacidade": 76,
-			"Segurança": 84,
-			"Cheiro": 80
-		},
-		"ds": "Peça na recepção da clínica; o banheiro fica na área de espera e costuma ser liberado a quem pede.",
-		"rv": [],
-		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9425402,-43.1921552",
-		"est": 1,
-		"ver": 0
-	},
-	{
 		"id": "osm-node-9611722179",
 		"n": "Espaço Labore - Saúde e Educação",
 		"a": "Rua General Glicério, 407C \u2014 Laranjeiras",
@@ -23379,6 +23139,45 @@ var LOCAIS = [
 		"ds": "Peça na recepção da clínica; o banheiro fica na área de espera e costuma ser liberado a quem pede.",
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9421088,-43.1911985",
+		"est": 1,
+		"ver": 0
+	},
+	{
+		"id": "osm-node-9611722180",
+		"n": "Espaço Pilates",
+		"a": "Rua General Glicério, 440B \u2014 Laranjeiras",
+		"bairro": "Laranjeiras",
+		"tipo": "clinica",
+		"rotulo": "Clínica",
+		"lat": -22.9425402,
+		"lon": -43.1921552,
+		"tel": null,
+		"h": null,
+		"pago": 0,
+		"num": "4.0",
+		"sc": 4,
+		"cls": "r4",
+		"cnt": "sem avaliações ainda",
+		"am": {
+			"papel": 1,
+			"sabonete": 1,
+			"agua": 1,
+			"toalha": 1,
+			"acessivel": 1,
+			"fraldario": 0,
+			"chuveiro": 0,
+			"descarga": 1
+		},
+		"cr": {
+			"Limpeza": 82,
+			"Itens": 78,
+			"Privacidade": 76,
+			"Segurança": 84,
+			"Cheiro": 80
+		},
+		"ds": "Peça na recepção da clínica; o banheiro fica na área de espera e costuma ser liberado a quem pede.",
+		"rv": [],
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9425402,-43.1921552",
 		"est": 1,
 		"ver": 0
 	},
@@ -24112,7 +23911,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "osm-node-3208365170",
-		"n": "Banheiro público \u2014 Clínica da Família Souza Marques, Madureira",
+		"n": "Banheiro público \u2014 perto da Clínica da Família Souza Marques\u2026",
 		"a": "Madureira",
 		"bairro": "Madureira",
 		"tipo": "banheiro_publico",
@@ -24156,7 +23955,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "osm-way-732508036",
-		"n": "Banheiro público \u2014 Nave do Conhecimento - Madureira, Madureira",
+		"n": "Banheiro público \u2014 perto da Nave do Conhecimento - Madureira",
 		"a": "Madureira",
 		"bairro": "Madureira",
 		"tipo": "banheiro_publico",
@@ -24199,7 +23998,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "osm-way-733446294",
-		"n": "Banheiro público \u2014 clínica Granato, Madureira",
+		"n": "Banheiro público \u2014 perto da clínica Granato, Madureira",
 		"a": "Madureira",
 		"bairro": "Madureira",
 		"tipo": "banheiro_publico",
@@ -25850,7 +25649,7 @@ var LOCAIS = [
 	{
 		"id": "cnes-5476844",
 		"n": "Centro Municipal de saúde da Vila do João",
-		"a": "Rua, 17 \u2014 Maré",
+		"a": "Rua 17 \u2014 Maré",
 		"bairro": "Maré",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -26085,85 +25884,6 @@ var LOCAIS = [
 		"ds": "Entre pela recepção da unidade, no horário de atendimento; o banheiro fica perto da sala de espera. Leve papel: nem sempre tem.",
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.855943,-43.245294",
-		"est": 1,
-		"ver": 0,
-		"pf": "r",
-		"ac": "p"
-	},
-	{
-		"id": "cnes-6568491",
-		"n": "Clínica da Família Maria Sebastiana de Oliveira",
-		"a": "Avenida dos Magisterios \u2014 Moneró",
-		"bairro": "Moneró",
-		"tipo": "posto_saude",
-		"rotulo": "Posto de saúde",
-		"lat": -22.7958687,
-		"lon": -43.1944499,
-		"tel": "+55 21 2462-4720",
-		"h": [
-			[
-				[
-					420,
-					1140
-				]
-			],
-			[
-				[
-					420,
-					1140
-				]
-			],
-			[
-				[
-					420,
-					1140
-				]
-			],
-			[
-				[
-					420,
-					1140
-				]
-			],
-			[
-				[
-					420,
-					1140
-				]
-			],
-			[
-				[
-					480,
-					720
-				]
-			],
-			[]
-		],
-		"pago": 0,
-		"num": "3.2",
-		"sc": 3,
-		"cls": "r3",
-		"cnt": "sem avaliações ainda",
-		"am": {
-			"papel": 0,
-			"sabonete": 1,
-			"agua": 1,
-			"toalha": 0,
-			"acessivel": 1,
-			"fraldario": 0,
-			"chuveiro": 0,
-			"descarga": 1
-		},
-		"cr": {
-			"Limpeza": 60,
-			"Itens": 48,
-			"Privacidade": 58,
-			"Segurança": 68,
-			"Cheiro": 56
-		},
-		"ds": "Entre pela recepção da unidade, no horário de atendimento; o banheiro fica perto da sala de espera. Leve papel: nem sempre tem.",
-		"rv": [],
-		"maps": "https://www.google.com/maps/search/?api=1&query=-22.7958687,-43.1944499",
 		"est": 1,
 		"ver": 0,
 		"pf": "r",
@@ -27169,47 +26889,6 @@ var LOCAIS = [
 		"rotulo": "Posto de saúde",
 		"lat": -22.8837995,
 		"lon": -43.6389605,
-		"tel": null,
-		"h": null,
-		"pago": 0,
-		"num": "3.2",
-		"sc": 3,
-		"cls": "r3",
-		"cnt": "sem avaliações ainda",
-		"am": {
-			"papel": 0,
-			"sabonete": 1,
-			"agua": 1,
-			"toalha": 0,
-			"acessivel": 1,
-			"fraldario": 0,
-			"chuveiro": 0,
-			"descarga": 1
-		},
-		"cr": {
-			"Limpeza": 60,
-			"Itens": 48,
-			"Privacidade": 58,
-			"Segurança": 68,
-			"Cheiro": 56
-		},
-		"ds": "Entre pela recepção da unidade, no horário de atendimento; o banheiro fica perto da sala de espera. Leve papel: nem sempre tem.",
-		"rv": [],
-		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8837995,-43.6389605",
-		"est": 1,
-		"ver": 0,
-		"pf": "r",
-		"ac": "p"
-	},
-	{
-		"id": "osm-node-7573404526",
-		"n": "Centro Municipal de Saúde Savio Antunes / Antares",
-		"a": "Paciência",
-		"bairro": "Paciência",
-		"tipo": "posto_saude",
-		"rotulo": "Posto de saúde",
-		"lat": -22.9204855,
-		"lon": -43.6507144,
 		"tel": "+55 21 3317-3185",
 		"h": [
 			[
@@ -27274,7 +26953,86 @@ var LOCAIS = [
 		},
 		"ds": "Entre pela recepção da unidade, no horário de atendimento; o banheiro fica perto da sala de espera. Leve papel: nem sempre tem.",
 		"rv": [],
-		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9204855,-43.6507144",
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8837995,-43.6389605",
+		"est": 1,
+		"ver": 0,
+		"pf": "r",
+		"ac": "p"
+	},
+	{
+		"id": "cnes-6618863",
+		"n": "Clínica da Família Helande de Mello Gonçalves",
+		"a": "Estrada de Paciência \u2014 Paciência",
+		"bairro": "Paciência",
+		"tipo": "posto_saude",
+		"rotulo": "Posto de saúde",
+		"lat": -22.9181588,
+		"lon": -43.6289833,
+		"tel": "+55 21 3395-3020",
+		"h": [
+			[
+				[
+					420,
+					1080
+				]
+			],
+			[
+				[
+					420,
+					1080
+				]
+			],
+			[
+				[
+					420,
+					1080
+				]
+			],
+			[
+				[
+					420,
+					1080
+				]
+			],
+			[
+				[
+					420,
+					1080
+				]
+			],
+			[
+				[
+					480,
+					720
+				]
+			],
+			[]
+		],
+		"pago": 0,
+		"num": "3.2",
+		"sc": 3,
+		"cls": "r3",
+		"cnt": "sem avaliações ainda",
+		"am": {
+			"papel": 0,
+			"sabonete": 1,
+			"agua": 1,
+			"toalha": 0,
+			"acessivel": 1,
+			"fraldario": 0,
+			"chuveiro": 0,
+			"descarga": 1
+		},
+		"cr": {
+			"Limpeza": 60,
+			"Itens": 48,
+			"Privacidade": 58,
+			"Segurança": 68,
+			"Cheiro": 56
+		},
+		"ds": "Entre pela recepção da unidade, no horário de atendimento; o banheiro fica perto da sala de espera. Leve papel: nem sempre tem.",
+		"rv": [],
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9181588,-43.6289833",
 		"est": 1,
 		"ver": 0,
 		"pf": "r",
@@ -27752,85 +27510,6 @@ var LOCAIS = [
 		"ds": "Entre pela recepção da unidade, no horário de atendimento; o banheiro fica perto da sala de espera. Leve papel: nem sempre tem.",
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8727178,-43.4490995",
-		"est": 1,
-		"ver": 0,
-		"pf": "r",
-		"ac": "p"
-	},
-	{
-		"id": "cnes-3820599",
-		"n": "Clínica da Família Armando Palhares Aguinaga",
-		"a": "Av Santa Cruz \u2014 Padre Miguel",
-		"bairro": "Padre Miguel",
-		"tipo": "posto_saude",
-		"rotulo": "Posto de saúde",
-		"lat": -22.8765708,
-		"lon": -43.4470623,
-		"tel": "+55 21 2401-7787",
-		"h": [
-			[
-				[
-					480,
-					1200
-				]
-			],
-			[
-				[
-					480,
-					1200
-				]
-			],
-			[
-				[
-					480,
-					1200
-				]
-			],
-			[
-				[
-					480,
-					1200
-				]
-			],
-			[
-				[
-					480,
-					1200
-				]
-			],
-			[
-				[
-					480,
-					720
-				]
-			],
-			[]
-		],
-		"pago": 0,
-		"num": "3.2",
-		"sc": 3,
-		"cls": "r3",
-		"cnt": "sem avaliações ainda",
-		"am": {
-			"papel": 0,
-			"sabonete": 1,
-			"agua": 1,
-			"toalha": 0,
-			"acessivel": 1,
-			"fraldario": 0,
-			"chuveiro": 0,
-			"descarga": 1
-		},
-		"cr": {
-			"Limpeza": 60,
-			"Itens": 48,
-			"Privacidade": 58,
-			"Segurança": 68,
-			"Cheiro": 56
-		},
-		"ds": "Entre pela recepção da unidade, no horário de atendimento; o banheiro fica perto da sala de espera. Leve papel: nem sempre tem.",
-		"rv": [],
-		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8765708,-43.4470623",
 		"est": 1,
 		"ver": 0,
 		"pf": "r",
@@ -30942,6 +30621,85 @@ var LOCAIS = [
 		"ac": "p"
 	},
 	{
+		"id": "cnes-3820599",
+		"n": "Clínica da Família Armando Palhares Aguinaga",
+		"a": "Av Santa Cruz \u2014 Realengo",
+		"bairro": "Realengo",
+		"tipo": "posto_saude",
+		"rotulo": "Posto de saúde",
+		"lat": -22.8787064,
+		"lon": -43.4299574,
+		"tel": "+55 21 2401-7787",
+		"h": [
+			[
+				[
+					480,
+					1200
+				]
+			],
+			[
+				[
+					480,
+					1200
+				]
+			],
+			[
+				[
+					480,
+					1200
+				]
+			],
+			[
+				[
+					480,
+					1200
+				]
+			],
+			[
+				[
+					480,
+					1200
+				]
+			],
+			[
+				[
+					480,
+					720
+				]
+			],
+			[]
+		],
+		"pago": 0,
+		"num": "3.2",
+		"sc": 3,
+		"cls": "r3",
+		"cnt": "sem avaliações ainda",
+		"am": {
+			"papel": 0,
+			"sabonete": 1,
+			"agua": 1,
+			"toalha": 0,
+			"acessivel": 1,
+			"fraldario": 0,
+			"chuveiro": 0,
+			"descarga": 1
+		},
+		"cr": {
+			"Limpeza": 60,
+			"Itens": 48,
+			"Privacidade": 58,
+			"Segurança": 68,
+			"Cheiro": 56
+		},
+		"ds": "Entre pela recepção da unidade, no horário de atendimento; o banheiro fica perto da sala de espera. Leve papel: nem sempre tem.",
+		"rv": [],
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8787064,-43.4299574",
+		"est": 1,
+		"ver": 0,
+		"pf": "r",
+		"ac": "p"
+	},
+	{
 		"id": "cnes-7722494",
 		"n": "Clínica da Família Faim Pedro",
 		"a": "Rua Marechal Agricola \u2014 Realengo",
@@ -31101,7 +30859,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "cnes-6855709",
-		"n": "Clínica da Família Padre John Cribbin Padre Joao",
+		"n": "Clínica da Família Padre John Cribbin",
 		"a": "Estrada Manoel Nogueira de Sá \u2014 Realengo",
 		"bairro": "Realengo",
 		"tipo": "posto_saude",
@@ -31305,8 +31063,8 @@ var LOCAIS = [
 		"bairro": "Realengo",
 		"tipo": "upa",
 		"rotulo": "UPA",
-		"lat": -22.8885564,
-		"lon": -43.4140127,
+		"lat": -22.8924242,
+		"lon": -43.4177047,
 		"tel": "+55 21 3550-7080",
 		"h": "24h",
 		"pago": 0,
@@ -31333,58 +31091,15 @@ var LOCAIS = [
 		},
 		"ds": "Entre pela recepção da UPA; o banheiro fica na sala de espera, usada por quem aguarda atendimento. Leve papel: nem sempre tem.",
 		"rv": [],
-		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8885564,-43.4140127",
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8924242,-43.4177047",
 		"est": 1,
 		"ver": 0,
 		"pf": "r",
 		"ac": "p"
 	},
 	{
-		"id": "osm-node-3220115673",
-		"n": "Banheiro público \u2014 Centro Municipal de Saúde Harvey Ribeiro de\u2026",
-		"a": "Recreio dos Bandeirantes",
-		"bairro": "Recreio dos Bandeirantes",
-		"tipo": "banheiro_publico",
-		"rotulo": "Banheiro público",
-		"lat": -23.0203297,
-		"lon": -43.4829466,
-		"tel": null,
-		"h": null,
-		"pago": 0,
-		"num": "2.5",
-		"sc": 3,
-		"cls": "r3",
-		"cnt": "sem avaliações ainda",
-		"am": {
-			"papel": 0,
-			"sabonete": 0,
-			"agua": 1,
-			"toalha": 0,
-			"acessivel": 0,
-			"fraldario": 0,
-			"chuveiro": 0,
-			"descarga": 0
-		},
-		"cr": {
-			"Limpeza": 38,
-			"Itens": 30,
-			"Privacidade": 48,
-			"Segurança": 40,
-			"Cheiro": 32
-		},
-		"ds": "Banheiro público de uso livre, sem atendente; a limpeza varia bastante ao longo do dia. Leve papel: nem sempre tem.",
-		"rv": [],
-		"maps": "https://www.google.com/maps/search/?api=1&query=-23.0203297,-43.4829466",
-		"est": 1,
-		"ver": 0,
-		"af": {
-			"descarga": "f"
-		},
-		"ac": "p"
-	},
-	{
 		"id": "osm-node-3347773472",
-		"n": "Banheiro público \u2014 Recreio Shopping",
+		"n": "Banheiro público \u2014 Recreio Shopping, Recreio dos Bandeirantes",
 		"a": "Recreio dos Bandeirantes",
 		"bairro": "Recreio dos Bandeirantes",
 		"tipo": "banheiro_publico",
@@ -31552,7 +31267,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "osm-node-3246617831",
-		"n": "Banheiro público \u2014 farmácia Foliare, Recreio dos Bandeirantes",
+		"n": "Banheiro público \u2014 perto da farmácia Foliare, Recreio dos\u2026",
 		"a": "Rua José Carlos de Oliveira, 21 \u2014 Recreio dos Bandeirantes",
 		"bairro": "Recreio dos Bandeirantes",
 		"tipo": "banheiro_publico",
@@ -31586,6 +31301,49 @@ var LOCAIS = [
 		"ds": "Banheiro público de uso livre, sem atendente; a limpeza varia bastante ao longo do dia. Leve papel: nem sempre tem.",
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-23.0234586,-43.4821112",
+		"est": 1,
+		"ver": 0,
+		"af": {
+			"descarga": "f"
+		},
+		"ac": "p"
+	},
+	{
+		"id": "osm-node-3220115673",
+		"n": "Banheiro público \u2014 perto do Centro Municipal de Saúde Harvey\u2026",
+		"a": "Recreio dos Bandeirantes",
+		"bairro": "Recreio dos Bandeirantes",
+		"tipo": "banheiro_publico",
+		"rotulo": "Banheiro público",
+		"lat": -23.0203297,
+		"lon": -43.4829466,
+		"tel": null,
+		"h": null,
+		"pago": 0,
+		"num": "2.5",
+		"sc": 3,
+		"cls": "r3",
+		"cnt": "sem avaliações ainda",
+		"am": {
+			"papel": 0,
+			"sabonete": 0,
+			"agua": 1,
+			"toalha": 0,
+			"acessivel": 0,
+			"fraldario": 0,
+			"chuveiro": 0,
+			"descarga": 0
+		},
+		"cr": {
+			"Limpeza": 38,
+			"Itens": 30,
+			"Privacidade": 48,
+			"Segurança": 40,
+			"Cheiro": 32
+		},
+		"ds": "Banheiro público de uso livre, sem atendente; a limpeza varia bastante ao longo do dia. Leve papel: nem sempre tem.",
+		"rv": [],
+		"maps": "https://www.google.com/maps/search/?api=1&query=-23.0203297,-43.4829466",
 		"est": 1,
 		"ver": 0,
 		"af": {
@@ -33197,7 +32955,7 @@ var LOCAIS = [
 	},
 	{
 		"id": "osm-node-4464823644",
-		"n": "Banheiro público \u2014 Bob's",
+		"n": "Banheiro público \u2014 Bob's, Santa Cruz",
 		"a": "Santa Cruz",
 		"bairro": "Santa Cruz",
 		"tipo": "banheiro_publico",
@@ -33771,47 +33529,6 @@ var LOCAIS = [
 		"bairro": "Santa Cruz",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
-		"lat": -22.9208226,
-		"lon": -43.6809034,
-		"tel": null,
-		"h": null,
-		"pago": 0,
-		"num": "3.2",
-		"sc": 3,
-		"cls": "r3",
-		"cnt": "sem avaliações ainda",
-		"am": {
-			"papel": 0,
-			"sabonete": 1,
-			"agua": 1,
-			"toalha": 0,
-			"acessivel": 1,
-			"fraldario": 0,
-			"chuveiro": 0,
-			"descarga": 1
-		},
-		"cr": {
-			"Limpeza": 60,
-			"Itens": 48,
-			"Privacidade": 58,
-			"Segurança": 68,
-			"Cheiro": 56
-		},
-		"ds": "Entre pela recepção da unidade, no horário de atendimento; o banheiro fica perto da sala de espera. Leve papel: nem sempre tem.",
-		"rv": [],
-		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9208226,-43.6809034",
-		"est": 1,
-		"ver": 0,
-		"pf": "r",
-		"ac": "p"
-	},
-	{
-		"id": "osm-node-7530353440",
-		"n": "Centro Municipal de Saúde Cattapreta",
-		"a": "Santa Cruz",
-		"bairro": "Santa Cruz",
-		"tipo": "posto_saude",
-		"rotulo": "Posto de saúde",
 		"lat": -22.8897624,
 		"lon": -43.7175473,
 		"tel": "+55 21 3158-1734",
@@ -33885,9 +33602,9 @@ var LOCAIS = [
 		"ac": "p"
 	},
 	{
-		"id": "osm-way-548698465",
-		"n": "Centro Municipal de Saúde Cesario de Mello",
-		"a": "Santa Cruz",
+		"id": "cnes-2273578",
+		"n": "Centro Municipal de Saúde Cesário de Mello",
+		"a": "Rua 2 \u2014 Santa Cruz",
 		"bairro": "Santa Cruz",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
@@ -33958,126 +33675,6 @@ var LOCAIS = [
 		"ds": "Entre pela recepção da unidade, no horário de atendimento; o banheiro fica perto da sala de espera. Leve papel: nem sempre tem.",
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9348321,-43.6615747",
-		"est": 1,
-		"ver": 0,
-		"pf": "r",
-		"ac": "p"
-	},
-	{
-		"id": "cnes-2273578",
-		"n": "Centro Municipal de Saúde Cesário de Mello",
-		"a": "Rua, 2 \u2014 Santa Cruz",
-		"bairro": "Santa Cruz",
-		"tipo": "posto_saude",
-		"rotulo": "Posto de saúde",
-		"lat": -22.9208226,
-		"lon": -43.6809034,
-		"tel": null,
-		"h": null,
-		"pago": 0,
-		"num": "3.2",
-		"sc": 3,
-		"cls": "r3",
-		"cnt": "sem avaliações ainda",
-		"am": {
-			"papel": 0,
-			"sabonete": 1,
-			"agua": 1,
-			"toalha": 0,
-			"acessivel": 1,
-			"fraldario": 0,
-			"chuveiro": 0,
-			"descarga": 1
-		},
-		"cr": {
-			"Limpeza": 60,
-			"Itens": 48,
-			"Privacidade": 58,
-			"Segurança": 68,
-			"Cheiro": 56
-		},
-		"ds": "Entre pela recepção da unidade, no horário de atendimento; o banheiro fica perto da sala de espera. Leve papel: nem sempre tem.",
-		"rv": [],
-		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9208226,-43.6809034",
-		"est": 1,
-		"ver": 0,
-		"pf": "r",
-		"ac": "p"
-	},
-	{
-		"id": "osm-node-7530353441",
-		"n": "Centro Municipal de Saúde Silvio Barbosa",
-		"a": "Santa Cruz",
-		"bairro": "Santa Cruz",
-		"tipo": "posto_saude",
-		"rotulo": "Posto de saúde",
-		"lat": -22.9187333,
-		"lon": -43.6942014,
-		"tel": "+55 21 3331-2596",
-		"h": [
-			[
-				[
-					480,
-					1020
-				]
-			],
-			[
-				[
-					480,
-					1020
-				]
-			],
-			[
-				[
-					480,
-					1020
-				]
-			],
-			[
-				[
-					480,
-					1020
-				]
-			],
-			[
-				[
-					480,
-					1020
-				]
-			],
-			[
-				[
-					480,
-					720
-				]
-			],
-			[]
-		],
-		"pago": 0,
-		"num": "3.2",
-		"sc": 3,
-		"cls": "r3",
-		"cnt": "sem avaliações ainda",
-		"am": {
-			"papel": 0,
-			"sabonete": 1,
-			"agua": 1,
-			"toalha": 0,
-			"acessivel": 1,
-			"fraldario": 0,
-			"chuveiro": 0,
-			"descarga": 1
-		},
-		"cr": {
-			"Limpeza": 60,
-			"Itens": 48,
-			"Privacidade": 58,
-			"Segurança": 68,
-			"Cheiro": 56
-		},
-		"ds": "Entre pela recepção da unidade, no horário de atendimento; o banheiro fica perto da sala de espera. Leve papel: nem sempre tem.",
-		"rv": [],
-		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9187333,-43.6942014",
 		"est": 1,
 		"ver": 0,
 		"pf": "r",
@@ -37767,8 +37364,87 @@ var LOCAIS = [
 		}
 	},
 	{
+		"id": "cnes-6568491",
+		"n": "Clínica da Família Maria Sebastiana de Oliveira",
+		"a": "Avenida dos Magisterios \u2014 Tauá",
+		"bairro": "Tauá",
+		"tipo": "posto_saude",
+		"rotulo": "Posto de saúde",
+		"lat": -22.7967845,
+		"lon": -43.1915148,
+		"tel": "+55 21 2462-4720",
+		"h": [
+			[
+				[
+					420,
+					1140
+				]
+			],
+			[
+				[
+					420,
+					1140
+				]
+			],
+			[
+				[
+					420,
+					1140
+				]
+			],
+			[
+				[
+					420,
+					1140
+				]
+			],
+			[
+				[
+					420,
+					1140
+				]
+			],
+			[
+				[
+					480,
+					720
+				]
+			],
+			[]
+		],
+		"pago": 0,
+		"num": "3.2",
+		"sc": 3,
+		"cls": "r3",
+		"cnt": "sem avaliações ainda",
+		"am": {
+			"papel": 0,
+			"sabonete": 1,
+			"agua": 1,
+			"toalha": 0,
+			"acessivel": 1,
+			"fraldario": 0,
+			"chuveiro": 0,
+			"descarga": 1
+		},
+		"cr": {
+			"Limpeza": 60,
+			"Itens": 48,
+			"Privacidade": 58,
+			"Segurança": 68,
+			"Cheiro": 56
+		},
+		"ds": "Entre pela recepção da unidade, no horário de atendimento; o banheiro fica perto da sala de espera. Leve papel: nem sempre tem.",
+		"rv": [],
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.7967845,-43.1915148",
+		"est": 1,
+		"ver": 0,
+		"pf": "r",
+		"ac": "p"
+	},
+	{
 		"id": "osm-way-1240619300",
-		"n": "Banheiro público \u2014 Drogaria Cristal, Tijuca",
+		"n": "Banheiro público \u2014 perto da Drogaria Cristal, Tijuca",
 		"a": "Tijuca",
 		"bairro": "Tijuca",
 		"tipo": "banheiro_publico",
@@ -37807,48 +37483,8 @@ var LOCAIS = [
 		"ac": "p"
 	},
 	{
-		"id": "osm-node-8394447053",
-		"n": "Banheiro público \u2014 Drogarias Ofertão, Tijuca",
-		"a": "Tijuca",
-		"bairro": "Tijuca",
-		"tipo": "banheiro_publico",
-		"rotulo": "Banheiro público",
-		"lat": -22.920162,
-		"lon": -43.2346452,
-		"tel": null,
-		"h": null,
-		"pago": 0,
-		"num": "2.5",
-		"sc": 3,
-		"cls": "r3",
-		"cnt": "sem avaliações ainda",
-		"am": {
-			"papel": 0,
-			"sabonete": 0,
-			"agua": 1,
-			"toalha": 0,
-			"acessivel": 0,
-			"fraldario": 0,
-			"chuveiro": 0,
-			"descarga": 1
-		},
-		"cr": {
-			"Limpeza": 38,
-			"Itens": 30,
-			"Privacidade": 48,
-			"Segurança": 40,
-			"Cheiro": 32
-		},
-		"ds": "Banheiro público de uso livre, sem atendente; a limpeza varia bastante ao longo do dia. Leve papel: nem sempre tem.",
-		"rv": [],
-		"maps": "https://www.google.com/maps/search/?api=1&query=-22.920162,-43.2346452",
-		"est": 1,
-		"ver": 0,
-		"ac": "p"
-	},
-	{
 		"id": "osm-node-8819236122",
-		"n": "Banheiro público \u2014 farmácia Descontão, Tijuca",
+		"n": "Banheiro público \u2014 perto da farmácia Descontão, Tijuca",
 		"a": "Tijuca",
 		"bairro": "Tijuca",
 		"tipo": "banheiro_publico",
@@ -37885,6 +37521,46 @@ var LOCAIS = [
 		"est": 1,
 		"ver": 0,
 		"pf": "f",
+		"ac": "p"
+	},
+	{
+		"id": "osm-node-8394447053",
+		"n": "Banheiro público \u2014 perto das Drogarias Ofertão, Tijuca",
+		"a": "Tijuca",
+		"bairro": "Tijuca",
+		"tipo": "banheiro_publico",
+		"rotulo": "Banheiro público",
+		"lat": -22.920162,
+		"lon": -43.2346452,
+		"tel": null,
+		"h": null,
+		"pago": 0,
+		"num": "2.5",
+		"sc": 3,
+		"cls": "r3",
+		"cnt": "sem avaliações ainda",
+		"am": {
+			"papel": 0,
+			"sabonete": 0,
+			"agua": 1,
+			"toalha": 0,
+			"acessivel": 0,
+			"fraldario": 0,
+			"chuveiro": 0,
+			"descarga": 1
+		},
+		"cr": {
+			"Limpeza": 38,
+			"Itens": 30,
+			"Privacidade": 48,
+			"Segurança": 40,
+			"Cheiro": 32
+		},
+		"ds": "Banheiro público de uso livre, sem atendente; a limpeza varia bastante ao longo do dia. Leve papel: nem sempre tem.",
+		"rv": [],
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.920162,-43.2346452",
+		"est": 1,
+		"ver": 0,
 		"ac": "p"
 	},
 	{
@@ -38279,45 +37955,6 @@ var LOCAIS = [
 		"ver": 0
 	},
 	{
-		"id": "osm-node-10869044405",
-		"n": "TIJUTRAUMA- FISIOTERAPIA",
-		"a": "Rua Antônio Basílio, 400 \u2014 Tijuca",
-		"bairro": "Tijuca",
-		"tipo": "clinica",
-		"rotulo": "Clínica",
-		"lat": -22.9269819,
-		"lon": -43.2381959,
-		"tel": null,
-		"h": null,
-		"pago": 0,
-		"num": "4.0",
-		"sc": 4,
-		"cls": "r4",
-		"cnt": "sem avaliações ainda",
-		"am": {
-			"papel": 1,
-			"sabonete": 1,
-			"agua": 1,
-			"toalha": 1,
-			"acessivel": 1,
-			"fraldario": 0,
-			"chuveiro": 0,
-			"descarga": 1
-		},
-		"cr": {
-			"Limpeza": 82,
-			"Itens": 78,
-			"Privacidade": 76,
-			"Segurança": 84,
-			"Cheiro": 80
-		},
-		"ds": "Peça na recepção da clínica; o banheiro fica na área de espera e costuma ser liberado a quem pede.",
-		"rv": [],
-		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9269819,-43.2381959",
-		"est": 1,
-		"ver": 0
-	},
-	{
 		"id": "osm-node-815701434",
 		"n": "Tijucor",
 		"a": "Tijuca",
@@ -38353,6 +37990,45 @@ var LOCAIS = [
 		"ds": "Peça na recepção da clínica; o banheiro fica na área de espera e costuma ser liberado a quem pede.",
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9251618,-43.2262876",
+		"est": 1,
+		"ver": 0
+	},
+	{
+		"id": "osm-node-10869044405",
+		"n": "Tijutrauma- Fisioterapia",
+		"a": "Rua Antônio Basílio, 400 \u2014 Tijuca",
+		"bairro": "Tijuca",
+		"tipo": "clinica",
+		"rotulo": "Clínica",
+		"lat": -22.9269819,
+		"lon": -43.2381959,
+		"tel": null,
+		"h": null,
+		"pago": 0,
+		"num": "4.0",
+		"sc": 4,
+		"cls": "r4",
+		"cnt": "sem avaliações ainda",
+		"am": {
+			"papel": 1,
+			"sabonete": 1,
+			"agua": 1,
+			"toalha": 1,
+			"acessivel": 1,
+			"fraldario": 0,
+			"chuveiro": 0,
+			"descarga": 1
+		},
+		"cr": {
+			"Limpeza": 82,
+			"Itens": 78,
+			"Privacidade": 76,
+			"Segurança": 84,
+			"Cheiro": 80
+		},
+		"ds": "Peça na recepção da clínica; o banheiro fica na área de espera e costuma ser liberado a quem pede.",
+		"rv": [],
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9269819,-43.2381959",
 		"est": 1,
 		"ver": 0
 	},
@@ -38920,14 +38596,14 @@ var LOCAIS = [
 		"ac": "p"
 	},
 	{
-		"id": "osm-node-7573404551",
+		"id": "cnes-5358612",
 		"n": "Centro Municipal de Saúde Casa Branca",
-		"a": "Tijuca",
+		"a": "Estrada da Casa Branca, 200 \u2014 Tijuca",
 		"bairro": "Tijuca",
 		"tipo": "posto_saude",
 		"rotulo": "Posto de saúde",
-		"lat": -22.9363826,
-		"lon": -43.2488168,
+		"lat": -22.9358035,
+		"lon": -43.2539831,
 		"tel": "+55 21 2298-3365",
 		"h": [
 			[
@@ -38968,47 +38644,6 @@ var LOCAIS = [
 			],
 			[]
 		],
-		"pago": 0,
-		"num": "3.2",
-		"sc": 3,
-		"cls": "r3",
-		"cnt": "sem avaliações ainda",
-		"am": {
-			"papel": 0,
-			"sabonete": 1,
-			"agua": 1,
-			"toalha": 0,
-			"acessivel": 1,
-			"fraldario": 0,
-			"chuveiro": 0,
-			"descarga": 1
-		},
-		"cr": {
-			"Limpeza": 60,
-			"Itens": 48,
-			"Privacidade": 58,
-			"Segurança": 68,
-			"Cheiro": 56
-		},
-		"ds": "Entre pela recepção da unidade, no horário de atendimento; o banheiro fica perto da sala de espera. Leve papel: nem sempre tem.",
-		"rv": [],
-		"maps": "https://www.google.com/maps/search/?api=1&query=-22.9363826,-43.2488168",
-		"est": 1,
-		"ver": 0,
-		"pf": "r",
-		"ac": "p"
-	},
-	{
-		"id": "cnes-5358612",
-		"n": "Centro Municipal de Saúde Casa Branca \u2014 Centro Cultural Roda Viva",
-		"a": "Estrada da Casa Branca, 200 \u2014 Tijuca",
-		"bairro": "Tijuca",
-		"tipo": "posto_saude",
-		"rotulo": "Posto de saúde",
-		"lat": -22.9358035,
-		"lon": -43.2539831,
-		"tel": null,
-		"h": null,
 		"pago": 0,
 		"num": "3.2",
 		"sc": 3,
@@ -39436,49 +39071,6 @@ var LOCAIS = [
 		"ac": "p"
 	},
 	{
-		"id": "osm-way-732249220",
-		"n": "Banheiro público \u2014 Nave do Conhecimento - Madureira, Turiaçú",
-		"a": "Turiaçú",
-		"bairro": "Turiaçú",
-		"tipo": "banheiro_publico",
-		"rotulo": "Banheiro público",
-		"lat": -22.8669723,
-		"lon": -43.3425183,
-		"tel": null,
-		"h": null,
-		"pago": 0,
-		"num": "2.5",
-		"sc": 3,
-		"cls": "r3",
-		"cnt": "sem avaliações ainda",
-		"am": {
-			"papel": 0,
-			"sabonete": 0,
-			"agua": 1,
-			"toalha": 0,
-			"acessivel": 1,
-			"fraldario": 0,
-			"chuveiro": 0,
-			"descarga": 1
-		},
-		"cr": {
-			"Limpeza": 38,
-			"Itens": 30,
-			"Privacidade": 48,
-			"Segurança": 40,
-			"Cheiro": 32
-		},
-		"ds": "Banheiro público de uso livre, sem atendente; a limpeza varia bastante ao longo do dia. Leve papel: nem sempre tem.",
-		"rv": [],
-		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8669723,-43.3425183",
-		"est": 1,
-		"ver": 0,
-		"af": {
-			"acessivel": "f"
-		},
-		"ac": "p"
-	},
-	{
 		"id": "osm-way-731240137",
 		"n": "Banheiro público \u2014 Turiaçú, lado noroeste",
 		"a": "Turiaçú",
@@ -39600,6 +39192,49 @@ var LOCAIS = [
 		"ds": "Banheiro público de uso livre, sem atendente; a limpeza varia bastante ao longo do dia. Leve papel: nem sempre tem.",
 		"rv": [],
 		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8634209,-43.3455728",
+		"est": 1,
+		"ver": 0,
+		"af": {
+			"acessivel": "f"
+		},
+		"ac": "p"
+	},
+	{
+		"id": "osm-way-732249220",
+		"n": "Banheiro público \u2014 perto da Nave do Conhecimento - Madureira, Turiaçú",
+		"a": "Turiaçú",
+		"bairro": "Turiaçú",
+		"tipo": "banheiro_publico",
+		"rotulo": "Banheiro público",
+		"lat": -22.8669723,
+		"lon": -43.3425183,
+		"tel": null,
+		"h": null,
+		"pago": 0,
+		"num": "2.5",
+		"sc": 3,
+		"cls": "r3",
+		"cnt": "sem avaliações ainda",
+		"am": {
+			"papel": 0,
+			"sabonete": 0,
+			"agua": 1,
+			"toalha": 0,
+			"acessivel": 1,
+			"fraldario": 0,
+			"chuveiro": 0,
+			"descarga": 1
+		},
+		"cr": {
+			"Limpeza": 38,
+			"Itens": 30,
+			"Privacidade": 48,
+			"Segurança": 40,
+			"Cheiro": 32
+		},
+		"ds": "Banheiro público de uso livre, sem atendente; a limpeza varia bastante ao longo do dia. Leve papel: nem sempre tem.",
+		"rv": [],
+		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8669723,-43.3425183",
 		"est": 1,
 		"ver": 0,
 		"af": {
@@ -41064,85 +40699,6 @@ var LOCAIS = [
 		"ac": "p"
 	},
 	{
-		"id": "osm-node-7573404500",
-		"n": "Centro Municipal de Saúde Henrique Monat",
-		"a": "Vila Kennedy",
-		"bairro": "Vila Kennedy",
-		"tipo": "posto_saude",
-		"rotulo": "Posto de saúde",
-		"lat": -22.8533587,
-		"lon": -43.4898576,
-		"tel": "+55 21 3468-3421",
-		"h": [
-			[
-				[
-					480,
-					1020
-				]
-			],
-			[
-				[
-					480,
-					1020
-				]
-			],
-			[
-				[
-					480,
-					1020
-				]
-			],
-			[
-				[
-					480,
-					1020
-				]
-			],
-			[
-				[
-					480,
-					1020
-				]
-			],
-			[
-				[
-					480,
-					720
-				]
-			],
-			[]
-		],
-		"pago": 0,
-		"num": "3.2",
-		"sc": 3,
-		"cls": "r3",
-		"cnt": "sem avaliações ainda",
-		"am": {
-			"papel": 0,
-			"sabonete": 1,
-			"agua": 1,
-			"toalha": 0,
-			"acessivel": 1,
-			"fraldario": 0,
-			"chuveiro": 0,
-			"descarga": 1
-		},
-		"cr": {
-			"Limpeza": 60,
-			"Itens": 48,
-			"Privacidade": 58,
-			"Segurança": 68,
-			"Cheiro": 56
-		},
-		"ds": "Entre pela recepção da unidade, no horário de atendimento; o banheiro fica perto da sala de espera. Leve papel: nem sempre tem.",
-		"rv": [],
-		"maps": "https://www.google.com/maps/search/?api=1&query=-22.8533587,-43.4898576",
-		"est": 1,
-		"ver": 0,
-		"pf": "r",
-		"ac": "p"
-	},
-	{
 		"id": "cnes-7874162",
 		"n": "Clínica da Família Wilson Mello Santos Zico",
 		"a": "Estrada Sargento Miguel Filho \u2014 Vila Kennedy",
@@ -41857,4 +41413,4 @@ var LOCAIS = [
 		"ac": "p"
 	}
 ];
-var VERSAO_LOCAIS = "42ec66ffac1c5386";
+var VERSAO_LOCAIS = "69c0c8ffb51b2353";
