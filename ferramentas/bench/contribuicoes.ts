@@ -86,7 +86,7 @@ export async function medirContribuicoesNoGerador(): Promise<Entrada[]> {
     const contribuicoes = contribuicoesDoJson(JSON.parse(json), 'sintético');
     const c = montarCatalogo(leituras, indice, fontes.marcos);
     ultimo = aplicarContribuicoes(c.locais, contribuicoes, bairroDe).locais;
-    return textoDoArquivo(ultimo, true);
+    return textoDoArquivo(ultimo);
   };
   const tempos = { sem: [] as number[], com: [] as number[] };
   sem();

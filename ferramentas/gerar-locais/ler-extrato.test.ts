@@ -13,7 +13,7 @@ import { type LeituraDoExtrato, dizQueTemBanheiro, filtrosDasEspecies, lerExtrat
 import { listagemPostos } from './ler-listagem-postos.ts';
 import { featuresOsm } from './ler-osm.ts';
 import { xmlParaPbf } from './osmium.ts';
-import { textoDoArquivo } from './saida.ts';
+import { textoDasRegras, textoDoArquivo } from './saida.ts';
 
 const temOsmium = (() => {
   try {
@@ -84,11 +84,10 @@ describe('the kinds of place of an extract', () => {
     expect(dizQueTemBanheiro(tags)).toBe(tem);
   });
 
-  test('the data file says the table only when an extract was read', () => {
-    expect(textoDoArquivo([], false, false)).not.toContain('amenity=fast_food');
-    // the comment is ASCII past U+00FF: the arrows come out as "->"
-    expect(textoDoArquivo([], false, true)).toContain(textoDasEspecies().slice(0, 40).replaceAll('→', '->'));
-    expect(textoDoArquivo([], false, true)).toContain('(ODbL)');
+  test('the rules beside the data file say the table only when an extract was read; the licence stays in the file', () => {
+    expect(textoDasRegras(0, false, false)).not.toContain('amenity=fast_food');
+    expect(textoDasRegras(0, false, true)).toContain(textoDasEspecies().slice(0, 40));
+    expect(textoDoArquivo([])).toContain('(ODbL)');
   });
 });
 

@@ -1,7 +1,7 @@
 import { spawnSync } from 'node:child_process';
 import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { carregarLocais } from '../verificar-locais/carregar.ts';
 import { avaliacao, indicacao, problema } from './fixtures/contribuicao.ts';
@@ -58,7 +58,7 @@ describe('gerar-locais on the fixture sources', () => {
   });
 
   test('leaves no temporary file behind, and the bairro files beside the data file it was given', () => {
-    expect(readdirSync(join(pasta, 'a')).sort()).toEqual(['bairros-tabela.ts', 'bairros.json', 'catalogo-base.json', 'feriados.json', 'locais.js']);
+    expect(readdirSync(join(pasta, 'a')).sort()).toEqual(['bairros-tabela.ts', 'bairros.json', 'catalogo-base.json', 'feriados.json', 'locais.js', 'regras-dos-locais.txt']);
   });
 
   test('the holiday file covers the year given and the next two, and keys the mapped clinic\'s holiday rule by its merged record', () => {
@@ -91,9 +91,8 @@ describe.skipIf(!temOsmium)('with a standard extract', () => {
     expect(r.saida).toMatch(/^shopping\s+Shopping\s+2\s+2\s+0\s+0$/m);
     const v = rodar('verificar-locais', [comExtrato, `--fontes=${FONTES}`]);
     expect(v.saida).toContain('12 registros, nenhuma falha');
-    const texto = readFileSync(comExtrato, 'utf8');
-    expect(texto).toContain('Extrato OpenStreetMap (.osm.pbf');
-    expect(texto).toContain('(ODbL)');
+    expect(readFileSync(join(dirname(comExtrato), 'regras-dos-locais.txt'), 'utf8')).toContain('Extrato OpenStreetMap (.osm.pbf');
+    expect(readFileSync(comExtrato, 'utf8')).toContain('(ODbL)');
   });
 
   test('an extract it cannot read stops the run with one line, naming it', () => {

@@ -1,8 +1,8 @@
 // npm run gerar-locais [-- PASTA_DAS_FONTES] [--osm=EXTRATO.osm.pbf] [--saida=ARQUIVO] [--ano=AAAA] [--contribuicoes=ARQUIVO] [--detalhes]
-// With --saida, bairros.json, bairros-tabela.ts, feriados.json and catalogo-base.json are written beside ARQUIVO instead of into the app.
+// With --saida, bairros.json, bairros-tabela.ts, feriados.json, catalogo-base.json and regras-dos-locais.txt are written beside ARQUIVO instead of into the app.
 // feriados.json holds the year given by --ano (by default the current year in Rio) and the next two.
 import './fuso.ts';
-import { dirname, join, relative, resolve } from 'node:path';
+import { basename, dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { TIPOS_CONTRIBUICAO } from '../../core/vocabulario/contribuicoes.ts';
 import type { Descarte } from './candidato.ts';
@@ -20,7 +20,7 @@ import { medirPrecisao } from './precisao-bairros.ts';
 import { abertoAs, linhasDeFatos, tabelaDeContagens } from './resumo.ts';
 import { ESCALA, escreverBairros, textosDeBairros, TOLERANCIA_M } from './saida-bairros.ts';
 import { feriadosDoArquivo, textoDeFeriados } from './saida-feriados.ts';
-import { baseDoServidor, escreverAtomico, textoDaBase, textoDoArquivo } from './saida.ts';
+import { ARQUIVO_DAS_REGRAS, baseDoServidor, escreverAtomico, textoDaBase, textoDasRegras, textoDoArquivo } from './saida.ts';
 import { textoVisivel } from '../texto-visivel.ts';
 
 const RAIZ = resolve(dirname(fileURLToPath(import.meta.url)), '..', '..');
@@ -30,6 +30,7 @@ const POLIGONOS_PADRAO = join(RAIZ, 'public', 'dados', 'bairros.json');
 const TABELA_PADRAO = join(RAIZ, 'location', 'bairros-tabela.ts');
 const FERIADOS_PADRAO = join(RAIZ, 'public', 'dados', 'feriados.json');
 const BASE_PADRAO = join(RAIZ, 'server', 'catalogo-base.json');
+const REGRAS_PADRAO = join(RAIZ, ARQUIVO_DAS_REGRAS);
 const MANUAIS = join(RAIZ, 'ferramentas', 'gerar-locais', 'manuais.yaml');
 const CONTRIBUICOES = join(RAIZ, 'ferramentas', 'gerar-locais', 'contribuicoes.json');
 // names and texts come from sources and contributors: the report shows what is stored, hidden characters escaped
@@ -45,6 +46,8 @@ interface Opcoes {
   feriados: string;
   /** The server's record of the catalogue before contributions. */
   base: string;
+  /** The rules of the data file's records, in words. */
+  regras: string;
   contribuicoes: string;
   ano: number;
   detalhes: boolean;
@@ -55,6 +58,7 @@ interface Opcoes {
 function opcoes(args: readonly string[]): Opcoes {
   const o: Opcoes = {
     fontes: FONTES_PADRAO, saida: SAIDA_PADRAO, poligonos: POLIGONOS_PADRAO, tabela: TABELA_PADRAO, feriados: FERIADOS_PADRAO, base: BASE_PADRAO,
+    regras: REGRAS_PADRAO,
     contribuicoes: CONTRIBUICOES, ano: anoNoRio(new Date()), detalhes: false, osm: null,
   };
   for (const a of args) {
@@ -73,6 +77,7 @@ function opcoes(args: readonly string[]): Opcoes {
       o.tabela = join(dirname(o.saida), 'bairros-tabela.ts');
       o.feriados = join(dirname(o.saida), 'feriados.json');
       o.base = join(dirname(o.saida), 'catalogo-base.json');
+      o.regras = join(dirname(o.saida), basename(ARQUIVO_DAS_REGRAS));
     } else if (a.startsWith('--')) throw new Error(`opção desconhecida ${a}`);
     else o.fontes = resolve(a);
   }
@@ -127,10 +132,11 @@ async function gerar(o: Opcoes): Promise<void> {
   const lidos = lerPoligonosBairros(JSON.parse(textosBairros.poligonos.texto));
   if (!lidos) throw new Error(`${o.poligonos}: a página não lê o arquivo gerado`);
   const { locais, relatorio: relContribuicoes } = aplicarContribuicoes(catalogo.locais, contribuicoes, bairroDosPoligonos(lidos));
-  const texto = textoDoArquivo(locais, contribuicoes.length > 0, extrato !== null);
+  const texto = textoDoArquivo(locais);
   const arquivoFeriados = feriadosDoArquivo(o.ano, feriados);
   const textoFeriados = textoDeFeriados(arquivoFeriados);
   escreverAtomico(o.saida, texto);
+  escreverAtomico(o.regras, textoDasRegras(locais.length, contribuicoes.length > 0, extrato !== null));
   const base = baseDoServidor(catalogo.locais, locais);
   escreverAtomico(o.base, textoDaBase(base));
   const ms = Math.round(performance.now() - inicio);

@@ -2,7 +2,7 @@ import { expect, test } from 'vitest';
 import { carregarLocais } from '../verificar-locais/carregar.ts';
 import { candidato } from './fixtures/candidato.ts';
 import { montarLocal } from './montar.ts';
-import { textoDoArquivo } from './saida.ts';
+import { ARQUIVO_DAS_REGRAS, textoDasRegras, textoDoArquivo } from './saida.ts';
 
 const locais = [
   montarLocal(candidato({ id: 'osm-node-1', nome: 'UPA Teste', tipo: 'upa', horario: '24h' }), 'Botafogo', -22.95, -43.18),
@@ -33,10 +33,17 @@ test('the page gets back exactly the records, even with "*/" inside a name', () 
   expect(carregarLocais(texto, 'locais.js')).toEqual(locais);
 });
 
-test('the contribution rules are told exactly when contributions shaped the file', () => {
-  expect(texto).not.toContain('Contribuições aprovadas');
-  const com = textoDoArquivo(locais, true);
+test('the contribution rules are told exactly when contributions shaped the file, beside it', () => {
+  expect(textoDasRegras(locais.length)).not.toContain('Contribuições aprovadas');
+  const com = textoDasRegras(locais.length, true);
   expect(com).toContain('Contribuições aprovadas (ferramentas/gerar-locais/contribuicoes.json)');
   expect(com).toContain('com 3 avaliações ou mais');
-  expect(com.split('*/\n')[1]).toBe(texto.split('*/\n')[1]);
+});
+
+test('the data file keeps its fields\' notes and the licence, and points to its rules, which it does not hold', () => {
+  expect(texto).toContain('Campos: id');
+  expect(texto).toContain(ARQUIVO_DAS_REGRAS);
+  expect(texto).not.toContain('Fatos e estimativas');
+  expect(textoDasRegras(locais.length)).toContain('Fatos e estimativas');
+  expect(textoDasRegras(locais.length)).toContain('© OpenStreetMap contributors (ODbL)');
 });

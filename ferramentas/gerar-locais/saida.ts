@@ -26,7 +26,7 @@ function linhasDeComentario(texto: string, largura = 110): string[] {
   return linhas;
 }
 
-function cabecalho(total: number, comContribuicoes: boolean, comExtrato: boolean): string {
+function cabecalho(total: number, comContribuicoes: boolean, comExtrato: boolean): { cabecalho: string; regras: string } {
   const tipos = TIPOS.map((t) => `${t} "${ROTULOS[t]}"`).join(', ');
   const campos =
     'Campos: id (id da listagem, "man-"/"pla-" + 16 hex, "cnes-" + CNES ou "osm-" + elemento OSM), n nome, ' +
@@ -41,7 +41,7 @@ function cabecalho(total: number, comContribuicoes: boolean, comExtrato: boolean
     'avaliações), ver 1 = confirmado pela comunidade; só em tipo posto: bc banheiro na listagem, gn nota e ga nº de ' +
     'notas; por último, cada um só quando há o que dizer: ne, frases que o detalhe junta à nota de estimativa (a ' +
     'regra que deu o horário, para quem é o banheiro); af, as comodidades conhecidas, chave de am → origem ("f" ' +
-    'etiqueta da própria fonte, "r" regra declarada aqui, "a" avaliações aprovadas), na ordem de am, e o valor ' +
+    'etiqueta da própria fonte, "r" regra declarada nas regras, "a" avaliações aprovadas), na ordem de am, e o valor ' +
     'conhecido é o de am (as chaves fora de af são estimativas); pf, a origem de pago ("f", "r" ou "a"); ac, quem pode ' +
     'usar ("p" todos, "c" só clientes, "v" visitantes no horário); cf, o mês ' +
     'da aprovação mais recente que confirmou os dados ("MM/AAAA" no horário do Rio: uma avaliação que conta, uma ' +
@@ -113,30 +113,36 @@ function cabecalho(total: number, comContribuicoes: boolean, comExtrato: boolean
   const creditos =
     'Dados: © OpenStreetMap contributors (ODbL), openstreetmap.org/copyright — a base derivada segue sob ODbL; ' +
     'unidades de saúde: Prefeitura do Rio / SMS; bairros: Prefeitura da Cidade do Rio de Janeiro / IPP.';
-  return [
-    '/*',
-    ' * Arquivo gerado por ferramentas/gerar-locais (npm run gerar-locais). Não edite à mão: gere de novo.',
-    ` * ${total} locais.`,
-    ' *',
-    ...linhasDeComentario(campos),
-    ' *',
-    ...linhasDeComentario(fatos),
-    ' *',
-    ...regras.flatMap((r) => linhasDeComentario(r)),
-    ' *',
-    ...linhasDeComentario(classes),
-    ' *',
-    ...linhasDeComentario(acentos),
-    ' *',
-    ...linhasDeComentario(nomes),
-    ' *',
-    // said only when contributions shaped the file: the data file is within a few hundred bytes of its gzip budget
-    ...(comContribuicoes ? [...linhasDeComentario(contribuicoes), ' *'] : []),
-    ...(comExtrato ? [...linhasDeComentario(extrato), ' *'] : []),
-    ...linhasDeComentario(creditos),
-    ' */',
-  ].join('\n');
+  // paragraphs of the rules, each a list of texts that start a line of their own
+  const blocos = [[fatos], regras, [classes], [acentos], [nomes], ...(comContribuicoes ? [[contribuicoes]] : []), ...(comExtrato ? [[extrato]] : []), [creditos]];
+  const semMargem = (l: string) => l.slice(3);
+  return {
+    cabecalho: [
+      '/*',
+      ' * Arquivo gerado por ferramentas/gerar-locais (npm run gerar-locais). Não edite à mão: gere de novo.',
+      ` * ${total} locais.`,
+      ' *',
+      ...linhasDeComentario(campos),
+      ' *',
+      ...linhasDeComentario(`${PONTEIRO_DAS_REGRAS} ${ARQUIVO_DAS_REGRAS}, gerado junto com este arquivo.`),
+      ' *',
+      ...linhasDeComentario(creditos),
+      ' */',
+    ].join('\n'),
+    // every phone downloads the data file, so the rules a maintainer reads live beside it, not in it
+    regras: [
+      `Regras dos ${total} locais de public/dados/locais.js, geradas junto com ele por ferramentas/gerar-locais. Não edite à mão.`,
+      ...blocos.flatMap((b) => ['', ...b.flatMap((t) => linhasDeComentario(t).map(semMargem))]),
+      '',
+    ].join('\n'),
+  };
 }
+
+/** Where the header sends a reader for the rules, relative to the project's root. */
+export const ARQUIVO_DAS_REGRAS = 'catalogo/regras-dos-locais.txt';
+const PONTEIRO_DAS_REGRAS =
+  'As regras de cada campo (fatos e estimativas, preço, acesso, horários por regra, tipos, acentos, nomes, mescla ' +
+  'e, quando houver, contribuições e extrato):';
 
 // in the comment, the punctuation above U+00FF that the texts use, spelled in ASCII
 const ASCII_DO_COMENTARIO: Record<string, string> = { '—': '-', '–': '-', '…': '...', '→': '->' };
@@ -154,10 +160,15 @@ export function versaoDosLocais(locais: readonly Local[]): string {
   return createHash('sha256').update(JSON.stringify(locais)).digest('hex').slice(0, 16);
 }
 
-export function textoDoArquivo(locais: readonly Local[], comContribuicoes = false, comExtrato = false): string {
-  const comentario = semForaDoLatin1(cabecalho(locais.length, comContribuicoes, comExtrato), true);
+export function textoDoArquivo(locais: readonly Local[]): string {
+  const comentario = semForaDoLatin1(cabecalho(locais.length, false, false).cabecalho, true);
   const dados = semForaDoLatin1(JSON.stringify(locais, null, '\t'));
   return `${comentario}\nvar LOCAIS = ${dados};\nvar VERSAO_LOCAIS = "${versaoDosLocais(locais)}";\n`;
+}
+
+/** The rules the data file's records follow, in words: the companion text its header points to. */
+export function textoDasRegras(total: number, comContribuicoes = false, comExtrato = false): string {
+  return cabecalho(total, comContribuicoes, comExtrato).regras;
 }
 
 /**

@@ -16,62 +16,15 @@
  * nota, critérios e dica são estimativas (0 = vêm das avaliações), ver 1 = confirmado pela comunidade; só em
  * tipo posto: bc banheiro na listagem, gn nota e ga nº de notas; por último, cada um só quando há o que dizer:
  * ne, frases que o detalhe junta à nota de estimativa (a regra que deu o horário, para quem é o banheiro); af,
- * as comodidades conhecidas, chave de am -> origem ("f" etiqueta da própria fonte, "r" regra declarada aqui, "a"
- * avaliações aprovadas), na ordem de am, e o valor conhecido é o de am (as chaves fora de af são estimativas);
- * pf, a origem de pago ("f", "r" ou "a"); ac, quem pode usar ("p" todos, "c" só clientes, "v" visitantes no
- * horário); cf, o mês da aprovação mais recente que confirmou os dados ("MM/AAAA" no horário do Rio: uma
- * avaliação que conta, uma verificação, a indicação do local). VERSAO_LOCAIS: 16 hex do sha256 dos registros, a
- * base das atualizações do servidor.
+ * as comodidades conhecidas, chave de am -> origem ("f" etiqueta da própria fonte, "r" regra declarada nas
+ * regras, "a" avaliações aprovadas), na ordem de am, e o valor conhecido é o de am (as chaves fora de af são
+ * estimativas); pf, a origem de pago ("f", "r" ou "a"); ac, quem pode usar ("p" todos, "c" só clientes, "v"
+ * visitantes no horário); cf, o mês da aprovação mais recente que confirmou os dados ("MM/AAAA" no horário do
+ * Rio: uma avaliação que conta, uma verificação, a indicação do local). VERSAO_LOCAIS: 16 hex do sha256 dos
+ * registros, a base das atualizações do servidor.
  *
- * Fatos e estimativas: uma comodidade é conhecida (af "f") quando a fonte a diz: no OpenStreetMap,
- * toilets:wheelchair (ou, sem ela, wheelchair) yes/no -> acessivel 1/0, changing_table yes/no -> fraldario, shower
- * yes/no -> chuveiro, toilets:disposal flush -> descarga 1 e chemical, pitlatrine ou bucket -> 0; wheelchair
- * "limited" e qualquer outro valor deixam a estimativa; na lista manual e nas planilhas, acessivel e fraldario
- * sim/não. A entrada acessível de uma listagem de postos só entra na estimativa, pois não fala do banheiro.
- * Nenhuma regra dá comodidade. Preço: fee=yes/no de um banheiro do OpenStreetMap dá pago 1/0 com pf "f" (o fee
- * de hospitais e clínicas é do atendimento e não conta); pf "r" e pago 0 pela regra: uma unidade pública de
- * saúde do SUS não cobra de quem entra: toda unidade da lista municipal da SMS (postos, Clínicas da Família,
- * policlínicas, UPAs, CERs e hospitais municipais); e, no OpenStreetMap, as UPAs, os postos de saúde (Clínica da
- * Família, Centro Municipal de Saúde, CMS, posto de saúde), as CERs e os hospitais e clínicas cujo nome diz
- * hospital, maternidade, policlínica ou centro municipal, estadual ou federal, ou instituto nacional, estadual,
- * municipal ou federal, ou cujo operador é um governo (operator:type government ou public, prefeitura,
- * secretaria de saúde, ministério da saúde, governo, SES, SMS, Fiocruz, SUS). Hospitais privados, clínicas
- * particulares, espaços culturais e banheiros sem fee ficam sem pf. Acesso (ac): toilets:access, senão access,
- * do OpenStreetMap (yes, public, permissive "p"; customers "c"; private, no: fora); toilets:fee=yes "p"; sem
- * etiqueta, o tipo: banheiro público, UPA, posto de saúde, hospital público e SUS, terminal "p"; shopping,
- * igreja, espaço cultural "v"; posto, mercado, lanchonete "c".
- *
- * Horários por regra (nunca onde a fonte dá horário próprio, salvo o de ambulatório de uma porta de emergência;
- * cada registro assim diz a regra em ne):
- * - UPA sem horário na fonte: "24h", como toda UPA do programa nacional (pronto atendimento 24 horas).
- * - Coordenação de Emergência Regional (CER): "24h", a porta de emergência; o horário de ambulatório que a fonte
- * dá em dias úteis não vale para a emergência e fica de fora.
- * - Hospital cuja entrada no OpenStreetMap diz emergency=yes: "24h", pela entrada da emergência; um horário
- * semanal que a fonte dê (o do ambulatório, como nas CER) fica de fora.
- *
- * Tipos: um elemento do OpenStreetMap é hospital só quando o nome diz (hospital, hospitalar, maternidade, casa
- * de saúde, pronto-socorro, pronto atendimento, santa casa, instituto nacional, estadual, municipal ou federal)
- * ou as etiquetas dizem emergency=yes ou building=hospital (healthcare=hospital vem com todo amenity=hospital e
- * não conta); laboratórios, centros de imagem e de diagnóstico e os demais ficam como clínica; escritórios e
- * pontos de venda ficam de fora. espaco_cultural: bibliotecas, centros culturais e comunitários do OpenStreetMap
- * que recebem visitantes (bibliotecas; centros cujo nome ou operador diz equipamento cultural ou público); ficam
- * de fora livrarias, bibliotecas escolares, escolas de samba, salões de festa, associações de moradores,
- * condomínios, clubes e o que nada diz receber visitantes; o banheiro é dos visitantes, no horário de
- * funcionamento.
- *
- * Acentos: nomes e endereços de textos que perderam os acentos (a lista da SMS, em maiúsculas; nomes do
- * OpenStreetMap escritos sem nenhum acento, ou cujas palavras próprias são todas as da mesma unidade na lista da
- * SMS, de onde vieram) recebem os de uma tabela de palavras cuja forma sem acento não é outra palavra; os demais
- * textos que a fonte já escreve com acentos ficam como estão.
- *
- * Nomes: dois locais a menos de 2 km nunca têm o mesmo n. Os repetidos ganham, nesta ordem, o que a fonte diz do
- * local (operador, descrição, andar, estação; o bairro, para os que têm nome próprio), o elemento com nome mais
- * próximo dos extratos OpenStreetMap a até 150 m (um banheiro é dele só a até 30 m; mais longe, "perto da
- * farmácia X"; um posto de praia, a até 150 m) ou, por fim, o lado do grupo em que ficam ("lado norte", "parte
- * central"). Nomes em maiúsculas passam a título; a cauda que repete o título do nome ("... Padre John Cribbin
- * Padre Joao") sai. Uma unidade em duas fontes é um registro (mesmo CNES, ou mesmo nome completo e operador a
- * qualquer distância); com pontos a mais de 200 m, fica o que está no bairro que a própria fonte diz (os dois ou
- * nenhum: o da fonte anterior, a SMS antes do OpenStreetMap).
+ * As regras de cada campo (fatos e estimativas, preço, acesso, horários por regra, tipos, acentos, nomes, mescla
+ * e, quando houver, contribuições e extrato): catalogo/regras-dos-locais.txt, gerado junto com este arquivo.
  *
  * Dados: © OpenStreetMap contributors (ODbL), openstreetmap.org/copyright - a base derivada segue sob ODbL;
  * unidades de saúde: Prefeitura do Rio / SMS; bairros: Prefeitura da Cidade do Rio de Janeiro / IPP.
