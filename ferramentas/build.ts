@@ -1,6 +1,6 @@
 // Publishes the app into public/: the modules and the worker, the map library, the font, the icons, then the precache list,
 // then the compressed copies of every text file.
-import { build, type Metafile } from 'esbuild';
+import { build, transform, type Metafile } from 'esbuild';
 import { copyFile, mkdir, readFile, rm, writeFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -163,12 +163,27 @@ async function fonte(): Promise<void> {
   await writeFile(join(destino, 'nunito.css'), [...folhas, ...reservas].join('\n') + '\n');
 }
 
+/** The sheets, written with their comments and spacing for whoever reads them; every phone gets them minified. */
+export const FOLHAS: readonly (readonly [string, string])[] = [
+  ['app/estilo.css', 'estilo.css'],
+  ['contribuicoes/contribuir.css', 'contribuir.css'],
+];
+
+async function folhas(pasta: string = PUBLICO): Promise<void> {
+  await Promise.all(
+    FOLHAS.map(async ([origem, destino]) => {
+      const { code } = await transform(await readFile(join(RAIZ, origem), 'utf8'), { loader: 'css', minify: true, legalComments: 'none', target: 'es2020' });
+      await writeFile(join(pasta, destino), code);
+    }),
+  );
+}
+
 async function icones(): Promise<void> {
   await gerarIcones(join(PUBLICO, 'img', 'logo.svg'), join(PUBLICO, 'icons'));
 }
 
 export async function publicar(): Promise<void> {
-  await Promise.all([bundles(), leaflet(), fonte(), icones()]);
+  await Promise.all([bundles(), folhas(), leaflet(), fonte(), icones()]);
   // then the list of whatever the steps above left in the folder, the worker named after it, the compressed copies
   await publicarListaEWorker();
 }
