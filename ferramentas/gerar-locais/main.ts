@@ -1,5 +1,6 @@
-// npm run gerar-locais [-- PASTA_DAS_FONTES] [--saida=ARQUIVO] [--ano=AAAA] [--contribuicoes=ARQUIVO] [--detalhes]
-// With --saida, bairros.json, bairros-tabela.ts, feriados.json and catalogo-base.json are written beside ARQUIVO instead of into the app.
+// npm run gerar-locais [-- PASTA_DAS_FONTES] [--osm=EXTRATO.osm.pbf] [--saida=ARQUIVO] [--ano=AAAA] [--contribuicoes=ARQUIVO] [--detalhes]
+// With --osm, ruas.json (the street index) is written too, and removed without it.
+// With --saida, bairros.json, bairros-tabela.ts, ruas.json, feriados.json and catalogo-base.json are written beside ARQUIVO instead of into the app.
 // feriados.json holds the year given by --ano (by default the current year in Rio) and the next two.
 import './fuso.ts';
 import { dirname, join, relative, resolve } from 'node:path';
@@ -20,6 +21,7 @@ import { ESCALA, escreverBairros, textosDeBairros, TOLERANCIA_M } from './saida-
 import { feriadosDoArquivo, textoDeFeriados } from './saida-feriados.ts';
 import { baseDoServidor, escreverAtomico, textoDaBase, textoDoArquivo } from './saida.ts';
 import { textoVisivel } from '../texto-visivel.ts';
+import { escreverRuas, PASSO_M } from './ruas.ts';
 
 const RAIZ = resolve(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const FONTES_PADRAO = resolve(RAIZ, '..', 'shared', 'data', 'sources');
@@ -27,6 +29,7 @@ const SAIDA_PADRAO = join(RAIZ, 'public', 'dados', 'locais.js');
 const POLIGONOS_PADRAO = join(RAIZ, 'public', 'dados', 'bairros.json');
 const TABELA_PADRAO = join(RAIZ, 'location', 'bairros-tabela.ts');
 const FERIADOS_PADRAO = join(RAIZ, 'public', 'dados', 'feriados.json');
+const RUAS_PADRAO = join(RAIZ, 'public', 'dados', 'ruas.json');
 const BASE_PADRAO = join(RAIZ, 'server', 'catalogo-base.json');
 const MANUAIS = join(RAIZ, 'ferramentas', 'gerar-locais', 'manuais.yaml');
 const CONTRIBUICOES = join(RAIZ, 'ferramentas', 'gerar-locais', 'contribuicoes.json');
@@ -46,12 +49,15 @@ interface Opcoes {
   contribuicoes: string;
   ano: number;
   detalhes: boolean;
+  /** An OpenStreetMap extract in PBF. */
+  osm: string | undefined;
+  ruas: string;
 }
 
 function opcoes(args: readonly string[]): Opcoes {
   const o: Opcoes = {
     fontes: FONTES_PADRAO, saida: SAIDA_PADRAO, poligonos: POLIGONOS_PADRAO, tabela: TABELA_PADRAO, feriados: FERIADOS_PADRAO, base: BASE_PADRAO,
-    contribuicoes: CONTRIBUICOES, ano: anoNoRio(new Date()), detalhes: false,
+    contribuicoes: CONTRIBUICOES, ano: anoNoRio(new Date()), detalhes: false, osm: undefined, ruas: RUAS_PADRAO,
   };
   for (const a of args) {
     if (a === '--detalhes') o.detalhes = true;
@@ -60,7 +66,8 @@ function opcoes(args: readonly string[]): Opcoes {
       // the Easter rule is the Gregorian one
       if (!/^\d{4}$/.test(ano) || Number(ano) < 1583) throw new Error(`${a}: o ano é AAAA, de 1583 em diante`);
       o.ano = Number(ano);
-    } else if (a.startsWith('--contribuicoes=')) o.contribuicoes = resolve(a.slice('--contribuicoes='.length));
+    } else if (a.startsWith('--osm=')) o.osm = resolve(a.slice('--osm='.length));
+    else if (a.startsWith('--contribuicoes=')) o.contribuicoes = resolve(a.slice('--contribuicoes='.length));
     else if (a.startsWith('--saida=')) {
       o.saida = resolve(a.slice('--saida='.length));
       // a trial run elsewhere must not overwrite the app's bairro files with other sources
@@ -68,6 +75,7 @@ function opcoes(args: readonly string[]): Opcoes {
       o.tabela = join(dirname(o.saida), 'bairros-tabela.ts');
       o.feriados = join(dirname(o.saida), 'feriados.json');
       o.base = join(dirname(o.saida), 'catalogo-base.json');
+      o.ruas = join(dirname(o.saida), 'ruas.json');
     } else if (a.startsWith('--')) throw new Error(`opção desconhecida ${a}`);
     else o.fontes = resolve(a);
   }
@@ -129,6 +137,7 @@ async function gerar(o: Opcoes): Promise<void> {
   // measured on the file as written, with the page's own reader
   const precisao = medirPrecisao(fontes.bairros, lidos);
   escreverAtomico(o.feriados, textoFeriados);
+  const ruas = await escreverRuas(o.osm, indexarBairros(fontes.bairros), o.ruas);
 
   escrever(`fontes em ${o.fontes}:`);
   for (const f of fontes.leituras) {
@@ -214,6 +223,10 @@ async function gerar(o: Opcoes): Promise<void> {
     `escrito ${relative(process.cwd(), o.feriados) || o.feriados}: feriados ${porAno}; ` +
       `registros com regra de feriado: ${arquivoFeriados.ph.size}${porForma ? ` (${porForma})` : ''}; ${Buffer.byteLength(textoFeriados)} bytes`,
   );
+  const onde = relative(process.cwd(), o.ruas) || o.ruas;
+  escrever(ruas
+    ? `escrito ${onde}: ${ruas.ruas} ruas, ${ruas.pontos} pontos (a cada ${PASSO_M} m no máximo), ${ruas.bytes} bytes, brotli ${ruas.brotli}`
+    : `sem --osm: nenhum índice de ruas, ${onde} removido se havia`);
 }
 
 try {

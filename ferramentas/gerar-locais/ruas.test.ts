@@ -1,0 +1,125 @@
+import { execFileSync } from 'node:child_process';
+import { mkdtemp, rm } from 'node:fs/promises';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import { lerRuas, pontosDaRua } from '../../location/ruas.ts';
+import { indexarBairros, type Bairro } from './bairros.ts';
+import { distanciaM, type Posicao } from './geometria.ts';
+import { xmlParaPbf } from './osmium.ts';
+import { amostras, arquivoDeRuas, ESCALA, escreverRuas, PASSO_M, ruasDoExtrato, textoDeRuas, type Rua } from './ruas.ts';
+
+const temOsmium = (() => {
+  try {
+    execFileSync('osmium', ['--version'], { stdio: 'ignore' });
+    return true;
+  } catch {
+    return false;
+  }
+})();
+
+const caixa = (nome: string, lonMin: number, lonMax: number): Bairro => ({
+  nome, ponto: null, areaKm2: null,
+  poligonos: [[[[lonMin, -22.98], [lonMax, -22.98], [lonMax, -22.96], [lonMin, -22.96], [lonMin, -22.98]]]],
+});
+const BAIRROS = indexarBairros([caixa('Bairro A', -43.2, -43.17), caixa('Bairro B', -43.17, -43.14)]);
+
+/** The farthest any point of the line lies from the nearest of `pontos`, walked every metre or so. */
+function piorDistancia(linha: readonly Posicao[], pontos: readonly Posicao[]): number {
+  let pior = 0;
+  for (let k = 0; k + 1 < linha.length; k++) {
+    const [a, b] = [linha[k]!, linha[k + 1]!];
+    const n = Math.ceil(distanciaM(a[1], a[0], b[1], b[0]));
+    for (let j = 0; j <= n; j++) {
+      const p: Posicao = [a[0] + ((b[0] - a[0]) * j) / n, a[1] + ((b[1] - a[1]) * j) / n];
+      pior = Math.max(pior, Math.min(...pontos.map((q) => distanciaM(p[1], p[0], q[1], q[0]))));
+    }
+  }
+  return pior;
+}
+
+describe('points along a line', () => {
+  test.each([
+    ['a short street: one point, at its middle', [[-43.19, -22.97], [-43.189, -22.97]] as Posicao[], 1],
+    ['1 km in three pieces of unequal length', [[-43.195, -22.97], [-43.194, -22.97], [-43.19, -22.97], [-43.1852, -22.97]] as Posicao[], 6],
+    ['a bend', [[-43.19, -22.97], [-43.19, -22.974], [-43.186, -22.974]] as Posicao[], 5],
+  ])('%s', (_, linha, quantos) => {
+    const p = amostras(linha, PASSO_M);
+    expect(p).toHaveLength(quantos);
+    expect(piorDistancia(linha, p)).toBeLessThanOrEqual(PASSO_M / 2 + 1);
+  });
+});
+
+describe.skipIf(!temOsmium)('the street index of an extract', () => {
+  let pasta: string, pbf: string, ruas: Rua[];
+  beforeAll(async () => {
+    pasta = await mkdtemp(join(tmpdir(), 'ruas-'));
+    pbf = join(pasta, 'ruas.osm.pbf');
+    await xmlParaPbf(new URL('./fixtures/ruas.osm', import.meta.url).pathname, pbf);
+    const { lerExtrato } = await import('./osmium.ts');
+    ruas = await ruasDoExtrato(lerExtrato(pbf, ['w/highway'], ['linestring']), BAIRROS);
+  });
+  afterAll(() => rm(pasta, { recursive: true, force: true }));
+
+  test('each named street inside the bairros once, by bairro then name; one name far apart is two streets', () => {
+    expect(ruas.map((r) => [r.bairro, r.nome, r.pontos.length])).toEqual([
+      ['Bairro A', 'Avenida Atlântica', 3],
+      ['Bairro A', 'Rua Barata Ribeiro', 6],
+      ['Bairro A', 'Rua São José', 1],
+      ['Bairro B', 'Rua São José', 1],
+    ]);
+  });
+
+  test('every point of a street within the stated spacing of one of its points, across its pieces and both sides', () => {
+    const de = (nome: string) => ruas.find((r) => r.nome === nome)!.pontos;
+    expect(piorDistancia([[-43.195, -22.97], [-43.1852, -22.97]], de('Rua Barata Ribeiro'))).toBeLessThanOrEqual(PASSO_M / 2 + 1);
+    for (const lado of [[[-43.195, -22.975], [-43.1892, -22.975]], [[-43.195, -22.9752], [-43.1892, -22.9752]]] as Posicao[][]) {
+      expect(piorDistancia(lado, de('Avenida Atlântica'))).toBeLessThanOrEqual(PASSO_M);
+    }
+  });
+
+  test('the file the app reads gives back every street, its bairro and its points to the file\'s precision', () => {
+    const lidas = lerRuas(JSON.parse(textoDeRuas(arquivoDeRuas(ruas))))!;
+    expect(lidas.nomes).toEqual(ruas.map((r) => r.nome));
+    expect(lidas.bairros).toEqual(ruas.map((r) => r.bairro));
+    ruas.forEach((r, k) => {
+      const p = pontosDaRua(lidas, k);
+      expect(p).toHaveLength(r.pontos.length);
+      p.forEach(([lat, lon], j) => {
+        expect(Math.abs(lat - r.pontos[j]![1])).toBeLessThanOrEqual(0.5 / ESCALA + 1e-12);
+        expect(Math.abs(lon - r.pontos[j]![0])).toBeLessThanOrEqual(0.5 / ESCALA + 1e-12);
+      });
+    });
+  });
+
+  test('written from an extract; a later run without one removes the stale file', async () => {
+    const arquivo = join(pasta, 'ruas.json');
+    const escrito = await escreverRuas(pbf, BAIRROS, arquivo);
+    expect(escrito).toMatchObject({ ruas: 4, pontos: 11 });
+    expect(escrito!.brotli).toBeLessThan(escrito!.bytes);
+    expect(lerRuas(JSON.parse(readFileSync(arquivo, 'utf8')))?.nomes).toHaveLength(4);
+    expect(await escreverRuas(undefined, BAIRROS, arquivo)).toBeUndefined();
+    expect(existsSync(arquivo)).toBe(false);
+  });
+});
+
+test.each([
+  ['not an object', 3],
+  ['no scale', { bairros: [] }],
+  ['a point before any street', { escala: 5000, bairros: [['A', [1, 2, 'Rua X', 3, 4]]] }],
+  ['a street with no point', { escala: 5000, bairros: [['A', ['Rua X', 'Rua Y', 1, 2]]] }],
+  ['a last street with no point', { escala: 5000, bairros: [['A', ['Rua X', 1, 2, 'Rua Y']]] }],
+  ['half a point', { escala: 5000, bairros: [['A', ['Rua X', 1]]] }],
+  ['a fraction', { escala: 5000, bairros: [['A', ['Rua X', 1.5, 2]]] }],
+  ['a blank name', { escala: 5000, bairros: [['A', [' ', 1, 2]]] }],
+])('a street file with %s is not read', (_, json) => {
+  expect(lerRuas(json)).toBeUndefined();
+});
+
+test('the deltas of the file: the first point of a street from the previous street\'s first, the rest from the point before', () => {
+  const lidas = lerRuas({ escala: 10, bairros: [['A', ['Rua X', -432, -229, 1, 0, 'Rua Y', 2, 1]], ['B', ['Rua Z', -431, -228]]] })!;
+  expect(lidas.pontos).toEqual([[-22.9, -43.2], [-22.9, -43.1], [-22.8, -43], [-22.8, -43.1]]);
+  expect([...lidas.inicio]).toEqual([0, 2, 3, 4]);
+  expect(lidas.bairros).toEqual(['A', 'A', 'B']);
+});
