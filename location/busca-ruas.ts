@@ -1,0 +1,63 @@
+// The streets of the index found by name, as the search finds places: by the start of each word, accents and case
+// aside, one typo forgiven in a long word, and the usual abbreviations of a street's kind and titles read in full.
+import type { ParPosicao } from '../core/tipos.ts';
+import { buscar, indexarBusca, palavrasDe, type IndiceBusca } from './busca.ts';
+import { distanciaM } from './distancias.ts';
+import { pontosDaRua, type Ruas } from './ruas.ts';
+
+/** Abbreviations read in full when written with their period ("av.", "r.", "pça."). */
+const COM_PONTO: ReadonlyMap<string, string> = new Map([
+  ['r', 'rua'], ['av', 'avenida'], ['al', 'alameda'], ['est', 'estrada'], ['estr', 'estrada'], ['tv', 'travessa'], ['trav', 'travessa'],
+  ['pc', 'praca'], ['pca', 'praca'], ['lg', 'largo'], ['lgo', 'largo'], ['rod', 'rodovia'], ['lad', 'ladeira'],
+  ['dr', 'doutor'], ['prof', 'professor'], ['pres', 'presidente'], ['gen', 'general'], ['gal', 'general'], ['mal', 'marechal'],
+  ['cel', 'coronel'], ['alm', 'almirante'], ['cap', 'capitao'], ['ten', 'tenente'], ['sen', 'senador'], ['dep', 'deputado'],
+  ['eng', 'engenheiro'], ['cmte', 'comandante'], ['pe', 'padre'], ['sta', 'santa'], ['sto', 'santo'], ['n', 'nossa'], ['sra', 'senhora'],
+]);
+/** Those read in full without a period too: no Rio street name word starts with them. */
+const SEM_PONTO: ReadonlySet<string> = new Set(['tv', 'pca', 'lgo', 'dr', 'cmte', 'sra']);
+
+/** The query with its abbreviations written out. */
+export function semAbreviacoes(consulta: string): string {
+  return consulta
+    .split(/\s+/)
+    .map((t) => {
+      const ws = palavrasDe(t);
+      const cheia = ws.length === 1 ? COM_PONTO.get(ws[0]) : undefined;
+      return cheia !== undefined && (t.endsWith('.') || SEM_PONTO.has(ws[0])) ? cheia : t;
+    })
+    .join(' ');
+}
+
+export interface IndiceRuas {
+  ruas: Ruas;
+  /** Street numbers in pt-BR order of name then bairro: the search's own order. */
+  ordem: Int32Array;
+  indice: IndiceBusca;
+}
+
+export function indexarRuas(ruas: Ruas): IndiceRuas {
+  const colacao = new Intl.Collator('pt-BR');
+  const ordem = Int32Array.from(ruas.nomes.keys()).sort((a, b) => colacao.compare(ruas.nomes[a], ruas.nomes[b]) || colacao.compare(ruas.bairros[a], ruas.bairros[b]) || a - b);
+  const indice = indexarBusca([], Array.from(ordem, (k) => ({ n: ruas.nomes[k], a: '' })));
+  return { ruas, ordem, indice };
+}
+
+/** Up to `limite` streets whose name the query's words start (or nearly), exact ones first, in pt-BR order. */
+export function buscarRuas(ir: IndiceRuas, consulta: string, limite: number): number[] {
+  if (limite <= 0) return [];
+  return buscar(ir.indice, semAbreviacoes(consulta), undefined, limite).locais.map((j) => ir.ordem[j]);
+}
+
+/** Street k as the measuring point: its name, its points, and the one nearest `perto` (its middle one without it). */
+export function ruaEscolhida(ruas: Ruas, k: number, perto?: Readonly<ParPosicao>): { nome: string; lat: number; lon: number; rua: ParPosicao[] } {
+  const pontos = pontosDaRua(ruas, k);
+  let [lat, lon] = pontos[pontos.length >> 1];
+  if (perto) {
+    let menor = Infinity;
+    for (const p of pontos) {
+      const m = distanciaM(p[0], p[1], perto[0], perto[1]);
+      if (m < menor) [menor, lat, lon] = [m, p[0], p[1]];
+    }
+  }
+  return { nome: ruas.nomes[k], lat, lon, rua: pontos };
+}
