@@ -9,20 +9,21 @@ import { daRua, distanciaM, textoDistanciaCompleta } from './distancias.ts';
 import { medidasDe, metrosAte, pontoAte } from './ranking.ts';
 import { lerRuas } from './ruas.ts';
 
-const E = 5000;
+const E = 2500;
 const i = (g: number) => Math.round(g * E);
 // Rua Barata Ribeiro: 2 km east from (-22.97, -43.20) in points 0.002° apart; the others one point each
 const RUAS = lerRuas({
   escala: E,
-  bairros: [
-    ['Copacabana', [
-      'Avenida Atlântica', i(-43.18), i(-22.98),
-      'Rua Barata Ribeiro', i(-43.2) - i(-43.18), i(-22.97) - i(-22.98), ...Array.from({ length: 10 }, () => [i(0.002), 0]).flat(),
-      'Rua São José', 0, i(0.01),
-      'Travessa Angrense', 0, i(0.002),
-      'Praça Serzedelo Correia', 0, i(0.001),
-    ]],
-    ['Madureira', ['Rua São José', i(-43.34), i(-22.87), 'Avenida Ministro Edgard Romero', 10, 10]],
+  bairros: [['Copacabana', i(-43.2), i(-22.97)], ['Madureira', i(-43.34), i(-22.87)]],
+  ruas: ['Avenida Atlântica', 'Avenida Ministro Edgard Romero', 'Praça Serzedelo Correia', 'Rua Barata Ribeiro', 'Rua São José', 'Rua São José', 'Travessa Angrense'],
+  pontos: [
+    [0, i(-43.18) - i(-43.2), i(-22.98) - i(-22.97)],
+    [1, 10, 10],
+    [0, 0, 3],
+    [0, 0, 0, ...Array.from({ length: 10 }, () => [i(0.002), 0]).flat()],
+    [0, 0, i(0.01)],
+    [1, 0, 0],
+    [0, 0, i(0.002)],
   ],
 })!;
 const IR = indexarRuas(RUAS);

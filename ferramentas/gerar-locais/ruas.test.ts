@@ -42,8 +42,8 @@ function piorDistancia(linha: readonly Posicao[], pontos: readonly Posicao[]): n
 describe('points along a line', () => {
   test.each([
     ['a short street: one point, at its middle', [[-43.19, -22.97], [-43.189, -22.97]] as Posicao[], 1],
-    ['1 km in three pieces of unequal length', [[-43.195, -22.97], [-43.194, -22.97], [-43.19, -22.97], [-43.1852, -22.97]] as Posicao[], 6],
-    ['a bend', [[-43.19, -22.97], [-43.19, -22.974], [-43.186, -22.974]] as Posicao[], 5],
+    ['1 km in three pieces of unequal length', [[-43.195, -22.97], [-43.194, -22.97], [-43.19, -22.97], [-43.1852, -22.97]] as Posicao[], 5],
+    ['a bend', [[-43.19, -22.97], [-43.19, -22.974], [-43.186, -22.974]] as Posicao[], 4],
   ])('%s', (_, linha, quantos) => {
     const p = amostras(linha, PASSO_M);
     expect(p).toHaveLength(quantos);
@@ -104,22 +104,25 @@ describe.skipIf(!temOsmium)('the street index of an extract', () => {
   });
 });
 
+const ARQ = (o: object) => ({ escala: 10, bairros: [['A', -432, -229]], ruas: ['Rua X'], pontos: [[0, 0, 0]], ...o });
+
 test.each([
   ['not an object', 3],
-  ['no scale', { bairros: [] }],
-  ['a point before any street', { escala: 5000, bairros: [['A', [1, 2, 'Rua X', 3, 4]]] }],
-  ['a street with no point', { escala: 5000, bairros: [['A', ['Rua X', 'Rua Y', 1, 2]]] }],
-  ['a last street with no point', { escala: 5000, bairros: [['A', ['Rua X', 1, 2, 'Rua Y']]] }],
-  ['half a point', { escala: 5000, bairros: [['A', ['Rua X', 1]]] }],
-  ['a fraction', { escala: 5000, bairros: [['A', ['Rua X', 1.5, 2]]] }],
-  ['a blank name', { escala: 5000, bairros: [['A', [' ', 1, 2]]] }],
+  ['no scale', { bairros: [], ruas: [], pontos: [] }],
+  ['fewer point lists than streets', ARQ({ pontos: [] })],
+  ['a street with no point', ARQ({ pontos: [[0]] })],
+  ['half a point', ARQ({ pontos: [[0, 1]] })],
+  ['a fraction', ARQ({ pontos: [[0, 1.5, 2]] })],
+  ['a blank name', ARQ({ ruas: [' '] })],
+  ['a bairro that is not there', ARQ({ pontos: [[1, 0, 0]] })],
+  ['a bairro with no reference point', ARQ({ bairros: [['A']] })],
 ])('a street file with %s is not read', (_, json) => {
   expect(lerRuas(json)).toBeUndefined();
 });
 
-test('the deltas of the file: the first point of a street from the previous street\'s first, the rest from the point before', () => {
-  const lidas = lerRuas({ escala: 10, bairros: [['A', ['Rua X', -432, -229, 1, 0, 'Rua Y', 2, 1]], ['B', ['Rua Z', -431, -228]]] })!;
-  expect(lidas.pontos).toEqual([[-22.9, -43.2], [-22.9, -43.1], [-22.8, -43], [-22.8, -43.1]]);
-  expect([...lidas.inicio]).toEqual([0, 2, 3, 4]);
-  expect(lidas.bairros).toEqual(['A', 'A', 'B']);
+test('the deltas of the file: the first point of a street from its bairro\'s reference, the rest from the point before', () => {
+  const lidas = lerRuas({ escala: 10, bairros: [['A', -432, -229], ['B', -431, -228]], ruas: ['Rua X', 'Rua Y'], pontos: [[1, 0, 0], [0, 1, 0, 0, 1]] })!;
+  expect(lidas.pontos).toEqual([[-22.8, -43.1], [-22.9, -43.1], [-22.8, -43.1]]);
+  expect([...lidas.inicio]).toEqual([0, 1, 3]);
+  expect(lidas.bairros).toEqual(['B', 'A']);
 });

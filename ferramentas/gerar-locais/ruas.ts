@@ -7,9 +7,9 @@ import { lerExtrato, type ElementoOsm } from './osmium.ts';
 import { escreverAtomico } from './saida.ts';
 
 /** Points along a street are about this far apart; no point of a street lies farther than this from one of them. */
-export const PASSO_M = 200;
+export const PASSO_M = 250;
 /** Coordinates are written as integers of 1/ESCALA degree (about 22 m of latitude at 5000). */
-export const ESCALA = 5000;
+export const ESCALA = 2500;
 /** What `lerExtrato` is asked for: every way with a highway tag, as a line. */
 export const FILTRO_RUAS = ['w/highway'] as const;
 // ways of the same name this close (box to box) are one street: the two sides of an avenue, its pieces between crossings
@@ -137,36 +137,48 @@ export interface ArquivoRuas {
   escala: number;
   passo: number;
   fonte: string;
-  /** Per bairro, its name and its streets: each a name followed by its points, [lon, lat] integers of 1/escala degree, the first from the previous street's first (the bairro's first from 0), the rest from the point before. */
-  bairros: [string, (string | number)[]][];
+  /** Each bairro's name and reference point, [lon, lat] integers of 1/escala degree: the mean of its streets' first points. */
+  bairros: [string, number, number][];
+  /** The street names in pt-BR order (of name, then bairro). */
+  ruas: string[];
+  /** Per street, its bairro's number, then its points as integers of 1/escala degree: the first from the bairro's reference, each other from the one before. */
+  pontos: number[][];
 }
 
 export function arquivoDeRuas(ruas: readonly Rua[], passo = PASSO_M): ArquivoRuas {
-  const bairros: ArquivoRuas['bairros'] = [];
-  let atual: (string | number)[] = [];
-  let base: [number, number] = [0, 0];
-  for (const r of ruas) {
-    if (bairros.length === 0 || bairros[bairros.length - 1]![0] !== r.bairro) {
-      atual = [];
-      bairros.push([r.bairro, atual]);
-      base = [0, 0];
-    }
-    atual.push(r.nome);
-    let antes = base;
-    r.pontos.forEach((p, k) => {
-      const q: [number, number] = [Math.round(p[0] * ESCALA), Math.round(p[1] * ESCALA)];
-      atual.push(q[0] - antes[0], q[1] - antes[1]);
-      if (k === 0) base = q;
-      antes = q;
-    });
+  const colacao = new Intl.Collator('pt-BR');
+  const emOrdem = [...ruas].sort((a, b) => colacao.compare(a.nome, b.nome) || colacao.compare(a.bairro, b.bairro));
+  const inteiros = (p: Posicao): [number, number] => [Math.round(p[0] * ESCALA), Math.round(p[1] * ESCALA)];
+  const somas = new Map<string, [number, number, number]>();
+  for (const r of emOrdem) {
+    const [x, y] = inteiros(r.pontos[0]!);
+    const s = somas.get(r.bairro) ?? [0, 0, 0];
+    somas.set(r.bairro, [s[0] + x, s[1] + y, s[2] + 1]);
   }
-  return { versao: 1, escala: ESCALA, passo, fonte: 'OpenStreetMap (ODbL)', bairros };
+  const nomesBairros = [...somas.keys()].sort(colacao.compare);
+  const numero = new Map(nomesBairros.map((b, k) => [b, k]));
+  const bairros = nomesBairros.map((b): [string, number, number] => {
+    const [x, y, n] = somas.get(b)!;
+    return [b, Math.round(x / n), Math.round(y / n)];
+  });
+  const pontos = emOrdem.map((r) => {
+    const b = numero.get(r.bairro)!;
+    const linha = [b];
+    let antes: [number, number] = [bairros[b]![1], bairros[b]![2]];
+    for (const p of r.pontos) {
+      const q = inteiros(p);
+      linha.push(q[0] - antes[0], q[1] - antes[1]);
+      antes = q;
+    }
+    return linha;
+  });
+  return { versao: 1, escala: ESCALA, passo, fonte: 'OpenStreetMap (ODbL)', bairros, ruas: emOrdem.map((r) => r.nome), pontos };
 }
 
-/** One bairro a line: a street's change shows as one changed line. */
+/** Names apart from numbers, each kind compressing with its own kind. */
 export function textoDeRuas(a: ArquivoRuas): string {
   const cabeca = JSON.stringify({ versao: a.versao, escala: a.escala, passo: a.passo, fonte: a.fonte }).slice(0, -1);
-  return `${cabeca},"bairros":[\n${a.bairros.map((b) => JSON.stringify(b)).join(',\n')}\n]}\n`;
+  return `${cabeca},\n"bairros":${JSON.stringify(a.bairros)},\n"ruas":${JSON.stringify(a.ruas)},\n"pontos":${JSON.stringify(a.pontos)}}\n`;
 }
 
 export interface Escrito {
