@@ -7,7 +7,7 @@ import { subtituloDoBairro } from './bairros.ts';
 import { buscarRuas, indexarRuas, ruaEscolhida, semAbreviacoes } from './busca-ruas.ts';
 import { daRua, distanciaM, textoDistanciaCompleta } from './distancias.ts';
 import { medidasDe, metrosAte, pontoAte } from './ranking.ts';
-import { lerRuas } from './ruas.ts';
+import { lerRuas, numerosEmTexto } from './ruas.ts';
 
 const E = 2500;
 const i = (g: number) => Math.round(g * E);
@@ -24,7 +24,7 @@ const RUAS = lerRuas({
     [0, 0, i(0.01)],
     [1, 0, 0],
     [0, 0, i(0.002)],
-  ],
+  ].map(numerosEmTexto),
 })!;
 const IR = indexarRuas(RUAS);
 const nomes = (consulta: string, limite = 10) => buscarRuas(IR, consulta, limite).map((k) => `${RUAS.nomes[k]} · ${RUAS.bairros[k]}`);

@@ -30,22 +30,17 @@ export function semAbreviacoes(consulta: string): string {
 
 export interface IndiceRuas {
   ruas: Ruas;
-  /** Street numbers in pt-BR order of name then bairro: the search's own order. */
-  ordem: Int32Array;
   indice: IndiceBusca;
 }
 
 export function indexarRuas(ruas: Ruas): IndiceRuas {
-  const colacao = new Intl.Collator('pt-BR');
-  const ordem = Int32Array.from(ruas.nomes.keys()).sort((a, b) => colacao.compare(ruas.nomes[a], ruas.nomes[b]) || colacao.compare(ruas.bairros[a], ruas.bairros[b]) || a - b);
-  const indice = indexarBusca([], Array.from(ordem, (k) => ({ n: ruas.nomes[k], a: '' })));
-  return { ruas, ordem, indice };
+  return { ruas, indice: indexarBusca([], ruas.nomes.map((n) => ({ n, a: '' }))) };
 }
 
-/** Up to `limite` streets whose name the query's words start (or nearly), exact ones first, in pt-BR order. */
+/** Up to `limite` streets whose name the query's words start (or nearly), exact ones first, in the file's order (pt-BR, by name then bairro). */
 export function buscarRuas(ir: IndiceRuas, consulta: string, limite: number): number[] {
   if (limite <= 0) return [];
-  return buscar(ir.indice, semAbreviacoes(consulta), undefined, limite).locais.map((j) => ir.ordem[j]);
+  return buscar(ir.indice, semAbreviacoes(consulta), undefined, limite).locais;
 }
 
 /** Street k as the measuring point: its name, its points, and the one nearest `perto` (its middle one without it). */

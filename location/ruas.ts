@@ -13,10 +13,49 @@ export interface Ruas {
 
 const inteiro = (x: unknown): x is number => typeof x === 'number' && Number.isInteger(x);
 
+/** The digits: a value below 32 ends a number, one from 32 up carries 5 more bits, low bits first. */
+const ALFABETO = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_';
+const VALOR = new Map([...ALFABETO].map((c, k) => [c, k]));
+
 /**
- * The file as written by the generator: the bairros with their reference points, the street names, and per street its
- * bairro's number then its [lon, lat] integers of 1/escala degree, the first from the bairro's reference, each other
- * from the one before; undefined when anything is off.
+ * Integers as text, each zigzagged (0, -1, 1, -2… as 0, 1, 2, 3…) and written in 5-bit digits: a step along a street,
+ * a few units, takes one character where JSON takes two to four, and no separator. The generator writes with it.
+ */
+export function numerosEmTexto(numeros: readonly number[]): string {
+  let s = '';
+  for (const v of numeros) {
+    let z = v >= 0 ? 2 * v : -2 * v - 1;
+    while (z >= 32) {
+      s += ALFABETO[32 + (z % 32)];
+      z = Math.floor(z / 32);
+    }
+    s += ALFABETO[z];
+  }
+  return s;
+}
+
+/** The integers of a text of 5-bit digits, each zigzagged; undefined for a character out of the alphabet or a number cut short. */
+export function numerosDoTexto(s: string): number[] | undefined {
+  const saida: number[] = [];
+  let z = 0;
+  let peso = 1;
+  for (const c of s) {
+    const d = VALOR.get(c);
+    if (d === undefined) return undefined;
+    z += (d & 31) * peso;
+    if (d < 32) {
+      saida.push(z % 2 === 0 ? z / 2 : -(z + 1) / 2);
+      z = 0;
+      peso = 1;
+    } else peso *= 32;
+  }
+  return peso === 1 ? saida : undefined;
+}
+
+/**
+ * The file as written by the generator: the bairros with their reference points, the street names, and per street a
+ * text of its bairro's number then its [lon, lat] integers of 1/escala degree, the first from the bairro's reference,
+ * each other from the one before; undefined when anything is off.
  */
 export function lerRuas(json: unknown): Ruas | undefined {
   if (typeof json !== 'object' || json === null) return undefined;
@@ -33,18 +72,17 @@ export function lerRuas(json: unknown): Ruas | undefined {
   const pontos: ParPosicao[] = [];
   for (let k = 0; k < ruas.length; k++) {
     const nome = ruas[k] as unknown;
-    const linha = linhas[k] as unknown;
+    const texto = linhas[k] as unknown;
+    const linha = typeof texto === 'string' ? numerosDoTexto(texto) : undefined;
     // a street with no point cannot be measured from
-    if (typeof nome !== 'string' || nome.trim() === '' || !Array.isArray(linha) || linha.length < 3 || linha.length % 2 === 0) return undefined;
-    const b = linha[0] as unknown;
-    if (!inteiro(b) || b < 0 || b >= referencias.length) return undefined;
+    if (typeof nome !== 'string' || nome.trim() === '' || !linha || linha.length < 3 || linha.length % 2 === 0) return undefined;
+    const b = linha[0];
+    if (b < 0 || b >= referencias.length) return undefined;
     let x = referencias[b][1];
     let y = referencias[b][2];
     for (let j = 1; j < linha.length; j += 2) {
-      const dx = linha[j] as unknown, dy = linha[j + 1] as unknown;
-      if (!inteiro(dx) || !inteiro(dy)) return undefined;
-      x += dx;
-      y += dy;
+      x += linha[j];
+      y += linha[j + 1];
       pontos.push([y / escala, x / escala]);
     }
     nomes.push(nome);

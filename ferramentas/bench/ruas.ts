@@ -1,6 +1,7 @@
 // The street index at the size of the city (about 18,000 named streets): its file's bytes as served, its reading and
 // index on the phone's side, and the street search per keystroke beside the shipped places' search, against a
-// plain scan. No real extract is at hand, so the streets are synthetic: names built as Rio's are, lengths long-tailed.
+// plain scan. No real extract is at hand, so the streets are synthetic: names built as Rio's are, with thousands of
+// distinct words, lengths long-tailed.
 import { BAIRROS } from '../../location/bairros-tabela.ts';
 import { buscarPorExtenso } from '../../location/busca-por-extenso.ts';
 import { buscarRuas, indexarRuas, semAbreviacoes } from '../../location/busca-ruas.ts';
@@ -14,6 +15,8 @@ import { entrada, mediana, rodarSeSozinho, type Entrada } from './relatorio.ts';
 export const RUAS_DA_CIDADE = 18_000;
 const LIMITE_RUAS = 5;
 const LIMITE = 30;
+// streets the queries below name, so that finding them is checked
+const REAIS = ['Rua Barata Ribeiro', 'Avenida Atlântica', 'Avenida Brasil', 'Rua Voluntários da Pátria', 'Estrada do Gabinal', 'Rua São José'];
 const CONSULTAS = ['avenida atlantica', 'barata ribeiro', 'r. sao jose', 'av. brasil', 'estrada do gabinal', 'voluntarios da patria', 'rua profesor'];
 
 function aleatorio(semente: number): () => number {
@@ -38,7 +41,23 @@ function escolher<T>(r: () => number, xs: readonly T[]): T {
   return xs[Math.floor(r() * xs.length)];
 }
 
-function nomeDeRua(r: () => number): string {
+const SILABAS = ['ba', 'be', 'bi', 'bo', 'ca', 'co', 'cu', 'da', 'de', 'do', 'fa', 'fe', 'ga', 'go', 'gui', 'la', 'le', 'li', 'lo', 'ma', 'me', 'mi', 'mo', 'na', 'ne', 'no', 'pa', 'pe', 'po', 'ra', 're', 'ri', 'ro', 'sa', 'se', 'si', 'so', 'ta', 'te', 'ti', 'to', 'va', 've', 'vi', 'xa', 'za', 'lha', 'nha', 'rão', 'ção', 'ndes', 'nto', 'lves', 'rtins', 'ques', 'tos'];
+/** Made-up words of two to four syllables, capitalised: Rio's names hold thousands of distinct words, the lists above a few hundred. */
+function palavrasInventadas(r: () => number, n: number): string[] {
+  const saida = new Set<string>();
+  while (saida.size < n) {
+    const w = Array.from({ length: 2 + Math.floor(r() * 3) }, () => escolher(r, SILABAS)).join('');
+    saida.add(w[0].toUpperCase() + w.slice(1));
+  }
+  return [...saida];
+}
+
+/** Skewed towards the start of the list: a few names are everywhere, most are rare. */
+function escolherComum<T>(r: () => number, xs: readonly T[]): T {
+  return xs[Math.floor(r() * r() * xs.length)];
+}
+
+function nomeDeRua(r: () => number, raros: readonly string[]): string {
   let x = r();
   let tipo = TIPOS[0][0];
   for (const [t, p] of TIPOS) {
@@ -49,13 +68,16 @@ function nomeDeRua(r: () => number): string {
   }
   const forma = r();
   if (forma < 0.15) return `${tipo} ${escolher(r, OUTROS)}`;
-  const pessoa = r() < 0.6 ? `${escolher(r, NOMES)} ${escolher(r, SOBRENOMES)}` : `${escolher(r, NOMES)} ${escolher(r, SOBRENOMES)} ${escolher(r, SOBRENOMES)}`;
+  // half the surnames from the common list, half made up and rare
+  const sobrenome = () => (r() < 0.5 ? escolher(r, SOBRENOMES) : escolherComum(r, raros));
+  const pessoa = r() < 0.6 ? `${escolher(r, NOMES)} ${sobrenome()}` : `${escolher(r, NOMES)} ${sobrenome()} ${sobrenome()}`;
   return forma < 0.55 ? `${tipo} ${escolher(r, TITULOS)} ${pessoa}` : `${tipo} ${pessoa}`;
 }
 
 /** `n` streets near their bairros' points, each a line of a few bends, lengths long-tailed (median about 220 m). */
 export function ruasSinteticas(n: number): Rua[] {
   const r = aleatorio(20261226);
+  const raros = palavrasInventadas(r, 6000);
   const ruas: Rua[] = [];
   for (let k = 0; k < n; k++) {
     const [bairro, lat0, lon0] = BAIRROS[Math.floor(r() * BAIRROS.length)];
@@ -71,7 +93,7 @@ export function ruasSinteticas(n: number): Rua[] {
       const passo = comprimento / trechos / 111_000;
       linha.push([lon + (Math.cos(rumo) * passo) / 0.92, lat + Math.sin(rumo) * passo]);
     }
-    ruas.push({ nome: nomeDeRua(r), bairro, pontos: amostras(linha, PASSO_M) });
+    ruas.push({ nome: k < REAIS.length ? REAIS[k] : nomeDeRua(r, raros), bairro, pontos: amostras(linha, PASSO_M) });
   }
   const colacao = new Intl.Collator('pt-BR');
   return ruas.sort((a, b) => colacao.compare(a.bairro, b.bairro) || colacao.compare(a.nome, b.nome));
@@ -114,9 +136,9 @@ export function medirRuas(): Entrada[] {
     }
   }
   // the same streets by a plain scan of every name, in the index's order
-  const emOrdem = Array.from(ir.ordem, (k) => ({ n: lidas.nomes[k], a: '' }));
+  const emOrdem = lidas.nomes.map((n) => ({ n, a: '' }));
   const iguais = teclas.every((q) => {
-    const plana = buscarPorExtenso([], emOrdem, semAbreviacoes(q), undefined, LIMITE_RUAS).locais.map((j) => ir.ordem[j]);
+    const plana = buscarPorExtenso([], emOrdem, semAbreviacoes(q), undefined, LIMITE_RUAS).locais;
     return JSON.stringify(plana) === JSON.stringify(buscarRuas(ir, q, LIMITE_RUAS));
   });
   const achou = buscarRuas(ir, 'barata ribeiro', LIMITE_RUAS).length > 0;

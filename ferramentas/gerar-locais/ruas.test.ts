@@ -1,13 +1,13 @@
 import { execFileSync } from 'node:child_process';
 import { mkdtemp, rm } from 'node:fs/promises';
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import { lerRuas, pontosDaRua } from '../../location/ruas.ts';
+import { lerRuas, numerosDoTexto, numerosEmTexto, pontosDaRua } from '../../location/ruas.ts';
 import { indexarBairros, type Bairro } from './bairros.ts';
 import { distanciaM, type Posicao } from './geometria.ts';
-import { xmlParaPbf } from './osmium.ts';
+import { lerExtrato, xmlParaPbf } from './osmium.ts';
 import { amostras, arquivoDeRuas, ESCALA, escreverRuas, PASSO_M, ruasDoExtrato, textoDeRuas, type Rua } from './ruas.ts';
 
 const temOsmium = (() => {
@@ -57,7 +57,6 @@ describe.skipIf(!temOsmium)('the street index of an extract', () => {
     pasta = await mkdtemp(join(tmpdir(), 'ruas-'));
     pbf = join(pasta, 'ruas.osm.pbf');
     await xmlParaPbf(new URL('./fixtures/ruas.osm', import.meta.url).pathname, pbf);
-    const { lerExtrato } = await import('./osmium.ts');
     ruas = await ruasDoExtrato(lerExtrato(pbf, ['w/highway'], ['linestring']), BAIRROS);
   });
   afterAll(() => rm(pasta, { recursive: true, force: true }));
@@ -104,24 +103,33 @@ describe.skipIf(!temOsmium)('the street index of an extract', () => {
   });
 });
 
-const ARQ = (o: object) => ({ escala: 10, bairros: [['A', -432, -229]], ruas: ['Rua X'], pontos: [[0, 0, 0]], ...o });
+const ARQ = (o: object) => ({ escala: 10, bairros: [['A', -432, -229]], ruas: ['Rua X'], pontos: [numerosEmTexto([0, 0, 0])], ...o });
 
 test.each([
   ['not an object', 3],
   ['no scale', { bairros: [], ruas: [], pontos: [] }],
   ['fewer point lists than streets', ARQ({ pontos: [] })],
-  ['a street with no point', ARQ({ pontos: [[0]] })],
-  ['half a point', ARQ({ pontos: [[0, 1]] })],
-  ['a fraction', ARQ({ pontos: [[0, 1.5, 2]] })],
+  ['a street with no point', ARQ({ pontos: [numerosEmTexto([0])] })],
+  ['half a point', ARQ({ pontos: [numerosEmTexto([0, 1])] })],
+  ['points as numbers', ARQ({ pontos: [[0, 1, 2]] })],
+  ['a character out of the alphabet', ARQ({ pontos: ['AA*'] })],
+  ['a number cut short', ARQ({ pontos: [numerosEmTexto([0, 0, 40]).slice(0, -1)] })],
   ['a blank name', ARQ({ ruas: [' '] })],
-  ['a bairro that is not there', ARQ({ pontos: [[1, 0, 0]] })],
+  ['a bairro that is not there', ARQ({ pontos: [numerosEmTexto([1, 0, 0])] })],
   ['a bairro with no reference point', ARQ({ bairros: [['A']] })],
 ])('a street file with %s is not read', (_, json) => {
   expect(lerRuas(json)).toBeUndefined();
 });
 
+test('integers as digits: one character up to 15 either way, more beyond, read back as written', () => {
+  const numeros = [0, -1, 1, 15, -16, 16, -17, 1000, -1000, 2 ** 30, -(2 ** 30)];
+  expect(numerosEmTexto([0, -1, 1, 15, -16])).toHaveLength(5);
+  expect(numerosEmTexto([16])).toHaveLength(2);
+  expect(numerosDoTexto(numerosEmTexto(numeros))).toEqual(numeros);
+});
+
 test('the deltas of the file: the first point of a street from its bairro\'s reference, the rest from the point before', () => {
-  const lidas = lerRuas({ escala: 10, bairros: [['A', -432, -229], ['B', -431, -228]], ruas: ['Rua X', 'Rua Y'], pontos: [[1, 0, 0], [0, 1, 0, 0, 1]] })!;
+  const lidas = lerRuas({ escala: 10, bairros: [['A', -432, -229], ['B', -431, -228]], ruas: ['Rua X', 'Rua Y'], pontos: [[1, 0, 0], [0, 1, 0, 0, 1]].map(numerosEmTexto) })!;
   expect(lidas.pontos).toEqual([[-22.8, -43.1], [-22.9, -43.1], [-22.8, -43.1]]);
   expect([...lidas.inicio]).toEqual([0, 1, 3]);
   expect(lidas.bairros).toEqual(['B', 'A']);
