@@ -7,7 +7,7 @@ import { subtituloDoBairro } from './bairros.ts';
 import { buscarRuas, indexarRuas, ruaEscolhida, semAbreviacoes } from './busca-ruas.ts';
 import { daRua, distanciaM, textoDistanciaCompleta } from './distancias.ts';
 import { medidasDe, metrosAte, pontoAte } from './ranking.ts';
-import { lerRuas, numerosEmTexto } from './ruas.ts';
+import { camposDoArquivo, lerRuas } from './ruas.ts';
 
 const E = 2500;
 const i = (g: number) => Math.round(g * E);
@@ -15,8 +15,7 @@ const i = (g: number) => Math.round(g * E);
 const RUAS = lerRuas({
   escala: E,
   bairros: [['Copacabana', i(-43.2), i(-22.97)], ['Madureira', i(-43.34), i(-22.87)]],
-  ruas: ['Avenida Atlântica', 'Avenida Ministro Edgard Romero', 'Praça Serzedelo Correia', 'Rua Barata Ribeiro', 'Rua São José', 'Rua São José', 'Travessa Angrense'],
-  pontos: [
+  ...camposDoArquivo(['Avenida Atlântica', 'Avenida Ministro Edgard Romero', 'Praça Serzedelo Correia', 'Rua Barata Ribeiro', 'Rua São José', 'Rua São José', 'Travessa Angrense'], [
     [0, i(-43.18) - i(-43.2), i(-22.98) - i(-22.97)],
     [1, 10, 10],
     [0, 0, 3],
@@ -24,7 +23,7 @@ const RUAS = lerRuas({
     [0, 0, i(0.01)],
     [1, 0, 0],
     [0, 0, i(0.002)],
-  ].map(numerosEmTexto),
+  ]),
 })!;
 const IR = indexarRuas(RUAS);
 const nomes = (consulta: string, limite = 10) => buscarRuas(IR, consulta, limite).map((k) => `${RUAS.nomes[k]} · ${RUAS.bairros[k]}`);

@@ -1,7 +1,8 @@
 import { expect, test } from 'vitest';
 import { carregadorDeRuas } from './carregar-ruas.ts';
+import { camposDoArquivo } from './ruas.ts';
 
-const ARQUIVO = { escala: 10, bairros: [['A', -432, -229]], ruas: ['Rua X'], pontos: ['AAA'] };
+const ARQUIVO = { escala: 10, bairros: [['A', -432, -229]], ...camposDoArquivo(['Rua X'], [[0, 0, 0]]) };
 const esperar = () => new Promise((r) => setTimeout(r, 0));
 
 test.each([

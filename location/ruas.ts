@@ -52,15 +52,51 @@ export function numerosDoTexto(s: string): number[] | undefined {
   return peso === 1 ? saida : undefined;
 }
 
+/** How many characters a name shares with the one before it is written as one digit, up to the last digit's value. */
+const PREFIXO_MAXIMO = ALFABETO.length - 1;
+
+/** Names in order, each after the one before as the length they share (one digit) and the rest, a line each. */
+export function nomesEmTexto(nomes: readonly string[]): string {
+  return nomes
+    .map((n, k) => {
+      const antes = k > 0 ? nomes[k - 1] : '';
+      let c = 0;
+      while (c < PREFIXO_MAXIMO && c < n.length && c < antes.length && n[c] === antes[c]) c++;
+      return ALFABETO[c] + n.slice(c);
+    })
+    .join('\n');
+}
+
+/** The names of `nomesEmTexto`; undefined for a line that shares more than the name before it has. */
+export function nomesDoTexto(texto: string): string[] | undefined {
+  const nomes: string[] = [];
+  let antes = '';
+  for (const linha of texto === '' ? [] : texto.split('\n')) {
+    const c = VALOR.get(linha[0] ?? '');
+    if (c === undefined || c > antes.length) return undefined;
+    antes = antes.slice(0, c) + linha.slice(1);
+    nomes.push(antes);
+  }
+  return nomes;
+}
+
+/** The street fields of the file, from the names and, per street, its bairro's number and its points' integers. */
+export function camposDoArquivo(nomes: readonly string[], numeros: readonly (readonly number[])[]): { ruas: string; pontos: string } {
+  return { ruas: nomesEmTexto(nomes), pontos: numeros.map(numerosEmTexto).join(' ') };
+}
+
 /**
- * The file as written by the generator: the bairros with their reference points, the street names, and per street a
- * text of its bairro's number then its [lon, lat] integers of 1/escala degree, the first from the bairro's reference,
- * each other from the one before; undefined when anything is off.
+ * The file as written by the generator: the bairros with their reference points, the street names (`nomesEmTexto`),
+ * and per street, separated by spaces, a text (`numerosEmTexto`) of its bairro's number then its [lon, lat] integers of
+ * 1/escala degree, the first from the bairro's reference, each other from the one before; undefined when anything is off.
  */
 export function lerRuas(json: unknown): Ruas | undefined {
   if (typeof json !== 'object' || json === null) return undefined;
-  const { escala, bairros, ruas, pontos: linhas } = json as { escala?: unknown; bairros?: unknown; ruas?: unknown; pontos?: unknown };
-  if (!inteiro(escala) || escala <= 0 || !Array.isArray(bairros) || !Array.isArray(ruas) || !Array.isArray(linhas) || linhas.length !== ruas.length) return undefined;
+  const { escala, bairros, ruas: textoNomes, pontos: textoPontos } = json as { escala?: unknown; bairros?: unknown; ruas?: unknown; pontos?: unknown };
+  if (!inteiro(escala) || escala <= 0 || !Array.isArray(bairros) || typeof textoNomes !== 'string' || typeof textoPontos !== 'string') return undefined;
+  const ruas = nomesDoTexto(textoNomes);
+  const linhas = textoPontos === '' ? [] : textoPontos.split(' ');
+  if (!ruas || linhas.length !== ruas.length) return undefined;
   const referencias: [string, number, number][] = [];
   for (const b of bairros as unknown[]) {
     if (!Array.isArray(b) || b.length !== 3 || typeof b[0] !== 'string' || !inteiro(b[1]) || !inteiro(b[2])) return undefined;
@@ -71,11 +107,10 @@ export function lerRuas(json: unknown): Ruas | undefined {
   const inicio = new Int32Array(ruas.length + 1);
   const pontos: ParPosicao[] = [];
   for (let k = 0; k < ruas.length; k++) {
-    const nome = ruas[k] as unknown;
-    const texto = linhas[k] as unknown;
-    const linha = typeof texto === 'string' ? numerosDoTexto(texto) : undefined;
+    const nome = ruas[k];
+    const linha = numerosDoTexto(linhas[k]);
     // a street with no point cannot be measured from
-    if (typeof nome !== 'string' || nome.trim() === '' || !linha || linha.length < 3 || linha.length % 2 === 0) return undefined;
+    if (nome.trim() === '' || !linha || linha.length < 3 || linha.length % 2 === 0) return undefined;
     const b = linha[0];
     if (b < 0 || b >= referencias.length) return undefined;
     let x = referencias[b][1];

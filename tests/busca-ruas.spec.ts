@@ -1,7 +1,7 @@
 // The street search with a small street index served in place of the file the generator writes from an extract.
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { numerosEmTexto } from '../location/ruas.ts';
+import { camposDoArquivo } from '../location/ruas.ts';
 import { abrirBanca, comFiltros, semConvite, TELEFONE_SEM_SW, viewAtiva, type Banca } from './apoio/navegador.ts';
 
 let banca: Banca;
@@ -16,8 +16,7 @@ const i = (g: number) => Math.round(g * E);
 const INDICE = {
   versao: 1, escala: E, passo: 250, fonte: 'teste',
   bairros: [['Copacabana', i(-43.1925), i(-22.9725)]],
-  ruas: ['Avenida Atlântica', 'Rua Barata Ribeiro'],
-  pontos: [[0, 40, 0], [0, 0, 0, 5, 5, 5, 5, 5, 5]].map(numerosEmTexto),
+  ...camposDoArquivo(['Avenida Atlântica', 'Rua Barata Ribeiro'], [[0, 40, 0], [0, 0, 0, 5, 5, 5, 5, 5, 5]]),
 };
 
 async function abrir(indice: unknown): Promise<{ p: Page; erros: string[] }> {

@@ -4,7 +4,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import { lerRuas, numerosDoTexto, numerosEmTexto, pontosDaRua } from '../../location/ruas.ts';
+import { camposDoArquivo, lerRuas, nomesDoTexto, nomesEmTexto, numerosDoTexto, numerosEmTexto, pontosDaRua } from '../../location/ruas.ts';
 import { indexarBairros, type Bairro } from './bairros.ts';
 import { distanciaM, type Posicao } from './geometria.ts';
 import { lerExtrato, xmlParaPbf } from './osmium.ts';
@@ -103,22 +103,31 @@ describe.skipIf(!temOsmium)('the street index of an extract', () => {
   });
 });
 
-const ARQ = (o: object) => ({ escala: 10, bairros: [['A', -432, -229]], ruas: ['Rua X'], pontos: [numerosEmTexto([0, 0, 0])], ...o });
+const ARQ = (o: object) => ({ escala: 10, bairros: [['A', -432, -229]], ...camposDoArquivo(['Rua X'], [[0, 0, 0]]), ...o });
 
 test.each([
   ['not an object', 3],
-  ['no scale', { bairros: [], ruas: [], pontos: [] }],
-  ['fewer point lists than streets', ARQ({ pontos: [] })],
-  ['a street with no point', ARQ({ pontos: [numerosEmTexto([0])] })],
-  ['half a point', ARQ({ pontos: [numerosEmTexto([0, 1])] })],
+  ['no scale', { bairros: [], ruas: '', pontos: '' }],
+  ['fewer points than streets', ARQ({ pontos: '' })],
+  ['more names than points', ARQ(camposDoArquivo(['Rua X', 'Rua Y'], [[0, 0, 0]]))],
+  ['a street with no point', ARQ({ pontos: numerosEmTexto([0]) })],
+  ['half a point', ARQ({ pontos: numerosEmTexto([0, 1]) })],
   ['points as numbers', ARQ({ pontos: [[0, 1, 2]] })],
-  ['a character out of the alphabet', ARQ({ pontos: ['AA*'] })],
-  ['a number cut short', ARQ({ pontos: [numerosEmTexto([0, 0, 40]).slice(0, -1)] })],
-  ['a blank name', ARQ({ ruas: [' '] })],
-  ['a bairro that is not there', ARQ({ pontos: [numerosEmTexto([1, 0, 0])] })],
+  ['names as a list', ARQ({ ruas: ['Rua X'] })],
+  ['a character out of the alphabet', ARQ({ pontos: 'AA*' })],
+  ['a number cut short', ARQ({ pontos: numerosEmTexto([0, 0, 40]).slice(0, -1) })],
+  ['a blank name', ARQ(camposDoArquivo([' '], [[0, 0, 0]]))],
+  ['a name sharing more than the one before has', ARQ({ ruas: 'ARua\nFX' })],
+  ['a bairro that is not there', ARQ({ pontos: numerosEmTexto([1, 0, 0]) })],
   ['a bairro with no reference point', ARQ({ bairros: [['A']] })],
 ])('a street file with %s is not read', (_, json) => {
   expect(lerRuas(json)).toBeUndefined();
+});
+
+test('names front-coded: each after the one before as what they share and the rest, read back as written', () => {
+  const nomes = ['Rua A', 'Rua A', 'Rua Abc', 'Rua B', 'Travessa', 'x'.repeat(80), 'x'.repeat(81), ''];
+  expect(nomesEmTexto(['Rua A', 'Rua Abc'])).toBe('ARua A\nFbc');
+  expect(nomesDoTexto(nomesEmTexto(nomes))).toEqual(nomes);
 });
 
 test('integers as digits: one character up to 15 either way, more beyond, read back as written', () => {
@@ -129,7 +138,7 @@ test('integers as digits: one character up to 15 either way, more beyond, read b
 });
 
 test('the deltas of the file: the first point of a street from its bairro\'s reference, the rest from the point before', () => {
-  const lidas = lerRuas({ escala: 10, bairros: [['A', -432, -229], ['B', -431, -228]], ruas: ['Rua X', 'Rua Y'], pontos: [[1, 0, 0], [0, 1, 0, 0, 1]].map(numerosEmTexto) })!;
+  const lidas = lerRuas({ escala: 10, bairros: [['A', -432, -229], ['B', -431, -228]], ...camposDoArquivo(['Rua X', 'Rua Y'], [[1, 0, 0], [0, 1, 0, 0, 1]]) })!;
   expect(lidas.pontos).toEqual([[-22.8, -43.1], [-22.9, -43.1], [-22.8, -43.1]]);
   expect([...lidas.inicio]).toEqual([0, 1, 3]);
   expect(lidas.bairros).toEqual(['B', 'A']);

@@ -5,7 +5,7 @@ import type { IndiceBairros } from './bairros.ts';
 import { distanciaM, type Posicao } from './geometria.ts';
 import { lerExtrato, type ElementoOsm } from './osmium.ts';
 import { escreverAtomico } from './saida.ts';
-import { numerosEmTexto } from '../../location/ruas.ts';
+import { camposDoArquivo } from '../../location/ruas.ts';
 
 /** Points along a street are about this far apart; no point of a street lies farther than this from one of them. */
 export const PASSO_M = 250;
@@ -142,11 +142,8 @@ export interface ArquivoRuas {
   bairros: [string, number, number][];
   /** The street names in pt-BR order (of name, then bairro). */
   ruas: string[];
-  /**
-   * Per street, its bairro's number, then its points as integers of 1/escala degree (the first from the bairro's
-   * reference, each other from the one before), as one text of base-64 digits: see `numerosEmTexto`.
-   */
-  pontos: string[];
+  /** Per street, its bairro's number, then its points as integers of 1/escala degree: the first from the bairro's reference, each other from the one before. */
+  pontos: number[][];
 }
 
 export function arquivoDeRuas(ruas: readonly Rua[], passo = PASSO_M): ArquivoRuas {
@@ -174,15 +171,16 @@ export function arquivoDeRuas(ruas: readonly Rua[], passo = PASSO_M): ArquivoRua
       linha.push(q[0] - antes[0], q[1] - antes[1]);
       antes = q;
     }
-    return numerosEmTexto(linha);
+    return linha;
   });
   return { versao: 1, escala: ESCALA, passo, fonte: 'OpenStreetMap (ODbL)', bairros, ruas: emOrdem.map((r) => r.nome), pontos };
 }
 
-/** Names apart from points, each kind compressing with its own kind. */
+/** Names apart from points, each kind compressing with its own kind (the names front-coded, the points in base-64 digits). */
 export function textoDeRuas(a: ArquivoRuas): string {
   const cabeca = JSON.stringify({ versao: a.versao, escala: a.escala, passo: a.passo, fonte: a.fonte }).slice(0, -1);
-  return `${cabeca},\n"bairros":${JSON.stringify(a.bairros)},\n"ruas":${JSON.stringify(a.ruas)},\n"pontos":${JSON.stringify(a.pontos)}}\n`;
+  const { ruas, pontos } = camposDoArquivo(a.ruas, a.pontos);
+  return `${cabeca},\n"bairros":${JSON.stringify(a.bairros)},\n"ruas":${JSON.stringify(ruas)},\n"pontos":${JSON.stringify(pontos)}}\n`;
 }
 
 export interface Escrito {
