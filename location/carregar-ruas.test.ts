@@ -1,5 +1,5 @@
 import { expect, test } from 'vitest';
-import { carregadorDeRuas } from './carregar-ruas.ts';
+import { carregadorDeRuas, publicado } from './carregar-ruas.ts';
 import { camposDoArquivo } from './ruas.ts';
 
 const ARQUIVO = { escala: 10, bairros: [['A', -432, -229]], ...camposDoArquivo(['Rua X'], [[0, 0, 0]]) };
@@ -37,4 +37,13 @@ test('the file read once, told once; offline without it in a cache nothing is as
   offline.pedir(() => {});
   await new Promise((r) => setTimeout(r, 10));
   expect([m, offline.ruas]).toEqual([0, undefined]);
+});
+
+test.each([
+  ['listed', { precache: [['./', 'a'], ['./dados/ruas.json', 'b']] }, true],
+  ['not listed', { precache: [['./', 'a'], ['./dados/bairros.json', 'b']] }, false],
+  ['only on demand', { precache: [], sobDemanda: [['./dados/ruas.json', 'b']] }, false],
+  ['no list', null, false],
+])('the build\'s list with the street index %s', (_, lista, esperado) => {
+  expect(publicado(lista)).toBe(esperado);
 });

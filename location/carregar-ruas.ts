@@ -1,6 +1,7 @@
 // The street index is fetched when the search first opens; a missing file (no extract was given to the generator) or
-// a failure leaves the search without streets. Offline it is asked of the worker's cache only, so a build without the
-// file never fails a request there; a 404 is believed for the rest of the run, any other failure is tried again.
+// a failure leaves the search without streets. It is asked for only when a cache of the origin holds it or the build's
+// list of published files names it, so a build without it never fails a request; a 404 is believed for the rest of
+// the run, any other failure is tried again.
 import { ARQUIVO_RUAS, lerRuas, type Ruas } from './ruas.ts';
 
 export interface CarregadorRuas {
@@ -10,13 +11,25 @@ export interface CarregadorRuas {
   pedir(chegou: () => void): void;
 }
 
-/** Whether asking can succeed: online, or offline with the file in a cache of the origin. */
-async function podePedir(): Promise<boolean> {
-  if (typeof navigator === 'undefined' || navigator.onLine !== false) return true;
-  return typeof caches !== 'undefined' && (await caches.match(ARQUIVO_RUAS)) !== undefined;
+/** The build's list of what it published, which the worker installs from. */
+const LISTA_PUBLICADA = 'precache.json';
+
+/** Whether the file is there to ask for: in a cache of the origin, or, online, in the build's list. */
+async function podePedir(buscar: typeof fetch): Promise<boolean> {
+  if (typeof caches !== 'undefined' && (await caches.match(ARQUIVO_RUAS)) !== undefined) return true;
+  if (typeof navigator !== 'undefined' && navigator.onLine === false) return false;
+  const resposta = await buscar(LISTA_PUBLICADA);
+  if (!resposta.ok) return false;
+  return publicado((await resposta.json()) as unknown);
 }
 
-export function carregadorDeRuas(buscar: typeof fetch = (...a) => fetch(...a), pode: () => Promise<boolean> = podePedir): CarregadorRuas {
+/** Whether the list (`{"precache": [[endereço, hash], …]}`) names the street index. */
+export function publicado(lista: unknown): boolean {
+  const itens = (lista as { precache?: unknown } | null)?.precache;
+  return Array.isArray(itens) && itens.some((i) => Array.isArray(i) && i[0] === `./${ARQUIVO_RUAS}`);
+}
+
+export function carregadorDeRuas(buscar: typeof fetch = (...a) => fetch(...a), pode: () => Promise<boolean> = () => podePedir(buscar)): CarregadorRuas {
   let ruas: Ruas | undefined;
   let pedindo = false;
   let ausente = false;

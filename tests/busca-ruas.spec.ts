@@ -23,7 +23,14 @@ async function abrir(indice: unknown): Promise<{ p: Page; erros: string[] }> {
   const contexto = await banca.browser.newContext(TELEFONE_SEM_SW);
   await semConvite(contexto);
   await comFiltros(contexto, []);
-  await contexto.route('**/dados/ruas.json', (r) => (indice === undefined ? r.fulfill({ status: 404, body: '' }) : r.fulfill({ json: indice })));
+  await contexto.route('**/dados/ruas.json', (r) => r.fulfill({ json: indice }));
+  // a build with the file lists it among what it published
+  if (indice !== undefined) {
+    await contexto.route('**/precache.json', async (r) => {
+      const lista = (await (await r.fetch()).json()) as { precache: [string, string][] };
+      await r.fulfill({ json: { ...lista, precache: [...lista.precache, ['./dados/ruas.json', '0']] } });
+    });
+  }
   const p = await contexto.newPage();
   const erros: string[] = [];
   p.on('pageerror', (e) => erros.push(e.message));
@@ -56,11 +63,15 @@ test('a street found by part of its name without accents becomes where distances
   await p.context().close();
 });
 
-test('without the file the search says nothing of streets, and nothing fails', async () => {
+test('without the file the search says nothing of streets, asks for nothing, and nothing fails', async () => {
+  const pedidos: string[] = [];
   const { p, erros } = await abrir(undefined);
+  p.on('request', (r) => pedidos.push(new URL(r.url()).pathname));
   await p.fill('#buscaCampo', 'av. atlantica');
   expect(await p.locator('#buscaResultados .linha-rua').count()).toBe(0);
   expect(await p.locator('#buscaAviso').textContent()).toBe('Nada encontrado para “av. atlantica”. Tente outro bairro, nome ou tipo de lugar.');
+  // the build's list does not name it: never asked for, so no failed request
+  expect(pedidos).not.toContain('/dados/ruas.json');
   expect(erros).toEqual([]);
   await p.context().close();
 });
