@@ -51,12 +51,14 @@ describe('finding a street', () => {
   });
 
   test.each([
-    ['av. Brasil', 'avenida Brasil'],
-    ['R. Barata', 'rua Barata'],
-    // without the period an abbreviation that starts words is left as typed
-    ['av brasil', 'av brasil'],
-    ['r barata', 'r barata'],
-    ['n. sra. de Copacabana', 'nossa senhora de Copacabana'],
+    // one that starts its word is found as typed
+    ['av. Brasil', 'av. Brasil'],
+    ['Pça. XV', 'praca XV'],
+    ['Mal. Floriano', 'marechal Floriano'],
+    // without the period only those no name word starts with
+    ['mal floriano', 'mal floriano'],
+    ['tv angrense', 'travessa angrense'],
+    ['n. sra. de Copacabana', 'n. senhora de Copacabana'],
   ])('the query %s reads as %s', (consulta, lida) => {
     expect(semAbreviacoes(consulta)).toBe(lida);
   });

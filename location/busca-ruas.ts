@@ -1,17 +1,14 @@
 // The streets of the index found by name, as the search finds places: by the start of each word, accents and case
-// aside, one typo forgiven in a long word, and the usual abbreviations of a street's kind and titles read in full.
+// aside, one typo forgiven in a long word; an abbreviation that does not start its word ("tv", "pça", "dr.") is read in full.
 import type { ParPosicao } from '../core/tipos.ts';
 import { buscar, indexarBusca, palavrasDe, type IndiceBusca } from './busca.ts';
 import { distanciaM } from './distancias.ts';
 import { pontosDaRua, type Ruas } from './ruas.ts';
 
-/** Abbreviations read in full when written with their period ("av.", "r.", "pça."). */
+// "av.", "r.", "est.", "prof." start their words and are found as any start is; these do not, so they are written out
 const COM_PONTO: ReadonlyMap<string, string> = new Map([
-  ['r', 'rua'], ['av', 'avenida'], ['al', 'alameda'], ['est', 'estrada'], ['estr', 'estrada'], ['tv', 'travessa'], ['trav', 'travessa'],
-  ['pc', 'praca'], ['pca', 'praca'], ['lg', 'largo'], ['lgo', 'largo'], ['rod', 'rodovia'], ['lad', 'ladeira'],
-  ['dr', 'doutor'], ['prof', 'professor'], ['pres', 'presidente'], ['gen', 'general'], ['gal', 'general'], ['mal', 'marechal'],
-  ['cel', 'coronel'], ['alm', 'almirante'], ['cap', 'capitao'], ['ten', 'tenente'], ['sen', 'senador'], ['dep', 'deputado'],
-  ['eng', 'engenheiro'], ['cmte', 'comandante'], ['pe', 'padre'], ['sta', 'santa'], ['sto', 'santo'], ['n', 'nossa'], ['sra', 'senhora'],
+  ['tv', 'travessa'], ['pc', 'praca'], ['pca', 'praca'], ['lg', 'largo'], ['lgo', 'largo'], ['dr', 'doutor'], ['gal', 'general'],
+  ['mal', 'marechal'], ['cel', 'coronel'], ['cmte', 'comandante'], ['pe', 'padre'], ['sta', 'santa'], ['sto', 'santo'], ['sra', 'senhora'],
 ]);
 /** Those read in full without a period too: no Rio street name word starts with them. */
 const SEM_PONTO: ReadonlySet<string> = new Set(['tv', 'pca', 'lgo', 'dr', 'cmte', 'sra']);

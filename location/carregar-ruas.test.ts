@@ -6,7 +6,7 @@ const ARQUIVO = { escala: 10, bairros: [['A', -432, -229]], ...camposDoArquivo([
 const esperar = () => new Promise((r) => setTimeout(r, 0));
 
 test.each([
-  ['a 404 is believed: asked once', () => new Response('', { status: 404 }), 1],
+  ['a 404 is asked again at the next opening', () => new Response('', { status: 404 }), 2],
   ['a server error is asked again at the next opening', () => new Response('', { status: 500 }), 2],
   ['a network failure is asked again', () => Promise.reject(new TypeError('offline')), 2],
   ['a malformed file is no index, asked again', () => Response.json({ escala: 10 }), 2],

@@ -1,13 +1,13 @@
 // The street index is fetched when the search first opens; a missing file (no extract was given to the generator) or
 // a failure leaves the search without streets. It is asked for only when a cache of the origin holds it or the build's
-// list of published files names it, so a build without it never fails a request; a 404 is believed for the rest of
-// the run, any other failure is tried again.
+// list of published files names it, so a build without it never fails a request; a failure is tried again at the
+// next opening.
 import { ARQUIVO_RUAS, lerRuas, type Ruas } from './ruas.ts';
 
 export interface CarregadorRuas {
   /** The streets, once they arrived. */
   readonly ruas: Ruas | undefined;
-  /** Asks for the file unless it came, is on its way or is known absent; `chegou` runs when it arrives. */
+  /** Asks for the file unless it came or is on its way; `chegou` runs when it arrives. */
   pedir(chegou: () => void): void;
 }
 
@@ -32,11 +32,9 @@ export function publicado(lista: unknown): boolean {
 export function carregadorDeRuas(buscar: typeof fetch = (...a) => fetch(...a), pode: () => Promise<boolean> = () => podePedir(buscar)): CarregadorRuas {
   let ruas: Ruas | undefined;
   let pedindo = false;
-  let ausente = false;
   async function ler(): Promise<Ruas | undefined> {
     if (!(await pode())) return undefined;
     const resposta = await buscar(ARQUIVO_RUAS);
-    if (resposta.status === 404) ausente = true;
     return resposta.ok ? lerRuas(await resposta.json()) : undefined;
   }
   return {
@@ -44,7 +42,7 @@ export function carregadorDeRuas(buscar: typeof fetch = (...a) => fetch(...a), p
       return ruas;
     },
     pedir(chegou) {
-      if (ruas || pedindo || ausente) return;
+      if (ruas || pedindo) return;
       pedindo = true;
       ler().catch(() => undefined).then((r) => {
         pedindo = false;

@@ -50,8 +50,8 @@ export function textoDistancia(m: number, doBairro: boolean): string {
 }
 
 // the kinds of street whose name takes "da" or "do" before it; any other is written with "de"
-const FEMININAS = new Set(['rua', 'avenida', 'praça', 'estrada', 'travessa', 'ladeira', 'alameda', 'rodovia', 'via', 'vila', 'servidão', 'praia', 'ponte', 'passarela', 'escadaria', 'vereda', 'rampa', 'subida', 'autoestrada', 'linha']);
-const MASCULINAS = new Set(['largo', 'beco', 'caminho', 'boulevard', 'bulevar', 'parque', 'acesso', 'túnel', 'viaduto', 'elevado', 'morro', 'campo', 'cais', 'aterro', 'trevo', 'jardim', 'corredor', 'mergulhão', 'calçadão', 'pátio', 'passeio', 'loteamento', 'conjunto']);
+const FEMININAS = new Set(['rua', 'avenida', 'praça', 'estrada', 'travessa', 'ladeira', 'alameda', 'rodovia', 'via', 'vila', 'servidão', 'praia', 'ponte', 'escadaria', 'vereda']);
+const MASCULINAS = new Set(['largo', 'beco', 'caminho', 'boulevard', 'parque', 'acesso', 'túnel', 'viaduto', 'elevado', 'morro', 'campo', 'cais', 'aterro']);
 
 /** "da Rua Barata Ribeiro", "do Largo do Machado"; a name of no known kind, "de Praia do Flamengo"'s like, takes "de". */
 export function daRua(nome: string): string {
