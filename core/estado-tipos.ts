@@ -5,11 +5,13 @@ import type { ViewId } from './views.ts';
 
 export type EstadoGPS = 'inicial' | 'pedindo' | 'ativo' | 'negado' | 'indisponivel';
 
-/** A bairro the user picked as the place to measure from, at its representative point. */
+/** A bairro the user picked as the place to measure from, at its representative point; or a street. */
 export interface BairroEscolhido {
   nome: string;
   lat: number;
   lon: number;
+  /** A chosen street's points along it, [lat, lon]: each place is measured from the nearest; lat/lon is one of them. */
+  rua?: readonly ParPosicao[];
 }
 
 /** The official bairro boundaries, as far as naming a point's bairro needs them. */

@@ -123,7 +123,7 @@ export class EstadoApp extends Evented<EventosEstado> {
   /** The user picked a bairro: it is the measuring point until the device gives a position. */
   escolherBairro(b: BairroEscolhido): void {
     this.#pos = undefined;
-    this.#bairro = { nome: b.nome, lat: b.lat, lon: b.lon };
+    this.#bairro = b.rua ? { nome: b.nome, lat: b.lat, lon: b.lon, rua: b.rua } : { nome: b.nome, lat: b.lat, lon: b.lon };
     this.#medidas = this.#medir(this);
     this.emit('bairro');
   }

@@ -77,6 +77,14 @@ describe('ceilings on a folder', () => {
     expect(semTeto).toEqual(['estilo.css']);
   });
 
+  test('an optional ceiling is measured when its file is published, and its absence is no error', () => {
+    publicar({ 'dados/ruas.json': 'r'.repeat(40), 'app.js': 'a' });
+    const tetos = [{ arquivo: 'dados/ruas.json', br: 30, opcional: true }, { arquivo: 'dados/outro.json', br: 30, opcional: true }, { arquivo: 'app.js', br: 30 }];
+    const { medidas, semTeto } = medirTetos(pasta, tamanhosPublicados(pasta), tetos);
+    expect(medidas.map((m) => [m.teto.arquivo, m.arquivo, m.br, m.erro])).toEqual([['dados/ruas.json', 'dados/ruas.json', 40, undefined], ['app.js', 'app.js', 1, undefined]]);
+    expect(semTeto).toEqual([]);
+  });
+
   test('the table printed for a build names each of its text files once and holds it', () => {
     publicar({
       'app.js': 'x'.repeat(500),

@@ -57,6 +57,8 @@ export interface Teto {
   modulo?: string;
   /** Ceiling of the size served to a brotli client, in bytes. */
   br: number;
+  /** A file only some builds publish: without it there is nothing to measure. */
+  opcional?: boolean;
 }
 
 /**
@@ -68,6 +70,8 @@ export const TETOS: readonly Teto[] = [
   { arquivo: 'dados/locais.js', br: 41_500 },
   { arquivo: 'vendor/leaflet/leaflet.js', br: 40_700 },
   { arquivo: 'dados/bairros.json', br: 27_900 },
+  // the street index, published only when the catalogue was made from an extract: its budget for the whole city
+  { arquivo: 'dados/ruas.json', br: 150_000, opcional: true },
   { arquivo: 'app.js', br: 19_000 },
   { arquivo: 'partes/chunk-*.js', modulo: 'location/ranking.ts', br: 10_900 },
   { arquivo: 'partes/chunk-*.js', modulo: 'contribuicoes/contribuicoes-fila.ts', br: 9_700 },
@@ -118,8 +122,10 @@ export interface Medida {
 /** Each ceiling against its file; and every text file that no ceiling names, which fails as much as growth does. */
 export function medirTetos(pasta: string, tamanhos: readonly Tamanho[], tetos: readonly Teto[] = TETOS): { medidas: Medida[]; semTeto: string[] } {
   const nomeados = new Set<string>();
-  const medidas = tetos.map((teto): Medida => {
-    const achados = tamanhos.filter((t) => padrao(teto.arquivo).test(t.arquivo) && (!teto.modulo || modulosDe(pasta, t.arquivo).includes(teto.modulo)));
+  const achadosDe = (teto: Teto) =>
+    tamanhos.filter((t) => padrao(teto.arquivo).test(t.arquivo) && (!teto.modulo || modulosDe(pasta, t.arquivo).includes(teto.modulo)));
+  const medidas = tetos.filter((teto) => !teto.opcional || achadosDe(teto).length > 0).map((teto): Medida => {
+    const achados = achadosDe(teto);
     for (const a of achados) nomeados.add(a.arquivo);
     if (achados.length !== 1) return { teto, br: 0, erro: `${achados.length} arquivos publicados (${achados.map((a) => a.arquivo).join(', ') || 'nenhum'})` };
     return { teto, arquivo: achados[0].arquivo, br: achados[0].br };

@@ -2,7 +2,7 @@
 import type { LimitesBairros } from '../core/estado.ts';
 import { bairroDoPonto } from './bairro-poligonos.ts';
 import { BAIRROS } from './bairros-tabela.ts';
-import { fmtDistancia, textoDistanciaCompleta } from './distancias.ts';
+import { daRua, fmtDistancia, textoDistanciaCompleta } from './distancias.ts';
 
 export { BAIRROS };
 
@@ -40,9 +40,9 @@ export function subtituloLocalizado(menorMetros: number): string {
 }
 
 /** The Home subtitle from a chosen bairro: the distance is from its centre, so it says so and is approximate. */
-export function subtituloDoBairro(nome: string, menorMetros: number): string {
-  if (menorMetros === Infinity) return `Perto de ${nome}`;
-  return `O mais perto está a ${textoDistanciaCompleta(menorMetros, nome)}`;
+export function subtituloDoBairro(nome: string, menorMetros: number, rua = false): string {
+  if (menorMetros === Infinity) return `Perto ${rua ? daRua(nome) : `de ${nome}`}`;
+  return `O mais perto está a ${textoDistanciaCompleta(menorMetros, nome, rua)}`;
 }
 
 /** The bairro of that name in the table, matched exactly. */

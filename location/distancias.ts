@@ -49,17 +49,33 @@ export function textoDistancia(m: number, doBairro: boolean): string {
   return doBairro ? `~${fmtDistancia(m)}` : fmtDistancia(m);
 }
 
-/** "do centro de Copacabana"; the bairro called Centro would read "do centro de Centro". */
-export function doCentroDe(bairro: string): string {
+// the kinds of street whose name takes "da" or "do" before it; any other is written with "de"
+const FEMININAS = new Set(['rua', 'avenida', 'praça', 'estrada', 'travessa', 'ladeira', 'alameda', 'rodovia', 'via', 'vila', 'servidão', 'praia', 'ponte', 'escadaria', 'vereda']);
+const MASCULINAS = new Set(['largo', 'beco', 'caminho', 'boulevard', 'parque', 'acesso', 'túnel', 'viaduto', 'elevado', 'morro', 'campo', 'cais', 'aterro']);
+
+/** "da Rua Barata Ribeiro", "do Largo do Machado"; a name of no known kind, "de Praia do Flamengo"'s like, takes "de". */
+export function daRua(nome: string): string {
+  const tipo = nome.split(' ')[0].toLocaleLowerCase('pt-BR');
+  return `${FEMININAS.has(tipo) ? 'da' : MASCULINAS.has(tipo) ? 'do' : 'de'} ${nome}`;
+}
+
+/** "do centro de Copacabana"; the bairro called Centro would read "do centro de Centro"; a street, "da Rua Barata Ribeiro". */
+export function doCentroDe(bairro: string, rua = false): string {
+  if (rua) return daRua(bairro);
   return bairro === 'Centro' ? 'do ponto central do Centro' : `do centro de ${bairro}`;
+}
+
+/** "a partir de Copacabana", "a partir da Rua Barata Ribeiro". */
+export function aPartirDe(nome: string, rua = false): string {
+  return `a partir ${rua ? daRua(nome) : `de ${nome}`}`;
 }
 
 /**
  * The distance where there is room to say more: from the device with the walk up to 3 km ("170 m · ~2 min a pé",
  * "4,2 km"); from a bairro, approximate and from where, with no walk ("~170 m do centro de Copacabana").
  */
-export function textoDistanciaCompleta(m: number, bairro?: string): string {
-  if (bairro !== undefined) return `${textoDistancia(m, true)} ${doCentroDe(bairro)}`;
+export function textoDistanciaCompleta(m: number, bairro?: string, rua = false): string {
+  if (bairro !== undefined) return `${textoDistancia(m, true)} ${doCentroDe(bairro, rua)}`;
   return m <= LIMITE_A_PE_M ? `${fmtDistancia(m)} · ~${minutosAPe(m)} min a pé` : fmtDistancia(m);
 }
 

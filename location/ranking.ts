@@ -21,10 +21,28 @@ export function medindo(e: EstadoApp): boolean {
   return e.ponto !== undefined;
 }
 
-/** Metres from the measuring point to venue i; undefined when there is none. */
+/** A chosen street's points, when distances are measured from it. */
+export function ruaDaMedida(e: EstadoApp): readonly ParPosicao[] | undefined {
+  return e.pos ? undefined : e.bairro?.rua;
+}
+
+/** The point distances to `c` are measured from: the measuring point, or a chosen street's point nearest to `c`. */
+export function pontoAte(e: EstadoApp, c: Readonly<ParPosicao>): Readonly<ParPosicao> | undefined {
+  const rua = ruaDaMedida(e);
+  if (!rua || rua.length === 0) return e.ponto;
+  let melhor = rua[0];
+  let menor = Infinity;
+  for (const p of rua) {
+    const m = distanciaM(p[0], p[1], c[0], c[1]);
+    if (m < menor) [melhor, menor] = [p, m];
+  }
+  return melhor;
+}
+
+/** Metres from the measuring point to venue i (from a chosen street, from its nearest point); undefined when there is none. */
 export function metrosAte(i: number, e: EstadoApp, coords: readonly ParPosicao[]): number | undefined {
-  const ponto = e.ponto;
   const c = coords[i];
+  const ponto = c && pontoAte(e, c);
   if (!ponto || !c) return undefined;
   return distanciaM(ponto[0], ponto[1], c[0], c[1]);
 }
@@ -52,6 +70,16 @@ function coordenadasFixas(coords: readonly ParPosicao[]): Fixos {
   return f;
 }
 
+/** Metres from the nearest of `pontos` to every point of `coords`, by index. */
+export function distanciasDosPontos(pontos: readonly ParPosicao[], coords: readonly ParPosicao[]): Float64Array {
+  const metros = distanciasDoPonto(pontos[0], coords);
+  for (let k = 1; k < pontos.length; k++) {
+    const outro = distanciasDoPonto(pontos[k], coords);
+    for (let i = 0; i < metros.length; i++) if (outro[i] < metros[i]) metros[i] = outro[i];
+  }
+  return metros;
+}
+
 /** Metres from `ponto` to every point of `coords`, by index. */
 export function distanciasDoPonto(ponto: Readonly<ParPosicao>, coords: readonly ParPosicao[]): Float64Array {
   const f = coordenadasFixas(coords);
@@ -65,12 +93,14 @@ export function distanciasDoPonto(ponto: Readonly<ParPosicao>, coords: readonly 
  * are kept, so a new reading of the hours does not measure again.
  */
 export function medidasDe(venues: readonly Venue[], coords: readonly ParPosicao[]): Medir {
-  let ultima: { lat: number; lon: number; n: number; metros: Float64Array } | undefined;
+  let ultima: { lat: number; lon: number; rua: readonly ParPosicao[] | undefined; n: number; metros: Float64Array } | undefined;
   return (e) => {
     const ponto = e.ponto;
     if (!ponto) return { metros: undefined, emergencia: undefined };
-    if (!ultima || ultima.lat !== ponto[0] || ultima.lon !== ponto[1] || ultima.n !== coords.length) {
-      ultima = { lat: ponto[0], lon: ponto[1], n: coords.length, metros: distanciasDoPonto(ponto, coords) };
+    const rua = ruaDaMedida(e);
+    if (!ultima || ultima.lat !== ponto[0] || ultima.lon !== ponto[1] || ultima.rua !== rua || ultima.n !== coords.length) {
+      const metros = rua && rua.length > 0 ? distanciasDosPontos(rua, coords) : distanciasDoPonto(ponto, coords);
+      ultima = { lat: ponto[0], lon: ponto[1], rua, n: coords.length, metros };
     }
     const metros = ultima.metros;
     return { metros, emergencia: melhorEmergencia({ venues, situacoes: e.situacoes, metros, minuto: horaDosHorarios(e).minuto }) };

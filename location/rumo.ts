@@ -25,8 +25,8 @@ export function palavraDoRumo(graus: number): PalavraDoRumo {
 }
 
 /** "a 350 m, para o nordeste"; from a bairro approximate and from where ("a ~350 m do centro de Botafogo, para o sul"). */
-export function textoDoCaminho(metros: number, graus: number, bairro?: string): string {
-  const distancia = bairro === undefined ? textoDistancia(metros, false) : `${textoDistancia(metros, true)} ${doCentroDe(bairro)}`;
+export function textoDoCaminho(metros: number, graus: number, bairro?: string, rua = false): string {
+  const distancia = bairro === undefined ? textoDistancia(metros, false) : `${textoDistancia(metros, true)} ${doCentroDe(bairro, rua)}`;
   return `a ${distancia}, para o ${palavraDoRumo(graus)}`;
 }
 

@@ -4,6 +4,7 @@
 import type * as Leaflet from 'leaflet';
 import type { Catalogo } from '../core/catalogo.ts';
 import type { EstadoApp, Mudanca } from '../core/estado.ts';
+import { pontoAte } from '../location/ranking.ts';
 
 const PAINEL = 'linhaAteLocal';
 // over the tiles (200), under the pins' canvas (overlay, 400) and the markers (600)
@@ -27,8 +28,9 @@ export function ligarLinhaAteLocal(L: typeof Leaflet, mapa: Leaflet.Map, estado:
   }
 
   function desenhar(): void {
-    const ponto = estado.ponto;
     const destino = c.coords[estado.venue];
+    // from a chosen street, the line starts at its point nearest to the place, the one the distance is from
+    const ponto = destino && pontoAte(estado, destino);
     if (!aberto || !ponto || !destino) {
       tirar();
       return;

@@ -1,7 +1,7 @@
 // What the user is told while the position is sought, found or refused, and where the map goes after.
 import { lerChave } from '../core/armazenamento.ts';
 import type { EstadoApp, EstadoGPS } from '../core/estado.ts';
-import { fmtDistancia } from '../location/distancias.ts';
+import { aPartirDe, fmtDistancia } from '../location/distancias.ts';
 import { LONGE_DOS_LOCAIS_M } from '../location/bairros.ts';
 import { menorMetros } from '../location/ranking.ts';
 import { CHAVE_GPS } from '../location/gps.ts';
@@ -26,9 +26,9 @@ export function avisoDoFix(menor: number): string {
 }
 
 /** The toast after a refusal: what the app measures from now, in plain words. */
-export function avisoDaRecusa(bairro: string | undefined): string {
+export function avisoDaRecusa(bairro: string | undefined, rua = false): string {
   return bairro
-    ? `Sem localização — medindo a partir de ${bairro}`
+    ? `Sem localização — medindo ${aPartirDe(bairro, rua)}`
     : 'Sem localização — escolha um bairro para ver os mais perto';
 }
 
@@ -64,7 +64,7 @@ export function ligarAvisosLocal(estado: EstadoApp, acoes: AcoesDosAvisos): void
       else rotuloGPS(gps === 'negado' ? 'Ativar localização' : 'Tentar de novo');
       // once refused, the system no longer asks: repeating the toast would leave the user nowhere
       if (gps === 'negado' && depoisDeRecusa) explicarBloqueio();
-      else toast(gps === 'negado' ? avisoDaRecusa(bairro) : 'Não consegui te localizar agora');
+      else toast(gps === 'negado' ? avisoDaRecusa(bairro, estado.bairro?.rua !== undefined) : 'Não consegui te localizar agora');
     }
   }
 

@@ -1,9 +1,13 @@
-// The search view: bairros and places found offline as the user types, and the bairro chooser.
+// The search view: bairros, streets (when the street index is there) and places found offline as the user types,
+// and the bairro chooser.
 import type { Catalogo } from '../core/catalogo.ts';
 import { aoMudar, MUDAM_O_PONTO, type EstadoApp } from '../core/estado.ts';
 import { escolherBairroPorNome } from '../location/bairro-escolhido.ts';
 import { BAIRROS } from '../location/bairros.ts';
 import { buscar, indexarBusca, type IndiceBusca } from '../location/busca.ts';
+import { buscarRuas, indexarRuas, ruaEscolhida, type IndiceRuas } from '../location/busca-ruas.ts';
+import { carregadorDeRuas } from '../location/carregar-ruas.ts';
+import { aPartirDe } from '../location/distancias.ts';
 import { el, icone, mostrarEm, textoEm } from '../dom/dom.ts';
 import { venueRow } from './elementos.ts';
 import { icons } from '../dom/icones.ts';
@@ -14,6 +18,8 @@ import { toast } from '../dom/toast.ts';
 export type ModoBusca = 'busca' | 'bairro';
 
 export const LIMITE_RESULTADOS = 30;
+/** At most this many streets: a short query names hundreds of them. */
+export const LIMITE_RUAS = 5;
 
 /** The field's hint, as on Home's search bar. */
 const DICA_BUSCA = 'Buscar banheiro, lugar ou bairro';
@@ -37,6 +43,14 @@ export interface Busca {
 export function montarBusca(estado: EstadoApp, catalogo: Catalogo, pedirGPS: () => void): Busca {
   let indice: IndiceBusca | undefined;
   let modo: ModoBusca = 'busca';
+  const ruas = carregadorDeRuas();
+  let indiceRuas: IndiceRuas | undefined;
+
+  // built at the first search after the file came, as the places' index is
+  function ruasAtuais(): IndiceRuas | undefined {
+    if (!indiceRuas && ruas.ruas) indiceRuas = indexarRuas(ruas.ruas);
+    return indiceRuas;
+  }
 
   // built on the first search, not at start: most starts never search
   function indiceAtual(): IndiceBusca {
@@ -52,6 +66,25 @@ export function montarBusca(estado: EstadoApp, catalogo: Catalogo, pedirGPS: () 
     if (!escolherBairroPorNome(estado, nome)) return;
     if (viewAtiva(estado) === 'busca') back(estado);
     toast(`Distâncias medidas a partir de ${nome}`);
+  }
+
+  function escolherRua(k: number): void {
+    const r = ruas.ruas;
+    if (!r) return;
+    const escolhida = ruaEscolhida(r, k, estado.ponto);
+    estado.escolherBairro(escolhida);
+    if (viewAtiva(estado) === 'busca') back(estado);
+    toast(`Distâncias medidas ${aPartirDe(escolhida.nome, true)}`);
+  }
+
+  function linhaRua(r: NonNullable<typeof ruas.ruas>, k: number): HTMLElement {
+    return el(
+      'button',
+      { type: 'button', class: 'linha-bairro linha-rua', 'data-rua': r.nomes[k], onclick: () => escolherRua(k) },
+      icone('map-pin'),
+      el('span', { text: r.nomes[k] }),
+      el('small', { text: r.bairros[k] }),
+    );
   }
 
   function linhaBairro(k: number): HTMLElement {
@@ -81,22 +114,27 @@ export function montarBusca(estado: EstadoApp, catalogo: Catalogo, pedirGPS: () 
     const metros = estado.metros;
     const r = buscar(indiceAtual(), consulta, metros, LIMITE_RESULTADOS);
     const bairros = r.bairros;
-    const locais = modo === 'bairro' ? [] : r.locais;
+    const ir = ruasAtuais();
+    const achadas = ir && !r.vazia ? buscarRuas(ir, consulta, Math.min(LIMITE_RUAS, LIMITE_RESULTADOS - bairros.length)) : [];
+    // the streets take their rows from the places', nearest last
+    const locais = modo === 'bairro' ? [] : r.locais.slice(0, Math.max(0, LIMITE_RESULTADOS - bairros.length - achadas.length));
     const conteudo: HTMLElement[] = [];
+    const rua = ir ? ', rua' : '';
     if (r.vazia) {
-      textoEm('buscaAviso', modo === 'bairro' ? 'Escolha o bairro de onde medir as distâncias:' : 'Digite um bairro, o nome ou o tipo de um lugar.');
+      textoEm('buscaAviso', modo === 'bairro' ? 'Escolha o bairro de onde medir as distâncias:' : `Digite um bairro${ir ? ', uma rua' : ''}, o nome ou o tipo de um lugar.`);
       if (modo === 'bairro') conteudo.push(...ordemAlfabetica().map(linhaBairro));
-    } else if (bairros.length === 0 && locais.length === 0) {
+    } else if (bairros.length === 0 && achadas.length === 0 && locais.length === 0) {
       textoEm(
         'buscaAviso',
         modo === 'bairro'
-          ? `Nenhum bairro encontrado para “${consulta.trim()}”.`
-          : `Nada encontrado para “${consulta.trim()}”. Tente outro bairro, nome ou tipo de lugar.`,
+          ? `Nenhum bairro${ir ? ' ou rua' : ''} encontrado para “${consulta.trim()}”.`
+          : `Nada encontrado para “${consulta.trim()}”. Tente outro bairro${rua}, nome ou tipo de lugar.`,
       );
     } else {
       // addresses that name a street are not the street: say how many places it reached
       textoEm('buscaAviso', locais.length > 0 && r.porEndereco > 0 ? textoPorEndereco(r.porEndereco) : '');
       if (bairros.length > 0) conteudo.push(el('h2', { text: 'Bairros' }), ...bairros.map(linhaBairro));
+      if (ir && achadas.length > 0) conteudo.push(el('h2', { text: 'Ruas' }), ...achadas.map((k) => linhaRua(ir.ruas, k)));
       if (locais.length > 0) {
         conteudo.push(el('h2', { text: metros ? 'Lugares, do mais perto' : 'Lugares' }));
         for (const i of locais) {
@@ -119,6 +157,10 @@ export function montarBusca(estado: EstadoApp, catalogo: Catalogo, pedirGPS: () 
       c.setAttribute('aria-label', c.placeholder);
     }
     go('busca', estado);
+    // the street index comes after the first screen; the results are drawn again when it does
+    ruas.pedir(() => {
+      if (viewAtiva(estado) === 'busca') desenharResultados();
+    });
     desenharResultados();
     c?.focus();
   }

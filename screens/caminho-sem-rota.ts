@@ -4,7 +4,7 @@ import type { Catalogo } from '../core/catalogo.ts';
 import type { EstadoApp } from '../core/estado.ts';
 import { el } from '../dom/dom.ts';
 import { distanciaM } from '../location/distancias.ts';
-import { bairroDaMedida } from '../location/ranking.ts';
+import { bairroDaMedida, pontoAte, ruaDaMedida } from '../location/ranking.ts';
 import { anguloDaSeta, palavraDoRumo, rumoGraus, textoDoCaminho } from '../location/rumo.ts';
 
 const SVG = 'http://www.w3.org/2000/svg';
@@ -119,8 +119,8 @@ export function montarCaminhoSemRota(estado: EstadoApp, c: Catalogo): CaminhoSem
   function desenhar(i: number): void {
     const bloco = document.getElementById('dCaminho');
     if (!bloco) return;
-    const ponto = estado.ponto;
     const destino = c.coords[i];
+    const ponto = destino && pontoAte(estado, destino);
     if (!(semInternet() || semRota === i) || !ponto || !destino) {
       esconder(bloco);
       return;
@@ -129,7 +129,7 @@ export function montarCaminhoSemRota(estado: EstadoApp, c: Catalogo): CaminhoSem
     const metros = estado.metros?.[i] ?? distanciaM(ponto[0], ponto[1], destino[0], destino[1]);
     seta = el('span', { class: 'caminho-seta', role: 'img', 'aria-label': `Direção: ${palavraDoRumo(rumo)}` }, desenhoDaSeta());
     girar();
-    const partes: HTMLElement[] = [el('h2', { text: 'Como chegar sem internet' }), el('p', { class: 'caminho-linha' }, seta, el('span', { id: 'dCaminhoTexto', text: textoDoCaminho(metros, rumo, bairroDaMedida(estado)) }))];
+    const partes: HTMLElement[] = [el('h2', { text: 'Como chegar sem internet' }), el('p', { class: 'caminho-linha' }, seta, el('span', { id: 'dCaminhoTexto', text: textoDoCaminho(metros, rumo, bairroDaMedida(estado), ruaDaMedida(estado) !== undefined) }))];
     // listened to at once, where no permission is needed the readings come; the button stays until one does
     ouvir();
     const pedir = (globalThis.DeviceOrientationEvent as OrientacaoComPermissao | undefined)?.requestPermission;

@@ -8,7 +8,7 @@ import { AM } from '../core/tabelas.ts';
 import type { Venue } from '../core/tipos.ts';
 import type { EstadoApp } from '../core/estado.ts';
 import { distanciaM, textoDistanciaCompleta } from '../location/distancias.ts';
-import { bairroDaMedida } from '../location/ranking.ts';
+import { bairroDaMedida, ruaDaMedida } from '../location/ranking.ts';
 import { plugin } from '../core/ponte-nativa.ts';
 import { abrirFora, ext } from '../dom/abrir-fora.ts';
 import { el, icone, textoEm } from '../dom/dom.ts';
@@ -33,7 +33,7 @@ export const SEM_MAPAS = 'Não deu para abrir o Google Maps: siga a direção in
 
 /** The detail's distance line: from the device with the walk, from a bairro approximate; empty with nothing to measure from. */
 export function distanciaDoDetalhe(metros: number | undefined, estado: EstadoApp): string {
-  return metros === undefined ? '' : textoDistanciaCompleta(metros, bairroDaMedida(estado));
+  return metros === undefined ? '' : textoDistanciaCompleta(metros, bairroDaMedida(estado), ruaDaMedida(estado) !== undefined);
 }
 
 function preencher(id: string, ...filhos: Node[]): void {

@@ -7,7 +7,7 @@ import { AM } from '../core/tabelas.ts';
 import type { HoraRio } from '../core/relogio-rio.ts';
 import type { Situacao } from '../core/tipos.ts';
 import { foraDoRio } from '../location/bairros.ts';
-import { textoDistanciaCompleta } from '../location/distancias.ts';
+import { daRua, textoDistanciaCompleta } from '../location/distancias.ts';
 import {
   alternativasEmerg,
   bairroDaMedida,
@@ -15,23 +15,25 @@ import {
   menorMetros,
   metaDe,
   ordemPerto,
+  ruaDaMedida,
 } from '../location/ranking.ts';
 import { el, icone, mostrarEm, textoEm } from '../dom/dom.ts';
 import { acoesSemLocal, foto, venueRow } from './elementos.ts';
 
 /**
- * The card's meta line: distance (with the walk, or from which bairro's centre), who may use the toilet when
- * known, and why it was chosen.
+ * The card's meta line: distance (with the walk, or from which bairro's centre or street), who may use the toilet
+ * when known, and why it was chosen.
  */
 export function metaEmergencia(
   c: { sit?: Situacao; metros?: number; meta: string; acesso?: string },
   t: HoraRio,
   localizado: boolean,
   bairro?: string,
+  rua = false,
 ): string {
   const motivo = c.sit ? motivoEmergencia(c.sit, t) : 'horário não informado';
   if (!localizado) return [c.meta, motivo].filter((t) => t !== '').join(' · ');
-  return [textoDistanciaCompleta(c.metros ?? 0, bairro), c.acesso ?? '', motivo].filter((t) => t !== '').join(' · ');
+  return [textoDistanciaCompleta(c.metros ?? 0, bairro, rua), c.acesso ?? '', motivo].filter((t) => t !== '').join(' · ');
 }
 
 /** A device position far from every place: the card shows the nearest one and no promise of "perto". */
@@ -44,7 +46,7 @@ export function tituloEmergencia(estado: EstadoApp): { linhas: string[]; aviso: 
   if (emergenciaForaDoRio(estado)) return { linhas: ['Você está fora do Rio'], aviso: 'O catálogo cobre só a cidade do Rio de Janeiro' };
   if (estado.pos) return { linhas: ['Calma, achamos', 'o mais perto'], aviso: '' };
   const b = estado.bairro;
-  if (b) return { linhas: ['Calma, achamos', `o mais perto de ${b.nome}`], aviso: '' };
+  if (b) return { linhas: ['Calma, achamos', `o mais perto ${b.rua ? daRua(b.nome) : `de ${b.nome}`}`], aviso: '' };
   return { linhas: ['Calma, vamos achar', 'o mais perto'], aviso: '' };
 }
 
@@ -93,7 +95,7 @@ export function atualizarEmergMelhor(estado: EstadoApp, c: Catalogo): void {
     chip.replaceChildren(icone('star', 'estrela-cheia'), document.createTextNode(textoNota(v)));
   }
   const meta = { sit: estado.situacoes[i], metros: estado.metros?.[i], meta: metaDe(i, estado, c.venues), acesso: textoAcesso(v.ac) };
-  textoEm('emergMeta', metaEmergencia(meta, horaDosHorarios(estado), medindo(estado), bairroDaMedida(estado)));
+  textoEm('emergMeta', metaEmergencia(meta, horaDosHorarios(estado), medindo(estado), bairroDaMedida(estado), ruaDaMedida(estado) !== undefined));
   const chips = document.getElementById('emergChips');
   if (chips) {
     chips.replaceChildren(

@@ -53,6 +53,6 @@ export function atualizarBairro(estado: EstadoApp): void {
   const linha = document.getElementById('linhaLocal');
   // from now on the line opens the bairro chooser, and its chevron shows that it does
   linha?.classList.add('escolhe-bairro');
-  linha?.setAttribute('aria-label', escolhido ? `Bairro escolhido: ${escolhido.nome}. Trocar de bairro` : `${rotulo.textContent}. Escolher bairro`);
-  textoEm('homeSub', pos ? subtituloLocalizado(menor) : subtituloDoBairro(escolhido!.nome, menor));
+  linha?.setAttribute('aria-label', escolhido ? `${escolhido.rua ? 'Rua escolhida' : 'Bairro escolhido'}: ${escolhido.nome}. Trocar de bairro` : `${rotulo.textContent}. Escolher bairro`);
+  textoEm('homeSub', pos ? subtituloLocalizado(menor) : subtituloDoBairro(escolhido!.nome, menor, escolhido!.rua !== undefined));
 }

@@ -10,6 +10,7 @@ import { medirAbertura } from './abertura.ts';
 import { medirAtualizacao } from './atualizacao.ts';
 import { medirBairros } from './bairros.ts';
 import { medirBusca } from './busca.ts';
+import { medirRuas } from './ruas.ts';
 import { medirContribuicoes } from './contribuicoes.ts';
 import { medirBytes } from './bytes.ts';
 import { medirExtrato } from './extrato.ts';
@@ -143,6 +144,7 @@ const entradas: Entrada[] = [
   ...(await parte('ranking', medirRanking)),
   ...(await parte('bairros', medirBairros)),
   ...(await parte('busca', medirBusca)),
+  ...(await parte('ruas', medirRuas)),
   ...(await parte('mapa', medirMapa)),
   ...(await parte('abertura', medirAbertura)),
   ...(await parte('instalar e atualizar', medirAtualizacao)),

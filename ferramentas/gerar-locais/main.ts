@@ -1,5 +1,6 @@
 // npm run gerar-locais [-- PASTA_DAS_FONTES] [--osm=EXTRATO.osm.pbf] [--saida=ARQUIVO] [--ano=AAAA] [--contribuicoes=ARQUIVO] [--detalhes]
-// With --saida, bairros.json, bairros-tabela.ts, feriados.json, catalogo-base.json and regras-dos-locais.txt are written beside ARQUIVO instead of into the app.
+// With --osm, ruas.json (the street index) is written too, and removed without it.
+// With --saida, bairros.json, bairros-tabela.ts, ruas.json, feriados.json, catalogo-base.json and regras-dos-locais.txt are written beside ARQUIVO instead of into the app.
 // feriados.json holds the year given by --ano (by default the current year in Rio) and the next two.
 import './fuso.ts';
 import { basename, dirname, join, relative, resolve } from 'node:path';
@@ -22,6 +23,7 @@ import { ESCALA, escreverBairros, textosDeBairros, TOLERANCIA_M } from './saida-
 import { feriadosDoArquivo, textoDeFeriados } from './saida-feriados.ts';
 import { ARQUIVO_DAS_REGRAS, baseDoServidor, escreverAtomico, textoDaBase, textoDasRegras, textoDoArquivo } from './saida.ts';
 import { textoVisivel } from '../texto-visivel.ts';
+import { escreverRuas, PASSO_M } from './ruas.ts';
 
 const RAIZ = resolve(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const FONTES_PADRAO = resolve(RAIZ, '..', 'shared', 'data', 'sources');
@@ -29,6 +31,7 @@ const SAIDA_PADRAO = join(RAIZ, 'public', 'dados', 'locais.js');
 const POLIGONOS_PADRAO = join(RAIZ, 'public', 'dados', 'bairros.json');
 const TABELA_PADRAO = join(RAIZ, 'location', 'bairros-tabela.ts');
 const FERIADOS_PADRAO = join(RAIZ, 'public', 'dados', 'feriados.json');
+const RUAS_PADRAO = join(RAIZ, 'public', 'dados', 'ruas.json');
 const BASE_PADRAO = join(RAIZ, 'server', 'catalogo-base.json');
 const REGRAS_PADRAO = join(RAIZ, ARQUIVO_DAS_REGRAS);
 const MANUAIS = join(RAIZ, 'ferramentas', 'gerar-locais', 'manuais.yaml');
@@ -53,13 +56,15 @@ interface Opcoes {
   detalhes: boolean;
   /** A standard OpenStreetMap extract, read beside the per-category ones. */
   osm: string | null;
+  /** The street index, written from the extract; removed when there is none. */
+  ruas: string;
 }
 
 function opcoes(args: readonly string[]): Opcoes {
   const o: Opcoes = {
     fontes: FONTES_PADRAO, saida: SAIDA_PADRAO, poligonos: POLIGONOS_PADRAO, tabela: TABELA_PADRAO, feriados: FERIADOS_PADRAO, base: BASE_PADRAO,
     regras: REGRAS_PADRAO,
-    contribuicoes: CONTRIBUICOES, ano: anoNoRio(new Date()), detalhes: false, osm: null,
+    contribuicoes: CONTRIBUICOES, ano: anoNoRio(new Date()), detalhes: false, osm: null, ruas: RUAS_PADRAO,
   };
   for (const a of args) {
     if (a === '--detalhes') o.detalhes = true;
@@ -78,6 +83,7 @@ function opcoes(args: readonly string[]): Opcoes {
       o.feriados = join(dirname(o.saida), 'feriados.json');
       o.base = join(dirname(o.saida), 'catalogo-base.json');
       o.regras = join(dirname(o.saida), basename(ARQUIVO_DAS_REGRAS));
+      o.ruas = join(dirname(o.saida), 'ruas.json');
     } else if (a.startsWith('--')) throw new Error(`opção desconhecida ${a}`);
     else o.fontes = resolve(a);
   }
@@ -144,6 +150,7 @@ async function gerar(o: Opcoes): Promise<void> {
   // measured on the file as written, with the page's own reader
   const precisao = medirPrecisao(fontes.bairros, lidos);
   escreverAtomico(o.feriados, textoFeriados);
+  const ruas = await escreverRuas(o.osm ?? undefined, indexarBairros(fontes.bairros), o.ruas);
 
   escrever(`fontes em ${o.fontes}:`);
   for (const f of fontes.leituras) {
@@ -246,6 +253,10 @@ async function gerar(o: Opcoes): Promise<void> {
     `escrito ${relative(process.cwd(), o.feriados) || o.feriados}: feriados ${porAno}; ` +
       `registros com regra de feriado: ${arquivoFeriados.ph.size}${porForma ? ` (${porForma})` : ''}; ${Buffer.byteLength(textoFeriados)} bytes`,
   );
+  const onde = relative(process.cwd(), o.ruas) || o.ruas;
+  escrever(ruas
+    ? `escrito ${onde}: ${ruas.ruas} ruas, ${ruas.pontos} pontos (a cada ${PASSO_M} m no máximo), ${ruas.bytes} bytes, brotli ${ruas.brotli}`
+    : `sem --osm: nenhum índice de ruas, ${onde} removido se havia`);
 }
 
 try {
