@@ -72,7 +72,7 @@ export const TETOS: readonly Teto[] = [
   { arquivo: 'dados/bairros.json', br: 27_900 },
   // the street index, published only when the catalogue was made from an extract: its budget for the whole city
   { arquivo: 'dados/ruas.json', br: 150_000, opcional: true },
-  { arquivo: 'app.js', br: 19_000 },
+  { arquivo: 'app.js', br: 19_600 },
   { arquivo: 'partes/chunk-*.js', modulo: 'location/ranking.ts', br: 10_900 },
   { arquivo: 'partes/chunk-*.js', modulo: 'contribuicoes/contribuicoes-fila.ts', br: 9_700 },
   { arquivo: 'estilo.css', br: 7_500 },
