@@ -101,34 +101,46 @@ interface Corte {
 }
 
 /**
- * Texts cut inside their box (wider than it, or taller than a box that hides what spills) and controls that
- * stick out of the screen's width, in the active view, the tab bar and any open sheet. A box that scrolls
- * sideways on purpose (the cards' strip, the map's chips) keeps what it holds within reach.
+ * Texts cut inside their box (wider than it, or taller than a box that hides what spills), controls that stick
+ * out of the screen's width, and controls on screen that something else covers (the topmost element at their
+ * centre is not theirs), in the active view, the tab bar and any open sheet. Only the two strips made to scroll
+ * sideways (the cards, the map's chips) may hold controls beyond the edge; a control scrolled under the tab bar
+ * is reached by scrolling, so only what stands above the bar is checked for cover.
  */
 function cortados(p: Page): Promise<Corte[]> {
   return p.evaluate(() => {
     const largura = document.documentElement.clientWidth;
+    const topoBarra = document.getElementById('barra')!.getBoundingClientRect().top;
     const raizes = Array.from(document.querySelectorAll<HTMLElement>('.view.on, #barra, [role="dialog"]'));
     const achados: Array<{ o: string; texto: string }> = [];
     const nome = (e: Element) => `${e.tagName.toLowerCase()}${e.id ? `#${e.id}` : ''}${e.classList.length ? `.${Array.from(e.classList).join('.')}` : ''}`;
-    const rolaDeLado = (e: Element) => {
-      for (let a = e.parentElement; a; a = a.parentElement) if (/auto|scroll/.test(getComputedStyle(a).overflowX)) return true;
-      return false;
-    };
     for (const raiz of raizes) {
       for (const e of Array.from(raiz.querySelectorAll<HTMLElement>('*'))) {
         if (!e.checkVisibility() || e.closest('.so-leitor, .leaflet-pane, .leaflet-control-attribution')) continue;
+        // a name kept for screen readers only is one pixel by design
+        const caixa = e.getBoundingClientRect();
+        if (caixa.width <= 1 && caixa.height <= 1) continue;
         const estilo = getComputedStyle(e);
         const temTexto = Array.from(e.childNodes).some((n) => n.nodeType === Node.TEXT_NODE && n.textContent!.trim() !== '');
         const texto = (e.textContent ?? '').replace(/\s+/g, ' ').trim().slice(0, 50);
         if (temTexto && estilo.display !== 'inline' && !/auto|scroll/.test(estilo.overflowX)) {
           if (e.scrollWidth > e.clientWidth + 1) achados.push({ o: `${nome(e)}: mais largo que a caixa (${e.scrollWidth} > ${e.clientWidth})`, texto });
           if (/hidden|clip/.test(estilo.overflowY) && e.scrollHeight > e.clientHeight + 1) achados.push({ o: `${nome(e)}: mais alto que a caixa (${e.scrollHeight} > ${e.clientHeight})`, texto });
+          // a label wider than the control it names spills over its neighbours
+          const dono = e.parentElement?.closest('button, a[href]');
+          const [r, rd] = [e.getBoundingClientRect(), dono?.getBoundingClientRect()];
+          if (rd && (r.left < rd.left - 1 || r.right > rd.right + 1)) achados.push({ o: `${nome(e)}: sai de ${nome(dono!)}`, texto });
         }
-        if (e.matches('button, a[href], input') && !rolaDeLado(e)) {
-          const r = e.getBoundingClientRect();
-          if (r.left < -1 || r.right > largura + 1) achados.push({ o: `${nome(e)}: fora da tela (${Math.round(r.left)}–${Math.round(r.right)} de ${largura})`, texto });
+        if (!e.matches('button, a[href], input') || e.closest('.faixa-cartoes, .chips-filtro')) continue;
+        const r = e.getBoundingClientRect();
+        if (r.left < -1 || r.right > largura + 1) {
+          achados.push({ o: `${nome(e)}: fora da tela (${Math.round(r.left)}–${Math.round(r.right)} de ${largura})`, texto });
+          continue;
         }
+        const [x, y] = [r.left + r.width / 2, r.top + r.height / 2];
+        const noTopo = document.elementFromPoint(x, y);
+        const naFrente = raiz.id === 'barra' || (y > 0 && y < topoBarra);
+        if (naFrente && noTopo && !e.contains(noTopo) && !noTopo.contains(e)) achados.push({ o: `${nome(e)}: coberto por ${nome(noTopo)}`, texto });
       }
     }
     return achados;
