@@ -103,7 +103,7 @@ interface Corte {
 /**
  * Texts cut inside their box (wider than it, or taller than a box that hides what spills), controls that stick
  * out of the screen's width, and controls on screen that something else covers (the topmost element at their
- * centre is not theirs), in the active view, the tab bar and any open sheet. Only the two strips made to scroll
+ * centre is not theirs), in the active view and the tab bar, or in the open sheet. Only the two strips made to scroll
  * sideways (the cards, the map's chips) may hold controls beyond the edge; a control scrolled under the tab bar
  * is reached by scrolling, so only what stands above the bar is checked for cover.
  */
@@ -111,7 +111,9 @@ function cortados(p: Page): Promise<Corte[]> {
   return p.evaluate(() => {
     const largura = document.documentElement.clientWidth;
     const topoBarra = document.getElementById('barra')!.getBoundingClientRect().top;
-    const raizes = Array.from(document.querySelectorAll<HTMLElement>('.view.on, #barra, [role="dialog"]'));
+    // an open sheet leaves the app behind it inert: then only the sheet is there to use
+    const folhas = Array.from(document.querySelectorAll<HTMLElement>('[role="dialog"]'));
+    const raizes = folhas.length ? folhas : Array.from(document.querySelectorAll<HTMLElement>('.view.on, #barra'));
     const achados: Array<{ o: string; texto: string }> = [];
     const nome = (e: Element) => `${e.tagName.toLowerCase()}${e.id ? `#${e.id}` : ''}${e.classList.length ? `.${Array.from(e.classList).join('.')}` : ''}`;
     for (const raiz of raizes) {
@@ -171,6 +173,11 @@ describe('at 200 %', () => {
       ['perfil', () => ir('perfil')],
       ['config', () => ir('config')],
       ['entrar', () => ir('entrar')],
+      ['avaliar (folha)', async () => {
+        await ir('detalhe');
+        await p.click('#detalhe [data-acao="avaliarLocal"]');
+        await p.waitForSelector('#folhaContribuir');
+      }],
     ];
     const todos: Record<string, Corte[]> = {};
     for (const [nome, chegar] of passos) {
@@ -180,6 +187,17 @@ describe('at 200 %', () => {
       if (c.length) todos[nome] = c;
     }
     expect(todos).toEqual({});
+    await ctx.close();
+  });
+
+  test('the location invitation keeps its texts and buttons whole too', async () => {
+    const ctx = await banca.browser.newContext(TELEFONE_200);
+    await usarDados(ctx, 'locais-pequeno.js');
+    const p = await ctx.newPage();
+    await p.goto(banca.base + '/');
+    await p.waitForSelector('#folhaGPS');
+    await p.waitForTimeout(300);
+    expect(await cortados(p)).toEqual([]);
     await ctx.close();
   });
 });
