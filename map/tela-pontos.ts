@@ -1,6 +1,7 @@
 // The dots far out: one canvas for all of them, each drawn as the old 11-pixel DOM dot looked.
 import type * as Leaflet from 'leaflet';
 import type { EstadoHorario } from '../core/tipos.ts';
+import { COR_SEM_NOTA } from '../core/tabelas.ts';
 
 /** Radius to the middle of the 2-pixel white ring: 4.5 + 1 = the 5.5 of an 11-pixel dot, which is also its tap radius. */
 export const RAIO_PONTO = 4.5;
@@ -84,7 +85,7 @@ export function novaTelaDePontos(L: typeof Leaflet): Leaflet.Canvas {
         if (!this._drawing || camada._empty()) return;
         const p = camada._point;
         const o = camada.options;
-        const sprite = spriteDe(o.fillColor ?? '#94A3B8', o.color ?? '#fff', escala);
+        const sprite = spriteDe(o.fillColor ?? COR_SEM_NOTA, o.color ?? '#fff', escala);
         this._ctx.globalAlpha = 1;
         this._ctx.drawImage(sprite, p.x - MEIO_SPRITE, p.y - MEIO_SPRITE, MEIO_SPRITE * 2, MEIO_SPRITE * 2);
       },

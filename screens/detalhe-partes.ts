@@ -1,12 +1,12 @@
 // The pieces of the detail view drawn from the venue alone: description lines, amenity tiles, criteria, reviews.
 import { estadoAmenidade, origemAmenidade, type EstadoAmenidade } from '../core/fatos.ts';
-import { AM } from '../core/tabelas.ts';
+import { AM, PIN_COL } from '../core/tabelas.ts';
 import type { Avaliacao, EstadoHorario, Venue } from '../core/tipos.ts';
 import { el, icone } from '../dom/dom.ts';
 
-/** Bar colour of a criterion score. */
+/** Bar colour of a criterion score: the green, amber and coral of the ratings. */
 export function corCriterio(v: number): string {
-  return v >= 70 ? '#16A34A' : v >= 45 ? '#F59E0B' : '#FB5640';
+  return PIN_COL[v >= 70 ? 5 : v >= 45 ? 3 : 1];
 }
 
 /** v ÷ 20 with one decimal, rounded on the quotient as stored: 65 → 3.3, 71 → 3.5, 73 → 3.6. */

@@ -100,7 +100,7 @@ describe('description card lines', () => {
 describe('criteria', () => {
   test('colours by the 70/45 thresholds and values by v ÷ 20', async () => {
     const { corCriterio, notaCriterio } = await montar([]);
-    expect([70, 69, 45, 44].map(corCriterio)).toEqual(['#16A34A', '#F59E0B', '#F59E0B', '#FB5640']);
+    expect([70, 69, 45, 44].map(corCriterio)).toEqual(['#00893A', '#A66900', '#A66900', '#DD3824']);
     expect([65, 85, 71, 73, 45, 30, 100, 0].map(notaCriterio)).toEqual(['3.3', '4.3', '3.5', '3.6', '2.3', '1.5', '5.0', '0.0']);
   });
 

@@ -45,15 +45,15 @@ describe('semFoto', () => {
   });
 
   test.each<[Partial<Venue>, string, string]>([
-    [{ sc: 5, kind: 'posto', rotulo: 'Posto de gasolina' }, '#16A34A', 'G'],
-    [{ sc: 1, kind: 'posto_saude', rotulo: 'Posto de saúde' }, '#FB5640', 'S'],
-    [{ sc: 3, kind: 'shopping' }, '#F59E0B', 'S'],
-    [{ sc: 2, kind: 'hospital_privado' }, '#F2843C', 'H'],
-    [{ sc: 4, kind: 'hospital_publico' }, '#3FA34D', 'H'],
-    [{ sc: 0, kind: 'bar', rotulo: 'Bar' }, '#94A3B8', 'B'],
-    [{ sc: 6, kind: 'banheiro_publico', rotulo: 'Banheiro público' }, '#94A3B8', 'B'],
-    [{ sc: undefined, kind: 'x', rotulo: '' }, '#94A3B8', '?'],
-    [{ kind: 'x', rotulo: '<Esquina & Cia>' }, '#3FA34D', '&lt;'],
+    [{ sc: 5, kind: 'posto', rotulo: 'Posto de gasolina' }, '#00893A', 'G'],
+    [{ sc: 1, kind: 'posto_saude', rotulo: 'Posto de saúde' }, '#DD3824', 'S'],
+    [{ sc: 3, kind: 'shopping' }, '#A66900', 'S'],
+    [{ sc: 2, kind: 'hospital_privado' }, '#BE5900', 'H'],
+    [{ sc: 4, kind: 'hospital_publico' }, '#1D8833', 'H'],
+    [{ sc: 0, kind: 'bar', rotulo: 'Bar' }, '#69788B', 'B'],
+    [{ sc: 6, kind: 'banheiro_publico', rotulo: 'Banheiro público' }, '#69788B', 'B'],
+    [{ sc: undefined, kind: 'x', rotulo: '' }, '#69788B', '?'],
+    [{ kind: 'x', rotulo: '<Esquina & Cia>' }, '#1D8833', '&lt;'],
   ])('%o → colour %s, letter %s', (extra, cor, letra) => {
     const m = medidas(semFoto(venue(extra)));
     expect([m.cor, m.letra]).toEqual([cor, letra]);

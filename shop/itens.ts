@@ -74,9 +74,9 @@ export interface Parceiro {
 
 /** The buy buttons, in order; their links are settings. */
 export const PARCEIROS: readonly Parceiro[] = [
-  { rotulo: 'Comprar no iFood', nome: 'iFood', cor: '#EA1D2C' },
+  { rotulo: 'Comprar no iFood', nome: 'iFood', cor: '#E91C2B' },
   { rotulo: 'Comprar na Amazon', nome: 'Amazon', cor: '#232F3E' },
-  { rotulo: 'Comprar no Rappi · Turbo', nome: 'Rappi · Turbo', cor: '#FF441F' },
+  { rotulo: 'Comprar no Rappi · Turbo', nome: 'Rappi · Turbo', cor: '#E32E00' },
 ];
 
 export interface LinksParceiros {

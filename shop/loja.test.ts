@@ -22,9 +22,9 @@ describe('useful items', () => {
 
   test('the buttons in order, each with its colour', () => {
     expect(PARCEIROS.map((p) => [p.rotulo, p.cor])).toEqual([
-      ['Comprar no iFood', '#EA1D2C'],
+      ['Comprar no iFood', '#E91C2B'],
       ['Comprar na Amazon', '#232F3E'],
-      ['Comprar no Rappi · Turbo', '#FF441F'],
+      ['Comprar no Rappi · Turbo', '#E32E00'],
     ]);
   });
 });

@@ -8,21 +8,6 @@ import { servirTiles } from './apoio/tiles.ts';
 
 const AXE = readFileSync(fileURLToPath(new URL('../node_modules/axe-core/axe.min.js', import.meta.url)), 'utf8');
 
-/**
- * What the app's fixed design choices trigger, each once with its reason; a finding is forgiven only on
- * these elements, so that the same rule still catches anything else.
- */
-const ACEITOS: ReadonlyArray<{ regra: string; seletor: string; motivo: string }> = [
-  { regra: 'meta-viewport', seletor: 'meta[name="viewport"]', motivo: 'the page is declared at scale 1.0 with user scaling off, as a native-feeling app' },
-  { regra: 'color-contrast', seletor: '.rate, .rate *', motivo: 'rating chips: white number and star on the fixed colour of each rating class' },
-  { regra: 'color-contrast', seletor: '.bolha, .bolha *', motivo: 'map balloons: white rating on the fixed pin colour of each class' },
-  { regra: 'color-contrast', seletor: '.chip.on, .chip.on *', motivo: 'a chip that is on is brand blue with a white label' },
-  { regra: 'color-contrast', seletor: '#btnSOS, #btnSOS *', motivo: 'the SOS button is coral with a white label' },
-  { regra: 'color-contrast', seletor: '.btn-emergencia, .btn-emergencia *', motivo: 'the emergency route button is coral with a white label' },
-  { regra: 'color-contrast', seletor: '.amenidade, .amenidade *', motivo: 'amenity tiles: on in the accent colour, off in faint grey' },
-  { regra: 'color-contrast', seletor: '.btn-parceiro, .btn-parceiro *', motivo: 'partner buttons wear each partner\'s own colour' },
-];
-
 let banca: Banca;
 beforeAll(async () => {
   banca = await abrirBanca();
@@ -34,22 +19,17 @@ interface Achado {
   alvos: string[];
 }
 
-/** axe over the whole page as it stands; what is left after the accepted findings. */
+/** axe over the whole page as it stands: every violation, with the nodes it was found on. */
 async function achados(p: Page): Promise<Achado[]> {
   if (!(await p.evaluate(() => 'axe' in window))) await p.evaluate(AXE);
-  return p.evaluate(async (aceitos) => {
+  return p.evaluate(async () => {
     const axe = (window as any).axe;
     const r = await axe.run(document, { resultTypes: ['violations'] });
-    const sobra: Array<{ regra: string; alvos: string[] }> = [];
-    for (const v of r.violations) {
-      const nos = v.nodes.filter((n: any) => {
-        const e = document.querySelector(n.target[0]);
-        return !aceitos.some((a) => a.regra === v.id && e?.matches(a.seletor));
-      });
-      if (nos.length) sobra.push({ regra: v.id, alvos: nos.map((n: any) => `${n.target.join(' ')} — ${n.failureSummary?.split('\n')[1]?.trim() ?? ''}`) });
-    }
-    return sobra;
-  }, ACEITOS);
+    return r.violations.map((v: any) => ({
+      regra: v.id,
+      alvos: v.nodes.map((n: any) => `${n.target.join(' ')} — ${n.failureSummary?.split('\n')[1]?.trim() ?? ''}`),
+    }));
+  });
 }
 
 async function abrir(o: { convite?: boolean; caminho?: string; bairro?: string } = {}): Promise<{ ctx: BrowserContext; p: Page }> {

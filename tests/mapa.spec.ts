@@ -253,7 +253,7 @@ describe('pins', () => {
         const [vr, vg, vb] = tela.getContext('2d')!.getImageData(Math.round((px - r.left) * escala), Math.round((py - r.top) * escala), 1, 1).data;
         return `#${[vr, vg, vb].map((c) => c.toString(16).padStart(2, '0')).join('')}`.toUpperCase();
       }, [cx, cy]);
-    expect(await corEm([x, y])).toBe('#3FA34D');
+    expect(await corEm([x, y])).toBe('#1D8833');
     expect(await corEm(await naTela(p, locais.find((l) => l.n === 'Hospital Teste')!, 12))).toBe('#FFFFFF');
     // beside the dot, outside its 5.5-pixel radius: the map takes the tap
     await p.mouse.click(x + 8, y);
