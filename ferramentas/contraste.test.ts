@@ -68,7 +68,7 @@ describe('the nearest shade that reaches a ratio', () => {
   });
 });
 
-const CSS = readFileSync(new URL('../public/estilo.css', import.meta.url), 'utf8');
+const CSS = readFileSync(new URL('../app/estilo.css', import.meta.url), 'utf8');
 function variavel(nome: string): string {
   const m = new RegExp(`${nome}:\\s*(#[0-9A-Fa-f]{6});`).exec(CSS);
   if (!m) throw new Error(`${nome} não está em estilo.css`);
