@@ -37,11 +37,12 @@ export const PADROES: ConfigPagina = {
   googleIosId: 'banhaqui-ios.apps.googleusercontent.example',
 };
 
-declare const __CONFIG_PAGINA__: Partial<ConfigPagina> | undefined;
+/** The build's settings, as JSON text. */
+declare const __CONFIG_PAGINA__: string | undefined;
 
 export const CONFIG: ConfigPagina = {
   ...PADROES,
-  ...(typeof __CONFIG_PAGINA__ !== 'undefined' ? __CONFIG_PAGINA__ : {}),
+  ...(typeof __CONFIG_PAGINA__ !== 'undefined' ? (JSON.parse(__CONFIG_PAGINA__) as Partial<ConfigPagina>) : {}),
 };
 
 export const CONTATO = CONFIG.contato;

@@ -5,10 +5,10 @@ import { fileURLToPath } from 'node:url';
 import { tmpdir } from 'node:os';
 import { dirname, join, relative, sep } from 'node:path';
 import type { Metafile } from 'esbuild';
-import { PASTA_PARTES, publicarModulos } from './build.ts';
+import { definirConfig, PASTA_PARTES, publicarModulos } from './build.ts';
 import { listaPrecache } from './precache.ts';
 
-const definir = (siteOrigem: string) => ({ __CONFIG_PAGINA__: JSON.stringify({ siteOrigem }) });
+const definir = (siteOrigem: string) => definirConfig({ siteOrigem });
 
 let pasta = '';
 let meta: Metafile;

@@ -51,7 +51,21 @@ const WORKER: readonly [string, string] = ['offline/sw/main.ts', 'sw.js'];
 /** The moderation page's script, a bundle of its own beside its page: the app's modules never import it. */
 export const MODERACAO: readonly [string, string] = ['moderacao/pagina.ts', 'moderar/moderar.js'];
 
-const COMUM = { bundle: true, target: 'es2020', minify: true, sourcemap: true, legalComments: 'none', logLevel: 'warning' } as const;
+/**
+ * The page's settings as the bundles see them: a string of JSON, not an object literal, which esbuild would make a
+ * module of its own that every part fetched later imports, splitting the start into one more file.
+ */
+export function definirConfig(config: object): Record<string, string> {
+  return { __CONFIG_PAGINA__: JSON.stringify(JSON.stringify(config)) };
+}
+
+/**
+ * The browsers the app is built for: those of 2021 on (iOS 15 runs on every iPhone iOS 14 does). Their class fields
+ * are written as they are, with no helper code at start, and no shared part for that code either.
+ */
+export const NAVEGADORES = ['chrome91', 'edge91', 'firefox90', 'safari15'];
+
+const COMUM = { bundle: true, target: NAVEGADORES, minify: true, sourcemap: true, legalComments: 'none', logLevel: 'warning' } as const;
 
 function empacotar(entrada: string, saida: string, define: Record<string, string>, pasta = PUBLICO) {
   return build({ ...COMUM, entryPoints: [join(RAIZ, entrada)], outfile: join(pasta, saida), format: 'iife', define });
@@ -88,7 +102,7 @@ export async function publicarModeracao(pasta: string, define: Record<string, st
 }
 
 async function bundles(): Promise<void> {
-  const define = { __CONFIG_PAGINA__: JSON.stringify(configDaPagina(process.env)) };
+  const define = definirConfig(configDaPagina(process.env));
   await Promise.all([publicarModulos(PUBLICO, define), empacotar(...CLASSICO, define), empacotar(...SEM_MODULOS, define), publicarModeracao(PUBLICO, define)]);
 }
 
@@ -172,7 +186,7 @@ export const FOLHAS: readonly (readonly [string, string])[] = [
 async function folhas(pasta: string = PUBLICO): Promise<void> {
   await Promise.all(
     FOLHAS.map(async ([origem, destino]) => {
-      const { code } = await transform(await readFile(join(RAIZ, origem), 'utf8'), { loader: 'css', minify: true, legalComments: 'none', target: 'es2020' });
+      const { code } = await transform(await readFile(join(RAIZ, origem), 'utf8'), { loader: 'css', minify: true, legalComments: 'none', target: NAVEGADORES });
       await writeFile(join(pasta, destino), code);
     }),
   );

@@ -6,11 +6,11 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Metafile } from 'esbuild';
-import { MODERACAO, publicarModeracao, publicarModulos } from './build.ts';
+import { definirConfig, MODERACAO, publicarModeracao, publicarModulos } from './build.ts';
 import { listaPrecache } from './precache.ts';
 
 const PAGINA = fileURLToPath(new URL('../public/moderar/index.html', import.meta.url));
-const definir = { __CONFIG_PAGINA__: JSON.stringify({ siteOrigem: 'https://a.example' }) };
+const definir = definirConfig({ siteOrigem: 'https://a.example' });
 
 let pasta = '';
 let app: Metafile;

@@ -72,12 +72,14 @@ export const TETOS: readonly Teto[] = [
   { arquivo: 'dados/bairros.json', br: 27_900 },
   // the street index, published only when the catalogue was made from an extract: its budget for the whole city
   { arquivo: 'dados/ruas.json', br: 150_000, opcional: true },
-  { arquivo: 'app.js', br: 19_600 },
+  { arquivo: 'app.js', br: 19_000 },
   { arquivo: 'partes/chunk-*.js', modulo: 'location/ranking.ts', br: 10_900 },
   { arquivo: 'partes/chunk-*.js', modulo: 'contribuicoes/contribuicoes-fila.ts', br: 9_700 },
   { arquivo: 'estilo.css', br: 7_500 },
   { arquivo: 'partes/mapa-*.js', br: 9_400 },
   { arquivo: 'partes/contribuir-*.js', br: 5_700 },
+  // the street index's reader, fetched with the first search
+  { arquivo: 'partes/carregar-ruas-*.js', br: 1_200 },
   { arquivo: 'partes/chunk-*.js', modulo: 'location/bairro-poligonos.ts', br: 5_500 },
   { arquivo: 'index.html', br: 5_000 },
   { arquivo: 'vendor/leaflet/leaflet.css', br: 3_300 },

@@ -3,7 +3,7 @@
 import type { ParPosicao } from '../core/tipos.ts';
 import { buscar, indexarBusca, palavrasDe, type IndiceBusca } from './busca.ts';
 import { distanciaM } from './distancias.ts';
-import { pontosDaRua, type Ruas } from './ruas.ts';
+import type { Ruas } from './ruas.ts';
 
 // "av.", "r.", "est.", "prof." start their words and are found as any start is; these do not, so they are written out
 const COM_PONTO: ReadonlyMap<string, string> = new Map([
@@ -42,7 +42,8 @@ export function buscarRuas(ir: IndiceRuas, consulta: string, limite: number): nu
 
 /** Street k as the measuring point: its name, its points, and the one nearest `perto` (its middle one without it). */
 export function ruaEscolhida(ruas: Ruas, k: number, perto?: Readonly<ParPosicao>): { nome: string; lat: number; lon: number; rua: ParPosicao[] } {
-  const pontos = pontosDaRua(ruas, k);
+  // the reader's pontosDaRua, written out: the reader comes with the index, in a part of its own fetched later
+  const pontos = ruas.pontos.slice(ruas.inicio[k], ruas.inicio[k + 1]);
   let [lat, lon] = pontos[pontos.length >> 1];
   if (perto) {
     let menor = Infinity;

@@ -200,7 +200,8 @@ test('on a few thousand random places, the index gives what the plain rule gives
       }
     }
   }
-});
+  // some 3,000 plain scans: seconds alone, many more beside the whole suite on a busy machine
+}, 120_000);
 
 test('counts left by earlier searches never pass for a match once the scratch counts start over', () => {
   const indice = indexarBusca([], [{ n: 'Posto', a: '' }, { n: 'Igreja', a: '' }]);

@@ -6,7 +6,7 @@ import { escolherBairroPorNome } from '../location/bairro-escolhido.ts';
 import { BAIRROS } from '../location/bairros.ts';
 import { buscar, indexarBusca, type IndiceBusca } from '../location/busca.ts';
 import { buscarRuas, indexarRuas, ruaEscolhida, type IndiceRuas } from '../location/busca-ruas.ts';
-import { carregadorDeRuas } from '../location/carregar-ruas.ts';
+import type { CarregadorRuas } from '../location/carregar-ruas.ts';
 import { aPartirDe } from '../location/distancias.ts';
 import { el, icone, mostrarEm, textoEm } from '../dom/dom.ts';
 import { venueRow } from './elementos.ts';
@@ -40,10 +40,39 @@ export interface Busca {
   desenharResultados(): void;
 }
 
+/**
+ * The street index's reader and loader, fetched with the first search: most starts never search, and a phone with no
+ * index (a build without an extract) never needs them.
+ */
+function carregadorSobDemanda(): CarregadorRuas {
+  let carregador: CarregadorRuas | undefined;
+  let importando = false;
+  return {
+    get ruas() {
+      return carregador?.ruas;
+    },
+    pedir(chegou) {
+      if (carregador) return carregador.pedir(chegou);
+      if (importando) return;
+      importando = true;
+      import('../location/carregar-ruas.ts').then(
+        (m) => {
+          carregador = m.carregadorDeRuas();
+          carregador.pedir(chegou);
+        },
+        () => {
+          // offline before the part was ever stored: the next opening tries again
+          importando = false;
+        },
+      );
+    },
+  };
+}
+
 export function montarBusca(estado: EstadoApp, catalogo: Catalogo, pedirGPS: () => void): Busca {
   let indice: IndiceBusca | undefined;
   let modo: ModoBusca = 'busca';
-  const ruas = carregadorDeRuas();
+  const ruas = carregadorSobDemanda();
   let indiceRuas: IndiceRuas | undefined;
 
   // built at the first search after the file came, as the places' index is
