@@ -193,12 +193,13 @@ export function criarMapaBase(L: typeof Leaflet, mapa: Leaflet.Map, obstaculos: 
     tela.rotulos = postos;
   }
 
-  // at the end of a move, before the frame after it, which never shows the zoom's scaled drawing misplaced; a
-  // resize (which may end in a move too) waits for the frame
-  mapa.on('moveend', desenhar);
-  mapa.on('resize', () => {
+  // at the next frame after a move or a resize, before it is painted, so the scaled drawing is never shown
+  // misplaced; a task of its own, not added to the pins' redraw in the move's own task
+  const pedirDesenho = () => {
     pedido ||= requestAnimationFrame(desenhar);
-  });
+  };
+  mapa.on('moveend', pedirDesenho);
+  mapa.on('resize', pedirDesenho);
   if ((mapa as unknown as MapaInterno)._zoomAnimated) {
     // during the zoom animation the drawing scales with the tiles, as Leaflet's own canvas does
     mapa.on('zoomanim', (e: Leaflet.ZoomAnimEvent) => {

@@ -23,19 +23,29 @@ async function preparar(): Promise<void> {
 // a pixel read waits for the canvas's queued drawing to be rasterised, which a frame would otherwise do later
 const rasterizar = (tela: HTMLCanvasElement) => void tela.getContext('2d')!.getImageData(0, 0, 1, 1);
 
+/** Runs the frame callbacks asked for so far at once, each timed with its canvas rasterised: a redraw waits for one. */
+const pedidos: FrameRequestCallback[] = [];
+function rodarQuadro(tela: HTMLCanvasElement): number {
+  const t = performance.now();
+  for (const cb of pedidos.splice(0)) cb(t);
+  rasterizar(tela);
+  return performance.now() - t;
+}
+
 function medir(): MedidaBase {
+  // the base map draws a move at the next frame: the page takes those requests, so the redraw is timed alone
+  window.requestAnimationFrame = (cb) => pedidos.push(cb);
   const mapa = L.map(document.getElementById('mapa')!, { zoomControl: false, fadeAnimation: false, zoomAnimation: false });
   mapa.fitBounds(caixaDaCidade());
   const base = criarMapaBase(L, mapa);
-  rasterizar(base.tela);
+  rodarQuadro(base.tela);
   const t0 = performance.now();
   base.usar(poligonos!);
   rasterizar(base.tela);
   const t1 = performance.now();
   mapa.panBy([60, 0], { animate: false });
-  rasterizar(base.tela);
-  const t2 = performance.now();
-  return { zoom: mapa.getZoom(), primeiroMs: t1 - t0, redesenhoMs: t2 - t1, rotulos: base.tela.rotulos?.length ?? 0 };
+  const redesenhoMs = rodarQuadro(base.tela);
+  return { zoom: mapa.getZoom(), primeiroMs: t1 - t0, redesenhoMs, rotulos: base.tela.rotulos?.length ?? 0 };
 }
 
 (globalThis as { bancadaBase?: unknown }).bancadaBase = { preparar, medir };
