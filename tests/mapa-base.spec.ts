@@ -3,27 +3,13 @@ import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { abrirBanca, comBairro, comFiltros, semConvite, TELEFONE_SEM_SW, usarDados, viewAtiva, type Banca } from './apoio/navegador.ts';
 import { servirTiles } from './apoio/tiles.ts';
+import { guardarMapa } from './apoio/mapa-guardado.ts';
 
 let banca: Banca;
 beforeAll(async () => {
   banca = await abrirBanca();
 });
 afterAll(async () => banca?.fechar());
-
-/** Keeps the page's Leaflet map reachable as window.__mapa: the library sets window.L once, and the hook is added then. */
-function guardarMapa() {
-  let biblioteca: unknown;
-  Object.defineProperty(window, 'L', {
-    configurable: true,
-    get: () => biblioteca,
-    set(v: { Map: { addInitHook(f: (this: unknown) => void): void } }) {
-      biblioteca = v;
-      v.Map.addInitHook(function (this: unknown) {
-        (window as { __mapa?: unknown }).__mapa = this;
-      });
-    },
-  });
-}
 
 async function abrir(bairro: string | null, dados = 'locais-pequeno.js') {
   const ctx = await banca.browser.newContext(TELEFONE_SEM_SW);

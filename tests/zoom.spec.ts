@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
 import { abrirBanca, comBairro, semConvite, TELEFONE_SEM_SW, usarDados, type Banca } from './apoio/navegador.ts';
 import { servirTiles } from './apoio/tiles.ts';
+import { guardarMapa } from './apoio/mapa-guardado.ts';
 
 /** A touch phone: Chromium then honours the page's viewport declaration and its touch-action, as a phone does. */
 const TELEFONE_TOQUE: BrowserContextOptions = { ...TELEFONE_SEM_SW, hasTouch: true, isMobile: true, deviceScaleFactor: 2 };
@@ -68,21 +69,6 @@ describe('zoom by touch', () => {
     await ctx.close();
   });
 });
-
-/** Keeps the page's Leaflet map reachable as window.__mapa: the library sets window.L once, and the hook is added then. */
-function guardarMapa() {
-  let biblioteca: unknown;
-  Object.defineProperty(window, 'L', {
-    configurable: true,
-    get: () => biblioteca,
-    set(v: { Map: { addInitHook(f: (this: unknown) => void): void } }) {
-      biblioteca = v;
-      v.Map.addInitHook(function (this: unknown) {
-        (window as { __mapa?: unknown }).__mapa = this;
-      });
-    },
-  });
-}
 
 /** Two touch points spread from 40 to 300 px apart around (x, y), as a pinch that opens. */
 async function pinca(p: Page, x: number, y: number): Promise<void> {

@@ -11,6 +11,7 @@ import { amostras, arquivoDeRuas, brotliDe, PASSO_M, textoDeRuas, type Rua } fro
 import type { Posicao } from '../gerar-locais/geometria.ts';
 import { catalogoEnviado } from './catalogos.ts';
 import { entrada, mediana, rodarSeSozinho, type Entrada } from './relatorio.ts';
+import { aleatorio } from './sintetico.ts';
 
 export const RUAS_DA_CIDADE = 18_000;
 const LIMITE_RUAS = 5;
@@ -18,18 +19,6 @@ const LIMITE = 30;
 // streets the queries below name, so that finding them is checked
 const REAIS = ['Rua Barata Ribeiro', 'Avenida Atlântica', 'Avenida Brasil', 'Rua Voluntários da Pátria', 'Estrada do Gabinal', 'Rua São José'];
 const CONSULTAS = ['avenida atlantica', 'barata ribeiro', 'r. sao jose', 'av. brasil', 'estrada do gabinal', 'voluntarios da patria', 'rua profesor'];
-
-function aleatorio(semente: number): () => number {
-  let x = semente >>> 0 || 1;
-  return () => {
-    x ^= x << 13;
-    x >>>= 0;
-    x ^= x >>> 17;
-    x ^= x << 5;
-    x >>>= 0;
-    return x / 0x100000000;
-  };
-}
 
 const TIPOS: [string, number][] = [['Rua', 0.72], ['Avenida', 0.07], ['Travessa', 0.07], ['Estrada', 0.04], ['Praça', 0.03], ['Largo', 0.01], ['Beco', 0.02], ['Ladeira', 0.01], ['Caminho', 0.02], ['Vila', 0.01]];
 const TITULOS = ['Doutor', 'Professor', 'General', 'Coronel', 'Padre', 'Marechal', 'Almirante', 'Senador', 'Engenheiro', 'Presidente', 'Capitão', 'Major', 'Tenente', 'Deputado', 'Ministro', 'Barão de', 'Visconde de', 'Conde de', 'Dom', 'Frei', 'Monsenhor', 'Desembargador', 'Comandante', 'Sargento', 'Cardeal', 'Almirante', 'Maestro', 'Poeta'];

@@ -2,7 +2,7 @@
 import type { Horario, Local } from '../../core/vocabulario/local.ts';
 
 /** A deterministic xorshift, so every run measures the same catalogue. */
-function aleatorio(semente: number): () => number {
+export function aleatorio(semente: number): () => number {
   let x = semente >>> 0 || 1;
   return () => {
     x ^= x << 13;

@@ -1,4 +1,3 @@
-import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
@@ -12,17 +11,10 @@ import type { Local } from './formato.ts';
 import { type LeituraDoExtrato, dizQueTemBanheiro, filtrosDasEspecies, lerExtratoOsm, naCidade, precoDoBanheiroNoExtrato } from './ler-extrato.ts';
 import { listagemPostos } from './ler-listagem-postos.ts';
 import { featuresOsm } from './ler-osm.ts';
-import { xmlParaPbf } from './osmium.ts';
+import { temOsmium, xmlParaPbf } from './osmium.ts';
 import { textoDasRegras, textoDoArquivo } from './saida.ts';
 
-const temOsmium = (() => {
-  try {
-    execFileSync('osmium', ['--version'], { stdio: 'ignore' });
-    return true;
-  } catch {
-    return false;
-  }
-})();
+const osmiumPresente = temOsmium();
 
 /** The shipped polygons, as the generator's bairro index. */
 function indiceDoArquivoPublicado(): IndiceBairros {
@@ -91,7 +83,7 @@ describe('the kinds of place of an extract', () => {
   });
 });
 
-describe.skipIf(!temOsmium)('a standard extract of the city', () => {
+describe.skipIf(!osmiumPresente)('a standard extract of the city', () => {
   let pasta: string, extrato: LeituraDoExtrato, locais: Local[];
   const porId = (id: string) => locais.find((l) => l.id === id);
   beforeAll(async () => {

@@ -1,18 +1,10 @@
-import { execFileSync } from 'node:child_process';
 import { mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import { elementoDaLinha, lerExtrato, OsmiumAusente, xmlParaPbf, type ElementoOsm } from './osmium.ts';
+import { elementoDaLinha, lerExtrato, OsmiumAusente, temOsmium, xmlParaPbf, type ElementoOsm } from './osmium.ts';
 
-const temOsmium = (() => {
-  try {
-    execFileSync('osmium', ['--version'], { stdio: 'ignore' });
-    return true;
-  } catch {
-    return false;
-  }
-})();
+const osmiumPresente = temOsmium();
 
 async function todos(g: AsyncGenerator<ElementoOsm>): Promise<ElementoOsm[]> {
   const saida: ElementoOsm[] = [];
@@ -32,7 +24,7 @@ describe('a line of osmium\'s GeoJSON sequence', () => {
 });
 
 // the machine's osmium-tool converts the fixture; CI installs it
-describe.skipIf(!temOsmium)('an extract read through osmium', () => {
+describe.skipIf(!osmiumPresente)('an extract read through osmium', () => {
   let pasta: string, pbf: string;
   beforeAll(async () => {
     pasta = await mkdtemp(join(tmpdir(), 'extrato-'));

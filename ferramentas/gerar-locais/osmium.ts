@@ -1,6 +1,6 @@
 // OpenStreetMap extracts in PBF, read through Debian's osmium-tool: it assembles multipolygons from their member ways
 // and streams a state's extract at C++ speed, so the generator only ever sees GeoJSON features with their raw tags.
-import { spawn, type ChildProcess } from 'node:child_process';
+import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -87,4 +87,14 @@ function rodar(comando: string, args: string[], arquivo: string): Promise<void> 
 /** Writes an OSM XML file as PBF: test fixtures and the bench's synthetic extracts are written as XML. */
 export function xmlParaPbf(xml: string, pbf: string, comando = 'osmium'): Promise<void> {
   return rodar(comando, ['cat', '--no-progress', '-O', '-o', pbf, xml], xml);
+}
+
+/** Whether the machine has osmium-tool: the tests that convert fixtures need it (CI installs it). */
+export function temOsmium(comando = 'osmium'): boolean {
+  try {
+    execFileSync(comando, ['--version'], { stdio: 'ignore' });
+    return true;
+  } catch {
+    return false;
+  }
 }

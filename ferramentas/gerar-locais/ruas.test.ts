@@ -1,4 +1,3 @@
-import { execFileSync } from 'node:child_process';
 import { mkdtemp, rm } from 'node:fs/promises';
 import { existsSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -7,17 +6,10 @@ import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { camposDoArquivo, lerRuas, nomesDoTexto, nomesEmTexto, numerosDoTexto, numerosEmTexto, pontosDaRua } from '../../location/ruas.ts';
 import { indexarBairros, type Bairro } from './bairros.ts';
 import { distanciaM, type Posicao } from './geometria.ts';
-import { lerExtrato, xmlParaPbf } from './osmium.ts';
+import { lerExtrato, temOsmium, xmlParaPbf } from './osmium.ts';
 import { amostras, arquivoDeRuas, ESCALA, escreverRuas, PASSO_M, ruasDoExtrato, textoDeRuas, type Rua } from './ruas.ts';
 
-const temOsmium = (() => {
-  try {
-    execFileSync('osmium', ['--version'], { stdio: 'ignore' });
-    return true;
-  } catch {
-    return false;
-  }
-})();
+const osmiumPresente = temOsmium();
 
 const caixa = (nome: string, lonMin: number, lonMax: number): Bairro => ({
   nome, ponto: null, areaKm2: null,
@@ -51,7 +43,7 @@ describe('points along a line', () => {
   });
 });
 
-describe.skipIf(!temOsmium)('the street index of an extract', () => {
+describe.skipIf(!osmiumPresente)('the street index of an extract', () => {
   let pasta: string, pbf: string, ruas: Rua[];
   beforeAll(async () => {
     pasta = await mkdtemp(join(tmpdir(), 'ruas-'));
